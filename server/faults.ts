@@ -1,0 +1,66 @@
+export interface FaultSpec {
+  match: string;
+  status?: number;
+  latencyMs?: number;
+  malformed?: boolean;
+  wrongType?: boolean;
+  hang?: boolean;
+  times?: number;
+}
+
+const MAX_LATENCY_MS = 10 * 60 * 1000;
+
+function isFlag(value: unknown): boolean {
+  return value === undefined || typeof value === 'boolean';
+}
+
+function isIntegerIn(value: unknown, min: number, max: number): boolean {
+  return value === undefined || (Number.isInteger(value) && (value as number) >= min && (value as number) <= max);
+}
+
+// Returns the reason a fault request is refused, or null when it is usable.
+export function faultProblem(spec: unknown): string | null {
+  if (typeof spec !== 'object' || spec === null || Array.isArray(spec)) return 'a fault is a JSON object';
+  const fault = spec as Record<string, unknown>;
+  if (typeof fault.match !== 'string' || !fault.match.startsWith('/')) return '"match" must be a path starting with "/"';
+  if (!isIntegerIn(fault.status, 100, 599)) return '"status" must be an HTTP status';
+  if (!isIntegerIn(fault.latencyMs, 0, MAX_LATENCY_MS)) return '"latencyMs" must be 0 to 600000';
+  if (!isIntegerIn(fault.times, 1, Number.MAX_SAFE_INTEGER)) return '"times" must be a positive integer';
+  if (![fault.malformed, fault.wrongType, fault.hang].every(isFlag)) return 'malformed, wrongType and hang are flags';
+  return null;
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+}
+
+// Without "*" the pattern is a path prefix; with it, a glob over the whole path where "*" spans anything.
+export function matchesPath(pattern: string, path: string): boolean {
+  if (!pattern.includes('*')) return path.startsWith(pattern);
+  const source = pattern.split('*').map(escapeRegExp).join('.*');
+  return new RegExp(`^${source}$`).test(path);
+}
+
+export class FaultList {
+  private faults: FaultSpec[] = [];
+
+  add(spec: FaultSpec): void {
+    this.faults.unshift({ ...spec });
+  }
+
+  // The newest matching fault wins; one with "times" is used up after that many requests.
+  take(path: string): FaultSpec | undefined {
+    const index = this.faults.findIndex((fault) => matchesPath(fault.match, path));
+    if (index < 0) return undefined;
+    const fault = this.faults[index];
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times === 0) this.faults.splice(index, 1);
+    }
+    return fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}

@@ -1,0 +1,102 @@
+import { createReadStream } from 'node:fs';
+import { stat } from 'node:fs/promises';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { parseRange } from './byte_range';
+
+const API_PREFIXES = ['/api/', '/sports/', '/ip-a/', '/ip-b/', '/legal/', '/__control'];
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.m3u8': 'application/vnd.apple.mpegurl',
+  '.ts': 'video/mp2t',
+  '.m4s': 'video/iso.segment',
+  '.mp4': 'video/mp4',
+  '.aac': 'audio/aac',
+  '.mp3': 'audio/mpeg',
+};
+
+const MISSING_BUILD = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Lumo Sports</title></head><body><h1>Lumo Sports</h1><p>The web build is missing. Run <code>npm run build:web</code> and restart the demo server.</p></body></html>`;
+
+function isApiPath(urlPath: string): boolean {
+  return API_PREFIXES.some((prefix) => urlPath.startsWith(prefix));
+}
+
+async function fileSize(file: string): Promise<number | undefined> {
+  const info = await stat(file).catch(() => undefined);
+  return info?.isFile() ? info.size : undefined;
+}
+
+async function isDirectory(dir: string): Promise<boolean> {
+  const info = await stat(dir).catch(() => undefined);
+  return info?.isDirectory() ?? false;
+}
+
+// The file under root that a URL path names, or undefined; paths escaping root name nothing.
+function fileUnder(root: string, urlPath: string): string | undefined {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(urlPath);
+  } catch {
+    return undefined;
+  }
+  if (decoded.includes('\0')) return undefined;
+  const file = path.join(root, decoded);
+  return file === root || file.startsWith(root + path.sep) ? file : undefined;
+}
+
+async function sendFile(req: FastifyRequest, reply: FastifyReply, file: string, size: number) {
+  const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  reply.type(type).header('accept-ranges', 'bytes');
+  if (type.startsWith('text/html')) reply.header('cache-control', 'no-cache');
+  const range = req.headers.range ? parseRange(req.headers.range, size) : undefined;
+  if (range === 'unsatisfiable') return reply.code(416).header('content-range', `bytes */${size}`).send();
+  if (!range) return reply.header('content-length', size).send(createReadStream(file));
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${range.start}-${range.end}/${size}`)
+    .header('content-length', range.end - range.start + 1)
+    .send(createReadStream(file, range));
+}
+
+// Serves the web export; unknown page paths get index.html so the app's own routes load.
+export function registerStatic(app: FastifyInstance, staticDir: string | undefined): void {
+  const root = staticDir ? path.resolve(staticDir) : undefined;
+
+  app.get('/*', async (req, reply) => {
+    const urlPath = req.url.split('?')[0];
+    if (isApiPath(urlPath)) return reply.callNotFound();
+    if (!root || !(await isDirectory(root))) return reply.type('text/html; charset=utf-8').send(MISSING_BUILD);
+
+    const named = fileUnder(root, urlPath);
+    for (const candidate of named ? [named, path.join(named, 'index.html')] : []) {
+      const size = await fileSize(candidate);
+      if (size !== undefined) return sendFile(req, reply, candidate, size);
+    }
+    if (!named || path.extname(urlPath)) return reply.callNotFound();
+
+    const index = path.join(root, 'index.html');
+    const size = await fileSize(index);
+    if (size === undefined) return reply.type('text/html; charset=utf-8').send(MISSING_BUILD);
+    return sendFile(req, reply, index, size);
+  });
+}
