@@ -1,0 +1,48 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import demo from './config/demo_connection.json';
+
+/** Connection settings come from the environment at build time; the demo backend's otherwise. */
+function connection() {
+  const env = process.env;
+  return {
+    contentBaseUrl: env.LUMO_CONTENT_BASE_URL ?? demo.contentBaseUrl,
+    contentToken: env.LUMO_CONTENT_TOKEN ?? demo.contentToken,
+    liveBaseUrl: env.LUMO_LIVE_BASE_URL ?? demo.liveBaseUrl,
+    liveApiKey: env.LUMO_LIVE_API_KEY ?? demo.liveApiKey,
+    liveAppId: env.LUMO_LIVE_APP_ID ?? demo.liveAppId,
+    adTestDeviceIds: env.LUMO_AD_TEST_DEVICE_IDS?.split(',') ?? demo.adTestDeviceIds,
+    methodChannel: env.LUMO_METHOD_CHANNEL ?? demo.methodChannel,
+  };
+}
+
+// Google's published sample AdMob app id, for builds without a real one
+const admobAppId = process.env.LUMO_ADMOB_APP_ID ?? 'ca-app-pub-3940256099942544~3347511713';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lumo Sports',
+  slug: 'lumo-sports',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'automatic',
+  scheme: 'lumosports',
+  android: {
+    package: 'com.lumosports.app',
+    versionCode: Number(process.env.LUMO_BUILD_NUMBER ?? 1),
+    adaptiveIcon: { foregroundImage: './assets/images/adaptive_icon.png', backgroundColor: '#252E60' },
+    googleServicesFile: process.env.LUMO_GOOGLE_SERVICES_FILE ?? './config/google-services.demo.json',
+    permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'android.permission.POST_NOTIFICATIONS', 'android.permission.WAKE_LOCK'],
+  },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png', name: 'Lumo Sports' },
+  plugins: [
+    'expo-font',
+    'expo-screen-orientation',
+    ['expo-notifications', { icon: './assets/icons/ic_notifications.png', color: '#252E60', defaultChannel: 'high_importance_channel' }],
+    '@react-native-firebase/app',
+    '@react-native-firebase/messaging',
+    ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
+    'expo-video',
+  ],
+  extra: { connection: connection() },
+});

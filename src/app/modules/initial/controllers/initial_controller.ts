@@ -1,0 +1,263 @@
+import { makeAutoObservable } from 'mobx';
+import type { ConnectionSettings } from '../../../../core/config/connection_settings';
+import { AppLog, registerSecret } from '../../../../core/log/app_log';
+import { Nav } from '../../../../core/navigation/navigator';
+import type { Platform } from '../../../../platform/platform';
+import type { KeyValueStore } from '../../../../platform/stores/stores';
+import { KvStoreKeys, MySharedPref } from '../../../helpers/shared_pref_db';
+import type { HttpClient } from '../../../remote/http_client';
+import { createLiveClient } from '../../../remote/live_client';
+import { Settings, SettingsData } from '../models/settings_model';
+
+export interface UpdateAlert {
+  description: string;
+  isForced: boolean;
+  appUrl: string;
+}
+
+/** What the start-up needs from other parts of the app, given by the app root. */
+export interface InitialHooks {
+  startNoInternetWatcher(): void;
+  isVpnActive(): Promise<boolean>;
+  putStationController(): void;
+  /** Hands the ad application id to the native side, initialises the ad SDK and asks for consent. */
+  configureAds(controller: InitialController, appId: string): Promise<void>;
+  replaceStack(screen: 'OnboardingView' | 'StationView'): void;
+}
+
+export interface InitialDeps {
+  platform: Platform;
+  keyValue: KeyValueStore;
+  settings: ConnectionSettings;
+  hooks: InitialHooks;
+  http?: HttpClient;
+  random?: () => number;
+}
+
+export const defaultReplaceStack = (screen: 'OnboardingView' | 'StationView') => Nav.offAll(screen);
+
+/** The run-long controller: loads the settings document and makes the start-up decision. */
+export class InitialController {
+  readonly liveBaseUrl: string;
+  readonly liveApiKey: string;
+  readonly liveAppId: string;
+  readonly httpClient: HttpClient;
+
+  settingsData: SettingsData = SettingsData.empty();
+  buildNumber = '1';
+  isReviewAvailable = false;
+  adNetwork = 'google';
+  isAdEnabled = true;
+  appOpenAdUnitId = '';
+  bannerAdUnitId = '';
+  interstitialAdUnitId = '';
+  nativeAdUnitId = '';
+  adClickCount = 0;
+  clickControl = '';
+  sportsBaseUrl = '';
+  sportsToken = '';
+  ipAddress = '';
+  isLiveEnabled = true;
+  isTablet = false;
+  isVpnActive = false;
+  isConfigLoaded = false;
+  portraitWatermark: Record<string, unknown> = {};
+  landscapeWatermark: Record<string, unknown> = {};
+  isPromoEnabled = false;
+  promoText = '';
+  promoLink = '';
+  promoButtonText = '';
+  /** The update alert over the splash, while one is shown. */
+  updateAlert: UpdateAlert | undefined = undefined;
+
+  private readonly deps: InitialDeps;
+  private readonly keys: KvStoreKeys;
+
+  constructor(deps: InitialDeps) {
+    this.deps = deps;
+    this.liveBaseUrl = deps.settings.liveBaseUrl;
+    this.liveApiKey = deps.settings.liveApiKey;
+    this.liveAppId = deps.settings.liveAppId;
+    this.httpClient = deps.http ?? createLiveClient();
+    this.keys = new KvStoreKeys(deps.keyValue);
+    makeAutoObservable<this, 'deps' | 'keys'>(this, { deps: false, keys: false, httpClient: false }, { autoBind: true });
+  }
+
+  get platform(): Platform {
+    return this.deps.platform;
+  }
+
+  get keyValue(): KeyValueStore {
+    return this.deps.keyValue;
+  }
+
+  onInit(): void {
+    void this.getDeviceInfo();
+    void this.loadData();
+    void this.showReviewBox();
+  }
+
+  async loadData(): Promise<void> {
+    setTimeout(() => {
+      this.deps.hooks.startNoInternetWatcher();
+      this.deps.platform.push.subscribeToTopic('high_importance_channel').catch((e: unknown) => AppLog.warn(e));
+    }, 3000);
+    try {
+      const connection = await this.deps.platform.connectivity.current();
+      if (connection.kind === 'none') return;
+      const response = await this.httpClient.postJson(`${this.liveBaseUrl}/api/v1/settings`, {
+        api_key: this.liveApiKey,
+        app_id: this.liveAppId,
+      });
+      const settings = Settings.fromJson(response.data);
+      if (settings.status === true) {
+        void this.config(settings).catch((e: unknown) => AppLog.error('settings could not be applied:', e));
+        setTimeout(() => this.deps.hooks.putStationController(), 2000);
+      } else {
+        AppLog.info('Server Error! Please Try again.');
+      }
+    } catch (error) {
+      AppLog.error(error);
+    }
+  }
+
+  async config(settings: Settings): Promise<void> {
+    const version = await this.deps.platform.appInfo.versionInfo();
+    const vpn = await this.deps.hooks.isVpnActive();
+    const data = settings.data;
+    if (!data) throw new Error('settings without data');
+    registerSecret(data.sportapiApiKey);
+    this.isVpnActive = vpn;
+    this.settingsData = data;
+    this.buildNumber = version.buildNumber;
+    this.isAdEnabled = data.iosLiveVersionCode === this.buildNumber ? false : (data.androidAdStatus ?? '0') === '1';
+    this.adNetwork = 'google';
+    this.clickControl = data.androidClickControl ?? '';
+    const ad = data.androidAd;
+    this.appOpenAdUnitId = ad?.appopenAdCode ?? '';
+    this.bannerAdUnitId = ad?.bannerAdCode ?? '';
+    this.interstitialAdUnitId = ad?.interstitialAdCode ?? '';
+    this.nativeAdUnitId = ad?.nativeAdCode ?? '';
+    void this.lumoAdmobAdConfige(ad?.applicationId ?? '');
+    this.sportsBaseUrl = data.sportapiBaseUrl ?? '';
+    this.sportsToken = data.sportapiApiKey ?? '';
+    this.isLiveEnabled =
+      (data.androidLiveVersionCode ?? '1') === version.buildNumber
+        ? false
+        : (data.androidAppPublishingControl ?? 'on') === 'off';
+    const promo = data.androidPromo;
+    this.isPromoEnabled = (promo?.status ?? '0') !== '0';
+    const promoText = promo?.text ?? 'N/A';
+    this.promoText = promoText.toUpperCase() === 'N/A' ? '' : promoText;
+    this.promoLink = promo?.link ?? '';
+    this.promoButtonText = promo?.button ?? '';
+    const ipServices = this.ipServiceUrls(data.ip);
+    if (ipServices.length > 0) {
+      const pick = ipServices[Math.floor((this.deps.random ?? Math.random)() * ipServices.length)];
+      await this.getIp(pick);
+    }
+    void this.checkVersion(settings).catch((e: unknown) => AppLog.error('version check failed:', e));
+  }
+
+  /** The IP services named by "ip"; a member that is not a JSON list of texts names none. */
+  private ipServiceUrls(ip: string | undefined): string[] {
+    if (ip === undefined) return [];
+    try {
+      const decoded: unknown = JSON.parse(ip);
+      if (decoded === null) return [];
+      if (Array.isArray(decoded) && decoded.every((u) => typeof u === 'string')) return decoded;
+    } catch {
+      // fall through: logged below
+    }
+    AppLog.warn('the settings name no usable IP services');
+    return [];
+  }
+
+  /** The caller's address; a failed lookup of any kind leaves it empty and start-up goes on. */
+  async getIp(baseUrl: string): Promise<string> {
+    try {
+      const response = await this.httpClient.postJson<string>(`${baseUrl}api/v1/ip`, { api_key: this.liveApiKey }, 'text');
+      if (response.status !== 200) return '';
+      this.ipAddress = response.data;
+      return response.data;
+    } catch (error) {
+      AppLog.warn('IP lookup failed:', error);
+      return '';
+    }
+  }
+
+  async checkVersion(settings: Settings): Promise<void> {
+    const version = await this.deps.platform.appInfo.versionInfo();
+    const data = settings.data ?? SettingsData.empty();
+    const newest = parseDecimal(data.androidVersionCode ?? '1');
+    const installed = parseDecimal(version.buildNumber);
+    if (installed < newest) {
+      this.updateAlert = {
+        description: data.androidDescription ?? '',
+        isForced: (data.androidForceUpdate ?? '').toUpperCase() === 'YES',
+        appUrl: data.androidAppUrl ?? '',
+      };
+    } else {
+      const firstTime = MySharedPref.isFirstTime();
+      this.deps.hooks.replaceStack(firstTime === undefined || firstTime ? 'OnboardingView' : 'StationView');
+    }
+    this.isConfigLoaded = true;
+  }
+
+  /** Closing the optional update alert (close button, back, or a tap outside) goes on to the station. */
+  closeUpdateAlert(): void {
+    if (!this.updateAlert || this.updateAlert.isForced) return;
+    this.updateAlert = undefined;
+    this.deps.hooks.replaceStack('StationView');
+  }
+
+  async lumoAdmobAdConfige(appId: string): Promise<void> {
+    try {
+      await this.deps.hooks.configureAds(this, appId);
+    } catch (error) {
+      AppLog.error('ad configuration failed:', error);
+    }
+  }
+
+  /** Ads are off on the first run after installation; later runs follow the settings. */
+  async consumeFirstOpen(): Promise<boolean> {
+    if (!this.keys.newOpen()) return false;
+    this.isAdEnabled = false;
+    await this.keys.setNewOpen(false);
+    return true;
+  }
+
+  async getDeviceInfo(): Promise<void> {
+    await new Promise((r) => setTimeout(r, 2000));
+    const { width, height } = this.deps.platform.screen.size();
+    const shortest = Math.min(width, height);
+    AppLog.info(`shortest side ${shortest}`);
+    this.isTablet = shortest > 600;
+  }
+
+  async showReviewBox(): Promise<void> {
+    await nextFrame();
+    this.isReviewAvailable = await this.deps.platform.review.isAvailable().catch(() => false);
+    if (!this.isReviewAvailable) return;
+    const count = this.keys.reviewCount();
+    await new Promise((r) => setTimeout(r, 5000));
+    if (count === 5) {
+      await this.deps.platform.review.request();
+      await this.keys.setReviewCount(1);
+    } else {
+      await this.keys.setReviewCount(count + 1);
+    }
+    AppLog.info(`${count} count`);
+  }
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) =>
+    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 0),
+  );
+}
+
+function parseDecimal(text: string): number {
+  if (!/^[+-]?\d+$/.test(text.trim())) throw new Error(`not a decimal integer: ${text}`);
+  return parseInt(text, 10);
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+
+export function WatchScreenP2() {
+  return <PlaceholderScreen title="WatchScreenP2" />;
+}

@@ -1,0 +1,8 @@
+import { makeAutoObservable } from 'mobx';
+
+/** One season of one league. */
+export class LeagueDetailsController {
+  constructor() {
+    makeAutoObservable(this, {}, { autoBind: true });
+  }
+}

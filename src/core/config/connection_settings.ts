@@ -1,0 +1,56 @@
+import Constants from 'expo-constants';
+import { registerSecret } from '../log/app_log';
+
+/** Where the three remote services are and how the app identifies itself to them. */
+export interface ConnectionSettings {
+  contentBaseUrl: string;
+  contentToken: string;
+  liveBaseUrl: string;
+  liveApiKey: string;
+  liveAppId: string;
+  adTestDeviceIds: string[];
+  methodChannel: string;
+}
+
+/** An empty base URL means "the origin the app was served from" (the demo backend on the web). */
+export function resolveBaseUrl(value: string, fallbackOrigin: string | undefined): string {
+  const base = value || fallbackOrigin || 'http://127.0.0.1:8080';
+  return base.replace(/\/+$/, '');
+}
+
+export function readConnectionSettings(extra: unknown, origin: string | undefined): ConnectionSettings {
+  const raw = ((extra as { connection?: Partial<ConnectionSettings> } | undefined)?.connection ??
+    {}) as Partial<ConnectionSettings>;
+  const settings: ConnectionSettings = {
+    contentBaseUrl: resolveBaseUrl(raw.contentBaseUrl ?? '', origin),
+    contentToken: raw.contentToken ?? '',
+    liveBaseUrl: resolveBaseUrl(raw.liveBaseUrl ?? '', origin),
+    liveApiKey: raw.liveApiKey ?? '',
+    liveAppId: raw.liveAppId ?? '',
+    adTestDeviceIds: raw.adTestDeviceIds ?? [],
+    methodChannel: raw.methodChannel ?? '',
+  };
+  registerSecret(settings.contentToken);
+  registerSecret(settings.liveApiKey);
+  registerSecret(settings.liveAppId);
+  return settings;
+}
+
+let cached: ConnectionSettings | undefined;
+
+/** Read once from the app config; never logged. */
+export function connectionSettings(): ConnectionSettings {
+  if (!cached) {
+    const origin = typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
+    cached = readConnectionSettings(Constants.expoConfig?.extra, origin);
+  }
+  return cached;
+}
+
+/** Lets tests and the app entry choose the settings explicitly. */
+export function setConnectionSettings(settings: ConnectionSettings): void {
+  cached = settings;
+  registerSecret(settings.contentToken);
+  registerSecret(settings.liveApiKey);
+  registerSecret(settings.liveAppId);
+}

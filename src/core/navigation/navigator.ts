@@ -1,0 +1,31 @@
+import { CommonActions, StackActions, createNavigationContainerRef } from '@react-navigation/native';
+
+/* eslint-disable @typescript-eslint/no-explicit-any */
+export type ScreenParams = Record<string, any> | undefined;
+
+export const navigationRef = createNavigationContainerRef<Record<string, ScreenParams>>();
+
+/** Pushes, replaces and pops screens; a push of the screen type already on top is ignored. */
+export const Nav = {
+  push(screen: string, params?: ScreenParams): void {
+    if (!navigationRef.isReady()) return;
+    if (navigationRef.getCurrentRoute()?.name === screen) return;
+    navigationRef.dispatch(StackActions.push(screen, params));
+  },
+
+  /** Replaces the whole stack with one screen. */
+  offAll(screen: string, params?: ScreenParams): void {
+    if (!navigationRef.isReady()) return;
+    navigationRef.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }),
+    );
+  },
+
+  back(): void {
+    if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+  },
+
+  currentScreen(): string | undefined {
+    return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+};

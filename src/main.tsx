@@ -1,0 +1,63 @@
+import { useSyncExternalStore, type ComponentType } from 'react';
+import { AppLog } from './core/log/app_log';
+import { MyApp } from './app/app_root';
+import { MySharedPref } from './app/helpers/shared_pref_db';
+import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from './app/hive/hive_teams_model';
+import { LumoLocalNotification } from './app/helpers/lumo_local_notification';
+import type { Platform } from './platform/platform';
+import type { PushMessage } from './platform/push/push_messaging';
+import { setAppServices } from './platform/services';
+import { BoxStore } from './platform/stores/box_store';
+
+let platformForBackground: Platform | undefined;
+
+/** The push service's handler for messages while the app is in the background. */
+export async function firebaseNotyBgHandler(_message: PushMessage): Promise<void> {
+  await platformForBackground?.push.initializeApp();
+}
+
+/** What the host component shows: nothing until start-up has finished. */
+let root: ComponentType | null = null;
+const rootListeners = new Set<() => void>();
+
+function setRoot(component: ComponentType): void {
+  root = component;
+  rootListeners.forEach((l) => l());
+}
+
+/** Registered with the platform at load; shows the app root once `main` hands it over. */
+export function AppHost() {
+  const Root = useSyncExternalStore(
+    (l) => {
+      rootListeners.add(l);
+      return () => rootListeners.delete(l);
+    },
+    () => root,
+  );
+  return Root ? <Root /> : null;
+}
+
+/** The start-up sequence. A failing awaited step stops it and the app root is not shown. */
+export async function main(platform: Platform, runApp: (app: ComponentType) => void = setRoot): Promise<void> {
+  platformForBackground = platform;
+  await platform.push.initializeApp();
+  void platform.orientation.lockPortrait().catch((e: unknown) => AppLog.warn('orientation lock:', e));
+  const keyValue = platform.stores.keyValue();
+  await keyValue.init();
+  await MySharedPref.init(platform.stores);
+  const directory = await platform.stores.documentsDirectory();
+  const boxes = new BoxStore((dir) => platform.stores.bytes(dir));
+  await boxes.init(directory);
+  boxes.registerAdapter(HiveTeamsAdapter);
+  await boxes.openBox<HiveTeams>(favTeamsBoxName);
+  platform.statusBar.makeTransparent();
+  await platform.secureWindow.enable();
+  platform.push.setBackgroundMessageHandler(firebaseNotyBgHandler);
+  await new LumoLocalNotification(platform.localNotifications).intialize();
+  platform.push.onMessageOpenedApp((message) => AppLog.info('opened from notification:', message));
+  platform.push.onMessage((message) => {
+    void new LumoLocalNotification(platform.localNotifications).showNotification(message);
+  });
+  setAppServices({ platform, keyValue, preferences: MySharedPref.prefs, boxes });
+  runApp(MyApp);
+}

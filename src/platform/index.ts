@@ -1,0 +1,35 @@
+import { appInfo } from './app_info';
+import { connectivity } from './connectivity';
+import { linkLauncher } from './linking';
+import { localNotifications } from './local_notifications';
+import { orientation } from './orientation';
+import type { Platform } from './platform';
+import { pushMessaging } from './push';
+import { review } from './review';
+import { screenInfo } from './screen';
+import { secureWindow } from './secure_window';
+import { shareSheet } from './share';
+import { statusBar } from './status_bar';
+import { storeFactory } from './stores';
+import { toast } from './toast';
+import { wakeLock } from './wake_lock';
+
+/** The real facilities: native modules on Android, their web counterparts in the browser. */
+export function createPlatform(): Platform {
+  return {
+    push: pushMessaging,
+    orientation,
+    stores: storeFactory,
+    statusBar,
+    secureWindow,
+    localNotifications,
+    connectivity,
+    appInfo,
+    review,
+    share: shareSheet,
+    toast,
+    wakeLock,
+    links: linkLauncher,
+    screen: screenInfo,
+  };
+}

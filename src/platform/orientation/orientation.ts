@@ -1,0 +1,5 @@
+export interface Orientation {
+  lockPortrait(): Promise<void>;
+  lockLandscape(): Promise<void>;
+  unlock(): Promise<void>;
+}

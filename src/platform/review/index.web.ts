@@ -1,0 +1,6 @@
+import type { Review } from './review';
+
+export const review = {
+  isAvailable: async () => false,
+  async request() {},
+} satisfies Review;

@@ -1,0 +1,5 @@
+/** The platform's in-app review flow. */
+export interface Review {
+  isAvailable(): Promise<boolean>;
+  request(): Promise<void>;
+}

@@ -1,0 +1,11 @@
+import type { ShareSheet } from './share';
+
+export const shareSheet = {
+  async shareText(text) {
+    if (typeof navigator !== 'undefined' && navigator.share) {
+      await navigator.share({ text }).catch(() => undefined);
+    } else if (typeof navigator !== 'undefined' && navigator.clipboard) {
+      await navigator.clipboard.writeText(text).catch(() => undefined);
+    }
+  },
+} satisfies ShareSheet;

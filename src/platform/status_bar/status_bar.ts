@@ -1,0 +1,3 @@
+export interface StatusBarControl {
+  makeTransparent(): void;
+}

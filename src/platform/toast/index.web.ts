@@ -1,0 +1,19 @@
+import type { Toast } from './toast';
+
+/** A small page overlay standing in for the Android toast. */
+export const toast = {
+  show(message) {
+    if (typeof document === 'undefined') return;
+    const el = document.createElement('div');
+    el.setAttribute('role', 'status');
+    el.setAttribute('data-testid', 'toast');
+    el.textContent = message;
+    Object.assign(el.style, {
+      position: 'fixed', left: '50%', bottom: '64px', transform: 'translateX(-50%)',
+      background: 'rgba(40,40,40,0.92)', color: '#fff', padding: '10px 16px', borderRadius: '20px',
+      fontFamily: 'sans-serif', fontSize: '14px', zIndex: '100000', maxWidth: '80%', textAlign: 'center',
+    });
+    document.body.appendChild(el);
+    setTimeout(() => el.remove(), 2000);
+  },
+} satisfies Toast;

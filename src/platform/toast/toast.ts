@@ -1,0 +1,4 @@
+/** Short notices at the bottom of the screen. */
+export interface Toast {
+  show(message: string): void;
+}

@@ -1,0 +1,5 @@
+/** Keeps the screen on while a stream plays. */
+export interface WakeLock {
+  activate(tag: string): Promise<void>;
+  deactivate(tag: string): Promise<void>;
+}

@@ -1,0 +1,85 @@
+import {
+  any,
+  date,
+  defineRecord,
+  flag,
+  int,
+  list,
+  nested,
+  real,
+  RecordError,
+  text,
+  texts,
+} from '../../../src/core/records/record';
+
+const Inner = defineRecord('Inner', { id: int('id'), label: text('label') });
+const Sample = defineRecord('Sample', {
+  id: int('id'),
+  name: text('name'),
+  active: flag('is_active'),
+  ratio: real('ratio'),
+  groupId: any('group_id'),
+  startsOn: date('starts_on'),
+  inner: nested('inner', Inner),
+  items: list('items', Inner),
+  tags: texts('tags'),
+});
+
+describe('record reading rules', () => {
+  it('reads keys into lower camel case members and ignores unknown keys', () => {
+    const r = Sample.fromJson({ id: 3, name: 'x', is_active: true, ratio: 1, extra: 'ignored', inner: { id: 1 } });
+    expect(r).toEqual({ id: 3, name: 'x', active: true, ratio: 1, inner: { id: 1, }, items: [], tags: [] });
+  });
+
+  it.each([
+    ['missing', {}],
+    ['null', { id: null, name: null, inner: null, items: null, tags: null, starts_on: null }],
+  ])('reads %s scalars and records as absent and lists as empty', (_label, json) => {
+    const r = Sample.fromJson(json);
+    expect(r.id).toBeUndefined();
+    expect(r.inner).toBeUndefined();
+    expect(r.items).toEqual([]);
+    expect(r.tags).toEqual([]);
+  });
+
+  it.each([
+    ['text for an integer', { id: '3' }],
+    ['a real for an integer', { id: 2.5 }],
+    ['a number for text', { name: 5 }],
+    ['text for a flag', { is_active: 'true' }],
+    ['text for a real', { ratio: '1.0' }],
+    ['a list for a record', { inner: [] }],
+    ['an object for a list', { items: {} }],
+    ['a wrong type deep inside a list', { items: [{ id: 1 }, { id: 'two' }] }],
+    ['a number inside a text list', { tags: ['a', 1] }],
+    ['a date that is not ISO text', { starts_on: 'tomorrow' }],
+    ['an impossible date', { starts_on: '2024-02-30' }],
+  ])('fails the whole answer on %s', (_label, json) => {
+    expect(() => Sample.fromJson(json)).toThrow(RecordError);
+  });
+
+  it('fails when the answer is not an object', () => {
+    expect(() => Sample.fromJson([])).toThrow(RecordError);
+    expect(() => Sample.fromJson('x')).toThrow(RecordError);
+  });
+
+  it('keeps an "any" member of whatever JSON type it came as', () => {
+    expect.assertions(3);
+    for (const v of [7, 'seven', { a: 1 }]) expect(Sample.fromJson({ group_id: v }).groupId).toEqual(v);
+  });
+
+  it('names the failing path', () => {
+    expect(() => Sample.fromJson({ items: [{ id: 1 }, { id: 'x' }] })).toThrow('Sample.items[1].id');
+  });
+
+  it('writes every member back under its key, lists always, nested records only when present', () => {
+    const json = { id: 1, name: 'n', is_active: false, ratio: 0.5, group_id: null, starts_on: '2024-08-16', items: [{ id: 2, label: 'b' }], tags: ['t'] };
+    const written = Sample.toJson(Sample.fromJson(json));
+    expect(written).toEqual({ ...json, items: [{ id: 2, label: 'b' }] });
+    expect(Object.keys(written)).toEqual(['id', 'name', 'is_active', 'ratio', 'group_id', 'starts_on', 'items', 'tags']);
+  });
+
+  it('builds an empty record with every member absent', () => {
+    expect(Sample.empty()).toEqual({ items: [], tags: [] });
+  });
+});
