@@ -35,7 +35,9 @@ export async function createServer(opts: ServerOptions): Promise<FastifyInstance
   registerContent(app, ctx);
   registerSports(app, ctx);
   registerStatic(app, opts.staticDir);
-  app.setNotFoundHandler((_req, reply) => reply.code(404).send({ status: false, message: 'Not found' }));
+  app.setNotFoundHandler((_req, reply) =>
+    reply.code(404).send({ status: false, message: 'Not found' }),
+  );
 
   await app.ready();
   return app;

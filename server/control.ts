@@ -23,7 +23,11 @@ function isJsonObject(value: unknown): value is JsonObject {
 }
 
 export function isControlPath(url: string): boolean {
-  return url === CONTROL_PREFIX || url.startsWith(`${CONTROL_PREFIX}/`) || url.startsWith(`${CONTROL_PREFIX}?`);
+  return (
+    url === CONTROL_PREFIX ||
+    url.startsWith(`${CONTROL_PREFIX}/`) ||
+    url.startsWith(`${CONTROL_PREFIX}?`)
+  );
 }
 
 function pathOf(url: string): string {
@@ -37,7 +41,10 @@ function withWrongData(payload: unknown): unknown {
   try {
     const body: unknown = JSON.parse(payload);
     if (!isJsonObject(body) || !('data' in body)) return payload;
-    return JSON.stringify({ ...body, data: typeof body.data === 'number' ? 'not a number' : 12345 });
+    return JSON.stringify({
+      ...body,
+      data: typeof body.data === 'number' ? 'not a number' : 12345,
+    });
   } catch {
     return payload;
   }
@@ -69,7 +76,12 @@ export function registerControl(app: FastifyInstance, overrides: SettingsOverrid
 
   app.addHook('preValidation', async (req, reply) => {
     if (isControlPath(req.url)) return;
-    requests.push({ method: req.method, url: req.url, headers: { ...req.headers }, body: req.body ?? null });
+    requests.push({
+      method: req.method,
+      url: req.url,
+      headers: { ...req.headers },
+      body: req.body ?? null,
+    });
     if (requests.length > MAX_RECORDED) requests = requests.slice(-MAX_RECORDED);
 
     const fault = faults.take(pathOf(req.url));
@@ -77,13 +89,21 @@ export function registerControl(app: FastifyInstance, overrides: SettingsOverrid
     if (fault.latencyMs) await delay(fault.latencyMs);
     if (fault.hang) return hang(reply);
     if (fault.malformed) {
-      return reply.code(fault.status ?? 200).type('application/json; charset=utf-8').send(MALFORMED_BODY);
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json; charset=utf-8')
+        .send(MALFORMED_BODY);
     }
-    if (fault.status) return reply.code(fault.status).send({ status: false, message: `Simulated status ${fault.status}` });
+    if (fault.status)
+      return reply
+        .code(fault.status)
+        .send({ status: false, message: `Simulated status ${fault.status}` });
     if (fault.wrongType) wrongTyped.add(req);
   });
 
-  app.addHook('onSend', async (req, _reply, payload) => (wrongTyped.has(req) ? withWrongData(payload) : payload));
+  app.addHook('onSend', async (req, _reply, payload) =>
+    wrongTyped.has(req) ? withWrongData(payload) : payload,
+  );
   app.addHook('preClose', async () => releaseHung());
 
   app.post(`${CONTROL_PREFIX}/faults`, async (req, reply) => {

@@ -23,7 +23,13 @@ function dateTimeText(date: Date): string {
 
 // The app asks for one page only, so every list answer is complete on page 1.
 export function onePage(count: number): Pagination {
-  return { count, per_page: Math.max(count, 50), current_page: 1, next_page: null, has_more: false };
+  return {
+    count,
+    per_page: Math.max(count, 50),
+    current_page: 1,
+    next_page: null,
+    has_more: false,
+  };
 }
 
 export function sportsEnvelope<T>(

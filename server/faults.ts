@@ -15,18 +15,25 @@ function isFlag(value: unknown): boolean {
 }
 
 function isIntegerIn(value: unknown, min: number, max: number): boolean {
-  return value === undefined || (Number.isInteger(value) && (value as number) >= min && (value as number) <= max);
+  return (
+    value === undefined ||
+    (Number.isInteger(value) && (value as number) >= min && (value as number) <= max)
+  );
 }
 
 // Returns the reason a fault request is refused, or null when it is usable.
 export function faultProblem(spec: unknown): string | null {
-  if (typeof spec !== 'object' || spec === null || Array.isArray(spec)) return 'a fault is a JSON object';
+  if (typeof spec !== 'object' || spec === null || Array.isArray(spec))
+    return 'a fault is a JSON object';
   const fault = spec as Record<string, unknown>;
-  if (typeof fault.match !== 'string' || !fault.match.startsWith('/')) return '"match" must be a path starting with "/"';
+  if (typeof fault.match !== 'string' || !fault.match.startsWith('/'))
+    return '"match" must be a path starting with "/"';
   if (!isIntegerIn(fault.status, 100, 599)) return '"status" must be an HTTP status';
   if (!isIntegerIn(fault.latencyMs, 0, MAX_LATENCY_MS)) return '"latencyMs" must be 0 to 600000';
-  if (!isIntegerIn(fault.times, 1, Number.MAX_SAFE_INTEGER)) return '"times" must be a positive integer';
-  if (![fault.malformed, fault.wrongType, fault.hang].every(isFlag)) return 'malformed, wrongType and hang are flags';
+  if (!isIntegerIn(fault.times, 1, Number.MAX_SAFE_INTEGER))
+    return '"times" must be a positive integer';
+  if (![fault.malformed, fault.wrongType, fault.hang].every(isFlag))
+    return 'malformed, wrongType and hang are flags';
   return null;
 }
 

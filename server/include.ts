@@ -46,8 +46,13 @@ export function has(tree: IncludeTree, path: string): boolean {
 }
 
 // Keeps only the relations the request included, so a record carries exactly those keys.
-export function pickIncluded<T extends Record<string, unknown>>(tree: IncludeTree, relations: T): Partial<T> {
-  return Object.fromEntries(Object.entries(relations).filter(([name]) => has(tree, name))) as Partial<T>;
+export function pickIncluded<T extends Record<string, unknown>>(
+  tree: IncludeTree,
+  relations: T,
+): Partial<T> {
+  return Object.fromEntries(
+    Object.entries(relations).filter(([name]) => has(tree, name)),
+  ) as Partial<T>;
 }
 
 // "seasonTopscorerTypes:208,209" -> { seasonTopscorerTypes: [208, 209] }; ids that are not integers are dropped.

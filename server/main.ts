@@ -3,7 +3,8 @@ import { createServer } from './app';
 
 function port(text: string | undefined): number {
   const value = Number(text ?? '8080');
-  if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`PORT must be 0 to 65535, not "${text}"`);
+  if (!Number.isInteger(value) || value < 0 || value > 65535)
+    throw new Error(`PORT must be 0 to 65535, not "${text}"`);
   return value;
 }
 

@@ -8,6 +8,8 @@ export function requestOrigin(req: FastifyRequest): string {
   const host = req.headers.host;
   if (host && HOST.test(host)) return `http://${host}`;
   const socket = req.socket;
-  const address = socket.localAddress?.includes(':') ? `[${socket.localAddress}]` : (socket.localAddress ?? '127.0.0.1');
+  const address = socket.localAddress?.includes(':')
+    ? `[${socket.localAddress}]`
+    : (socket.localAddress ?? '127.0.0.1');
   return socket.localPort ? `http://${address}:${socket.localPort}` : `http://${address}`;
 }

@@ -69,7 +69,8 @@ async function sendFile(req: FastifyRequest, reply: FastifyReply, file: string, 
   reply.type(type).header('accept-ranges', 'bytes');
   if (type.startsWith('text/html')) reply.header('cache-control', 'no-cache');
   const range = req.headers.range ? parseRange(req.headers.range, size) : undefined;
-  if (range === 'unsatisfiable') return reply.code(416).header('content-range', `bytes */${size}`).send();
+  if (range === 'unsatisfiable')
+    return reply.code(416).header('content-range', `bytes */${size}`).send();
   if (!range) return reply.header('content-length', size).send(createReadStream(file));
   return reply
     .code(206)
@@ -85,7 +86,8 @@ export function registerStatic(app: FastifyInstance, staticDir: string | undefin
   app.get('/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
     if (isApiPath(urlPath)) return reply.callNotFound();
-    if (!root || !(await isDirectory(root))) return reply.type('text/html; charset=utf-8').send(MISSING_BUILD);
+    if (!root || !(await isDirectory(root)))
+      return reply.type('text/html; charset=utf-8').send(MISSING_BUILD);
 
     const named = fileUnder(root, urlPath);
     for (const candidate of named ? [named, path.join(named, 'index.html')] : []) {

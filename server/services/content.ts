@@ -23,10 +23,13 @@ export function registerContent(app: FastifyInstance, ctx: ServerContext): void 
     scope.get(`${BASE}/news/by-leagueId`, async (req, reply) => {
       const leagueId = req.headers.league_id;
       if (typeof leagueId !== 'string' || !/^\d+$/.test(leagueId)) {
-        return reply.code(400).send({ status: false, message: 'The "league_id" header must be a league id' });
+        return reply
+          .code(400)
+          .send({ status: false, message: 'The "league_id" header must be a league id' });
       }
       const page = pageNumber((req.query as Record<string, unknown>).page);
-      if (page === null) return reply.code(400).send({ status: false, message: '"page" must be a page number' });
+      if (page === null)
+        return reply.code(400).send({ status: false, message: '"page" must be a page number' });
       return contentEnvelope([], { page, hasMore: false });
     });
   });

@@ -18,6 +18,8 @@ function page(title: string, body: string): string {
 // The drawer's legal links open these.
 export function registerLegal(app: FastifyInstance): void {
   for (const [name, { title, body }] of Object.entries(PAGES)) {
-    app.get(`/legal/${name}`, async (_req, reply) => reply.type('text/html; charset=utf-8').send(page(title, body)));
+    app.get(`/legal/${name}`, async (_req, reply) =>
+      reply.type('text/html; charset=utf-8').send(page(title, body)),
+    );
   }
 }

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { refuse } from '../auth';
 import type { ServerContext } from '../context';
 import { liveEnvelope } from '../envelope';
@@ -23,7 +23,7 @@ export function registerLive(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   for (const base of IP_SERVICES) {
-    app.post(`${base}/api/v1/ip`, async (req, reply: FastifyReply) => {
+    app.post(`${base}/api/v1/ip`, async (req, reply) => {
       if (!auth.requireLiveBody(req.body, { appId: false })) return refuse(reply);
       return reply.type('text/plain; charset=utf-8').send(req.ip);
     });

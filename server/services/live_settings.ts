@@ -32,7 +32,10 @@ const REQUIRED_APP = {
 };
 
 // The members of the settings document, in the order the app's records list them.
-export function settingsDocument(origin: string, credentials: Credentials): Record<string, unknown> {
+export function settingsDocument(
+  origin: string,
+  credentials: Credentials,
+): Record<string, unknown> {
   return {
     android_promo: PROMO,
     ios_promo: { ...PROMO, status: '0' },
@@ -61,7 +64,8 @@ export function settingsDocument(origin: string, credentials: Credentials): Reco
     android_update_for: 'all',
     android_app_url: STORE_LISTING,
     android_button_text: 'Update',
-    android_description: 'A new version of Lumo Sports is ready with fresher scores and smoother streams.',
+    android_description:
+      'A new version of Lumo Sports is ready with fresher scores and smoother streams.',
     android_required_app_enable: REQUIRED_APP.enable,
     android_required_app_application_id: REQUIRED_APP.application_id,
     android_required_app_url: REQUIRED_APP.url,

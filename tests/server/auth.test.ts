@@ -38,14 +38,22 @@ const cases: Case[] = [
     method: 'POST',
     url: '/api/v1/settings',
     good: { body: liveBody() },
-    bad: [{}, { body: {} }, { body: liveBody({ api_key: 'x' }) }, { body: { api_key: credentials.liveApiKey } }],
+    bad: [
+      {},
+      { body: {} },
+      { body: liveBody({ api_key: 'x' }) },
+      { body: { api_key: credentials.liveApiKey } },
+    ],
   },
   {
     kind: 'live matches',
     method: 'POST',
     url: '/api/v1/live_matches',
     good: { body: liveBody() },
-    bad: [{ body: liveBody({ app_id: '0000000000_000000000' }) }, { body: [credentials.liveApiKey] }],
+    bad: [
+      { body: liveBody({ app_id: '0000000000_000000000' }) },
+      { body: [credentials.liveApiKey] },
+    ],
   },
   {
     kind: 'streaming sources',
@@ -66,14 +74,36 @@ const cases: Case[] = [
 describe('credentials', () => {
   const { send } = useServer();
 
-  it.each(cases)('$kind answers 200 with the right credentials and 401 otherwise', async ({ method, url, good, bad }) => {
-    const accepted = await send(url, { method, ...good });
-    expect(accepted.status).toBe(200);
+  it.each(cases)(
+    '$kind answers 200 with the right credentials and 401 otherwise',
+    async ({ method, url, good, bad }) => {
+      const accepted = await send(url, { method, ...good });
+      expect(accepted.status).toBe(200);
 
-    for (const attempt of bad) {
-      const refused = await send(url, { method, ...attempt });
-      expect(refused.status).toBe(401);
-      expect(await refused.json()).toEqual({ status: false, message: 'Unauthorized' });
-    }
+      for (const attempt of bad) {
+        const refused = await send(url, { method, ...attempt });
+        expect(refused.status).toBe(401);
+        expect(await refused.json()).toEqual({ status: false, message: 'Unauthorized' });
+      }
+    },
+  );
+});
+
+describe('cross-origin calls', () => {
+  const { send } = useServer();
+
+  it('answers a preflight with the headers the app sends', async () => {
+    const response = await send(`${SPORTS}/teams/1`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:8081',
+        'access-control-request-headers': 'token,league_id',
+      },
+    });
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-headers')).toMatch(
+      /token, league_id, content-type/,
+    );
   });
 });

@@ -24,7 +24,10 @@ export interface Call {
 export type Send = (path: string, call?: Call) => Promise<Response>;
 
 // One real server per test file on an ephemeral port; `send` talks to it over HTTP.
-export function useServer(opts: Partial<ServerOptions> = {}): { server: () => DemoServer; send: Send } {
+export function useServer(opts: Partial<ServerOptions> = {}): {
+  server: () => DemoServer;
+  send: Send;
+} {
   let demo: DemoServer | undefined;
   beforeAll(async () => {
     demo = await startDemoServer(opts);
@@ -39,7 +42,10 @@ export function useServer(opts: Partial<ServerOptions> = {}): { server: () => De
   const send: Send = (path, { method, headers = {}, body } = {}) =>
     fetch(`${server().origin}${path}`, {
       method: method ?? (body === undefined ? 'GET' : 'POST'),
-      headers: body === undefined ? headers : { 'content-type': 'application/json; charset=UTF-8', ...headers },
+      headers:
+        body === undefined
+          ? headers
+          : { 'content-type': 'application/json; charset=UTF-8', ...headers },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
   return { server, send };

@@ -28,7 +28,8 @@ export async function startDemoServer(opts: Partial<ServerOptions> = {}): Promis
       headers: body === undefined ? {} : { 'content-type': 'application/json' },
       body: body === undefined ? undefined : JSON.stringify(body),
     });
-    if (!response.ok) throw new Error(`control ${path} answered ${response.status}: ${await response.text()}`);
+    if (!response.ok)
+      throw new Error(`control ${path} answered ${response.status}: ${await response.text()}`);
     return response.json();
   };
 

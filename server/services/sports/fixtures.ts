@@ -26,8 +26,20 @@ export function registerFixtures(scope: FastifyInstance, ctx: ServerContext): vo
     { schema: idParams('id') },
     async (req) => {
       const include = parseInclude(req.query.include);
-      const relations = { league: null, venue: null, referees: [], state: null, events: [], formations: [], lineups: [], statistics: [] };
-      return sportsEnvelope({ id: req.params.id, ...pickIncluded(include, relations) }, { now: ctx.now(), entity: ENTITY });
+      const relations = {
+        league: null,
+        venue: null,
+        referees: [],
+        state: null,
+        events: [],
+        formations: [],
+        lineups: [],
+        statistics: [],
+      };
+      return sportsEnvelope(
+        { id: req.params.id, ...pickIncluded(include, relations) },
+        { now: ctx.now(), entity: ENTITY },
+      );
     },
   );
 }

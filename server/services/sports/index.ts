@@ -9,7 +9,14 @@ import { registerTeams } from './teams';
 
 export const SPORTS_PREFIX = '/sports/v3/football';
 
-const GROUPS = [registerFixtures, registerTeams, registerStandings, registerSeasons, registerSquads, registerSchedules];
+const GROUPS = [
+  registerFixtures,
+  registerTeams,
+  registerStandings,
+  registerSeasons,
+  registerSquads,
+  registerSchedules,
+];
 
 export function registerSports(app: FastifyInstance, ctx: ServerContext): void {
   app.register(

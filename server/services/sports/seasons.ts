@@ -10,7 +10,10 @@ export function registerSeasons(scope: FastifyInstance, ctx: ServerContext): voi
     { schema: idParams('id') },
     async (req) => {
       const include = parseInclude(req.query.include);
-      const season = { id: req.params.id, ...pickIncluded(include, { fixtures: [], topscorers: [], teams: [] }) };
+      const season = {
+        id: req.params.id,
+        ...pickIncluded(include, { fixtures: [], topscorers: [], teams: [] }),
+      };
       return sportsEnvelope(season, { now: ctx.now(), entity: 'Season' });
     },
   );

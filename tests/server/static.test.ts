@@ -1,0 +1,86 @@
+/** @jest-environment node */
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { parseRange } from '../../server/byte_range';
+import { useServer } from './support';
+
+const INDEX = '<!doctype html><title>app</title>';
+const SEGMENT = Buffer.from('0123456789');
+
+function webExport(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'lumo-web-'));
+  writeFileSync(path.join(dir, 'index.html'), INDEX);
+  mkdirSync(path.join(dir, '_expo'));
+  writeFileSync(path.join(dir, '_expo', 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(dir, 'clip.ts'), SEGMENT);
+  return dir;
+}
+
+describe('byte ranges', () => {
+  it.each([
+    ['bytes=0-3', 10, { start: 0, end: 3 }],
+    ['bytes=4-', 10, { start: 4, end: 9 }],
+    ['bytes=-3', 10, { start: 7, end: 9 }],
+    ['bytes=-30', 10, { start: 0, end: 9 }],
+    ['bytes=8-100', 10, { start: 8, end: 9 }],
+    ['bytes=10-', 10, 'unsatisfiable'],
+    ['bytes=-0', 10, 'unsatisfiable'],
+    ['bytes=0-0', 0, 'unsatisfiable'],
+    ['bytes=5-2', 10, undefined],
+    ['bytes=0-1,4-5', 10, undefined],
+    ['items=0-1', 10, undefined],
+    ['bytes=-', 10, undefined],
+  ])('%p of %p bytes gives %p', (header, size, expected) => {
+    expect(parseRange(header, size)).toEqual(expected);
+  });
+});
+
+describe('static web build', () => {
+  const dir = webExport();
+  const { send } = useServer({ staticDir: dir });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each([
+    ['/', 'text/html', INDEX],
+    ['/_expo/app.js', 'text/javascript', 'console.log(1)'],
+    ['/station', 'text/html', INDEX],
+    ['/fixture-details/12?tab=2', 'text/html', INDEX],
+  ])('GET %s answers %s', async (url, type, text) => {
+    const response = await send(url);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(await response.text()).toBe(text);
+  });
+
+  it.each([
+    ['a missing asset', '/_expo/missing.js'],
+    ['an unknown API path', '/api/app/nothing'],
+    ['an unknown sports path', '/sports/v3/football/players/1'],
+    ['a path out of the build', '/..%2F..%2F..%2Fetc%2Fpasswd'],
+  ])('answers 404 for %s', async (_name, url) => {
+    expect((await send(url)).status).toBe(404);
+  });
+
+  it('answers byte ranges of a file', async () => {
+    const partial = await send('/clip.ts', { headers: { range: 'bytes=2-5' } });
+    expect(partial.status).toBe(206);
+    expect(partial.headers.get('content-range')).toBe('bytes 2-5/10');
+    expect(partial.headers.get('content-type')).toBe('video/mp2t');
+    expect(Buffer.from(await partial.arrayBuffer())).toEqual(SEGMENT.subarray(2, 6));
+
+    const beyond = await send('/clip.ts', { headers: { range: 'bytes=20-' } });
+    expect(beyond.status).toBe(416);
+    expect(beyond.headers.get('content-range')).toBe('bytes */10');
+  });
+});
+
+describe('without a web build', () => {
+  const { send } = useServer({ staticDir: path.join(tmpdir(), 'lumo-no-such-build') });
+
+  it('says the build is missing', async () => {
+    const response = await send('/');
+    expect(response.status).toBe(200);
+    expect(await response.text()).toContain('The web build is missing');
+  });
+});
