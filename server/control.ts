@@ -22,7 +22,7 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function isControlPath(url: string): boolean {
+function isControlPath(url: string): boolean {
   return (
     url === CONTROL_PREFIX ||
     url.startsWith(`${CONTROL_PREFIX}/`) ||

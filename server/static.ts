@@ -3,8 +3,9 @@ import { stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { parseRange } from './byte_range';
+import { CONTROL_PREFIX } from './control';
 
-const API_PREFIXES = ['/api/', '/sports/', '/ip-a/', '/ip-b/', '/legal/', '/__control'];
+const API_PREFIXES = ['/api/', '/sports/', '/ip-a/', '/ip-b/', '/legal/', CONTROL_PREFIX];
 
 const CONTENT_TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
