@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { FaultList, faultProblem, type FaultSpec } from './faults';
+import { FaultList, faultProblem, type Fault } from './faults';
 import type { SettingsOverrides } from './settings_overrides';
 
 export const CONTROL_PREFIX = '/__control';
@@ -109,7 +109,7 @@ export function registerControl(app: FastifyInstance, overrides: SettingsOverrid
   app.post(`${CONTROL_PREFIX}/faults`, async (req, reply) => {
     const problem = faultProblem(req.body);
     if (problem) return badRequest(reply, problem);
-    faults.add(req.body as FaultSpec);
+    faults.add(req.body as Fault);
     return { status: true };
   });
 

@@ -1,4 +1,4 @@
-export interface FaultSpec {
+export interface Fault {
   match: string;
   status?: number;
   latencyMs?: number;
@@ -22,10 +22,10 @@ function isIntegerIn(value: unknown, min: number, max: number): boolean {
 }
 
 // Returns the reason a fault request is refused, or null when it is usable.
-export function faultProblem(spec: unknown): string | null {
-  if (typeof spec !== 'object' || spec === null || Array.isArray(spec))
+export function faultProblem(value: unknown): string | null {
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
     return 'a fault is a JSON object';
-  const fault = spec as Record<string, unknown>;
+  const fault = value as Record<string, unknown>;
   if (typeof fault.match !== 'string' || !fault.match.startsWith('/'))
     return '"match" must be a path starting with "/"';
   if (!isIntegerIn(fault.status, 100, 599)) return '"status" must be an HTTP status';
@@ -49,14 +49,14 @@ export function matchesPath(pattern: string, path: string): boolean {
 }
 
 export class FaultList {
-  private faults: FaultSpec[] = [];
+  private faults: Fault[] = [];
 
-  add(spec: FaultSpec): void {
-    this.faults.unshift({ ...spec });
+  add(fault: Fault): void {
+    this.faults.unshift({ ...fault });
   }
 
   // The newest matching fault wins; one with "times" is used up after that many requests.
-  take(path: string): FaultSpec | undefined {
+  take(path: string): Fault | undefined {
     const index = this.faults.findIndex((fault) => matchesPath(fault.match, path));
     if (index < 0) return undefined;
     const fault = this.faults[index];

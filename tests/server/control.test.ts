@@ -111,8 +111,8 @@ describe('control API', () => {
     [{ match: '/x', status: 42 }],
     [{ match: '/x', times: 0 }],
     [{ match: '/x', hang: 'yes' }],
-  ])('refuses the fault %p', async (spec) => {
-    expect((await send('/__control/faults', { body: spec })).status).toBe(400);
+  ])('refuses the fault %p', async (fault) => {
+    expect((await send('/__control/faults', { body: fault })).status).toBe(400);
   });
 });
 

@@ -1,12 +1,12 @@
 import { createServer, type ServerOptions } from '../../server/app';
 import type { RecordedRequest } from '../../server/control';
-import type { FaultSpec } from '../../server/faults';
+import type { Fault } from '../../server/faults';
 
 export interface DemoServer {
   origin: string;
   close(): Promise<void>;
   control: {
-    fault(spec: FaultSpec): Promise<void>;
+    fault(fault: Fault): Promise<void>;
     settings(members: Record<string, unknown>): Promise<void>;
     flags(values: Record<string, unknown>): Promise<void>;
     reset(): Promise<void>;
@@ -37,7 +37,7 @@ export async function startDemoServer(opts: Partial<ServerOptions> = {}): Promis
     origin,
     close: () => app.close(),
     control: {
-      fault: async (spec) => void (await call('POST', 'faults', spec)),
+      fault: async (fault) => void (await call('POST', 'faults', fault)),
       settings: async (members) => void (await call('POST', 'settings', members)),
       flags: async (values) => void (await call('POST', 'flags', values)),
       reset: async () => void (await call('POST', 'reset')),
