@@ -1,0 +1,197 @@
+import {
+  any,
+  anys,
+  date,
+  defineRecord,
+  flag,
+  int,
+  list,
+  nested,
+  text,
+  texts,
+  type Infer,
+} from '../../../../core/records/record';
+
+/**
+ * The sports data service's shared vocabulary: every score screen (fixture card, match, league
+ * and team pages) works on these shapes. Members keep the service's key order.
+ */
+
+export const Country = defineRecord('Country', {
+  id: int('id'),
+  continentId: int('continent_id'),
+  name: text('name'),
+  officialName: text('official_name'),
+  fifaName: text('fifa_name'),
+  iso2: text('iso2'),
+  iso3: text('iso3'),
+  latitude: text('latitude'),
+  longitude: text('longitude'),
+  borders: texts('borders'),
+  imagePath: text('image_path'),
+});
+export type Country = Infer<typeof Country>;
+
+/** A competition; the match, league and team answers send it without "country". */
+export const League = defineRecord('League', {
+  id: int('id'),
+  sportId: int('sport_id'),
+  countryId: int('country_id'),
+  name: text('name'),
+  active: flag('active'),
+  shortCode: text('short_code'),
+  imagePath: text('image_path'),
+  type: text('type'),
+  subType: text('sub_type'),
+  lastPlayedAt: text('last_played_at'),
+  category: int('category'),
+  hasJerseys: flag('has_jerseys'),
+  country: nested('country', Country),
+});
+export type League = Infer<typeof League>;
+
+export const Season = defineRecord('Season', {
+  id: int('id'),
+  sportId: int('sport_id'),
+  leagueId: int('league_id'),
+  tieBreakerRuleId: int('tie_breaker_rule_id'),
+  name: text('name'),
+  finished: flag('finished'),
+  pending: flag('pending'),
+  isCurrent: flag('is_current'),
+  startingAt: date('starting_at', 'date'),
+  endingAt: date('ending_at', 'date'),
+  standingsRecalculatedAt: text('standings_recalculated_at'),
+  gamesInCurrentWeek: flag('games_in_current_week'),
+});
+export type Season = Infer<typeof Season>;
+
+/** A fixture's state; its "state" code decides live, finished or not started. */
+export const Statee = defineRecord('Statee', {
+  id: int('id'),
+  state: text('state'),
+  name: text('name'),
+  shortName: text('short_name'),
+  developerName: text('developer_name'),
+});
+export type Statee = Infer<typeof Statee>;
+
+export const ScoreScore = defineRecord('ScoreScore', {
+  goals: int('goals'),
+  participant: text('participant'),
+});
+export type ScoreScore = Infer<typeof ScoreScore>;
+
+/** One line of a score table; the "CURRENT" line holds the running or final score. */
+export const ScoreElement = defineRecord('ScoreElement', {
+  id: int('id'),
+  fixtureId: int('fixture_id'),
+  typeId: int('type_id'),
+  participantId: int('participant_id'),
+  score: nested('score', ScoreScore),
+  description: text('description'),
+});
+export type ScoreElement = Infer<typeof ScoreElement>;
+
+export const ParticipantMeta = defineRecord('ParticipantMeta', {
+  location: text('location'),
+  winner: flag('winner'),
+  position: int('position'),
+});
+export type ParticipantMeta = Infer<typeof ParticipantMeta>;
+
+export const Participant = defineRecord('Participant', {
+  id: int('id'),
+  sportId: int('sport_id'),
+  countryId: int('country_id'),
+  venueId: int('venue_id'),
+  gender: text('gender'),
+  name: text('name'),
+  shortCode: text('short_code'),
+  imagePath: text('image_path'),
+  founded: int('founded'),
+  type: text('type'),
+  placeholder: flag('placeholder'),
+  lastPlayedAt: text('last_played_at'),
+  meta: nested('meta', ParticipantMeta),
+  country: nested('country', Country),
+});
+export type Participant = Infer<typeof Participant>;
+
+/** One match: the first participant is the home team, the last the away team. */
+export const Fixture = defineRecord('Fixture', {
+  id: int('id'),
+  sportId: int('sport_id'),
+  leagueId: int('league_id'),
+  seasonId: int('season_id'),
+  stageId: int('stage_id'),
+  groupId: any('group_id'),
+  aggregateId: any('aggregate_id'),
+  roundId: int('round_id'),
+  stateId: int('state_id'),
+  venueId: int('venue_id'),
+  name: text('name'),
+  startingAt: text('starting_at'),
+  resultInfo: text('result_info'),
+  leg: text('leg'),
+  details: any('details'),
+  length: int('length'),
+  placeholder: flag('placeholder'),
+  hasOdds: flag('has_odds'),
+  hasPremiumOdds: flag('has_premium_odds'),
+  startingAtTimestamp: int('starting_at_timestamp'),
+  league: nested('league', League),
+  participants: list('participants', Participant),
+  state: nested('state', Statee),
+  scores: list('scores', ScoreElement),
+  season: nested('season', Season),
+});
+export type Fixture = Infer<typeof Fixture>;
+
+export const Pagination = defineRecord('Pagination', {
+  count: int('count'),
+  perPage: int('per_page'),
+  currentPage: int('current_page'),
+  nextPage: text('next_page'),
+  hasMore: flag('has_more'),
+});
+export type Pagination = Infer<typeof Pagination>;
+
+export const SubscriptionMeta = defineRecord('SubscriptionMeta', {
+  trialEndsAt: any('trial_ends_at'),
+  endsAt: text('ends_at'),
+  currentTimestamp: int('current_timestamp'),
+});
+export type SubscriptionMeta = Infer<typeof SubscriptionMeta>;
+
+export const Plan = defineRecord('Plan', {
+  plan: text('plan'),
+  sport: text('sport'),
+  category: text('category'),
+});
+export type Plan = Infer<typeof Plan>;
+
+export const Subscription = defineRecord('Subscription', {
+  meta: nested('meta', SubscriptionMeta),
+  plans: list('plans', Plan),
+  addOns: anys('add_ons'),
+  widgets: anys('widgets'),
+});
+export type Subscription = Infer<typeof Subscription>;
+
+export const RateLimit = defineRecord('RateLimit', {
+  resetsInSeconds: int('resets_in_seconds'),
+  remaining: int('remaining'),
+  requestedEntity: text('requested_entity'),
+});
+export type RateLimit = Infer<typeof RateLimit>;
+
+/** Envelope of the answers that carry a list of fixtures (a day, head-to-head). */
+export const FixturesModel = defineRecord('FixturesModel', {
+  data: list('data', Fixture),
+  pagination: nested('pagination', Pagination),
+  subscription: list('subscription', Subscription),
+  rateLimit: nested('rate_limit', RateLimit),
+  timezone: text('timezone'),
+});
+export type FixturesModel = Infer<typeof FixturesModel>;
