@@ -43,5 +43,8 @@ export function registerLive(app: FastifyInstance, ctx: ServerContext): void {
     return liveEnvelope([], { ip: typeof ip === 'string' ? ip : '' });
   });
 
+  // the app's reachability check: carries no data, so it needs no credentials
+  app.get('/api/v1/ping', async (_req, reply) => reply.code(204).send());
+
   registerLegal(app);
 }

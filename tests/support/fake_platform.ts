@@ -1,0 +1,149 @@
+import type { Platform } from '../../src/platform/platform';
+import type { PushMessage } from '../../src/platform/push/push_messaging';
+import type { ConnectivityState } from '../../src/platform/connectivity/connectivity';
+import type { LocalNotificationRequest, NotificationChannel } from '../../src/platform/local_notifications/local_notifications';
+import type { ByteStorage, KeyValueStore, PreferenceStore, StoreFactory } from '../../src/platform/stores/stores';
+import type { NetworkInterfaceInfo } from '../../src/platform/network_interfaces/network_interfaces';
+import { keyValueOver, preferencesOver, type TextBackend } from '../../src/platform/stores/value_store';
+
+export function memoryBackend(map = new Map<string, string>()): TextBackend & { map: Map<string, string> } {
+  return {
+    map,
+    getString: (k) => map.get(k),
+    set: (k, v) => void map.set(k, v),
+    remove: (k) => void map.delete(k),
+  };
+}
+
+/** In-memory stores that survive a simulated restart when the same instance is reused. */
+export class FakeStores implements StoreFactory {
+  readonly kvBackend = memoryBackend();
+  readonly prefBackend = memoryBackend();
+  readonly byteMap = new Map<string, Uint8Array>();
+  keyValue(): KeyValueStore {
+    return keyValueOver(this.kvBackend);
+  }
+  async preferences(): Promise<PreferenceStore> {
+    return preferencesOver(this.prefBackend);
+  }
+  bytes(directory: string): ByteStorage {
+    return {
+      read: (name) => this.byteMap.get(`${directory}/${name}`),
+      write: async (name, bytes) => void this.byteMap.set(`${directory}/${name}`, bytes),
+    };
+  }
+  async documentsDirectory() {
+    return '/documents';
+  }
+}
+
+/** A platform of fakes: every call is recorded in `calls`, in order. */
+export function fakePlatform(overrides: Partial<Platform> = {}) {
+  const calls: string[] = [];
+  const record = (name: string) => calls.push(name);
+  const foreground: ((m: PushMessage) => void)[] = [];
+  const opened: ((m: PushMessage) => void)[] = [];
+  const connectivityListeners: ((s: ConnectivityState) => void)[] = [];
+  const shown: LocalNotificationRequest[] = [];
+  const channels: NotificationChannel[] = [];
+  let tap: ((payload: string | undefined) => void) | undefined;
+  let connection: ConnectivityState = { kind: 'wifi', isInternetReachable: true };
+  const stores = new FakeStores();
+  const opened_links: string[] = [];
+  const shared: string[] = [];
+  const toasts: string[] = [];
+  const topics: string[] = [];
+  let reviewAvailable = true;
+  let reviews = 0;
+
+  const platform: Platform = {
+    push: {
+      initializeApp: async () => void record('push.initializeApp'),
+      setBackgroundMessageHandler: () => void record('push.setBackgroundMessageHandler'),
+      onMessageOpenedApp: (l) => (record('push.onMessageOpenedApp'), opened.push(l), () => undefined),
+      onMessage: (l) => (record('push.onMessage'), foreground.push(l), () => undefined),
+      getInitialMessage: async () => null,
+      requestPermission: async () => (record('push.requestPermission'), 'authorized'),
+      setForegroundPresentation: async () => void record('push.setForegroundPresentation'),
+      subscribeToTopic: async (t) => void (record(`push.subscribeToTopic:${t}`), topics.push(t)),
+    },
+    orientation: {
+      lockPortrait: async () => void record('orientation.lockPortrait'),
+      lockLandscape: async () => void record('orientation.lockLandscape'),
+      unlock: async () => void record('orientation.unlock'),
+    },
+    stores: {
+      keyValue: () => (record('stores.keyValue'), stores.keyValue()),
+      preferences: async () => (record('stores.preferences'), stores.preferences()),
+      bytes: (d) => (record('stores.bytes'), stores.bytes(d)),
+      documentsDirectory: async () => (record('stores.documentsDirectory'), stores.documentsDirectory()),
+    },
+    statusBar: { makeTransparent: () => void record('statusBar.makeTransparent') },
+    secureWindow: { enable: async () => void record('secureWindow.enable') },
+    localNotifications: {
+      initialize: async ({ onTap }) => void (record('localNotifications.initialize'), (tap = onTap)),
+      createChannel: async (c) => void (record('localNotifications.createChannel'), channels.push(c)),
+      show: async (r) => {
+        const i = shown.findIndex((s) => s.id === r.id);
+        if (i >= 0) shown.splice(i, 1);
+        shown.push(r);
+      },
+    },
+    connectivity: {
+      current: async () => connection,
+      subscribe: (l) => (connectivityListeners.push(l), () => connectivityListeners.splice(connectivityListeners.indexOf(l), 1)),
+    },
+    appInfo: { versionInfo: async () => ({ version: '1.0.0', buildNumber: fake.buildNumber, packageName: 'com.lumosports.app' }) },
+    review: {
+      isAvailable: async () => reviewAvailable,
+      request: async () => void reviews++,
+    },
+    share: { shareText: async (t) => void shared.push(t) },
+    toast: { show: (m) => void toasts.push(m) },
+    wakeLock: { activate: async () => void record('wakeLock.activate'), deactivate: async () => void record('wakeLock.deactivate') },
+    links: { canOpen: async () => true, open: async (u) => void opened_links.push(u) },
+    screen: { size: () => fake.screenSize },
+    networkInterfaces: { list: async () => fake.networkInterfaces },
+    methodChannel: {
+      invoke: async (channel, method, args) => {
+        fake.methodCalls.push({ channel, method, args });
+        return fake.methodAnswer();
+      },
+    },
+    ...overrides,
+  };
+
+  const fake = {
+    platform,
+    calls,
+    stores,
+    shown,
+    channels,
+    topics,
+    links: opened_links,
+    shared,
+    toasts,
+    buildNumber: '1',
+    screenSize: { width: 411, height: 914, scale: 2.625 },
+    networkInterfaces: [] as NetworkInterfaceInfo[],
+    methodCalls: [] as { channel: string; method: string; args: Record<string, string> }[],
+    /** the method channel's answer; replace it to make the channel fail */
+    methodAnswer: (): string => 'App id updated',
+    get reviews() {
+      return reviews;
+    },
+    setReviewAvailable(v: boolean) {
+      reviewAvailable = v;
+    },
+    deliver: (m: PushMessage) => foreground.forEach((l) => l(m)),
+    openFromNotification: (m: PushMessage) => opened.forEach((l) => l(m)),
+    tap: (payload: string | undefined) => tap?.(payload),
+    setConnection(state: ConnectivityState) {
+      connection = state;
+      connectivityListeners.forEach((l) => l(state));
+    },
+  };
+  return fake;
+}
+
+export type FakePlatform = ReturnType<typeof fakePlatform>;
