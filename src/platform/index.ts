@@ -2,6 +2,8 @@ import { appInfo } from './app_info';
 import { connectivity } from './connectivity';
 import { linkLauncher } from './linking';
 import { localNotifications } from './local_notifications';
+import { methodChannel } from './method_channel';
+import { networkInterfaces } from './network_interfaces';
 import { orientation } from './orientation';
 import type { Platform } from './platform';
 import { pushMessaging } from './push';
@@ -31,5 +33,7 @@ export function createPlatform(): Platform {
     wakeLock,
     links: linkLauncher,
     screen: screenInfo,
+    networkInterfaces,
+    methodChannel,
   };
 }

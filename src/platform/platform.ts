@@ -1,6 +1,8 @@
 import type { AppInfo } from './app_info/app_info';
 import type { Connectivity } from './connectivity/connectivity';
 import type { LinkLauncher } from './linking/linking';
+import type { MethodChannel } from './method_channel/method_channel';
+import type { NetworkInterfaces } from './network_interfaces/network_interfaces';
 import type { LocalNotifications } from './local_notifications/local_notifications';
 import type { Orientation } from './orientation/orientation';
 import type { PushMessaging } from './push/push_messaging';
@@ -29,4 +31,6 @@ export interface Platform {
   wakeLock: WakeLock;
   links: LinkLauncher;
   screen: ScreenInfo;
+  networkInterfaces: NetworkInterfaces;
+  methodChannel: MethodChannel;
 }
