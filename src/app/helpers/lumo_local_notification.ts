@@ -1,6 +1,7 @@
 import { AppLog } from '../../core/log/app_log';
 import type { LocalNotifications, NotificationChannel } from '../../platform/local_notifications/local_notifications';
-import type { PushMessage } from '../../platform/push/push_messaging';
+import type { PermissionStatus, PushMessage, PushMessaging } from '../../platform/push/push_messaging';
+import { appServices } from '../../platform/services';
 
 export const highImportanceChannel: NotificationChannel = {
   id: 'high_importance_channel',
@@ -14,23 +15,16 @@ export const highImportanceChannel: NotificationChannel = {
   audioUsage: 'notification',
 };
 
+/** Every notification has this id, so a new one replaces the one showing. */
+const notificationId = 1;
+
 /** Shows foreground push messages as local notifications. */
 export class LumoLocalNotification {
   constructor(readonly service: LocalNotifications) {}
 
   async intialize(): Promise<void> {
-    void this.createChannel();
-    await this.service.initialize({
-      defaultIcon: '@drawable/ic_notifications',
-      onTap: (payload) => {
-        if (payload === undefined) return;
-        try {
-          AppLog.info(JSON.parse(decodePayload(payload)));
-        } catch {
-          // a payload whose values hold ": " or ", " does not decode: the tap has no effect
-        }
-      },
-    });
+    this.createChannel().catch((e: unknown) => AppLog.warn('notification channel not created:', e));
+    await this.service.initialize({ defaultIcon: '@drawable/ic_notifications', onTap: logTappedPayload });
   }
 
   async createChannel(): Promise<void> {
@@ -39,27 +33,81 @@ export class LumoLocalNotification {
 
   async showNotification(message: PushMessage): Promise<void> {
     const notification = message.notification;
+    if (notification?.ios) AppLog.info('apple notification part:', notification.ios);
     if (!notification?.android || !notification.title) return;
-    await this.service.show({
-      id: 1,
-      title: notification.title,
-      body: notification.body,
-      channelId: highImportanceChannel.id,
-      channelName: highImportanceChannel.name,
-      channelDescription: highImportanceChannel.name,
-      smallIcon: 'ic_notifications',
-      payload: encodePayload(message.data ?? {}),
-    });
+    try {
+      await this.service.show({
+        id: notificationId,
+        title: notification.title,
+        body: notification.body,
+        channelId: highImportanceChannel.id,
+        channelName: highImportanceChannel.name,
+        channelDescription: highImportanceChannel.name,
+        smallIcon: 'ic_notifications',
+        payload: payloadText(message.data ?? {}),
+      });
+    } catch (e) {
+      AppLog.warn('notification not shown:', e);
+    }
   }
 }
 
-/** The data map as "{key: value, key: value}". */
-export function encodePayload(data: Record<string, unknown>): string {
-  return `{${Object.entries(data)
-    .map(([k, v]) => `${k}: ${typeof v === 'string' ? v : JSON.stringify(v)}`)
-    .join(', ')}}`;
+/** A tap only writes the notification's data to the log. */
+function logTappedPayload(payload: string | undefined): void {
+  if (payload === undefined) return;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(payloadAsJson(payload));
+  } catch {
+    // values holding ": " or ", " (or quotes) break the rewrite: such a tap does nothing
+    return;
+  }
+  AppLog.info('notification tapped:', decoded);
 }
 
-export function decodePayload(payload: string): string {
+/** Writes a value as text: maps as {key: value, key: value}, lists as [a, b], the rest as they print. */
+function payloadText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(payloadText).join(', ')}]`;
+  if (value !== null && typeof value === 'object') {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${payloadText(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** Turns "{key: value, key: value}" into JSON with every value a string. */
+function payloadAsJson(payload: string): string {
   return payload.replaceAll('{', '{"').replaceAll(': ', '":"').replaceAll(', ', '","').replaceAll('}', '"}');
+}
+
+const permissionLines: Record<PermissionStatus, string> = {
+  authorized: 'User granted permission',
+  provisional: 'User granted provisional permission',
+  denied: 'User declined or has not accepted permission',
+  'not-determined': 'User declined or has not accepted permission',
+};
+
+/** Asks for permission to show notifications and listens to the push messages; the station runs it at its start. */
+export async function initNotification(
+  onOpened: (message: PushMessage) => void,
+  push: PushMessaging = appServices().platform.push,
+): Promise<void> {
+  try {
+    const status = await push.requestPermission({
+      alert: true,
+      badge: true,
+      sound: true,
+      provisional: false,
+      criticalAlert: false,
+      carPlay: false,
+    });
+    AppLog.info(permissionLines[status]);
+    await push.setForegroundPresentation({ alert: true, badge: true, sound: true });
+  } catch (e) {
+    AppLog.warn('notification permission not asked:', e);
+    return;
+  }
+  push.onMessageOpenedApp(onOpened);
+  push.onMessage((message) => AppLog.info('foreground message:', message.notification?.title ?? ''));
 }

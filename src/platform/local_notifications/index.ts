@@ -1,15 +1,42 @@
-import * as Notifications from 'expo-notifications';
-import type { LocalNotifications } from './local_notifications';
+import {
+  addNotificationResponseReceivedListener,
+  AndroidAudioUsage,
+  AndroidImportance,
+  scheduleNotificationAsync,
+  setNotificationChannelAsync,
+  setNotificationHandler,
+  type NotificationChannelInput,
+} from 'expo-notifications';
+import type { LocalNotifications, NotificationChannel } from './local_notifications';
 
 const importance = {
-  high: Notifications.AndroidImportance.HIGH,
-  default: Notifications.AndroidImportance.DEFAULT,
-  low: Notifications.AndroidImportance.LOW,
+  high: AndroidImportance.HIGH,
+  default: AndroidImportance.DEFAULT,
+  low: AndroidImportance.LOW,
 };
 
+const audioUsage = { notification: AndroidAudioUsage.NOTIFICATION };
+
+function channelInput(channel: NotificationChannel): NotificationChannelInput {
+  const input: NotificationChannelInput = {
+    name: channel.name,
+    description: channel.description,
+    importance: importance[channel.importance],
+    enableVibrate: channel.vibration,
+    showBadge: channel.badge,
+    enableLights: channel.lights,
+    audioAttributes: { usage: audioUsage[channel.audioUsage] },
+  };
+  // a named sound is looked up among the app's raw resources; leaving it out gives the system's
+  // default notification sound, and null silences the channel
+  if (!channel.sound) input.sound = null;
+  return input;
+}
+
 export const localNotifications = {
+  // the small icon is the manifest's default notification icon, written at build time by the config plugin
   async initialize({ onTap }) {
-    Notifications.setNotificationHandler({
+    setNotificationHandler({
       handleNotification: async () => ({
         shouldShowBanner: true,
         shouldShowList: true,
@@ -17,25 +44,17 @@ export const localNotifications = {
         shouldSetBadge: true,
       }),
     });
-    Notifications.addNotificationResponseReceivedListener((response) => {
+    addNotificationResponseReceivedListener((response) => {
       const payload = response.notification.request.content.data?.payload;
       onTap(typeof payload === 'string' ? payload : undefined);
     });
   },
   async createChannel(channel) {
-    await Notifications.setNotificationChannelAsync(channel.id, {
-      name: channel.name,
-      description: channel.description,
-      importance: importance[channel.importance],
-      enableVibrate: channel.vibration,
-      showBadge: channel.badge,
-      enableLights: channel.lights,
-      sound: channel.sound ? 'default' : null,
-      audioAttributes: { usage: Notifications.AndroidAudioUsage.NOTIFICATION },
-    });
+    await setNotificationChannelAsync(channel.id, channelInput(channel));
   },
   async show(request) {
-    await Notifications.scheduleNotificationAsync({
+    // the identifier is the Android notification tag: the same id replaces the notification showing
+    await scheduleNotificationAsync({
       identifier: String(request.id),
       content: {
         title: request.title,

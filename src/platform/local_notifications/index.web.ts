@@ -1,33 +1,61 @@
+import { showInAppNotification } from './in_app_notification';
 import type { LocalNotificationRequest, LocalNotifications } from './local_notifications';
 
 declare global {
   interface Window {
-    /** What the notification stand-in has shown, for the browser journeys. */
-    __lumoNotifications?: LocalNotificationRequest[];
+    /** The notifications showing now (system or in-app), for the browser journeys. */
+    __lumoNotifications?: readonly LocalNotificationRequest[];
   }
 }
 
 let tapHandler: ((payload: string | undefined) => void) | undefined;
-const shown = new Map<number, Notification>();
+const showing: LocalNotificationRequest[] = [];
+const removals = new Map<number, () => void>();
+
+if (typeof window !== 'undefined') window.__lumoNotifications = showing;
+
+function forget(id: number): void {
+  removals.get(id)?.();
+  removals.delete(id);
+  const i = showing.findIndex((n) => n.id === id);
+  if (i >= 0) showing.splice(i, 1);
+}
+
+function systemNotification(request: LocalNotificationRequest, onTap: () => void): (() => void) | undefined {
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return undefined;
+  try {
+    // the tag makes the browser replace a notification of the same id, like Android does
+    const n = new Notification(request.title, { body: request.body, tag: String(request.id) });
+    n.onclick = () => {
+      window.focus();
+      onTap();
+    };
+    n.onclose = () => {
+      if (removals.get(request.id) === close) forget(request.id);
+    };
+    const close = () => n.close();
+    return close;
+  } catch {
+    // some browsers only allow notifications from a service worker: fall back to the in-app card
+    return undefined;
+  }
+}
 
 export const localNotifications = {
   async initialize({ onTap }) {
     tapHandler = onTap;
-    if (typeof window !== 'undefined') window.__lumoNotifications = [];
   },
+  // browsers have no notification channels
   async createChannel() {},
   async show(request) {
     if (typeof window === 'undefined') return;
-    const log = (window.__lumoNotifications ??= []);
-    // one id for every notification: a new one replaces the previous
-    const i = log.findIndex((n) => n.id === request.id);
-    if (i >= 0) log.splice(i, 1);
-    log.push(request);
-    if (typeof Notification !== 'undefined' && Notification.permission === 'granted') {
-      shown.get(request.id)?.close();
-      const n = new Notification(request.title, { body: request.body, tag: String(request.id) });
-      n.onclick = () => tapHandler?.(request.payload);
-      shown.set(request.id, n);
-    }
+    forget(request.id);
+    const onTap = () => {
+      forget(request.id);
+      tapHandler?.(request.payload);
+    };
+    const remove = systemNotification(request, onTap) ?? showInAppNotification(request, onTap, () => forget(request.id));
+    removals.set(request.id, remove);
+    showing.push(request);
   },
 } satisfies LocalNotifications;

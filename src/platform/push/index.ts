@@ -1,24 +1,22 @@
 import { getApp } from '@react-native-firebase/app';
 import {
-  AuthorizationStatus,
   getInitialNotification,
   getMessaging,
   onMessage,
   onNotificationOpenedApp,
-  requestPermission,
   setBackgroundMessageHandler,
   subscribeToTopic,
 } from '@react-native-firebase/messaging';
-import type { PermissionStatus, PushMessage, PushMessaging } from './push_messaging';
+import { IosAuthorizationStatus, requestPermissionsAsync, type NotificationPermissionsStatus } from 'expo-notifications';
+import type { PermissionStatus, PushMessaging } from './push_messaging';
 
 const messaging = () => getMessaging(getApp());
 
-const statusNames: Record<number, PermissionStatus> = {
-  [AuthorizationStatus.AUTHORIZED]: 'authorized',
-  [AuthorizationStatus.PROVISIONAL]: 'provisional',
-  [AuthorizationStatus.DENIED]: 'denied',
-  [AuthorizationStatus.NOT_DETERMINED]: 'not-determined',
-};
+function statusOf(answer: NotificationPermissionsStatus): PermissionStatus {
+  if (answer.ios?.status === IosAuthorizationStatus.PROVISIONAL) return 'provisional';
+  if (answer.granted) return 'authorized';
+  return answer.status === 'undetermined' ? 'not-determined' : 'denied';
+}
 
 export const pushMessaging = {
   // the native default app is configured from google-services.json at build time
@@ -26,13 +24,28 @@ export const pushMessaging = {
     getApp();
   },
   setBackgroundMessageHandler(handler) {
-    setBackgroundMessageHandler(messaging(), (m) => handler(m as PushMessage));
+    setBackgroundMessageHandler(messaging(), handler);
   },
-  onMessageOpenedApp: (listener) => onNotificationOpenedApp(messaging(), (m) => listener(m as PushMessage)),
-  onMessage: (listener) => onMessage(messaging(), (m) => listener(m as PushMessage)),
-  getInitialMessage: async () => (await getInitialNotification(messaging())) as PushMessage | null,
-  requestPermission: async () => statusNames[await requestPermission(messaging())] ?? 'denied',
-  // foreground presentation options only exist on iOS; Android shows our own local notification
+  onMessageOpenedApp: (listener) => onNotificationOpenedApp(messaging(), listener),
+  onMessage: (listener) => onMessage(messaging(), listener),
+  getInitialMessage: () => getInitialNotification(messaging()),
+  // Firebase's own request answers "authorized" on Android without asking; Android 13 and later
+  // only show notifications after the runtime POST_NOTIFICATIONS prompt, which expo-notifications shows
+  async requestPermission(request) {
+    return statusOf(
+      await requestPermissionsAsync({
+        ios: {
+          allowAlert: request.alert,
+          allowBadge: request.badge,
+          allowSound: request.sound,
+          allowProvisional: request.provisional,
+          allowCriticalAlerts: request.criticalAlert,
+          allowDisplayInCarPlay: request.carPlay,
+        },
+      }),
+    );
+  },
+  // presentation options only exist on Apple platforms; Android shows our own local notification
   async setForegroundPresentation() {},
   subscribeToTopic: (topic) => subscribeToTopic(messaging(), topic),
 } satisfies PushMessaging;

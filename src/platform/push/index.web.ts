@@ -7,37 +7,51 @@ const topics: string[] = [];
 
 declare global {
   interface Window {
-    /** Delivers a message as the push service would: used by the browser journeys. */
-    __lumoPush?: { deliver(message: PushMessage): void; open(message: PushMessage): void; topics: string[] };
+    /** Stands in for the push service in the browser: the journeys send messages through it. */
+    __lumoPush?: {
+      /** A message arriving while the app is in the foreground. */
+      deliver(message: PushMessage): void;
+      /** A message whose notification was tapped to open the app. */
+      open(message: PushMessage): void;
+      readonly topics: readonly string[];
+    };
   }
 }
 
 if (typeof window !== 'undefined') {
   window.__lumoPush = {
-    deliver: (m) => foreground.forEach((l) => l(m)),
-    open: (m) => opened.forEach((l) => l(m)),
+    deliver: (m) => [...foreground].forEach((l) => l(m)),
+    open: (m) => [...opened].forEach((l) => l(m)),
     topics,
   };
 }
 
+// every call adds a listener of its own, as the push service does, even for the same function
 function subscribe(set: Set<Listener>, listener: Listener): () => void {
-  set.add(listener);
-  return () => set.delete(listener);
+  const entry: Listener = (m) => listener(m);
+  set.add(entry);
+  return () => set.delete(entry);
+}
+
+function statusOf(answer: NotificationPermission): PermissionStatus {
+  if (answer === 'granted') return 'authorized';
+  return answer === 'denied' ? 'denied' : 'not-determined';
 }
 
 export const pushMessaging = {
   async initializeApp() {},
+  // a browser page has no background: messages only arrive while it is open
   setBackgroundMessageHandler() {},
   onMessageOpenedApp: (listener) => subscribe(opened, listener),
   onMessage: (listener) => subscribe(foreground, listener),
   getInitialMessage: async () => null,
-  async requestPermission(): Promise<PermissionStatus> {
+  async requestPermission() {
     if (typeof Notification === 'undefined') return 'denied';
-    const answer = Notification.permission === 'default' ? await Notification.requestPermission() : Notification.permission;
-    return answer === 'granted' ? 'authorized' : answer === 'denied' ? 'denied' : 'not-determined';
+    if (Notification.permission !== 'default') return statusOf(Notification.permission);
+    return statusOf(await Notification.requestPermission());
   },
   async setForegroundPresentation() {},
   async subscribeToTopic(topic) {
-    topics.push(topic);
+    if (!topics.includes(topic)) topics.push(topic);
   },
 } satisfies PushMessaging;

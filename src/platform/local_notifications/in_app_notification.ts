@@ -1,0 +1,85 @@
+import type { LocalNotificationRequest } from './local_notifications';
+
+const containerId = 'lumo-notifications';
+
+function container(): HTMLElement {
+  const existing = document.getElementById(containerId);
+  if (existing) return existing;
+  const box = document.createElement('div');
+  box.id = containerId;
+  Object.assign(box.style, {
+    position: 'fixed',
+    top: '8px',
+    left: '8px',
+    right: '8px',
+    zIndex: '2147483000',
+    display: 'flex',
+    flexDirection: 'column',
+    gap: '8px',
+    pointerEvents: 'none',
+  });
+  document.body.appendChild(box);
+  return box;
+}
+
+function line(text: string, style: Partial<CSSStyleDeclaration>): HTMLElement {
+  const el = document.createElement('div');
+  el.textContent = text;
+  Object.assign(el.style, { overflow: 'hidden', textOverflow: 'ellipsis', ...style });
+  return el;
+}
+
+function dismissButton(onDismiss: () => void): HTMLElement {
+  const button = document.createElement('button');
+  button.type = 'button';
+  button.textContent = '×';
+  button.setAttribute('aria-label', 'Dismiss notification');
+  Object.assign(button.style, {
+    position: 'absolute',
+    top: '4px',
+    right: '6px',
+    border: 'none',
+    background: 'transparent',
+    color: '#6B7280',
+    fontSize: '20px',
+    lineHeight: '20px',
+    cursor: 'pointer',
+  });
+  button.addEventListener('click', (event) => {
+    event.stopPropagation();
+    onDismiss();
+  });
+  return button;
+}
+
+/**
+ * Draws a notification card over the page, for browsers that may not show system notifications.
+ * A click on the card is the tap; returns the card's removal.
+ */
+export function showInAppNotification(request: LocalNotificationRequest, onTap: () => void, onDismiss: () => void): () => void {
+  const card = document.createElement('div');
+  card.setAttribute('role', 'alert');
+  card.setAttribute('aria-label', request.title);
+  card.dataset.testid = 'local-notification';
+  Object.assign(card.style, {
+    position: 'relative',
+    pointerEvents: 'auto',
+    cursor: 'pointer',
+    background: '#FFFFFF',
+    color: '#111827',
+    borderLeft: '4px solid #252E60',
+    borderRadius: '12px',
+    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
+    padding: '10px 32px 12px 14px',
+    fontFamily: 'Lato, system-ui, sans-serif',
+  });
+  card.append(
+    line('Lumo Sports', { fontSize: '11px', color: '#252E60', marginBottom: '2px' }),
+    line(request.title, { fontSize: '14px', fontWeight: '700', whiteSpace: 'nowrap' }),
+  );
+  if (request.body) card.append(line(request.body, { fontSize: '13px', marginTop: '2px' }));
+  card.append(dismissButton(onDismiss));
+  card.addEventListener('click', onTap);
+  container().appendChild(card);
+  return () => card.remove();
+}
