@@ -6,7 +6,8 @@ describe('first start', () => {
   const journey = useJourney();
 
   it('opens on the splash, asks the live backend for the settings and moves on', async () => {
-    const app = await journey.open();
+    // a slow settings answer keeps the splash up long enough to see it
+    const app = await journey.open({ faults: [{ match: '/api/v1/settings', latencyMs: 2000 }] });
     await app.page.getByTestId('initial-view').waitFor();
     await app.screenshot('splash');
 

@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-core';
+import type { Fault } from '../../server/faults';
 import { startDemoServer, type DemoServer } from '../../tests/support/demo_server';
 import { launchBrowser } from './browser';
 
@@ -13,6 +14,8 @@ export interface OpenOptions {
   returning?: boolean;
   /** Settings document members to override for this session. */
   settings?: Record<string, unknown>;
+  /** Faults set on the demo backend before the page loads. */
+  faults?: Fault[];
   /** Control flags (for example the simulated ad network's behaviour). */
   flags?: Record<string, unknown>;
   timezoneId?: string;
@@ -55,6 +58,7 @@ export class Journey {
     await server.control.reset();
     if (options.settings) await server.control.settings(options.settings);
     if (options.flags) await server.control.flags(options.flags);
+    for (const fault of options.faults ?? []) await server.control.fault(fault);
     const context = await this.browser!.newContext({
       viewport: phone,
       deviceScaleFactor: 2,

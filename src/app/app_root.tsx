@@ -6,7 +6,7 @@ import { useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { registry } from '../core/registry/registry';
-import { navigationRef } from '../core/navigation/navigator';
+import { Nav, navigationRef } from '../core/navigation/navigator';
 import { RouteKeyContext } from '../core/navigation/route_key_context';
 import { InitialController } from './modules/initial/controllers/initial_controller';
 import { InitialBinding } from './modules/initial/bindings/initial_binding';
@@ -75,7 +75,7 @@ export function MyApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ formatter: () => 'Lumo Sports' }}>
+        <NavigationContainer ref={navigationRef} onReady={Nav.flushPending} theme={theme} documentTitle={{ formatter: () => 'Lumo Sports' }}>
           <Stack.Navigator initialRouteName="InitialView" screenOptions={{ headerShown: false, animation: 'fade' }}>
             {routeScreens.map((s) => (
               <Stack.Screen key={s.name} name={s.name} component={s.component as React.ComponentType} />

@@ -5,20 +5,26 @@ export type ScreenParams = Record<string, any> | undefined;
 
 export const navigationRef = createNavigationContainerRef<Record<string, ScreenParams>>();
 
+// start-up can decide where to go before the stack is mounted (fonts still loading)
+let pending: (() => void)[] = [];
+
+function whenReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+  else pending.push(action);
+}
+
 /** Pushes, replaces and pops screens; a push of the screen type already on top is ignored. */
 export const Nav = {
   push(screen: string, params?: ScreenParams): void {
-    if (!navigationRef.isReady()) return;
-    if (navigationRef.getCurrentRoute()?.name === screen) return;
-    navigationRef.dispatch(StackActions.push(screen, params));
+    whenReady(() => {
+      if (navigationRef.getCurrentRoute()?.name === screen) return;
+      navigationRef.dispatch(StackActions.push(screen, params));
+    });
   },
 
   /** Replaces the whole stack with one screen. */
   offAll(screen: string, params?: ScreenParams): void {
-    if (!navigationRef.isReady()) return;
-    navigationRef.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: screen, params }] }),
-    );
+    whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen, params }] })));
   },
 
   back(): void {
@@ -27,5 +33,12 @@ export const Nav = {
 
   currentScreen(): string | undefined {
     return navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+  },
+
+  /** Runs what was asked before the stack was ready; the app root calls it once it is. */
+  flushPending(): void {
+    const queued = pending;
+    pending = [];
+    queued.forEach((action) => action());
   },
 };
