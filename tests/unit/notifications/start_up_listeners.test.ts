@@ -1,0 +1,42 @@
+import { main } from '../../../src/main';
+import type { PushMessage } from '../../../src/platform/push/push_messaging';
+import { fakePlatform } from '../../support/fake_platform';
+import { captureLog } from './log_lines';
+
+const log = captureLog();
+
+async function startedApp() {
+  const fake = fakePlatform();
+  await main(fake.platform, () => undefined);
+  return fake;
+}
+
+const settle = () => new Promise((r) => setImmediate(r));
+
+describe('the message listeners of the start-up', () => {
+  it('register the background handler and the channel before the app root runs', async () => {
+    const fake = await startedApp();
+    expect(fake.calls).toEqual(
+      expect.arrayContaining(['push.setBackgroundMessageHandler', 'localNotifications.createChannel', 'localNotifications.initialize']),
+    );
+    expect(fake.channels.map((c) => c.id)).toEqual(['high_importance_channel']);
+  });
+
+  it.each<[string, PushMessage, string[]]>([
+    ['with Android details shows exactly one notification', { notification: { title: 'Goal!', body: '1-0', android: {} } }, ['Goal!']],
+    ['without a notification part shows none', { data: { match: '12' } }, []],
+  ])('a foreground message %s', async (_, m, titles) => {
+    const fake = await startedApp();
+    fake.deliver(m);
+    await settle();
+    expect(fake.shown.map((n) => n.title)).toEqual(titles);
+  });
+
+  it('log a message that opened the app and show nothing', async () => {
+    const fake = await startedApp();
+    log.length = 0;
+    fake.openFromNotification({ messageId: 'm-1', data: { match: '12' } });
+    expect(log.map((e) => e.message)).toEqual(['opened from notification: {"messageId":"m-1","data":{"match":"12"}}']);
+    expect(fake.shown).toEqual([]);
+  });
+});
