@@ -3,6 +3,6 @@ import { AppLog } from './src/core/log/app_log';
 import { AppHost, main } from './src/main';
 import { createPlatform } from './src/platform';
 
-AppLog.useConsole();
+AppLog.toConsole();
 registerRootComponent(AppHost);
 main(createPlatform()).catch((error: unknown) => AppLog.error('start-up stopped:', error));

@@ -57,7 +57,7 @@ export const AppLog = {
       if (i >= 0) sinks.splice(i, 1);
     };
   },
-  useConsole(): void {
+  toConsole(): void {
     if (!sinks.includes(consoleSink)) sinks.push(consoleSink);
   },
 };

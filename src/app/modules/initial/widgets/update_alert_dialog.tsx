@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Pressable, StyleSheet } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
 import type { UpdateAlert } from '../controllers/initial_controller';
 
