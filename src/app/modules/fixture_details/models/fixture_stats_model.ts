@@ -1,0 +1,32 @@
+import { defineRecord, int, list, nested, text, type Infer } from '../../../../core/records/record';
+import { fixtureHeadFields } from './fixture_head';
+import { Type } from './type_model';
+
+export const StatisticData = defineRecord('StatisticData', {
+  value: int('value'),
+});
+export type StatisticData = Infer<typeof StatisticData>;
+
+/** One team's value of one statistic type. */
+export const Statistic = defineRecord('Statistic', {
+  id: int('id'),
+  fixtureId: int('fixture_id'),
+  typeId: int('type_id'),
+  participantId: int('participant_id'),
+  data: nested('data', StatisticData),
+  location: text('location'),
+  type: nested('type', Type),
+});
+export type Statistic = Infer<typeof Statistic>;
+
+export const FixtureStatsModelData = defineRecord('FixtureStatsModelData', {
+  ...fixtureHeadFields,
+  startingAtTimestamp: int('starting_at_timestamp'),
+  statistics: list('statistics', Statistic),
+});
+export type FixtureStatsModelData = Infer<typeof FixtureStatsModelData>;
+
+export const FixtureStatsModel = defineRecord('FixtureStatsModel', {
+  data: nested('data', FixtureStatsModelData),
+});
+export type FixtureStatsModel = Infer<typeof FixtureStatsModel>;
