@@ -10,6 +10,7 @@ import { registerLive } from './services/live';
 import { registerSports } from './services/sports';
 import { SettingsOverrides } from './settings_overrides';
 import { registerStatic } from './static';
+import { registerMedia } from './world/media';
 
 export interface ServerOptions {
   testMode: boolean;
@@ -34,6 +35,7 @@ export async function createServer(opts: ServerOptions): Promise<FastifyInstance
   registerLive(app, ctx);
   registerContent(app, ctx);
   registerSports(app, ctx);
+  registerMedia(app, ctx);
   registerStatic(app, opts.staticDir);
   app.setNotFoundHandler((_req, reply) =>
     reply.code(404).send({ status: false, message: 'Not found' }),

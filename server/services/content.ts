@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { contentEnvelope } from '../envelope';
+import { registerFeatured } from './content_featured';
 
 const BASE = '/api/app';
 
@@ -15,8 +16,7 @@ export function registerContent(app: FastifyInstance, ctx: ServerContext): void 
       if (!ctx.auth.requireContentToken(req, reply)) return reply;
     });
 
-    scope.get(`${BASE}/leagues/topLeague`, async () => contentEnvelope([]));
-    scope.get(`${BASE}/teams/topTeams`, async () => contentEnvelope([]));
+    registerFeatured(scope, ctx, BASE);
     scope.get(`${BASE}/news/topNews`, async () => contentEnvelope([]));
     scope.get(`${BASE}/news/leagues`, async () => contentEnvelope([]));
 

@@ -12,7 +12,8 @@ describe('sports data envelopes', () => {
   };
 
   it('carries subscription, rate limit and time zone taken from the clock', async () => {
-    const body = await get('/fixtures/date/2024-03-09');
+    // a day outside every season of the demo world
+    const body = await get('/fixtures/date/1999-03-09');
     expect(body).toEqual({
       data: [],
       pagination: { count: 0, per_page: 50, current_page: 1, next_page: null, has_more: false },
@@ -71,8 +72,6 @@ describe('content envelopes', () => {
     send(`/api/app/news/by-leagueId${query}`, { headers: { ...contentHeaders, ...headers } });
 
   it.each([
-    '/api/app/leagues/topLeague',
-    '/api/app/teams/topTeams',
     '/api/app/news/topNews',
     '/api/app/news/leagues',
   ])('%s answers an empty list', async (path) => {
