@@ -1,0 +1,52 @@
+import { main } from '../../../src/main';
+import { appServices } from '../../../src/platform/services';
+import { fakePlatform } from '../../support/fake_platform';
+
+const order = [
+  'push.initializeApp',
+  'orientation.lockPortrait',
+  'stores.keyValue',
+  'stores.preferences',
+  'stores.documentsDirectory',
+  'stores.bytes',
+  'statusBar.makeTransparent',
+  'secureWindow.enable',
+  'push.setBackgroundMessageHandler',
+  'localNotifications.createChannel',
+  'localNotifications.initialize',
+  'push.onMessageOpenedApp',
+  'push.onMessage',
+];
+
+describe('start-up sequence', () => {
+  it('prepares the platform in order, opens the favourites box and then runs the app root', async () => {
+    const fake = fakePlatform();
+    const runApp = jest.fn(() => fake.calls.push('runApp'));
+    await main(fake.platform, runApp);
+    expect(fake.calls).toEqual([...order, 'runApp']);
+    expect(appServices().boxes.box('favTeams').length).toBe(0);
+  });
+
+  it.each([
+    ['the push connection', 'push', 'initializeApp'],
+    ['the secure window flag', 'secureWindow', 'enable'],
+    ['the local notifications', 'localNotifications', 'initialize'],
+  ] as const)('stops at a failing awaited step (%s) without showing the app root', async (_label, facility, method) => {
+    const fake = fakePlatform();
+    const failing = { ...fake.platform[facility], [method]: () => Promise.reject(new Error('boom')) };
+    const platform = { ...fake.platform, [facility]: failing };
+    const runApp = jest.fn();
+    await expect(main(platform, runApp)).rejects.toThrow('boom');
+    expect(runApp).not.toHaveBeenCalled();
+    expect(fake.calls).not.toContain('push.onMessage');
+  });
+
+  it('shows one local notification for a foreground message with Android details, none without', async () => {
+    const fake = fakePlatform();
+    await main(fake.platform, () => undefined);
+    fake.deliver({ data: { a: '1' } });
+    fake.deliver({ notification: { title: 'Goal!', body: '1-0', android: {} } });
+    await new Promise((r) => setImmediate(r));
+    expect(fake.shown.map((n) => n.title)).toEqual(['Goal!']);
+  });
+});

@@ -1,0 +1,70 @@
+import { Registry } from '../../../src/core/registry/registry';
+
+class Counter {
+  static created = 0;
+  closed = false;
+  inited = false;
+  constructor() {
+    Counter.created++;
+  }
+  onInit() {
+    this.inited = true;
+  }
+  onClose() {
+    this.closed = true;
+  }
+}
+class Other {}
+
+describe('registry', () => {
+  let registry: Registry;
+  beforeEach(() => {
+    registry = new Registry();
+    Counter.created = 0;
+  });
+
+  it('creates a lazily registered type on first lookup only, running its init once', () => {
+    registry.lazyPut(Counter, () => new Counter());
+    expect(Counter.created).toBe(0);
+    const first = registry.find(Counter);
+    expect(registry.find(Counter)).toBe(first);
+    expect(first.inited).toBe(true);
+    expect(Counter.created).toBe(1);
+  });
+
+  it('keeps the existing entry when a registered type is registered or put again', () => {
+    registry.lazyPut(Counter, () => new Counter());
+    const second = jest.fn(() => new Counter());
+    registry.lazyPut(Counter, second);
+    const put = registry.put(Counter, second);
+    expect(second).not.toHaveBeenCalled();
+    expect(put).toBe(registry.find(Counter));
+  });
+
+  it('fails a lookup of an unregistered type', () => {
+    expect(() => registry.find(Other)).toThrow('Other is not registered');
+  });
+
+  it('releases what a route registered when that route is removed, and nothing else', () => {
+    registry.put(Other, () => new Other());
+    const screen = registry.withOwner('route-a', () => registry.put(Counter, () => new Counter()));
+    // a second screen of the same kind on top shares the instance and owns nothing
+    const shared = registry.withOwner('route-b', () => registry.put(Counter, () => new Counter()));
+    expect(shared).toBe(screen);
+    registry.releaseOwner('route-b');
+    expect(registry.isRegistered(Counter)).toBe(true);
+    registry.releaseOwner('route-a');
+    expect(registry.isRegistered(Counter)).toBe(false);
+    expect(screen.closed).toBe(true);
+    expect(registry.isRegistered(Other)).toBe(true);
+  });
+
+  it('leaves no controller behind after many open and close cycles', () => {
+    for (let i = 0; i < 20; i++) {
+      registry.withOwner(`route-${i}`, () => registry.put(Counter, () => new Counter()));
+      registry.releaseOwner(`route-${i}`);
+    }
+    expect(registry.liveTypes()).toEqual([]);
+    expect(Counter.created).toBe(20);
+  });
+});
