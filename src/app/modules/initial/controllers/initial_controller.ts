@@ -1,7 +1,9 @@
 import { makeAutoObservable } from 'mobx';
 import type { ConnectionSettings } from '../../../../core/config/connection_settings';
 import { AppLog, registerSecret } from '../../../../core/log/app_log';
+import { delay } from '../../../../core/async/delay';
 import { Nav } from '../../../../core/navigation/navigator';
+import { MethodChannelPlatformError } from '../../../../platform/method_channel/method_channel';
 import type { Platform } from '../../../../platform/platform';
 import type { KeyValueStore } from '../../../../platform/stores/stores';
 import { KvStoreKeys, MySharedPref } from '../../../helpers/shared_pref_db';
@@ -20,9 +22,17 @@ export interface InitialHooks {
   startNoInternetWatcher(): void;
   isVpnActive(): Promise<boolean>;
   putStationController(): void;
-  /** Hands the ad application id to the native side, initialises the ad SDK and asks for consent. */
-  configureAds(controller: InitialController, appId: string): Promise<void>;
+  /** Sets the ad request configuration (these test devices, child-directed treatment unspecified) and starts the ad SDK. */
+  initializeAdSdk(testDeviceIds: string[]): Promise<AdapterStatus[]>;
+  /** The ads module's consent request (`LumoAdmobAds.lumoAdsRequestConsent`). */
+  requestAdConsent(): Promise<void>;
   replaceStack(screen: 'OnboardingView' | 'StationView'): void;
+}
+
+/** What the ad SDK reports for one of its mediation adapters once started. */
+export interface AdapterStatus {
+  name: string;
+  state: string;
 }
 
 export interface InitialDeps {
@@ -123,7 +133,7 @@ export class InitialController {
 
   async config(settings: Settings): Promise<void> {
     const version = await this.deps.platform.appInfo.versionInfo();
-    const vpn = await this.deps.hooks.isVpnActive();
+    const vpn = await this.vpnCheck();
     const data = settings.data;
     if (!data) throw new Error('settings without data');
     registerSecret(data.sportapiApiKey);
@@ -138,7 +148,7 @@ export class InitialController {
     this.bannerAdUnitId = ad?.bannerAdCode ?? '';
     this.interstitialAdUnitId = ad?.interstitialAdCode ?? '';
     this.nativeAdUnitId = ad?.nativeAdCode ?? '';
-    void this.lumoAdmobAdConfige(ad?.applicationId ?? '');
+    void this.lumoAdmobAdConfige(ad?.applicationId ?? '').catch((e: unknown) => AppLog.error('ad configuration failed:', e));
     this.sportsBaseUrl = data.sportapiBaseUrl ?? '';
     this.sportsToken = data.sportapiApiKey ?? '';
     this.isLiveEnabled =
@@ -157,6 +167,16 @@ export class InitialController {
       await this.getIp(pick);
     }
     void this.checkVersion(settings).catch((e: unknown) => AppLog.error('version check failed:', e));
+  }
+
+  /** Nothing depends on the VPN flag at start-up, so a failed check must not hold the start-up. */
+  private async vpnCheck(): Promise<boolean> {
+    try {
+      return await this.deps.hooks.isVpnActive();
+    } catch (error) {
+      AppLog.warn('VPN check failed:', error);
+      return false;
+    }
   }
 
   /** The IP services named by "ip"; a member that is not a JSON list of texts names none. */
@@ -211,24 +231,29 @@ export class InitialController {
     this.deps.hooks.replaceStack('StationView');
   }
 
+  /** Hands the ad application id to the native side; ads start from the second run on. */
   async lumoAdmobAdConfige(appId: string): Promise<void> {
+    AppLog.info(`LJLKJL = ${appId}`);
     try {
-      await this.deps.hooks.configureAds(this, appId);
+      const result = await this.deps.platform.methodChannel.invoke(this.deps.settings.methodChannel, 'updateAppId', { appId });
+      AppLog.info(`RESULT -> ${result}`);
     } catch (error) {
-      AppLog.error('ad configuration failed:', error);
+      if (!(error instanceof MethodChannelPlatformError)) throw error;
+      AppLog.warn('updateAppId failed:', error);
     }
-  }
-
-  /** Ads are off on the first run after installation; later runs follow the settings. */
-  async consumeFirstOpen(): Promise<boolean> {
-    if (!this.keys.newOpen()) return false;
-    this.isAdEnabled = false;
-    await this.keys.setNewOpen(false);
-    return true;
+    if (this.keys.newOpen()) {
+      this.isAdEnabled = false;
+      await this.keys.setNewOpen(false);
+      return;
+    }
+    const adapters = await this.deps.hooks.initializeAdSdk(this.deps.settings.adTestDeviceIds);
+    adapters.forEach((a) => AppLog.info(`Adapter status for ${a.name}: ${a.state}`));
+    await delay(4000);
+    await this.deps.hooks.requestAdConsent();
   }
 
   async getDeviceInfo(): Promise<void> {
-    await new Promise((r) => setTimeout(r, 2000));
+    await delay(2000);
     const { width, height } = this.deps.platform.screen.size();
     const shortest = Math.min(width, height);
     AppLog.info(`shortest side ${shortest}`);
@@ -240,7 +265,7 @@ export class InitialController {
     this.isReviewAvailable = await this.deps.platform.review.isAvailable().catch(() => false);
     if (!this.isReviewAvailable) return;
     const count = this.keys.reviewCount();
-    await new Promise((r) => setTimeout(r, 5000));
+    await delay(5000);
     if (count === 5) {
       await this.deps.platform.review.request();
       await this.keys.setReviewCount(1);
