@@ -38,7 +38,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     'expo-font',
     'expo-screen-orientation',
-    ['expo-notifications', { icon: './assets/icons/ic_notifications.png', color: '#252E60', defaultChannel: 'high_importance_channel' }],
+    // listed before the notification libraries so that its manifest changes run after theirs
+    ['./plugins/with_notification_icon', { icon: './assets/icons/ic_notifications.png' }],
+    ['expo-notifications', { color: '#252E60', defaultChannel: 'high_importance_channel' }],
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
