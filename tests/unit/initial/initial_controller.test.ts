@@ -186,10 +186,10 @@ describe('config', () => {
   });
 
   it.each([
-    ['status 500', { status: 500, body: 'oops' }, '[]'],
-    ['status 204', { status: 204, body: '' }, '[]'],
-    ['a transport failure', 'transport-error' as const, '[]'],
-  ])('an IP lookup with %s leaves the address empty and the start-up goes on', async (_, answer) => {
+    ['status 500', { status: 500, body: 'oops' }],
+    ['status 204', { status: 204, body: '' }],
+    ['a transport failure', 'transport-error'],
+  ] as const)('an IP lookup with %s leaves the address empty and the start-up goes on', async (_, answer) => {
     const r = await run({ firstTime: false, settings: settingsAnswer({ ip: '["http://ip.test/"]' }), ip: { 'http://ip.test/api/v1/ip': answer } });
     await loadAndSettle(r);
     expect([r.controller.ipAddress, r.record.screens]).toEqual(['', ['StationView']]);
