@@ -1,5 +1,46 @@
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { ScreenGradient } from '../../../../appearance/screen_gradient';
+import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { h } from '../../../helpers/kvra_range';
+import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
+import { HomeView } from '../../home/views/home_view';
+import { MatchesView } from '../../matches/views/matches_view';
+import { NewsView } from '../../news/views/news_view';
+import { StationController, StationPage } from '../controllers/station_controller';
+import { stationStart } from '../controllers/station_start';
+import { DrawerDialogHost } from '../widgets/drawer_dialouge';
+import { KvraBottomNav } from '../widgets/kvra_bottom_nav';
 
-export function StationView() {
-  return <PlaceholderScreen title="StationView" />;
-}
+/** The three pages, by `currentIndex`: stories, home, matches. */
+export const stationPages: ComponentType[] = [NewsView, HomeView, MatchesView];
+
+/** The main shell: one page at a time, the floating bar over it and the banner below. */
+export const StationView = observer(function StationView() {
+  const station = useRouteController(StationController, () => new StationController());
+  useOnMount(() => stationStart());
+  const Page = stationPages[station.currentIndex];
+  return (
+    <ScreenGradient testID="station-view">
+      <View style={styles.pageArea}>
+        <Page key={station.currentIndex} />
+        <Pressable
+          onPress={() => station.onTap(StationPage.home)}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          testID="home-tap-area"
+          style={[styles.homeArea, { height: h(90) }]}
+        />
+        <KvraBottomNav />
+      </View>
+      <KvInternetBanner />
+      <DrawerDialogHost />
+    </ScreenGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  pageArea: { flex: 1 },
+  homeArea: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+});
