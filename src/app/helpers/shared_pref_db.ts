@@ -1,13 +1,14 @@
+import { AppLog } from '../../core/log/app_log';
 import type { KeyValueStore, PreferenceStore, StoreFactory } from '../../platform/stores/stores';
 
-/** Preference and key-value store keys. */
+/** Everything the app keeps on the device besides the favourite teams. */
 export const StoreKeys = {
   isFirstTime: '_isFirstTime',
   newOpen: 'newOpen',
   reviewCount: 'reviewCount',
 } as const;
 
-/** Holds the preference store instance for the whole run. */
+/** The preference store, obtained once at start-up. */
 export class MySharedPref {
   static instance?: PreferenceStore;
 
@@ -20,32 +21,36 @@ export class MySharedPref {
     return MySharedPref.instance;
   }
 
-  static isFirstTime(): boolean | undefined {
+  /** absent or true: the onboarding has not been finished */
+  static getFirstTimeStatus(): boolean | undefined {
     return MySharedPref.prefs.getBool(StoreKeys.isFirstTime);
   }
 
-  static setFirstTime(value: boolean): Promise<void> {
-    return MySharedPref.prefs.setBool(StoreKeys.isFirstTime, value);
+  /** Marks the onboarding finished; nobody waits for the write. */
+  static setFirstTimeStatus(): void {
+    MySharedPref.prefs.setBool(StoreKeys.isFirstTime, false).catch((e: unknown) => AppLog.warn('first-time flag not written:', e));
   }
 }
 
-/** Typed accessors of the key-value store keys. */
+/** The key-value store's keys; readers apply the defaults of an absent value. */
 export class KvStoreKeys {
   constructor(private readonly kv: KeyValueStore) {}
 
-  newOpen(): boolean {
-    return this.kv.read<boolean>(StoreKeys.newOpen) ?? true;
+  /** "newOpen"; absent on the first run after installation */
+  lumoReadStore(): boolean | undefined {
+    return this.kv.read<boolean>(StoreKeys.newOpen);
   }
 
-  setNewOpen(value: boolean): Promise<void> {
-    return this.kv.write(StoreKeys.newOpen, value);
+  lumoWriteStore(): Promise<void> {
+    return this.kv.write(StoreKeys.newOpen, false);
   }
 
-  reviewCount(): number {
-    return this.kv.read<number>(StoreKeys.reviewCount) ?? 1;
+  /** "reviewCount" */
+  readStorage(): number | undefined {
+    return this.kv.read<number>(StoreKeys.reviewCount);
   }
 
-  setReviewCount(value: number): Promise<void> {
+  writeStorage(value: number): Promise<void> {
     return this.kv.write(StoreKeys.reviewCount, value);
   }
 }

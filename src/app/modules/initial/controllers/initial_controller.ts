@@ -218,7 +218,7 @@ export class InitialController {
         appUrl: data.androidAppUrl ?? '',
       };
     } else {
-      const firstTime = MySharedPref.isFirstTime();
+      const firstTime = MySharedPref.getFirstTimeStatus();
       this.deps.hooks.replaceStack(firstTime === undefined || firstTime ? 'OnboardingView' : 'StationView');
     }
     this.isConfigLoaded = true;
@@ -241,9 +241,9 @@ export class InitialController {
       if (!(error instanceof MethodChannelPlatformError)) throw error;
       AppLog.warn('updateAppId failed:', error);
     }
-    if (this.keys.newOpen()) {
+    if (this.keys.lumoReadStore() ?? true) {
       this.isAdEnabled = false;
-      await this.keys.setNewOpen(false);
+      await this.keys.lumoWriteStore();
       return;
     }
     const adapters = await this.deps.hooks.initializeAdSdk(this.deps.settings.adTestDeviceIds);
@@ -264,13 +264,13 @@ export class InitialController {
     await nextFrame();
     this.isReviewAvailable = await this.deps.platform.review.isAvailable().catch(() => false);
     if (!this.isReviewAvailable) return;
-    const count = this.keys.reviewCount();
+    const count = this.keys.readStorage() ?? 1;
     await delay(5000);
     if (count === 5) {
       await this.deps.platform.review.request();
-      await this.keys.setReviewCount(1);
+      await this.keys.writeStorage(1);
     } else {
-      await this.keys.setReviewCount(count + 1);
+      await this.keys.writeStorage(count + 1);
     }
     AppLog.info(`${count} count`);
   }
