@@ -27,6 +27,11 @@ export const Nav = {
     whenReady(() => navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: screen, params }] })));
   },
 
+  /** Replaces the top screen only. */
+  replace(screen: string, params?: ScreenParams): void {
+    whenReady(() => navigationRef.dispatch(StackActions.replace(screen, params)));
+  },
+
   back(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },
