@@ -1,8 +1,111 @@
 import { makeAutoObservable } from 'mobx';
+import { connectionSettings } from '../../../../core/config/connection_settings';
+import { AppLog } from '../../../../core/log/app_log';
+import { registry } from '../../../../core/registry/registry';
+import type { Connectivity } from '../../../../platform/connectivity/connectivity';
+import { appServices } from '../../../../platform/services';
+import { InitialController } from '../../initial/controllers/initial_controller';
+import { timeDiff } from '../helpers/time_diff';
+import { LiveMatch, type LiveMatchData } from '../models/live_match_model';
+import { StreamingSources } from '../models/streaming_sources_model';
+import { fetchLivePoster, type LivePoster } from './live_poster';
 
-/** Live matches and their streaming sources. */
+/** While offline the loads look again after this pause, so the device is not kept busy. */
+export const offlineRecheckMs = 3000;
+
+export interface LiveDeps {
+  initialController: Pick<InitialController, 'isLiveEnabled' | 'ipAddress'>;
+  connectivity: Connectivity;
+  liveBaseUrl: string;
+  liveApiKey: string;
+  liveAppId: string;
+  httpClient: LivePoster;
+}
+
+/** What was not given is looked up: the app root creates the controller with no arguments. */
+function withDefaults(given: Partial<LiveDeps>): LiveDeps {
+  const settings = () => connectionSettings();
+  return {
+    initialController: given.initialController ?? registry.find(InitialController),
+    connectivity: given.connectivity ?? appServices().platform.connectivity,
+    liveBaseUrl: given.liveBaseUrl ?? settings().liveBaseUrl,
+    liveApiKey: given.liveApiKey ?? settings().liveApiKey,
+    liveAppId: given.liveAppId ?? settings().liveAppId,
+    httpClient: given.httpClient ?? fetchLivePoster,
+  };
+}
+
+/** Live matches and their streaming sources, from the live backend; lives for the whole run. */
 export class LiveController {
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  isLoadingMatches = true;
+  isLoadingSources = true;
+  liveMatches: LiveMatchData[] = [];
+  streamingSources: StreamingSources = StreamingSources.empty();
+  liveNowMatches: LiveMatchData[] = [];
+
+  private readonly deps: LiveDeps;
+
+  constructor(deps: Partial<LiveDeps> = {}) {
+    this.deps = withDefaults(deps);
+    makeAutoObservable<this, 'deps'>(this, { deps: false }, { autoBind: true });
+  }
+
+  onInit(): void {
+    if (this.deps.initialController.isLiveEnabled) void this.loadLiveMatches();
+  }
+
+  async loadLiveMatches(): Promise<void> {
+    this.isLoadingMatches = true;
+    if (!(await this.isOnline())) {
+      setTimeout(() => void this.loadLiveMatches(), offlineRecheckMs);
+      return;
+    }
+    try {
+      const body = await this.deps.httpClient(`${this.deps.liveBaseUrl}/api/v1/live_matches`, this.credentials());
+      this.liveMatches = [];
+      const json: unknown = JSON.parse(body);
+      const answer = LiveMatch.fromJson(json);
+      if ((json as Record<string, unknown>).data == null) throw new Error('live matches answer without "data"');
+      this.liveMatches = answer.data;
+      this.liveNowMatches = [];
+      for (const match of this.liveMatches) {
+        if (timeDiff(match.matchTime) < 15) this.liveNowMatches.push(match);
+      }
+    } catch (error) {
+      AppLog.error('loadLiveMatches', error);
+    } finally {
+      this.isLoadingMatches = false;
+    }
+  }
+
+  async loadStreamingSources(matchId: number, onLoaded: () => void): Promise<void> {
+    this.isLoadingSources = true;
+    if (!(await this.isOnline())) {
+      setTimeout(() => void this.loadStreamingSources(matchId, onLoaded), offlineRecheckMs);
+      return;
+    }
+    try {
+      const body = await this.deps.httpClient(`${this.deps.liveBaseUrl}/api/v1/streaming_sources`, {
+        ...this.credentials(),
+        match_id: matchId,
+        platform: 'android',
+        ip_address: this.deps.initialController.ipAddress,
+      });
+      this.streamingSources = StreamingSources.fromJson(JSON.parse(body));
+      onLoaded();
+    } catch (error) {
+      AppLog.error('loadStreamingSources', error);
+    } finally {
+      this.isLoadingSources = false;
+    }
+  }
+
+  private credentials(): Record<string, unknown> {
+    return { api_key: this.deps.liveApiKey, app_id: this.deps.liveAppId };
+  }
+
+  private async isOnline(): Promise<boolean> {
+    const state = await this.deps.connectivity.current();
+    return state.kind !== 'none';
   }
 }

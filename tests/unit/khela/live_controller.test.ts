@@ -1,0 +1,179 @@
+import { AppLog, type LogEntry } from '../../../src/core/log/app_log';
+import { LiveController, offlineRecheckMs } from '../../../src/app/modules/khela/controllers/live_controller';
+import type { ConnectivityState } from '../../../src/platform/connectivity/connectivity';
+
+const now = Date.UTC(2026, 5, 1, 18, 0, 0);
+const inMinutes = (m: number) => String(Math.floor(now / 1000) + m * 60);
+const match = (id: number, matchTime: string | null) => ({ id, match_time: matchTime, team_one_name: `Home ${id}` });
+
+interface Sent {
+  url: string;
+  body: Record<string, unknown>;
+}
+
+function liveController(options: { answer?: () => string; ip?: string; online?: () => boolean; isLiveEnabled?: boolean } = {}) {
+  const sent: Sent[] = [];
+  let checks = 0;
+  const connection = (): ConnectivityState => ({ kind: (options.online ?? (() => true))() ? 'wifi' : 'none', isInternetReachable: true });
+  const controller = new LiveController({
+    initialController: { isLiveEnabled: options.isLiveEnabled ?? false, ipAddress: options.ip ?? '' },
+    connectivity: {
+      current: async () => (checks++, connection()),
+      subscribe: () => () => undefined,
+    },
+    liveBaseUrl: 'http://live.test',
+    liveApiKey: 'k'.repeat(54),
+    liveAppId: '1234567890_123456789',
+    httpClient: async (url, body) => {
+      sent.push({ url, body });
+      return (options.answer ?? (() => '{"status":true,"data":[]}'))();
+    },
+  });
+  return { controller, sent, checks: () => checks };
+}
+
+const flush = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
+
+describe('LiveController live matches', () => {
+  let log: LogEntry[];
+  let removeSink: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers({ now });
+    log = [];
+    removeSink = AppLog.addSink((e) => log.push(e));
+  });
+  afterEach(() => {
+    removeSink();
+    jest.useRealTimers();
+  });
+
+  it('posts the credentials and keeps every match, counting as live now those less than 15 minutes away', async () => {
+    const data = [match(1, inMinutes(14)), match(2, inMinutes(15)), match(3, inMinutes(-90)), match(4, inMinutes(240))];
+    const { controller, sent } = liveController({ answer: () => JSON.stringify({ status: true, data }) });
+    await controller.loadLiveMatches();
+    expect(sent).toEqual([{ url: 'http://live.test/api/v1/live_matches', body: { api_key: 'k'.repeat(54), app_id: '1234567890_123456789' } }]);
+    expect(controller.liveMatches.map((m) => m.id)).toEqual([1, 2, 3, 4]);
+    expect(controller.liveNowMatches.map((m) => m.id)).toEqual([1, 3]);
+    expect(controller.isLoadingMatches).toBe(false);
+  });
+
+  it('empties both lists on an answer with no matches', async () => {
+    let data = [match(1, inMinutes(5))];
+    const { controller } = liveController({ answer: () => JSON.stringify({ data }) });
+    await controller.loadLiveMatches();
+    expect(controller.liveNowMatches).toHaveLength(1);
+    data = [];
+    await controller.loadLiveMatches();
+    expect([controller.liveMatches, controller.liveNowMatches]).toEqual([[], []]);
+  });
+
+  it.each([
+    ['absent', null],
+    ['not digits', '18:30'],
+  ])('stops the live-now classification at a match whose match_time is %s', async (_, badTime) => {
+    const data = [match(1, inMinutes(1)), match(2, badTime), match(3, inMinutes(2))];
+    const { controller } = liveController({ answer: () => JSON.stringify({ data }) });
+    await controller.loadLiveMatches();
+    expect(controller.liveMatches.map((m) => m.id)).toEqual([1, 2, 3]);
+    expect(controller.liveNowMatches.map((m) => m.id)).toEqual([1]);
+    expect(log.some((e) => e.message.startsWith('loadLiveMatches '))).toBe(true);
+  });
+
+  it.each([
+    ['not JSON', '<html>'],
+    ['without "data"', '{"status":false}'],
+    ['with a match of the wrong type', '{"data":[{"id":"7"}]}'],
+  ])('an answer %s empties the matches, keeps the live-now list and ends the load', async (_, broken) => {
+    let body = JSON.stringify({ data: [match(1, inMinutes(3))] });
+    const { controller } = liveController({ answer: () => body });
+    await controller.loadLiveMatches();
+    body = broken;
+    await controller.loadLiveMatches();
+    expect(controller.liveMatches).toEqual([]);
+    expect(controller.liveNowMatches.map((m) => m.id)).toEqual([1]);
+    expect(controller.isLoadingMatches).toBe(false);
+    expect(log.filter((e) => e.message.startsWith('loadLiveMatches '))).toHaveLength(1);
+  });
+
+  it('while offline stays loading, sends nothing and looks again only after a pause', async () => {
+    let online = false;
+    const { controller, sent, checks } = liveController({ online: () => online });
+    void controller.loadLiveMatches();
+    await flush();
+    expect(checks()).toBe(1);
+    jest.advanceTimersByTime(offlineRecheckMs - 1);
+    await flush();
+    expect(checks()).toBe(1);
+    jest.advanceTimersByTime(1);
+    await flush();
+    expect([checks(), sent.length, controller.isLoadingMatches]).toEqual([2, 0, true]);
+    online = true;
+    jest.advanceTimersByTime(offlineRecheckMs);
+    await flush();
+    expect(sent).toHaveLength(1);
+    expect(controller.isLoadingMatches).toBe(false);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('at creation with the live section enabled %s sends %i load', async (isLiveEnabled, loads) => {
+    const { controller, sent } = liveController({ isLiveEnabled });
+    controller.onInit();
+    await flush();
+    expect(sent).toHaveLength(loads);
+  });
+});
+
+describe('LiveController streaming sources', () => {
+  beforeEach(() => jest.useFakeTimers({ now }));
+  afterEach(() => jest.useRealTimers());
+
+  const source = (headers: string) => ({ stream_title: 'Server 1', stream_type: 'hls', stream_url: 'http://s/1.m3u8', headers });
+
+  it.each([['203.0.113.9'], ['']])('asks for the match with the IP address found at start (%j)', async (ip) => {
+    const { controller, sent } = liveController({ ip });
+    await controller.loadStreamingSources(42, () => undefined);
+    expect(sent[0]).toEqual({
+      url: 'http://live.test/api/v1/streaming_sources',
+      body: { api_key: 'k'.repeat(54), app_id: '1234567890_123456789', match_id: 42, platform: 'android', ip_address: ip },
+    });
+  });
+
+  it('keeps the sources and calls back once loaded', async () => {
+    const onLoaded = jest.fn();
+    const body = { status: true, ip: '1.2.3.4', data: [source(''), source('{"Referer":"http://ref.test/"}')] };
+    const { controller } = liveController({ answer: () => JSON.stringify(body) });
+    await controller.loadStreamingSources(42, onLoaded);
+    expect(controller.streamingSources.data.map((s) => s.headers)).toEqual([{}, { Referer: 'http://ref.test/' }]);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+    expect(controller.isLoadingSources).toBe(false);
+  });
+
+  it('keeps the previous sources and does not call back after a failed load', async () => {
+    let body = JSON.stringify({ data: [source('')] });
+    const { controller } = liveController({ answer: () => body });
+    await controller.loadStreamingSources(1, () => undefined);
+    body = JSON.stringify({ data: [source('not json')] });
+    const onLoaded = jest.fn();
+    await controller.loadStreamingSources(1, onLoaded);
+    expect(controller.streamingSources.data).toHaveLength(1);
+    expect(onLoaded).not.toHaveBeenCalled();
+    expect(controller.isLoadingSources).toBe(false);
+  });
+
+  it('while offline retries after a pause and loads once the connection is back', async () => {
+    let online = false;
+    const onLoaded = jest.fn();
+    const { controller, sent } = liveController({ online: () => online });
+    void controller.loadStreamingSources(5, onLoaded);
+    await flush();
+    online = true;
+    jest.advanceTimersByTime(offlineRecheckMs);
+    await flush();
+    expect(sent.map((s) => s.body.match_id)).toEqual([5]);
+    expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+});
