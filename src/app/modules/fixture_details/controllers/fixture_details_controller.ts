@@ -1,8 +1,259 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { registry } from '../../../../core/registry/registry';
+import { layTeamLineupFormation, type LineupsByTeam } from '../../../helpers/team_lineup_formation';
+import type { HttpResponse } from '../../../remote/http_client';
+import { RemoteClient } from '../../../remote/remote_client';
+import { RemoteHeader } from '../../../remote/remote_header';
+import { FixturesModel, type Fixture } from '../../home/models/fixtures_model';
+import { InitialController } from '../../initial/controllers/initial_controller';
+import { FixtureEventsModel, type Event } from '../models/fixture_events_model';
+import { FixtureInfoModel, FixtureInfoModelData } from '../models/fixture_info_model';
+import { FixtureLineupsModel, type Formation, type Lineup } from '../models/fixture_lineups_model';
+import { FixtureStatsModel, type Statistic } from '../models/fixture_stats_model';
+import { StandingsModel, type Standing } from '../models/standings_model';
+import { TeamRecentFixturesModel, type TeamFixtures } from '../models/team_recent_fixtures_model';
+import { groupByPeriod, sortLatestFirst, type PeriodLabel } from './events_by_period';
+import { groupBy } from './group_by';
+import { headToHeadShares } from './head_to_head_shares';
+import { standingsByStage, standingsByStageAndRule } from './standings_grouping';
 
-/** One match in detail. */
+const INCLUDE = {
+  info: 'league;venue;referees.referee;',
+  events: 'state;events.type',
+  stats: 'statistics.type',
+  lineups: 'formations;lineups;',
+  h2h: 'league.country;participants;state;scores;',
+  homeRecent: 'latest.participants;latest.scores;latest.state;latest.league;',
+  awayRecent: 'latest.participants;latest.scores;latest.state;latest.league',
+  standings: 'details.type;group;participant;stage;rule.type;form',
+} as const;
+
+const STARTER = 11;
+
+/** Where the sports data base URL comes from. */
+export type SportsSource = Pick<InitialController, 'sportsBaseUrl'>;
+
+/**
+ * One match in detail: info, events by period, statistics by type, line-ups in formation rows,
+ * head-to-head, both teams' latest fixtures and the season's standings. Loaded once per opening.
+ */
 export class FixtureDetailsController {
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  readonly initialController: SportsSource;
+
+  isStatsLoading = false;
+  fixtureStats: Statistic[] = [];
+  statsByType = new Map<string, Statistic[]>();
+
+  isLineupsLoading = false;
+  formations: Formation[] = [];
+  lineups: Lineup[] = [];
+  lineupsByTeam: LineupsByTeam = new Map();
+  homeLineupRows: Lineup[][] = [];
+  awayLineupRows: Lineup[][] = [];
+
+  seasonId = 0;
+  homeTeamId = 0;
+  awayTeamId = 0;
+  homeTeamName = '';
+  awayTeamName = '';
+
+  isEventsLoading = false;
+  fixtureEvents: Event[] = [];
+  eventsByPeriod = new Map<PeriodLabel, Event[]>();
+
+  isInfoLoading = false;
+  fixtureInfo: FixtureInfoModelData = FixtureInfoModelData.empty();
+
+  isH2hLoading = false;
+  h2hFixtures: Fixture[] = [];
+  homeWinPercent = 0.0;
+  awayWinPercent = 0.0;
+  drawPercent = 0.0;
+
+  isHomeRecentLoading = false;
+  homeRecentFixtures: TeamFixtures[] = [];
+  isAwayRecentLoading = false;
+  awayRecentFixtures: TeamFixtures[] = [];
+
+  isStandingsLoading = false;
+  standings: Standing[] = [];
+  standingsByStage = new Map<string, Standing[]>();
+  standingsByStageAndRule = new Map<string, Map<string, Standing[]>>();
+
+  constructor(initialController: SportsSource = registry.find(InitialController)) {
+    this.initialController = initialController;
+    makeAutoObservable(
+      this,
+      {
+        initialController: false,
+        statsByType: false,
+        lineupsByTeam: false,
+        standingsByStage: false,
+        fixtureStats: observableRef,
+        formations: observableRef,
+        lineups: observableRef,
+        homeLineupRows: observableShallow,
+        awayLineupRows: observableShallow,
+        fixtureEvents: observableRef,
+        eventsByPeriod: observableRef,
+        fixtureInfo: observableRef,
+        h2hFixtures: observableRef,
+        homeRecentFixtures: observableRef,
+        awayRecentFixtures: observableRef,
+        standings: observableRef,
+        standingsByStageAndRule: observableRef,
+      },
+      { autoBind: true },
+    );
   }
+
+  /** The match details screen's opening order; nothing waits for anything (the result is for tests). */
+  openDetails(fixture: Fixture): Promise<unknown> {
+    const id = String(fixture.id);
+    return Promise.all([
+      this.fetchFixtureStats(id),
+      this.fetchFixtureLineUps(fixture),
+      this.fetchFixtureEvents(id),
+      this.fetchFixtureInfo(id),
+      this.fetchFixtureH2h(fixture),
+      this.fetchHomeRecentFixtures(),
+      this.fetchAwayRecentFixtures(),
+      this.fetchFixtureStandings(),
+    ]);
+  }
+
+  /** The pre-match screen's opening order: no events, statistics or line-ups yet. */
+  openPreview(fixture: Fixture): Promise<unknown> {
+    const requests = [
+      this.fetchFixtureH2h(fixture),
+      this.fetchFixtureInfo(String(fixture.id)),
+      this.fetchHomeRecentFixtures(),
+      this.fetchAwayRecentFixtures(),
+    ];
+    this.seasonId = fixture.seasonId ?? 0;
+    return Promise.all([...requests, this.fetchFixtureStandings()]);
+  }
+
+  fetchFixtureInfo(id: string): Promise<void> {
+    return this.call(`/fixtures/${id}`, INCLUDE.info, () => (this.isInfoLoading = true), (body) => {
+      this.isInfoLoading = false;
+      const data = FixtureInfoModel.fromJson(body).data;
+      if (data) this.fixtureInfo = data;
+    });
+  }
+
+  fetchFixtureEvents(id: string): Promise<void> {
+    return this.call(`/fixtures/${id}`, INCLUDE.events, () => (this.isEventsLoading = true), (body) => {
+      this.isEventsLoading = false;
+      this.fixtureEvents = FixtureEventsModel.fromJson(body).data?.events ?? [];
+      this.fixtureEvents = sortLatestFirst(this.fixtureEvents);
+      this.eventsByPeriod = groupByPeriod(this.fixtureEvents);
+    });
+  }
+
+  fetchFixtureStats(id: string): Promise<void> {
+    return this.call(`/fixtures/${id}`, INCLUDE.stats, () => (this.isStatsLoading = true), (body) => {
+      this.isStatsLoading = false;
+      this.fixtureStats = FixtureStatsModel.fromJson(body).data?.statistics ?? [];
+      // a statistic without a type name has no row label, so it has no row
+      const named = this.fixtureStats.filter((s) => s.type?.name !== undefined);
+      this.statsByType = groupBy(named, (s) => s.type!.name!);
+    });
+  }
+
+  fetchFixtureLineUps(fixture: Fixture): Promise<void> {
+    this.recordTeams(fixture);
+    this.seasonId = fixture.seasonId ?? 0;
+    return this.call(`/fixtures/${fixture.id}`, INCLUDE.lineups, () => (this.isLineupsLoading = true), (body) => {
+      this.isLineupsLoading = false;
+      const data = FixtureLineupsModel.fromJson(body).data;
+      this.formations = data?.formations ?? [];
+      this.lineups = (data?.lineups ?? []).filter((l) => l.typeId === STARTER);
+      this.lineupsByTeam = groupBy(this.lineups, (l) => l.teamId);
+      const teams = [...this.lineupsByTeam.values()];
+      if (teams.length > 0) {
+        sortByFormationPosition(teams[0]);
+        if (teams.length > 1) sortByFormationPosition(teams[teams.length - 1]);
+      }
+      this.createTeamLineupFormation();
+    });
+  }
+
+  fetchFixtureH2h(fixture: Fixture): Promise<void> {
+    this.recordTeams(fixture);
+    const path = `/fixtures/head-to-head/${this.homeTeamId}/${this.awayTeamId}`;
+    const homeId = this.homeTeamId;
+    return this.call(path, INCLUDE.h2h, () => (this.isH2hLoading = true), (body) => {
+      this.isH2hLoading = false;
+      this.h2hFixtures = FixturesModel.fromJson(body).data;
+      const shares = headToHeadShares(this.h2hFixtures, homeId);
+      this.homeWinPercent = shares.homeWinPercent;
+      this.awayWinPercent = shares.awayWinPercent;
+      this.drawPercent = shares.drawPercent;
+    });
+  }
+
+  fetchHomeRecentFixtures(): Promise<void> {
+    return this.call(`/teams/${this.homeTeamId}`, INCLUDE.homeRecent, () => (this.isHomeRecentLoading = true), (body) => {
+      this.homeRecentFixtures = TeamRecentFixturesModel.fromJson(body).data?.latest ?? [];
+      this.isHomeRecentLoading = false;
+    });
+  }
+
+  fetchAwayRecentFixtures(): Promise<void> {
+    return this.call(`/teams/${this.awayTeamId}`, INCLUDE.awayRecent, () => (this.isAwayRecentLoading = true), (body) => {
+      this.awayRecentFixtures = TeamRecentFixturesModel.fromJson(body).data?.latest ?? [];
+      this.isAwayRecentLoading = false;
+    });
+  }
+
+  fetchFixtureStandings(): Promise<void> {
+    const path = `/standings/seasons/${this.seasonId}`;
+    return this.call(path, INCLUDE.standings, () => (this.isStandingsLoading = true), (body) => {
+      this.isStandingsLoading = false;
+      this.standings = StandingsModel.fromJson(body).data;
+      this.standingsByStage = standingsByStage(this.standings);
+      this.standingsByStageAndRule = standingsByStageAndRule(this.standingsByStage);
+    });
+  }
+
+  /** Lays both starting elevens out in formation rows, consuming the players it places. */
+  createTeamLineupFormation(): void {
+    this.homeLineupRows = [];
+    this.awayLineupRows = [];
+    layTeamLineupFormation(
+      {
+        formations: this.formations,
+        lineupsByTeam: this.lineupsByTeam,
+        homeTeamId: this.homeTeamId,
+        awayTeamId: this.awayTeamId,
+      },
+      { home: this.homeLineupRows, away: this.awayLineupRows },
+    );
+  }
+
+  /** Home and away are the first and last participants, whatever their "location" says. */
+  private recordTeams(fixture: Fixture): void {
+    const home = fixture.participants[0];
+    const away = fixture.participants[fixture.participants.length - 1];
+    this.homeTeamId = home?.id ?? 0;
+    this.awayTeamId = away?.id ?? 0;
+    this.homeTeamName = home?.name ?? '';
+    this.awayTeamName = away?.name ?? '';
+  }
+
+  private call(path: string, include: string, onBefore: () => void, onAnswer: (body: unknown) => void): Promise<void> {
+    return RemoteClient.remoteApiCall(
+      `${this.initialController.sportsBaseUrl}${path}`,
+      RemoteHeader.sportsHeader,
+      action(onBefore),
+      action((response: HttpResponse) => onAnswer(response.data)),
+      { queryParameters: { include } },
+    );
+  }
+}
+
+// Array sort is stable: equal positions keep their answer order.
+function sortByFormationPosition(players: Lineup[]): void {
+  players.sort((a, b) => (a.formationPosition ?? 0) - (b.formationPosition ?? 0));
 }

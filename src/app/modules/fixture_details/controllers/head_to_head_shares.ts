@@ -1,0 +1,39 @@
+import type { Fixture } from '../../home/models/fixtures_model';
+
+export interface HeadToHeadShares {
+  homeWinPercent: number;
+  awayWinPercent: number;
+  drawPercent: number;
+}
+
+type Outcome = 'home' | 'away' | 'draw' | undefined;
+
+/**
+ * The outcome for the team `homeId` in one meeting. When the winner flags differ, the side
+ * listed first won only if its flag is true and the other's false; otherwise the side listed last.
+ */
+function outcomeOf(fixture: Fixture, homeId: number): Outcome {
+  const first = fixture.participants[0];
+  const last = fixture.participants[fixture.participants.length - 1];
+  if (!first || !last) return undefined;
+  const w1 = first.meta?.winner;
+  const w2 = last.meta?.winner;
+  const firstWon = w1 === true && w2 === false;
+  if (first.id === homeId) return w1 === w2 ? 'draw' : firstWon ? 'home' : 'away';
+  if (last.id === homeId) return w1 === w2 ? 'draw' : firstWon ? 'away' : 'home';
+  return undefined;
+}
+
+/**
+ * Win and draw shares from 0 to 100 over all meetings, counted or not. With no meetings every
+ * share is 0 (no screen shows them then).
+ */
+export function headToHeadShares(fixtures: readonly Fixture[], homeId: number): HeadToHeadShares {
+  const counts = { home: 0, away: 0, draw: 0 };
+  for (const fixture of fixtures) {
+    const outcome = outcomeOf(fixture, homeId);
+    if (outcome) counts[outcome]++;
+  }
+  const share = (n: number) => (fixtures.length === 0 ? 0 : (n / fixtures.length) * 100);
+  return { homeWinPercent: share(counts.home), awayWinPercent: share(counts.away), drawPercent: share(counts.draw) };
+}
