@@ -1,3 +1,4 @@
+import { ads } from './ads';
 import { appInfo } from './app_info';
 import { connectivity } from './connectivity';
 import { linkLauncher } from './linking';
@@ -35,5 +36,6 @@ export function createPlatform(): Platform {
     screen: screenInfo,
     networkInterfaces,
     methodChannel,
+    ads,
   };
 }

@@ -1,3 +1,4 @@
+import type { Ads } from './ads/ads';
 import type { AppInfo } from './app_info/app_info';
 import type { Connectivity } from './connectivity/connectivity';
 import type { LinkLauncher } from './linking/linking';
@@ -33,4 +34,5 @@ export interface Platform {
   screen: ScreenInfo;
   networkInterfaces: NetworkInterfaces;
   methodChannel: MethodChannel;
+  ads: Ads;
 }

@@ -5,6 +5,7 @@ import type { LocalNotificationRequest, NotificationChannel } from '../../src/pl
 import type { ByteStorage, KeyValueStore, PreferenceStore, StoreFactory } from '../../src/platform/stores/stores';
 import type { NetworkInterfaceInfo } from '../../src/platform/network_interfaces/network_interfaces';
 import { keyValueOver, preferencesOver, type TextBackend } from '../../src/platform/stores/value_store';
+import { FakeAds } from './fake_ads';
 
 export function memoryBackend(map = new Map<string, string>()): TextBackend & { map: Map<string, string> } {
   return {
@@ -55,6 +56,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
   const topics: string[] = [];
   let reviewAvailable = true;
   let reviews = 0;
+  const ads = new FakeAds();
 
   const platform: Platform = {
     push: {
@@ -110,6 +112,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
         return fake.methodAnswer();
       },
     },
+    ads,
     ...overrides,
   };
 
@@ -123,6 +126,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     links: opened_links,
     shared,
     toasts,
+    /** the ad network: loads wait for `ads.settle(...)` */
+    ads,
     buildNumber: '1',
     screenSize: { width: 411, height: 914, scale: 2.625 },
     networkInterfaces: [] as NetworkInterfaceInfo[],

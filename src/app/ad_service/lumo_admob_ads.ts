@@ -1,0 +1,141 @@
+import { connectionSettings } from '../../core/config/connection_settings';
+import { AppLog } from '../../core/log/app_log';
+import { registry } from '../../core/registry/registry';
+import type { Ads, ConsentStatus, FullScreenAd } from '../../platform/ads/ads';
+import { appServices } from '../../platform/services';
+import { InitialController } from '../modules/initial/controllers/initial_controller';
+import { adErrorText } from './ad_error_text';
+import { keywordAdRequest } from './ad_requests';
+
+/** Loads in a row that may fail before loading stops until the next restart. */
+const maxFailedLoadAttempts = 3;
+
+/** The click threshold as a number; absent when the text is not a decimal integer. */
+export function clickThreshold(text: string): number | undefined {
+  return /^[+-]?\d+$/.test(text.trim()) ? parseInt(text, 10) : undefined;
+}
+
+function ads(): Ads {
+  return appServices().platform.ads;
+}
+
+function messageOf(error: unknown): string {
+  const message = (error as { message?: unknown } | null)?.message;
+  return typeof message === 'string' ? message : String(error);
+}
+
+function once(step: () => void): () => void {
+  let called = false;
+  return () => {
+    if (called) return;
+    called = true;
+    step();
+  };
+}
+
+/** Interstitial pacing and ad consent: static, shared by every caller for the whole run. */
+export class LumoAdmobAds {
+  /** The ad loaded and not yet shown; at most one. */
+  static loadedInterstitial: FullScreenAd | undefined;
+  /** Failed loads since the last successful one. */
+  static interstitialLoadAttempts = 0;
+
+  /** Found in the registry at use; absent before the app root registered it. */
+  static get initialController(): InitialController | undefined {
+    return registry.isRegistered(InitialController) ? registry.find(InitialController) : undefined;
+  }
+
+  /** Counts one click; true when this click is the N-th. A threshold that is no number counts nothing. */
+  static lumoAdClickCount(): boolean {
+    const controller = LumoAdmobAds.initialController;
+    if (!controller || controller.clickControl === '0') return false;
+    const threshold = clickThreshold(controller.clickControl);
+    if (threshold === undefined) return false;
+    controller.adClickCount += 1;
+    if (threshold !== controller.adClickCount) return false;
+    controller.adClickCount = 0;
+    return true;
+  }
+
+  /** The interstitial gate: `onDone` runs exactly once, after the ad is closed when one is shown. */
+  static lumoShowInterstitialAd(onDone: () => void): void {
+    const done = once(onDone);
+    const controller = LumoAdmobAds.initialController;
+    if (!controller?.isAdEnabled || !LumoAdmobAds.lumoAdClickCount()) return done();
+    const ad = LumoAdmobAds.loadedInterstitial;
+    if (controller.adNetwork !== 'google' || !ad) return done();
+    LumoAdmobAds.loadedInterstitial = undefined;
+    ad.show({
+      onShowed: () => AppLog.info('ad onAdShowedFullScreenContent.'),
+      onDismissed: () => {
+        AppLog.info(`${ad.name} onAdDismissedFullScreenContent.`);
+        ad.release();
+        LumoAdmobAds.lumoCreateInterstitialAd();
+        done();
+      },
+      onFailedToShow: (error) => {
+        AppLog.info(`${ad.name} onAdFailedToShowFullScreenContent: ${adErrorText(error)}`);
+        ad.release();
+        done();
+        LumoAdmobAds.lumoCreateInterstitialAd();
+      },
+    });
+  }
+
+  /** Loads one interstitial ahead of time; `onLoaded` runs 2 s after a successful load. */
+  static lumoCreateInterstitialAd(onLoaded?: () => void): void {
+    const controller = LumoAdmobAds.initialController;
+    if (!controller?.isAdEnabled || controller.adNetwork !== 'google') return;
+    ads().loadInterstitial(controller.interstitialAdUnitId, keywordAdRequest, {
+      onLoaded: (ad) => {
+        LumoAdmobAds.loadedInterstitial?.release();
+        LumoAdmobAds.loadedInterstitial = ad;
+        LumoAdmobAds.interstitialLoadAttempts = 0;
+        if (onLoaded) setTimeout(onLoaded, 2000);
+      },
+      onFailedToLoad: (error) => {
+        AppLog.info(`InterstitialAd failed to load: ${adErrorText(error)}`);
+        LumoAdmobAds.interstitialLoadAttempts += 1;
+        LumoAdmobAds.loadedInterstitial?.release();
+        LumoAdmobAds.loadedInterstitial = undefined;
+        if (LumoAdmobAds.interstitialLoadAttempts < maxFailedLoadAttempts) LumoAdmobAds.lumoCreateInterstitialAd(onLoaded);
+      },
+    });
+  }
+
+  /** Updates the consent information (EEA for the first test device) and asks when a form exists. */
+  static async lumoAdsRequestConsent(): Promise<void> {
+    const consent = ads().consent;
+    const testDevice = connectionSettings().adTestDeviceIds[0];
+    let formAvailable: boolean;
+    try {
+      await consent.requestConsentInfoUpdate({ debugGeography: 'eea', testDeviceIds: testDevice ? [testDevice] : [] });
+      formAvailable = await consent.isConsentFormAvailable();
+    } catch (error) {
+      AppLog.info(messageOf(error));
+      return;
+    }
+    if (formAvailable) await LumoAdmobAds.requestConsentForm();
+  }
+
+  /** Loads a consent form and shows it while consent is required; each dismissal loads a fresh one. */
+  static async requestConsentForm(): Promise<void> {
+    let status: ConsentStatus;
+    let form;
+    try {
+      form = await ads().consent.loadConsentForm();
+      status = await LumoAdmobAds.getConsentStatus();
+    } catch (error) {
+      AppLog.info(messageOf(error));
+      return;
+    }
+    if (status !== 'required') return;
+    const error = await form.show();
+    AppLog.info(error?.message ?? '');
+    await LumoAdmobAds.requestConsentForm();
+  }
+
+  static getConsentStatus(): Promise<ConsentStatus> {
+    return ads().consent.getConsentStatus();
+  }
+}
