@@ -71,11 +71,11 @@ export function showInAppNotification(request: LocalNotificationRequest, onTap: 
     borderRadius: '12px',
     boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
     padding: '10px 32px 12px 14px',
-    fontFamily: 'Lato, system-ui, sans-serif',
+    fontFamily: 'Lato_400Regular, system-ui, sans-serif',
   });
   card.append(
     line('Lumo Sports', { fontSize: '11px', color: '#252E60', marginBottom: '2px' }),
-    line(request.title, { fontSize: '14px', fontWeight: '700', whiteSpace: 'nowrap' }),
+    line(request.title, { fontSize: '14px', fontFamily: 'Lato_700Bold, system-ui, sans-serif', whiteSpace: 'nowrap' }),
   );
   if (request.body) card.append(line(request.body, { fontSize: '13px', marginTop: '2px' }));
   card.append(dismissButton(onDismiss));
