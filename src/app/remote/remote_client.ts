@@ -15,7 +15,7 @@ export const RemoteClient = {
   },
 
   /** Replaces the client (tests point it at a fake transport). */
-  useClient(next: HttpClient | undefined): void {
+  setClient(next: HttpClient | undefined): void {
     client = next;
   },
 

@@ -14,7 +14,7 @@ function clientAnswering(answer: Answer) {
     seen.push({ url, headers: init.headers as Record<string, string> });
     return answer();
   }) as unknown as typeof fetch;
-  RemoteClient.useClient(new HttpClient({ 'Content-Type': 'application/json', Accept: 'application/json', token: 'base' }, fetcher));
+  RemoteClient.setClient(new HttpClient({ 'Content-Type': 'application/json', Accept: 'application/json', token: 'base' }, fetcher));
   return seen;
 }
 
@@ -27,7 +27,7 @@ describe('RemoteClient.remoteApiCall', () => {
   });
   afterEach(() => {
     removeSink();
-    RemoteClient.useClient(undefined);
+    RemoteClient.setClient(undefined);
   });
 
   it('calls onBefore, sends merged headers and the query, then hands over the decoded body', async () => {
@@ -83,6 +83,6 @@ describe('RemoteHeader.sportsHeader', () => {
     await RemoteClient.remoteApiCall('http://x/a', RemoteHeader.sportsHeader, () => undefined, () => undefined);
     expect(RemoteHeader.sportsHeader).toBe(header);
     expect(seen.map((s) => s.headers.token)).toEqual(['', 'key-from-settings']);
-    RemoteClient.useClient(undefined);
+    RemoteClient.setClient(undefined);
   });
 });
