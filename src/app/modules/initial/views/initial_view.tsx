@@ -1,7 +1,11 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useController } from '../../../../core/registry/use_controller';
+import { h } from '../../../helpers/kvra_range';
+import { launchURL } from '../../../helpers/launch_url';
+import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
 import { InitialController } from '../controllers/initial_controller';
 import { LoadingDots } from '../widgets/loading_dots';
 import { UpdateAlertDialog } from '../widgets/update_alert_dialog';
@@ -11,21 +15,24 @@ const splash = require('../../../../../assets/images/splash.png');
 /** The splash shown while the settings load and the start-up decision is made. */
 export const InitialView = observer(function InitialView() {
   const initial = useController(InitialController);
+  const alert = initial.updateAlert;
   return (
-    <LinearGradient colors={['#C3E6FD', '#E4F0FD', '#C3E6FD']} style={styles.root} testID="initial-view">
-      <View style={{ height: 50 }} />
-      <View style={styles.art}>
-        <Image source={splash} style={styles.splash} resizeMode="contain" accessibilityLabel="Lumo Sports" />
+    <ScreenGradient testID="initial-view">
+      <View style={styles.column}>
+        <View style={{ height: 50 }} />
+        <View style={styles.art}>
+          <Image source={splash} style={{ height: h(300), width: h(300) }} resizeMode="cover" accessibilityLabel="Lumo Sports" />
+        </View>
+        <LoadingDots color={AppPalette.primary} />
+        <View style={{ height: 80 }} />
       </View>
-      <LoadingDots color="#252E60" />
-      <View style={{ height: 80 }} />
-      {initial.updateAlert && <UpdateAlertDialog alert={initial.updateAlert} onClose={initial.closeUpdateAlert} />}
-    </LinearGradient>
+      <KvInternetBanner />
+      {alert && <UpdateAlertDialog alert={alert} onClose={initial.closeUpdateAlert} onUpdate={() => void launchURL(alert.appUrl)} />}
+    </ScreenGradient>
   );
 });
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center' },
-  art: { flex: 8, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  splash: { height: 300, width: '80%' },
+  column: { flex: 1, alignItems: 'center' },
+  art: { flex: 8, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,37 +1,69 @@
-import { Modal, Pressable, StyleSheet } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { CloseIcon } from '../../../../appearance/icons/close_icon';
 import { AppText } from '../../../../core/ui/app_text';
+import { h, kvraSize, kvText13, kvText15, kvText20 } from '../../../helpers/kvra_range';
 import type { UpdateAlert } from '../controllers/initial_controller';
 
-/** The update alert over the splash; a forced update cannot be closed. */
-export function UpdateAlertDialog({ alert, onClose, onUpdate }: { alert: UpdateAlert; onClose: () => void; onUpdate?: () => void }) {
-  const close = alert.isForced ? () => undefined : onClose;
+const updateIcon = require('../../../../../assets/icons/kvra-update.png');
+const blue = '#2196F3';
+
+/**
+ * `customUpdateAlert`: the update offer over the splash. A forced one has no close button and
+ * ignores back and taps outside; otherwise each of the three closes it.
+ */
+export function UpdateAlertDialog({ alert, onClose, onUpdate }: { alert: UpdateAlert; onClose: () => void; onUpdate: () => void }) {
+  const grow = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    Animated.timing(grow, { toValue: 1, duration: 400, useNativeDriver: false }).start();
+  }, [grow]);
+  const dismiss = alert.isForced ? () => undefined : onClose;
+  const side = kvraSize(4);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={close}>
-      <Pressable style={styles.scrim} onPress={close} testID="update-alert-scrim">
-        <Pressable style={styles.dialog} onPress={() => undefined} accessibilityRole="alert" testID="update-alert">
+    <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent>
+      <View style={styles.scrim}>
+        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="update-alert-outside" accessibilityLabel="Outside the alert" />
+        <Animated.View style={[styles.dialog, { opacity: grow, transform: [{ scale: grow }] }]} accessibilityRole="alert" testID="update-alert">
           {!alert.isForced && (
-            <Pressable style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="update-alert-close">
-              <AppText style={styles.closeIcon}>✕</AppText>
+            <Pressable
+              onPress={onClose}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              testID="update-alert-close"
+              style={[styles.close, { width: side, height: side }]}
+            >
+              <CloseIcon size={side * 0.6} color={blue} />
             </Pressable>
           )}
-          <AppText style={styles.title}>App Update Available</AppText>
-          <AppText style={styles.description}>{alert.description}</AppText>
-          <Pressable style={styles.button} onPress={onUpdate} accessibilityRole="button" testID="update-alert-button">
-            <AppText style={styles.buttonText}>{'Update Now'.toUpperCase()}</AppText>
+          <View style={{ height: h(5) }} />
+          <Image source={updateIcon} style={{ height: kvraSize(10), width: kvraSize(10), tintColor: AppPalette.primary, alignSelf: 'center' }} />
+          <View style={{ height: h(10) }} />
+          <AppText style={[styles.title, { fontSize: kvText20() }]}>App Update Available</AppText>
+          <View style={{ height: h(10) }} />
+          <AppText style={[styles.description, { fontSize: kvText13() }]}>{alert.description}</AppText>
+          <View style={{ height: h(15) }} />
+          <Pressable
+            onPress={onUpdate}
+            accessibilityRole="button"
+            accessibilityLabel="Update Now"
+            testID="update-alert-button"
+            style={[styles.button, { height: kvraSize(5), borderRadius: kvraSize(2.5) }]}
+          >
+            <AppText style={[styles.buttonText, { fontSize: kvText15() }]}>{'Update Now'.toUpperCase()}</AppText>
           </Pressable>
-        </Pressable>
-      </Pressable>
+        </Animated.View>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 28 },
-  dialog: { backgroundColor: '#fff', borderRadius: 16, padding: 20, alignItems: 'center' },
-  close: { position: 'absolute', right: 10, top: 10, width: 30, height: 30, borderRadius: 4, borderWidth: 0.5, borderColor: '#1565C0', alignItems: 'center', justifyContent: 'center' },
-  closeIcon: { color: '#1565C0', fontSize: 14 },
-  title: { color: 'green', fontSize: 20, fontWeight: '100', marginTop: 30, textAlign: 'center' },
-  description: { color: '#000', fontSize: 13, marginVertical: 12, textAlign: 'justify' },
-  button: { alignSelf: 'stretch', height: 44, borderRadius: 22, backgroundColor: '#252E60', alignItems: 'center', justifyContent: 'center', marginTop: 6 },
-  buttonText: { color: '#fff', fontSize: 15 },
+  scrim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)', paddingHorizontal: 40 },
+  dialog: { backgroundColor: AppPalette.white, borderRadius: 28, padding: 24, elevation: 6 },
+  close: { position: 'absolute', top: 12, right: 12, zIndex: 1, borderWidth: 0.2, borderColor: blue, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#4CAF50', fontWeight: '100', textAlign: 'center' },
+  description: { color: AppPalette.black, textAlign: 'justify' },
+  button: { alignSelf: 'stretch', backgroundColor: AppPalette.primary, alignItems: 'center', justifyContent: 'center' },
+  buttonText: { color: AppPalette.white },
 });

@@ -1,0 +1,35 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { AppText } from '../../../../core/ui/app_text';
+
+/** The pager's own bar: page dots in the middle and "Done" on the last page. */
+export function PagerBar({ count, page, onDone }: { count: number; page: number; onDone: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side} />
+      <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${count}`}>
+        {Array.from({ length: count }, (_, i) => (
+          <View key={i} style={[styles.dot, i === page && styles.active]} />
+        ))}
+      </View>
+      <View style={[styles.side, styles.end]}>
+        {page === count - 1 && (
+          <Pressable onPress={onDone} accessibilityRole="button" accessibilityLabel="Done" style={styles.done}>
+            <AppText style={styles.doneText}>Done</AppText>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  side: { flex: 1 },
+  end: { alignItems: 'flex-end' },
+  dots: { flexDirection: 'row', gap: 6 },
+  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#BDBDBD' },
+  active: { backgroundColor: '#757575' },
+  done: { paddingHorizontal: 12, paddingVertical: 8 },
+  doneText: { color: AppPalette.primary, fontWeight: '700', fontSize: 16 },
+});
