@@ -42,6 +42,7 @@ export class LumoLocalNotification {
         body: notification.body,
         channelId: highImportanceChannel.id,
         channelName: highImportanceChannel.name,
+        // the notification's own channel description repeats the channel's name
         channelDescription: highImportanceChannel.name,
         smallIcon: 'ic_notifications',
         payload: payloadText(message.data ?? {}),
