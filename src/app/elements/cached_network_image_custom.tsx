@@ -1,0 +1,39 @@
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { isPictureUrl, logoImage } from './picture_source';
+import { ShimmerSweep } from './shimmer_sweep';
+
+const whiteBand = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.8)', 'rgba(255, 255, 255, 0)'] as const;
+
+/** A full-width news picture: a white shimmer while it loads, the app's logo with the same corners when it fails. */
+export function CachedNetworkImageCustom({ uri, height, radius }: { uri?: string; height: number; radius: number }) {
+  const valid = isPictureUrl(uri);
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const failed = !valid || phase === 'failed';
+  return (
+    <View testID="cached-network-image" style={[styles.frame, { height, borderRadius: radius }]}>
+      {failed ? (
+        <Image testID="cached-network-image-logo" source={logoImage} style={StyleSheet.absoluteFill} contentFit="cover" />
+      ) : (
+        <Image
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          cachePolicy="memory-disk"
+          onLoad={() => setPhase('shown')}
+          onError={() => setPhase('failed')}
+        />
+      )}
+      {!failed && phase === 'loading' && (
+        <View testID="cached-network-image-shimmer" style={StyleSheet.absoluteFill}>
+          <ShimmerSweep periodMs={1800} colors={whiteBand} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch', overflow: 'hidden' },
+});

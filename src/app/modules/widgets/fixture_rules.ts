@@ -1,0 +1,57 @@
+import { fixtureComplete, fixtureLive, fixtureNS, isStateIn } from '../../helpers/fixture_status';
+import type { Fixture, Participant } from '../home/models/fixtures_model';
+
+export interface CardTeams {
+  home?: Participant;
+  away?: Participant;
+}
+
+/** The home team is the first participant, the away team the last. */
+export function cardTeams(fixture: Fixture): CardTeams {
+  const { participants } = fixture;
+  return { home: participants[0], away: participants[participants.length - 1] };
+}
+
+/** Goals of the first "CURRENT" line of one team, as text; empty when there is none. */
+export function currentScore(fixture: Fixture, team: Participant | undefined): string {
+  if (team?.id === undefined) return '';
+  const line = fixture.scores.find((s) => s.description === 'CURRENT' && s.participantId === team.id);
+  const goals = line?.score?.goals;
+  return goals === undefined ? '' : String(goals);
+}
+
+export interface CardScores {
+  homeScore: string;
+  awayScore: string;
+}
+
+export function cardScores(fixture: Fixture): CardScores {
+  const { home, away } = cardTeams(fixture);
+  return { homeScore: currentScore(fixture, home), awayScore: currentScore(fixture, away) };
+}
+
+export type CardCentre = { kind: 'score'; withDate: boolean } | { kind: 'date' };
+
+/** Score or kick-off time in the middle of the card. */
+export function cardCentre(fixture: Fixture): CardCentre {
+  if (!fixture.state) return fixture.scores.length > 0 ? { kind: 'score', withDate: true } : { kind: 'date' };
+  const code = fixture.state.state;
+  if (isStateIn(fixtureLive, code) || isStateIn(fixtureComplete, code)) return { kind: 'score', withDate: false };
+  return { kind: 'date' };
+}
+
+export type FixtureScreen = 'FixturePreviewView' | 'FixtureDetailsView';
+
+/** The screen a tap opens: the preview for a match not (yet) played, the details otherwise. */
+export function fixtureScreenOf(fixture: Fixture, nowMs: number): FixtureScreen {
+  const code = fixture.state?.state;
+  if (code === undefined) {
+    // without a kick-off instant there is nothing to preview against: the details screen
+    const kickOffMs = (fixture.startingAtTimestamp ?? 0) * 1000;
+    return nowMs < kickOffMs ? 'FixturePreviewView' : 'FixtureDetailsView';
+  }
+  return isStateIn(fixtureNS, code) ? 'FixturePreviewView' : 'FixtureDetailsView';
+}
+
+/** Names of this many characters or more scroll as a marquee. */
+export const marqueeLength = 11;

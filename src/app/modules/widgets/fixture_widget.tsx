@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../appearance/app_palette';
+import { AppTextStyle } from '../../../appearance/app_text_style';
+import { Nav } from '../../../core/navigation/navigator';
+import { AppText } from '../../../core/ui/app_text';
+import { leftSideClipper, rightSideClipper } from '../../clippers/side_clippers';
+import { ClippedGradient } from '../../clippers/clipped_gradient';
+import { NetworkLogo } from '../../elements/network_logo';
+import { h, sp, w } from '../../helpers/kvra_range';
+import type { Fixture, Participant } from '../home/models/fixtures_model';
+import { CenterDateWidget } from './center_date_widget';
+import { cardCentre, cardScores, cardTeams, fixtureScreenOf } from './fixture_rules';
+import { openThroughGate } from './open_through_gate';
+import { ScoreWidget } from './score_widget';
+import { TeamName } from './team_name';
+
+function HomeHalf({ team }: { team?: Participant }) {
+  return (
+    <View style={[styles.half, styles.row]}>
+      <ClippedGradient clipper={rightSideClipper} />
+      <View style={{ width: w(10) }} />
+      <NetworkLogo uri={team?.imagePath} size={w(30)} />
+      <View style={{ width: w(10) }} />
+      <View>
+        <TeamName name={team?.name ?? ''} side="home" />
+        <AppText style={styles.side}>HOME</AppText>
+      </View>
+    </View>
+  );
+}
+
+function AwayHalf({ team }: { team?: Participant }) {
+  return (
+    <View style={[styles.half, styles.row, styles.end]}>
+      <ClippedGradient clipper={leftSideClipper} />
+      <View style={styles.awayColumn}>
+        <TeamName name={team?.name ?? ''} side="away" />
+        <AppText style={styles.side}>AWAY</AppText>
+      </View>
+      <View style={{ width: w(10) }} />
+      <NetworkLogo uri={team?.imagePath} size={w(30)} />
+      <View style={{ width: w(10) }} />
+    </View>
+  );
+}
+
+function Centre({ fixture }: { fixture: Fixture }) {
+  const centre = cardCentre(fixture);
+  const { homeScore, awayScore } = cardScores(fixture);
+  return (
+    <View style={styles.centre}>
+      <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.league}>
+        {(fixture.league?.name ?? '').toUpperCase()}
+      </AppText>
+      {centre.kind === 'score' ? (
+        <ScoreWidget homeScore={homeScore} awayScore={awayScore} showDate={centre.withDate} startingAtTimestamp={fixture.startingAtTimestamp} />
+      ) : (
+        <CenterDateWidget startingAtTimestamp={fixture.startingAtTimestamp} />
+      )}
+    </View>
+  );
+}
+
+/** Opens the fixture's preview or details once the interstitial gate lets the tap through. */
+export function openFixture(fixture: Fixture): void {
+  openThroughGate(() => Nav.push(fixtureScreenOf(fixture, Date.now()), { fixture }));
+}
+
+/** The card of one fixture in every list of fixtures. */
+export const FixtureWidget = memo(function FixtureWidget({ fixture }: { fixture: Fixture }) {
+  const { home, away } = cardTeams(fixture);
+  return (
+    <Pressable
+      testID={`fixture-card-${fixture.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${home?.name ?? ''} vs ${away?.name ?? ''}`}
+      android_ripple={{ color: 'rgba(37, 46, 96, 0.15)' }}
+      onPress={() => openFixture(fixture)}
+      style={[styles.card, { height: h(120) }]}
+    >
+      <HomeHalf team={home} />
+      <Centre fixture={fixture} />
+      <AwayHalf team={away} />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: 15, backgroundColor: 'rgba(255, 255, 255, 0.6)', overflow: 'hidden' },
+  half: { flex: 5, borderRadius: 10, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  awayColumn: { alignItems: 'flex-end' },
+  centre: { flex: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  league: { ...AppTextStyle.bold, fontSize: sp(11), color: AppPalette.black },
+  side: { ...AppTextStyle.regular, fontSize: sp(10), color: 'grey' },
+});

@@ -1,0 +1,54 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import { AppText } from '../../../core/ui/app_text';
+
+const pixelsPerSecond = 30;
+
+export interface MarqueeTextProps {
+  text: string;
+  style: TextStyle;
+  width: number;
+  height: number;
+  /** Gap between two repetitions. */
+  gap: number;
+  /** Right-to-left: the text runs towards the right (the away side). */
+  rtl?: boolean;
+}
+
+/** One line of text scrolling on and on inside a fixed box. */
+export function MarqueeText({ text, style, width, height, gap, rtl = false }: MarqueeTextProps) {
+  const [textWidth, setTextWidth] = useState(0);
+  const offset = useSharedValue(0);
+  const lap = textWidth + gap;
+
+  useEffect(() => {
+    if (textWidth === 0) return;
+    offset.value = 0;
+    offset.value = withRepeat(withTiming(1, { duration: (lap / pixelsPerSecond) * 1000, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(offset);
+  }, [lap, offset, textWidth]);
+
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: (rtl ? 1 : -1) * offset.value * lap }] }));
+  const copy = (key: string) => (
+    <AppText key={key} numberOfLines={1} style={[style, { marginRight: rtl ? 0 : gap, marginLeft: rtl ? gap : 0 }]}>
+      {text}
+    </AppText>
+  );
+
+  return (
+    <View testID="marquee" accessibilityLabel={text} style={[styles.box, { width, height }]}>
+      <Animated.View style={[styles.track, rtl ? styles.trackRtl : styles.trackLtr, moving]}>
+        <View onLayout={(e) => setTextWidth(e.nativeEvent.layout.width - gap)}>{copy('a')}</View>
+        {copy('b')}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden', justifyContent: 'center' },
+  track: { position: 'absolute', flexDirection: 'row', width: 4000 },
+  trackLtr: { left: 0 },
+  trackRtl: { right: 0, flexDirection: 'row-reverse' },
+});

@@ -1,0 +1,27 @@
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+const DAY_MS = 24 * HOUR_MS;
+
+/** Seconds since 1970 in a live match's "match_time"; undefined when it is not a decimal integer. */
+export function matchStartSeconds(matchTime: string | undefined): number | undefined {
+  if (matchTime === undefined || !/^[+-]?\d+$/.test(matchTime)) return undefined;
+  return Number(matchTime);
+}
+
+/** Whole minutes from now to the start, truncated towards zero (negative once started). */
+export function minutesUntil(startSeconds: number, nowMs: number): number {
+  return Math.trunc((startSeconds * 1000 - nowMs) / MINUTE_MS);
+}
+
+/** More than this many minutes before the start a card counts down; otherwise it offers to watch. */
+export const watchWithinMinutes = 14;
+
+/** Time left as "1D : 2H : 3M " (days only when at least one is left); empty once it has run out. */
+export function countdownText(leftMs: number): string {
+  if (leftMs <= 0) return '';
+  const days = Math.floor(leftMs / DAY_MS);
+  const hours = Math.floor((leftMs % DAY_MS) / HOUR_MS);
+  const minutes = Math.floor((leftMs % HOUR_MS) / MINUTE_MS);
+  const text = days >= 1 ? `${days}d : ${hours}h : ${minutes}m ` : `${hours}h : ${minutes}m `;
+  return text.toUpperCase();
+}

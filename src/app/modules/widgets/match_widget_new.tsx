@@ -1,0 +1,108 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../appearance/app_palette';
+import { AppTextStyle } from '../../../appearance/app_text_style';
+import { AppText } from '../../../core/ui/app_text';
+import { leftSideClipper, rightSideClipper } from '../../clippers/side_clippers';
+import { ClippedGradient } from '../../clippers/clipped_gradient';
+import { NetworkLogo } from '../../elements/network_logo';
+import { DatePattern, formatSeconds } from '../../helpers/formate_timestamp';
+import { h, sp, w } from '../../helpers/kvra_range';
+import { countdownText, matchStartSeconds, minutesUntil, watchWithinMinutes } from './match_countdown';
+
+/** What the card reads of a live-backend match. */
+export interface LiveMatchCardData {
+  matchTitle?: string;
+  matchTime?: string;
+  teamOneName?: string;
+  teamOneImage?: string;
+  teamTwoName?: string;
+  teamTwoImage?: string;
+}
+
+function Countdown({ startSeconds }: { startSeconds: number }) {
+  const [now, setNow] = useState(() => Date.now());
+  useEffect(() => {
+    const timer = setInterval(() => setNow(Date.now()), 1000);
+    return () => clearInterval(timer);
+  }, []);
+  return (
+    <AppText testID="match-countdown" style={AppTextStyle.regular}>
+      {countdownText(startSeconds * 1000 - now)}
+    </AppText>
+  );
+}
+
+function WatchLabel() {
+  return (
+    <View style={styles.watch}>
+      <AppText style={styles.watchText}>WATCH</AppText>
+    </View>
+  );
+}
+
+function Start({ startSeconds }: { startSeconds: number | undefined }) {
+  // decided once, when the card is built
+  const [counting] = useState(() => startSeconds !== undefined && minutesUntil(startSeconds, Date.now()) > watchWithinMinutes);
+  if (startSeconds === undefined) return null;
+  if (!counting) return <WatchLabel />;
+  return (
+    <View style={styles.centreColumn}>
+      <AppText style={AppTextStyle.bold}>{formatSeconds(startSeconds, DatePattern.kickOffTime)}</AppText>
+      <Countdown startSeconds={startSeconds} />
+    </View>
+  );
+}
+
+function TeamSide({ name, image, side }: { name?: string; image?: string; side: 'home' | 'away' }) {
+  const label = (
+    <View style={[{ width: w(85) }, side === 'away' && styles.alignEnd]}>
+      <AppText numberOfLines={1} style={AppTextStyle.bold}>
+        {name ?? ''}
+      </AppText>
+      <AppText style={styles.side}>{side === 'home' ? 'HOME' : 'AWAY'}</AppText>
+    </View>
+  );
+  const logo = <NetworkLogo uri={image} size={w(30)} />;
+  const gap = { width: w(10) };
+  return (
+    <View style={[styles.half, styles.row, side === 'away' && styles.end]}>
+      <ClippedGradient clipper={side === 'home' ? rightSideClipper : leftSideClipper} />
+      <View style={gap} />
+      {side === 'home' ? logo : label}
+      <View style={gap} />
+      {side === 'home' ? label : logo}
+      <View style={gap} />
+    </View>
+  );
+}
+
+/** A live-backend match in the fixture card's frame, with its countdown or "WATCH". */
+export function MatchWidgetNew({ match }: { match: LiveMatchCardData }) {
+  return (
+    <View testID="match-widget-new" style={[styles.card, { height: h(140), marginHorizontal: w(10) }]}>
+      <TeamSide name={match.teamOneName} image={match.teamOneImage} side="home" />
+      <View style={styles.centre}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
+          {(match.matchTitle ?? '').toUpperCase()}
+        </AppText>
+        <Start startSeconds={matchStartSeconds(match.matchTime)} />
+      </View>
+      <TeamSide name={match.teamTwoName} image={match.teamTwoImage} side="away" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', borderRadius: 15, backgroundColor: 'rgba(255, 255, 255, 0.6)', overflow: 'hidden' },
+  half: { flex: 5, borderRadius: 10, overflow: 'hidden' },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  end: { justifyContent: 'flex-end' },
+  alignEnd: { alignItems: 'flex-end' },
+  centre: { flex: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+  centreColumn: { alignItems: 'center' },
+  title: { ...AppTextStyle.bold, fontSize: sp(11), textAlign: 'center' },
+  side: { ...AppTextStyle.regular, fontSize: sp(10), color: 'grey' },
+  watch: { marginTop: 6, backgroundColor: AppPalette.pink, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
+  watchText: { ...AppTextStyle.bold, color: AppPalette.white, fontSize: sp(12) },
+});
