@@ -85,7 +85,14 @@ const CLUB_ID_BASE = 3000;
 const CLUBS_PER_LEAGUE_SLOT = 40;
 const VENUE_ID_OFFSET = 10000;
 
-const TIER_NAMES = ['', '', 'First Division', 'Second Division', 'Third Division', 'Regional League'];
+const TIER_NAMES = [
+  '',
+  '',
+  'First Division',
+  'Second Division',
+  'Third Division',
+  'Regional League',
+];
 
 function leagueSeeds(extraLeagues: number): LeagueSeed[] {
   const seeds = [...BASE_LEAGUES];

@@ -28,10 +28,23 @@
  * stage season·10 + 1, rounds season·100 + round, fixtures season·1000 + round·10 + slot.
  */
 import { dayKey, dayOf, parseDayKey } from './calendar';
-import { Catalogue, type WorldClub, type WorldCountry, type WorldLeague, type WorldVenue } from './catalogue';
+import {
+  Catalogue,
+  type WorldClub,
+  type WorldCountry,
+  type WorldLeague,
+  type WorldVenue,
+} from './catalogue';
 import { matchStatus, planMatch, type MatchPlan, type MatchStatus } from './match';
 import { clubIdOfPlayer, squadOf, type WorldPlayer } from './players';
-import { decodeSeasonId, Schedule, seasonIdOf, seasonIdOfFixture, type WorldFixture, type WorldSeason } from './schedule';
+import {
+  decodeSeasonId,
+  Schedule,
+  seasonIdOf,
+  seasonIdOfFixture,
+  type WorldFixture,
+  type WorldSeason,
+} from './schedule';
 
 export type { WorldClub, WorldCountry, WorldLeague, WorldVenue } from './catalogue';
 export type { Goal, MatchPlan, MatchStatus, Period } from './match';
@@ -197,7 +210,9 @@ export class World {
 
   featuredTeams(): { club: WorldClub; season: WorldSeason }[] {
     return this.featuredLeagues().flatMap(({ league, season }) =>
-      league.clubIds.slice(0, FEATURED_TEAMS_PER_LEAGUE).map((id) => ({ club: this.club(id)!, season })),
+      league.clubIds
+        .slice(0, FEATURED_TEAMS_PER_LEAGUE)
+        .map((id) => ({ club: this.club(id)!, season })),
     );
   }
 }

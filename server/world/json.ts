@@ -1,6 +1,15 @@
 import { has, type IncludeTree } from '../include';
 import { dateTimeText, dayKey } from './calendar';
-import type { World, WorldClub, WorldCountry, WorldFixture, WorldLeague, WorldPlayer, WorldSeason, WorldVenue } from './index';
+import type {
+  World,
+  WorldClub,
+  WorldCountry,
+  WorldFixture,
+  WorldLeague,
+  WorldPlayer,
+  WorldSeason,
+  WorldVenue,
+} from './index';
 import type { MatchStatus } from './match';
 import { stateOf } from './states';
 
@@ -15,11 +24,13 @@ export interface JsonEnv {
 
 export type MediaKind = 'teams' | 'leagues' | 'countries' | 'players';
 
-export const mediaUrl = (env: JsonEnv, kind: MediaKind, id: number) => `${env.origin}/media/${kind}/${id}.png`;
+export const mediaUrl = (env: JsonEnv, kind: MediaKind, id: number) =>
+  `${env.origin}/media/${kind}/${id}.png`;
 
 const SPORT_ID = 1;
 const EMPTY: IncludeTree = Object.freeze(Object.create(null));
-const sub = (include: IncludeTree, name: string): IncludeTree => (has(include, name) ? include[name] : EMPTY);
+const sub = (include: IncludeTree, name: string): IncludeTree =>
+  has(include, name) ? include[name] : EMPTY;
 
 const SCORE_TYPES = { CURRENT: 1525, '1ST_HALF': 1, '2ND_HALF': 2 } as const;
 
@@ -39,9 +50,19 @@ export function countryJson(env: JsonEnv, country: WorldCountry) {
   };
 }
 
-export function leagueJson(world: World, env: JsonEnv, league: WorldLeague, include: IncludeTree = EMPTY) {
+export function leagueJson(
+  world: World,
+  env: JsonEnv,
+  league: WorldLeague,
+  include: IncludeTree = EMPTY,
+) {
   const season = world.currentSeason(league.id);
-  const lastPlayed = season && world.fixturesOfSeason(season.id).filter((f) => f.kickoff <= env.now.getTime() / 1000).at(-1);
+  const lastPlayed =
+    season &&
+    world
+      .fixturesOfSeason(season.id)
+      .filter((f) => f.kickoff <= env.now.getTime() / 1000)
+      .at(-1);
   return {
     id: league.id,
     sport_id: SPORT_ID,
@@ -55,7 +76,9 @@ export function leagueJson(world: World, env: JsonEnv, league: WorldLeague, incl
     last_played_at: lastPlayed ? dateTimeText(lastPlayed.kickoff) : null,
     category: league.tier,
     has_jerseys: false,
-    ...(has(include, 'country') ? { country: countryJson(env, world.country(league.countryId)!) } : {}),
+    ...(has(include, 'country')
+      ? { country: countryJson(env, world.country(league.countryId)!) }
+      : {}),
   };
 }
 
@@ -71,7 +94,9 @@ export function seasonJson(env: JsonEnv, season: WorldSeason) {
     is_current: season.isCurrent,
     starting_at: dayKey(season.startDay),
     ending_at: dayKey(season.endDay),
-    standings_recalculated_at: season.isCurrent ? dateTimeText(Math.floor(env.now.getTime() / 1000)) : dateTimeText((season.endDay + 1) * 86400),
+    standings_recalculated_at: season.isCurrent
+      ? dateTimeText(Math.floor(env.now.getTime() / 1000))
+      : dateTimeText((season.endDay + 1) * 86400),
     games_in_current_week: season.isCurrent,
   };
 }
@@ -95,7 +120,12 @@ export function venueJson(venue: WorldVenue) {
 }
 
 /** A club as the sports service writes a team; `meta` is added by fixture answers. */
-export function teamJson(world: World, env: JsonEnv, club: WorldClub, include: IncludeTree = EMPTY) {
+export function teamJson(
+  world: World,
+  env: JsonEnv,
+  club: WorldClub,
+  include: IncludeTree = EMPTY,
+) {
   const last = world
     .fixturesOfClub(club.id)
     .filter((f) => f.kickoff <= env.now.getTime() / 1000)
@@ -113,7 +143,9 @@ export function teamJson(world: World, env: JsonEnv, club: WorldClub, include: I
     type: 'domestic',
     placeholder: false,
     last_played_at: last ? dateTimeText(last.kickoff) : null,
-    ...(has(include, 'country') ? { country: countryJson(env, world.country(club.countryId)!) } : {}),
+    ...(has(include, 'country')
+      ? { country: countryJson(env, world.country(club.countryId)!) }
+      : {}),
   };
 }
 
@@ -186,7 +218,12 @@ function resultInfo(world: World, fixture: WorldFixture, status: MatchStatus): s
 }
 
 /** One fixture with the relations of "include": league(.country), participants(.country), state, scores, season, venue. */
-export function fixtureJson(world: World, env: JsonEnv, fixture: WorldFixture, include: IncludeTree) {
+export function fixtureJson(
+  world: World,
+  env: JsonEnv,
+  fixture: WorldFixture,
+  include: IncludeTree,
+) {
   const status = world.status(fixture, env.now);
   const home = world.club(fixture.homeId)!;
   const away = world.club(fixture.awayId)!;
@@ -216,8 +253,12 @@ export function fixtureJson(world: World, env: JsonEnv, fixture: WorldFixture, i
     has_odds: true,
     has_premium_odds: false,
     starting_at_timestamp: fixture.kickoff,
-    ...(has(include, 'league') ? { league: leagueJson(world, env, world.league(fixture.leagueId)!, sub(include, 'league')) } : {}),
-    ...(has(include, 'participants') ? { participants: [participant(home, 'home'), participant(away, 'away')] } : {}),
+    ...(has(include, 'league')
+      ? { league: leagueJson(world, env, world.league(fixture.leagueId)!, sub(include, 'league')) }
+      : {}),
+    ...(has(include, 'participants')
+      ? { participants: [participant(home, 'home'), participant(away, 'away')] }
+      : {}),
     ...(has(include, 'state') ? { state: stateJson(status.state) } : {}),
     ...(has(include, 'scores') ? { scores: scoresJson(fixture, status) } : {}),
     ...(has(include, 'season') ? { season: seasonJson(env, world.season(fixture.seasonId)!) } : {}),

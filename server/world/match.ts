@@ -63,9 +63,14 @@ function phases(plan: MatchPlan) {
   return { firstEnd, secondStart, end };
 }
 
-function clockMinute(sinceHalfStart: number, base: number): { minute: number; extraMinute?: number } {
+function clockMinute(
+  sinceHalfStart: number,
+  base: number,
+): { minute: number; extraMinute?: number } {
   const played = Math.floor(sinceHalfStart / MIN) + 1;
-  return played > HALF ? { minute: base + HALF, extraMinute: played - HALF } : { minute: base + played };
+  return played > HALF
+    ? { minute: base + HALF, extraMinute: played - HALF }
+    : { minute: base + played };
 }
 
 export function planMatch(fixture: WorldFixture, squadOf: SquadOf): MatchPlan {
@@ -107,7 +112,11 @@ function tally(goals: Goal[], homeId: number): [number, number] {
   return [home, goals.length - home];
 }
 
-export function matchStatus(fixture: WorldFixture, plan: MatchPlan, nowSeconds: number): MatchStatus {
+export function matchStatus(
+  fixture: WorldFixture,
+  plan: MatchPlan,
+  nowSeconds: number,
+): MatchStatus {
   const elapsed = nowSeconds - fixture.kickoff;
   const notPlayed = { started: false, finished: false, goals: [], home: 0, away: 0 };
   if (fixture.fixedState) return { state: fixture.fixedState, ...notPlayed };
@@ -120,7 +129,8 @@ export function matchStatus(fixture: WorldFixture, plan: MatchPlan, nowSeconds: 
     fixture.homeId,
   );
   const base = { started: true, goals, home, away, firstHalf };
-  if (elapsed < firstEnd) return { ...base, state: 'INPLAY_1ST_HALF', finished: false, ...clockMinute(elapsed, 0) };
+  if (elapsed < firstEnd)
+    return { ...base, state: 'INPLAY_1ST_HALF', finished: false, ...clockMinute(elapsed, 0) };
   if (elapsed < secondStart) return { ...base, state: 'HT', finished: false, minute: HALF };
   const secondHalf: [number, number] = [home, away];
   if (elapsed < end)

@@ -54,7 +54,12 @@ function flag(id: number, [a, b, c]: [string, string, string]): string {
     vertical
       ? `<rect x="${(i * 128) / 3}" y="16" width="43" height="96" fill="${fill}"/>`
       : `<rect x="0" y="${16 + i * 32}" width="128" height="32" fill="${fill}"/>`;
-  return svg(stripe(0, a) + stripe(1, b) + stripe(2, c) + '<rect x="0.5" y="16.5" width="127" height="95" fill="none" stroke="#00000033"/>');
+  return svg(
+    stripe(0, a) +
+      stripe(1, b) +
+      stripe(2, c) +
+      '<rect x="0.5" y="16.5" width="127" height="95" fill="none" stroke="#00000033"/>',
+  );
 }
 
 function portrait([main, second]: [string, string]): string {
@@ -103,9 +108,10 @@ const KINDS = new Set<string>(['teams', 'leagues', 'countries', 'players']);
 export function registerMedia(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { kind: string; file: string } }>('/media/:kind/:file', async (req, reply) => {
     const m = /^([1-9]\d{0,9})\.(png|svg)$/.exec(req.params.file);
-    const source = m && KINDS.has(req.params.kind)
-      ? drawing(worldAt(ctx.now()), req.params.kind as Kind, Number(m[1]))
-      : undefined;
+    const source =
+      m && KINDS.has(req.params.kind)
+        ? drawing(worldAt(ctx.now()), req.params.kind as Kind, Number(m[1]))
+        : undefined;
     if (!m || !source) return reply.code(404).send({ status: false, message: 'Not found' });
     reply.header('cache-control', 'public, max-age=86400');
     if (m[2] === 'svg') return reply.type('image/svg+xml').send(source);

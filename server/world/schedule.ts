@@ -57,7 +57,9 @@ const SLOT_MINUTES = 15;
 export const seasonIdOf = (league: WorldLeague, back: number) =>
   SEASON_ID_BASE + league.index * SEASON_SLOTS + back;
 
-export function decodeSeasonId(seasonId: number): { leagueIndex: number; back: number } | undefined {
+export function decodeSeasonId(
+  seasonId: number,
+): { leagueIndex: number; back: number } | undefined {
   const offset = seasonId - SEASON_ID_BASE;
   if (!Number.isInteger(offset) || offset < 0) return undefined;
   const back = offset % SEASON_SLOTS;
@@ -124,7 +126,8 @@ export class Schedule {
 
   seasonsOf(league: WorldLeague): WorldSeason[] {
     const out: WorldSeason[] = [];
-    for (let back = 0; back <= PAST_SEASONS; back++) out.push(this.seasonById.get(seasonIdOf(league, back))!);
+    for (let back = 0; back <= PAST_SEASONS; back++)
+      out.push(this.seasonById.get(seasonIdOf(league, back))!);
     return out;
   }
 
@@ -152,8 +155,17 @@ export class Schedule {
     return this.options.compactRounds ? 0 : -(league.index % WINDOW);
   }
 
-  private roundStart(league: WorldLeague, season: { back: number; currentRound: number }, round: number) {
-    return this.today + this.shift(league) + WEEK * (round - season.currentRound) - YEAR_DAYS * season.back;
+  private roundStart(
+    league: WorldLeague,
+    season: { back: number; currentRound: number },
+    round: number,
+  ) {
+    return (
+      this.today +
+      this.shift(league) +
+      WEEK * (round - season.currentRound) -
+      YEAR_DAYS * season.back
+    );
   }
 
   private makeSeason(league: WorldLeague, back: number): WorldSeason {

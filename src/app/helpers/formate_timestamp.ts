@@ -40,7 +40,9 @@ export function formatUtcDate(date: Date): string {
 }
 
 const sameLocalDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
 
 /** Heading of a day of fixtures: "Today's Matches" or the local date. */
 export function formatTimestamp(seconds: number, now: Date = new Date()): string {
@@ -55,7 +57,10 @@ const WHOLE_NUMBER = /^[+-]?\d+$/;
  * (a future instant counts as no time elapsed), else the local "MMM d" date. Text that is not a
  * whole number gives the empty text: there is no instant to show.
  */
-export function generateToFormattedDateForNews(secondsText: string, now: Date = new Date()): string {
+export function generateToFormattedDateForNews(
+  secondsText: string,
+  now: Date = new Date(),
+): string {
   if (!WHOLE_NUMBER.test(secondsText)) return '';
   const date = dateOfSeconds(Number(secondsText));
   if (Number.isNaN(date.getTime())) return '';

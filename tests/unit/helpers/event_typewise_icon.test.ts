@@ -22,6 +22,7 @@ describe('eventTypewiseIcon', () => {
 
   it('names only assets the app ships', () => {
     const paths = new Set(Array.from({ length: 30 }, (_, id) => eventTypewiseIcon(id)));
-    for (const asset of paths) expect(existsSync(path.join(__dirname, '../../..', asset))).toBe(true);
+    for (const asset of paths)
+      expect(existsSync(path.join(__dirname, '../../..', asset))).toBe(true);
   });
 });

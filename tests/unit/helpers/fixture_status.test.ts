@@ -1,4 +1,9 @@
-import { fixtureComplete, fixtureLive, fixtureNS, isStateIn } from '../../../src/app/helpers/fixture_status';
+import {
+  fixtureComplete,
+  fixtureLive,
+  fixtureNS,
+  isStateIn,
+} from '../../../src/app/helpers/fixture_status';
 
 describe('fixture state lists', () => {
   it.each([

@@ -1,4 +1,7 @@
-import { generatePlayerShortCode, generateStatsPercent } from '../../../src/app/elements/formatting';
+import {
+  generatePlayerShortCode,
+  generateStatsPercent,
+} from '../../../src/app/elements/formatting';
 
 describe('generatePlayerShortCode', () => {
   it.each([

@@ -42,12 +42,12 @@ describe('HomeController start', () => {
     const { home } = await homeController(new Date('2024-03-09T23:30:00Z'));
     expect(home.selectedDate).toBe('2024-03-09');
     expect(groups(home)).toEqual({ all: [], live: [], completed: [], upcoming: [] });
-    expect([home.isFixturesLoading, home.isTopLeaguesLoading, home.isTopTeamsLoading, home.isFavTeamSaving]).toEqual([
-      false,
-      false,
-      false,
-      false,
-    ]);
+    expect([
+      home.isFixturesLoading,
+      home.isTopLeaguesLoading,
+      home.isTopTeamsLoading,
+      home.isFavTeamSaving,
+    ]).toEqual([false, false, false, false]);
   });
 
   it('sends the three requests side by side on init, with their headers and query', async () => {
@@ -61,11 +61,17 @@ describe('HomeController start', () => {
       'http://content.test/api/app/teams/topTeams',
     ]);
     const [fixtures, leagues, teams] = transport.sent;
-    expect([...fixtures.url.searchParams]).toEqual([['include', 'league.country;participants.country;state;scores;season']]);
+    expect([...fixtures.url.searchParams]).toEqual([
+      ['include', 'league.country;participants.country;state;scores;season'],
+    ]);
     expect(fixtures.headers.token).toBe(SPORTS_TOKEN);
     expect([leagues.headers.token, teams.headers.token]).toEqual([CONTENT_TOKEN, CONTENT_TOKEN]);
     expect([...leagues.url.searchParams, ...teams.url.searchParams]).toEqual([]);
-    expect([home.isFixturesLoading, home.isTopLeaguesLoading, home.isTopTeamsLoading]).toEqual([true, true, true]);
+    expect([home.isFixturesLoading, home.isTopLeaguesLoading, home.isTopTeamsLoading]).toEqual([
+      true,
+      true,
+      true,
+    ]);
   });
 
   it('is created by the home binding with the registered initial controller and the open favourites box', async () => {
@@ -91,7 +97,14 @@ describe('HomeController.getFixturesByDate', () => {
     ],
     [
       'groups in the answer order, unknown and missing states only in all',
-      [fixture(5, 'FT'), fixture(6, 'POSTPONED'), fixture(7, 'INPLAY_2ND_HALF'), fixture(8), fixture(9, 'AET'), fixture(10, 'CANCELLED')],
+      [
+        fixture(5, 'FT'),
+        fixture(6, 'POSTPONED'),
+        fixture(7, 'INPLAY_2ND_HALF'),
+        fixture(8),
+        fixture(9, 'AET'),
+        fixture(10, 'CANCELLED'),
+      ],
       { all: [5, 6, 7, 8, 9, 10], live: [7], completed: [5, 9], upcoming: [10] },
     ],
     ['an empty day', [], { all: [], live: [], completed: [], upcoming: [] }],
@@ -108,25 +121,34 @@ describe('HomeController.getFixturesByDate', () => {
   });
 
   it.each([
-    ['a server error', (r: { answer: (s: number, b: unknown) => void }) => r.answer(500, { message: 'down' })],
+    [
+      'a server error',
+      (r: { answer: (s: number, b: unknown) => void }) => r.answer(500, { message: 'down' }),
+    ],
     ['no connection', (r: { fail: () => void }) => r.fail()],
-    ['an answer that does not read', (r: { answer: (s: number, b: unknown) => void }) => r.answer(200, { data: [{ id: '4' }] })],
-  ])('after %s keeps the flag raised, empty groups and the previous fixtures', async (_name, failWith) => {
-    const transport = pendingTransport();
-    const { home } = await homeController();
-    const first = home.getFixturesByDate('2024-03-09');
-    await settle();
-    transport.sent[0].answer(200, { data: [fixture(1, 'NS'), fixture(2, 'HT')] });
-    await first;
+    [
+      'an answer that does not read',
+      (r: { answer: (s: number, b: unknown) => void }) => r.answer(200, { data: [{ id: '4' }] }),
+    ],
+  ])(
+    'after %s keeps the flag raised, empty groups and the previous fixtures',
+    async (_name, failWith) => {
+      const transport = pendingTransport();
+      const { home } = await homeController();
+      const first = home.getFixturesByDate('2024-03-09');
+      await settle();
+      transport.sent[0].answer(200, { data: [fixture(1, 'NS'), fixture(2, 'HT')] });
+      await first;
 
-    const second = home.getFixturesByDate('2024-03-10');
-    expect(groups(home)).toEqual({ all: [1, 2], live: [], completed: [], upcoming: [] });
-    await settle();
-    failWith(transport.sent[1] as never);
-    await second;
-    expect(groups(home)).toEqual({ all: [1, 2], live: [], completed: [], upcoming: [] });
-    expect(home.isFixturesLoading).toBe(true);
-  });
+      const second = home.getFixturesByDate('2024-03-10');
+      expect(groups(home)).toEqual({ all: [1, 2], live: [], completed: [], upcoming: [] });
+      await settle();
+      failWith(transport.sent[1] as never);
+      await second;
+      expect(groups(home)).toEqual({ all: [1, 2], live: [], completed: [], upcoming: [] });
+      expect(home.isFixturesLoading).toBe(true);
+    },
+  );
 
   it.each([
     ['the earlier answer arrives last', [1, 0]],
@@ -168,12 +190,18 @@ describe('HomeController.getFixturesByDate', () => {
     const { home } = await homeController();
     home.onInit();
     await settle();
-    transport.find('/leagues/topLeague').answer(200, { data: [{ id: 501, seasonId: 19000, name: 'L' }] });
-    transport.find('/teams/topTeams').answer(200, { data: [{ id: 3000, seasonId: 19000, name: 'T' }] });
+    transport
+      .find('/leagues/topLeague')
+      .answer(200, { data: [{ id: 501, seasonId: 19000, name: 'L' }] });
+    transport
+      .find('/teams/topTeams')
+      .answer(200, { data: [{ id: 3000, seasonId: 19000, name: 'T' }] });
     await settle();
     void home.getFixturesByDate(home.selectedDate);
     await settle();
-    expect(transport.sent.map((r) => r.url.pathname).filter((p) => p.includes('/fixtures/date/'))).toHaveLength(2);
+    expect(
+      transport.sent.map((r) => r.url.pathname).filter((p) => p.includes('/fixtures/date/')),
+    ).toHaveLength(2);
     expect(transport.sent).toHaveLength(4);
     expect([ids(home.topLeagues), ids(home.topTeams)]).toEqual([[501], [3000]]);
   });
@@ -189,7 +217,13 @@ describe('HomeController featured lists', () => {
     const done = home[operation]();
     await settle();
     expect(home[flag]).toBe(true);
-    transport.find(path).answer(200, { status: false, message: 'ignored', data: [{ id: 9, seasonId: 1 }, { id: 4 }] });
+    transport
+      .find(path)
+      .answer(200, {
+        status: false,
+        message: 'ignored',
+        data: [{ id: 9, seasonId: 1 }, { id: 4 }],
+      });
     await done;
     expect(home[list].map((item) => [item.id, item.seasonId])).toEqual([
       [9, 1],

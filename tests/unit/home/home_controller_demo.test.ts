@@ -42,7 +42,9 @@ describe('HomeController against the demo backend', () => {
     const url = new URL(request.url, server.origin);
     expect(request.method).toBe('GET');
     expect(url.pathname).toBe('/sports/v3/football/fixtures/date/2024-03-09');
-    expect([...url.searchParams]).toEqual([['include', 'league.country;participants.country;state;scores;season']]);
+    expect([...url.searchParams]).toEqual([
+      ['include', 'league.country;participants.country;state;scores;season'],
+    ]);
     expect(request.headers.token).toBe(credentials.sportsApiKey);
   });
 
@@ -66,7 +68,9 @@ describe('HomeController against the demo backend', () => {
     await Promise.all([home.getTopLeagues(), home.getTopTeams()]);
     expect(home.topLeagues.length).toBeGreaterThan(0);
     expect(home.topTeams.length).toBeGreaterThan(0);
-    expect(home.topLeagues.every((l) => l.seasonId !== undefined && l.logo?.startsWith(server.origin))).toBe(true);
+    expect(
+      home.topLeagues.every((l) => l.seasonId !== undefined && l.logo?.startsWith(server.origin)),
+    ).toBe(true);
     expect(home.topTeams.every((t) => t.seasonId !== undefined)).toBe(true);
   });
 

@@ -1,6 +1,10 @@
 import { setConnectionSettings } from '../../../src/core/config/connection_settings';
 import { registry } from '../../../src/core/registry/registry';
-import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from '../../../src/app/hive/hive_teams_model';
+import {
+  favTeamsBoxName,
+  HiveTeamsAdapter,
+  type HiveTeams,
+} from '../../../src/app/hive/hive_teams_model';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
 import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
 import { HttpClient } from '../../../src/app/remote/http_client';
@@ -26,7 +30,10 @@ export function useConnection(contentBaseUrl = CONTENT_BASE, contentToken = CONT
 }
 
 /** The values of the initial controller the home controller reads; registered like the real one. */
-export function putInitial(sportsBaseUrl = SPORTS_BASE, sportsToken = SPORTS_TOKEN): InitialController {
+export function putInitial(
+  sportsBaseUrl = SPORTS_BASE,
+  sportsToken = SPORTS_TOKEN,
+): InitialController {
   const initial = { sportsBaseUrl, sportsToken } as InitialController;
   return registry.put(InitialController, () => initial);
 }

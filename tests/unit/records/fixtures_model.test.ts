@@ -1,5 +1,9 @@
 import { RecordError } from '../../../src/core/records/record';
-import { Fixture, FixturesModel, Season } from '../../../src/app/modules/home/models/fixtures_model';
+import {
+  Fixture,
+  FixturesModel,
+  Season,
+} from '../../../src/app/modules/home/models/fixtures_model';
 import { TopLeagueModel } from '../../../src/app/modules/home/models/top_league_model';
 import { TopTeamModel } from '../../../src/app/modules/home/models/top_team_model';
 
@@ -18,7 +22,11 @@ describe('FixturesModel', () => {
   it('reads a fixture without relations with empty lists and absent records', () => {
     const [fixture] = FixturesModel.fromJson({ data: [fixtureJson()] }).data;
     expect(fixture).toMatchObject({ participants: [], scores: [] });
-    expect([fixture.league, fixture.state, fixture.season]).toEqual([undefined, undefined, undefined]);
+    expect([fixture.league, fixture.state, fixture.season]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it('fails the whole answer when one kick-off timestamp is a text', () => {
@@ -34,7 +42,11 @@ describe('FixturesModel', () => {
       pagination: { count: 0, per_page: 50, current_page: 1, next_page: null, has_more: false },
       subscription: [
         {
-          meta: { trial_ends_at: null, ends_at: '2025-03-09 10:15:00', current_timestamp: 1709979300 },
+          meta: {
+            trial_ends_at: null,
+            ends_at: '2025-03-09 10:15:00',
+            current_timestamp: 1709979300,
+          },
           plans: [{ plan: 'Football Advanced', sport: 'Football', category: 'Advanced' }],
           add_ons: [],
           widgets: [{ any: 'thing' }],
@@ -54,7 +66,9 @@ describe('Fixture', () => {
   it.each([[{ id: 4, name: 'Group A' }], [17], [null], ['A']])(
     'keeps "group_id" %p as it came',
     (groupId) => {
-      expect(Fixture.fromJson(fixtureJson({ group_id: groupId })).groupId).toEqual(groupId ?? undefined);
+      expect(Fixture.fromJson(fixtureJson({ group_id: groupId })).groupId).toEqual(
+        groupId ?? undefined,
+      );
     },
   );
 
@@ -86,9 +100,16 @@ describe('Fixture', () => {
 
 describe('Season', () => {
   it('reads a plain date as that calendar date at local midnight and writes it back the same', () => {
-    const season = Season.fromJson({ id: 19000, starting_at: '2024-08-10', ending_at: '2025-05-25' });
+    const season = Season.fromJson({
+      id: 19000,
+      starting_at: '2024-08-10',
+      ending_at: '2025-05-25',
+    });
     expect(season.startingAt).toEqual(new Date(2024, 7, 10));
-    expect(Season.toJson(season)).toMatchObject({ starting_at: '2024-08-10', ending_at: '2025-05-25' });
+    expect(Season.toJson(season)).toMatchObject({
+      starting_at: '2024-08-10',
+      ending_at: '2025-05-25',
+    });
   });
 
   it('reads a date-time and writes back its calendar date', () => {

@@ -4,7 +4,12 @@ import { connectionSettings } from '../../../../core/config/connection_settings'
 import { registry } from '../../../../core/registry/registry';
 import { appServices } from '../../../../platform/services';
 import type { Box } from '../../../../platform/stores/box_store';
-import { fixtureComplete, fixtureLive, fixtureNS, isStateIn } from '../../../helpers/fixture_status';
+import {
+  fixtureComplete,
+  fixtureLive,
+  fixtureNS,
+  isStateIn,
+} from '../../../helpers/fixture_status';
 import { formatUtcDate } from '../../../helpers/formate_timestamp';
 import { favTeamsBoxName, type HiveTeams } from '../../../hive/hive_teams_model';
 import { RemoteClient } from '../../../remote/remote_client';
