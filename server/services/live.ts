@@ -3,6 +3,9 @@ import { refuse } from '../auth';
 import type { ServerContext } from '../context';
 import { liveEnvelope } from '../envelope';
 import { requestOrigin } from '../origin';
+import { liveMatches } from '../live/live_matches';
+import { streamingSources } from '../live/streaming_sources';
+import { registerTestStream } from '../live/test_stream';
 import { registerLegal } from './legal';
 import { settingsDocument } from './live_settings';
 
@@ -15,6 +18,7 @@ function member(body: unknown, key: string): unknown {
 export function registerLive(app: FastifyInstance, ctx: ServerContext): void {
   const { auth } = ctx;
   const withAppId = { appId: true };
+  const startedAt = ctx.now().getTime();
 
   app.post('/api/v1/settings', async (req, reply) => {
     if (!auth.requireLiveBody(req.body, withAppId)) return refuse(reply);
@@ -31,7 +35,7 @@ export function registerLive(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post('/api/v1/live_matches', async (req, reply) => {
     if (!auth.requireLiveBody(req.body, withAppId)) return refuse(reply);
-    return liveEnvelope([]);
+    return liveEnvelope(liveMatches(requestOrigin(req), startedAt, ctx.now()));
   });
 
   app.post('/api/v1/streaming_sources', async (req, reply) => {
@@ -40,11 +44,13 @@ export function registerLive(app: FastifyInstance, ctx: ServerContext): void {
       return reply.code(400).send({ status: false, message: '"match_id" must be an integer' });
     }
     const ip = member(req.body, 'ip_address');
-    return liveEnvelope([], { ip: typeof ip === 'string' ? ip : '' });
+    const sources = streamingSources(requestOrigin(req), member(req.body, 'match_id') as number);
+    return liveEnvelope(sources, { ip: typeof ip === 'string' ? ip : '' });
   });
 
   // the app's reachability check: carries no data, so it needs no credentials
   app.get('/api/v1/ping', async (_req, reply) => reply.code(204).send());
 
+  registerTestStream(app, ctx.now);
   registerLegal(app);
 }
