@@ -9,6 +9,7 @@ import { HomeView } from '../../home/views/home_view';
 import { MatchesView } from '../../matches/views/matches_view';
 import { NewsView } from '../../news/views/news_view';
 import { StationController, StationPage } from '../controllers/station_controller';
+import { stationHooks, type StationHooks } from '../controllers/station_hooks';
 import { stationStart } from '../controllers/station_start';
 import { DrawerDialogHost } from '../widgets/drawer_dialouge';
 import { KvraBottomNav } from '../widgets/kvra_bottom_nav';
@@ -17,10 +18,10 @@ import { KvraBottomNav } from '../widgets/kvra_bottom_nav';
 export const stationPages: ComponentType[] = [NewsView, HomeView, MatchesView];
 
 /** The main shell: one page at a time, the floating bar over it and the banner below. */
-export const StationView = observer(function StationView() {
+export const StationView = observer(function StationView({ pages = stationPages, hooks = stationHooks }: { pages?: ComponentType[]; hooks?: StationHooks }) {
   const station = useRouteController(StationController, () => new StationController());
-  useOnMount(() => stationStart());
-  const Page = stationPages[station.currentIndex];
+  useOnMount(() => stationStart(hooks));
+  const Page = pages[station.currentIndex];
   return (
     <ScreenGradient testID="station-view">
       <View style={styles.pageArea}>

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
+import { InitialView } from '../../../src/app/modules/initial/views/initial_view';
+import { shellHarness } from './harness';
+
+const forced = { description: 'A new season is here.', isForced: true, appUrl: 'https://lumo.test/store' };
+const optional = { ...forced, isForced: false };
+
+describe('InitialView', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the splash, the loading wave and the connectivity banner', async () => {
+    const { internet } = await shellHarness();
+    render(<InitialView />);
+    expect(screen.getByLabelText('Lumo Sports')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    act(() => internet.offline());
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(screen.getByText('OFFLINE')).toBeTruthy();
+    expect(screen.queryByTestId('update-alert')).toBeNull();
+  });
+
+  it('a forced alert ignores back and outside taps and has no close button; its button opens the store page', async () => {
+    const { initial, screens, fake } = await shellHarness();
+    initial.updateAlert = forced;
+    render(<InitialView />);
+    expect(screen.getByText('App Update Available')).toBeTruthy();
+    expect(screen.getByText('A new season is here.')).toBeTruthy();
+    expect(screen.queryByTestId('update-alert-close')).toBeNull();
+    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    fireEvent.press(screen.getByTestId('update-alert-outside'));
+    fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('UPDATE NOW')).toBeTruthy();
+    expect([screens, fake.links]).toEqual([[], ['https://lumo.test/store']]);
+  });
+
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
+    ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['a tap outside', () => fireEvent.press(screen.getByTestId('update-alert-outside'))],
+  ])('an optional alert closed by %s goes on to the station', async (_, close) => {
+    const { initial, screens } = await shellHarness();
+    initial.updateAlert = optional;
+    render(<InitialView />);
+    close();
+    expect(screens).toEqual(['StationView']);
+    expect(screen.queryByTestId('update-alert')).toBeNull();
+  });
+});
