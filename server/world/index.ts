@@ -19,8 +19,12 @@
  *   world.status(fixture, now)                      // state code, minute, goals so far, score
  *   world.featuredLeagues() / featuredTeams()       // what the content backend features
  *
+ * Lists handed out are shared with the world's caches: copy before sorting or changing them.
+ * Kick-offs are spread over the whole UTC day, so at any hour some matches are in play (only in
+ * the first hour or so after midnight UTC has nothing of today finished yet).
+ *
  * JSON in the sports service's shapes comes from ./json (fixtureJson honours "include"), and
- * pictures from /media/... (./media). Other generators (match details, standings) live beside
+ * pictures from /media/{teams,leagues,countries,players}/{id}.{png,svg} (./media). Other generators (match details, standings) live beside
  * this file and derive everything from these ids, never from a clock other than `now`.
  *
  * Ids: countries 201+, leagues 501+, clubs 3000 + 40·league index + slot, venues club + 10000,
