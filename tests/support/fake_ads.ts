@@ -82,7 +82,9 @@ function recordingBannerView(mounted: BannerViewProps[]) {
 /** An ad network whose loads stay pending until the test settles them. */
 export class FakeAds implements Ads {
   readonly configurations: RequestConfiguration[] = [];
-  adapterStatuses: AdapterStatus[] = [{ name: 'com.google.android.gms.ads.MobileAds', state: 'ready' }];
+  adapterStatuses: AdapterStatus[] = [
+    { name: 'com.google.android.gms.ads.MobileAds', state: 'ready' },
+  ];
   initializations = 0;
   readonly loads: FakeFullScreenLoad[] = [];
 
@@ -130,7 +132,10 @@ export class FakeAds implements Ads {
   }
 
   /** Settles the oldest pending load of a kind: 'loaded' fills it, an AdError fails it. */
-  settle(kind: FakeFullScreenLoad['kind'], outcome: 'loaded' | AdError): FakeFullScreenAd | undefined {
+  settle(
+    kind: FakeFullScreenLoad['kind'],
+    outcome: 'loaded' | AdError,
+  ): FakeFullScreenAd | undefined {
     const load = this.pending(kind)[0];
     if (!load) throw new Error(`no pending ${kind} load`);
     load.settled = true;
@@ -138,25 +143,36 @@ export class FakeAds implements Ads {
       load.callbacks.onFailedToLoad(outcome);
       return undefined;
     }
-    const ad = new FakeFullScreenAd(`${kind === 'interstitial' ? 'InterstitialAd' : 'AppOpenAd'}(${load.adUnitId})`);
+    const ad = new FakeFullScreenAd(
+      `${kind === 'interstitial' ? 'InterstitialAd' : 'AppOpenAd'}(${load.adUnitId})`,
+    );
     load.callbacks.onLoaded(ad);
     return ad;
   }
 
-  async anchoredAdaptiveBannerSize(orientation: 'portrait', width: number): Promise<BannerSize | undefined> {
+  async anchoredAdaptiveBannerSize(
+    orientation: 'portrait',
+    width: number,
+  ): Promise<BannerSize | undefined> {
     this.bannerSizeRequests.push({ orientation, width });
     return this.bannerSize(width);
   }
 
   readonly BannerView = recordingBannerView(this.bannerViews);
 
-  loadNativeAd(adUnitId: string, request: AdRequest, options: NativeAdOptions, listeners: NativeAdListeners): NativeAdHandle {
+  loadNativeAd(
+    adUnitId: string,
+    request: AdRequest,
+    options: NativeAdOptions,
+    listeners: NativeAdListeners,
+  ): NativeAdHandle {
     const ad = new FakeNativeAd();
     this.nativeLoads.push({ adUnitId, request, options, listeners, ad });
     return ad;
   }
 
-  readonly NativeAdView = (_props: NativeAdViewProps) => createElement(View, { testID: 'fake-native-ad-view' });
+  readonly NativeAdView = (_props: NativeAdViewProps) =>
+    createElement(View, { testID: 'fake-native-ad-view' });
 
   readonly consent = {
     requestConsentInfoUpdate: async (params: ConsentRequestParameters): Promise<void> => {
@@ -166,7 +182,10 @@ export class FakeAds implements Ads {
     isConsentFormAvailable: async () => this.consentFormAvailable,
     loadConsentForm: async () => {
       if (this.consentFormLoadError) throw this.consentFormLoadError;
-      return { show: () => new Promise<AdError | undefined>((resolve) => this.consentFormsShown.push(resolve)) };
+      return {
+        show: () =>
+          new Promise<AdError | undefined>((resolve) => this.consentFormsShown.push(resolve)),
+      };
     },
     getConsentStatus: async () => this.consentStatus,
   };

@@ -29,17 +29,26 @@ export function GoogleBannerAds() {
   useEffect(() => {
     if (isBannerRequested.current || !initialController.isAdEnabled) return;
     isBannerRequested.current = true;
-    void ads.anchoredAdaptiveBannerSize('portrait', Math.trunc(screen.size().width)).then((size) => {
-      if (!mounted.current) return;
-      if (!size) return AppLog.info('Unable to get height of anchored banner.');
-      setRequestedSize(size);
-    });
+    void ads
+      .anchoredAdaptiveBannerSize('portrait', Math.trunc(screen.size().width))
+      .then((size) => {
+        if (!mounted.current) return;
+        if (!size) return AppLog.info('Unable to get height of anchored banner.');
+        setRequestedSize(size);
+      });
   }, [ads, screen, initialController, width, height, fontScale]);
 
   if (!requestedSize) return <View />;
   const BannerView = ads.BannerView;
   return (
-    <View style={bannerAd ? { width: bannerAd.width, height: bannerAd.height, backgroundColor: 'transparent' } : undefined}>
+    <View
+      testID="google-banner-ads"
+      style={
+        bannerAd
+          ? { width: bannerAd.width, height: bannerAd.height, backgroundColor: 'transparent' }
+          : undefined
+      }
+    >
       <BannerView
         adUnitId={initialController.bannerAdUnitId}
         size={requestedSize}

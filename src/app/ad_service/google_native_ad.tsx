@@ -20,18 +20,23 @@ export function GoogleNativeAd() {
   // a fresh ad on the first attachment and on each change of the screen's settings
   useEffect(() => {
     let current = true;
-    const ad = ads.loadNativeAd(initialController.nativeAdUnitId, defaultAdRequest, { mediaAspectRatio: 'square' }, {
-      onLoaded: () => {
-        AppLog.info(`${ad.name} loaded.`);
-        if (current) setIsNativeLoaded(true);
+    const ad = ads.loadNativeAd(
+      initialController.nativeAdUnitId,
+      defaultAdRequest,
+      { mediaAspectRatio: 'square' },
+      {
+        onLoaded: () => {
+          AppLog.info(`${ad.name} loaded.`);
+          if (current) setIsNativeLoaded(true);
+        },
+        onFailedToLoad: (error) => {
+          AppLog.info(`${ad.name} failedToLoad: ${adErrorText(error)}`);
+          ad.release();
+        },
+        onOpened: () => AppLog.info(`${ad.name} onAdOpened.`),
+        onClosed: () => AppLog.info(`${ad.name} onAdClosed.`),
       },
-      onFailedToLoad: (error) => {
-        AppLog.info(`${ad.name} failedToLoad: ${adErrorText(error)}`);
-        ad.release();
-      },
-      onOpened: () => AppLog.info(`${ad.name} onAdOpened.`),
-      onClosed: () => AppLog.info(`${ad.name} onAdClosed.`),
-    });
+    );
     setIsNativeLoaded(false);
     setNativeAd(ad);
     // the replaced or removed ad is released, so a late load of it cannot show
@@ -44,7 +49,7 @@ export function GoogleNativeAd() {
   if (!nativeAd || !isNativeLoaded) return <View />;
   const NativeAdView = ads.NativeAdView;
   return (
-    <View style={{ height: 372 }}>
+    <View testID="google-native-ad" style={{ height: 372 }}>
       <NativeAdView ad={nativeAd} templateStyle={nativeTemplateStyle} />
     </View>
   );

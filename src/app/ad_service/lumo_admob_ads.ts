@@ -24,12 +24,14 @@ function messageOf(error: unknown): string {
   return typeof message === 'string' ? message : String(error);
 }
 
-function once(step: () => void): () => void {
+/** Runs `step` on the first call only; tells whether this call ran it. */
+function once(step: () => void): () => boolean {
   let called = false;
   return () => {
-    if (called) return;
+    if (called) return false;
     called = true;
     step();
+    return true;
   };
 }
 
@@ -61,21 +63,23 @@ export class LumoAdmobAds {
   static lumoShowInterstitialAd(onDone: () => void): void {
     const done = once(onDone);
     const controller = LumoAdmobAds.initialController;
-    if (!controller?.isAdEnabled || !LumoAdmobAds.lumoAdClickCount()) return done();
+    if (!controller?.isAdEnabled || !LumoAdmobAds.lumoAdClickCount()) return void done();
     const ad = LumoAdmobAds.loadedInterstitial;
-    if (controller.adNetwork !== 'google' || !ad) return done();
+    if (controller.adNetwork !== 'google' || !ad) return void done();
     LumoAdmobAds.loadedInterstitial = undefined;
+    // the first of dismissal and failure ends the show; a late second report changes nothing
+    const end = once(() => ad.release());
     ad.show({
       onShowed: () => AppLog.info('ad onAdShowedFullScreenContent.'),
       onDismissed: () => {
+        if (!end()) return;
         AppLog.info(`${ad.name} onAdDismissedFullScreenContent.`);
-        ad.release();
         LumoAdmobAds.lumoCreateInterstitialAd();
         done();
       },
       onFailedToShow: (error) => {
+        if (!end()) return;
         AppLog.info(`${ad.name} onAdFailedToShowFullScreenContent: ${adErrorText(error)}`);
-        ad.release();
         done();
         LumoAdmobAds.lumoCreateInterstitialAd();
       },
@@ -98,7 +102,8 @@ export class LumoAdmobAds {
         LumoAdmobAds.interstitialLoadAttempts += 1;
         LumoAdmobAds.loadedInterstitial?.release();
         LumoAdmobAds.loadedInterstitial = undefined;
-        if (LumoAdmobAds.interstitialLoadAttempts < maxFailedLoadAttempts) LumoAdmobAds.lumoCreateInterstitialAd(onLoaded);
+        if (LumoAdmobAds.interstitialLoadAttempts < maxFailedLoadAttempts)
+          LumoAdmobAds.lumoCreateInterstitialAd(onLoaded);
       },
     });
   }
@@ -109,7 +114,10 @@ export class LumoAdmobAds {
     const testDevice = connectionSettings().adTestDeviceIds[0];
     let formAvailable: boolean;
     try {
-      await consent.requestConsentInfoUpdate({ debugGeography: 'eea', testDeviceIds: testDevice ? [testDevice] : [] });
+      await consent.requestConsentInfoUpdate({
+        debugGeography: 'eea',
+        testDeviceIds: testDevice ? [testDevice] : [],
+      });
       formAvailable = await consent.isConsentFormAvailable();
     } catch (error) {
       AppLog.info(messageOf(error));

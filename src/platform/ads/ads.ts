@@ -132,7 +132,10 @@ export interface Ads {
   loadInterstitial(adUnitId: string, request: AdRequest, callbacks: FullScreenLoadCallbacks): void;
   loadAppOpen(adUnitId: string, request: AdRequest, callbacks: FullScreenLoadCallbacks): void;
   /** The anchored adaptive banner size for a width in logical pixels; absent when there is none. */
-  anchoredAdaptiveBannerSize(orientation: 'portrait', width: number): Promise<BannerSize | undefined>;
+  anchoredAdaptiveBannerSize(
+    orientation: 'portrait',
+    width: number,
+  ): Promise<BannerSize | undefined>;
   BannerView: ComponentType<BannerViewProps>;
   /** Creates a native ad and starts loading it. */
   loadNativeAd(

@@ -11,7 +11,14 @@ import MobileAds, {
   InterstitialAd,
 } from 'react-native-google-mobile-ads';
 import { toAdError } from './ad_error';
-import type { Ads, BannerViewProps, ConsentStatus, FullScreenAd, FullScreenContentCallbacks, FullScreenLoadCallbacks } from './ads';
+import type {
+  Ads,
+  BannerViewProps,
+  ConsentStatus,
+  FullScreenAd,
+  FullScreenContentCallbacks,
+  FullScreenLoadCallbacks,
+} from './ads';
 import { anchoredBannerSize } from './anchored_banner_size';
 import { createAppStateNotifier } from './app_state_notifier';
 import { loadNativeAd, MediumTemplateView } from './native_template';
@@ -20,7 +27,11 @@ import { requestOptions } from './request_options';
 type SdkFullScreenAd = InterstitialAd | AppOpenAd;
 
 // Wraps one SDK ad: load events go to the load callbacks, later ones to the show callbacks.
-function loadFullScreen(kind: string, ad: SdkFullScreenAd, callbacks: FullScreenLoadCallbacks): void {
+function loadFullScreen(
+  kind: string,
+  ad: SdkFullScreenAd,
+  callbacks: FullScreenLoadCallbacks,
+): void {
   let loaded = false;
   let showing: FullScreenContentCallbacks | undefined;
   const handle: FullScreenAd = {
@@ -44,7 +55,9 @@ function loadFullScreen(kind: string, ad: SdkFullScreenAd, callbacks: FullScreen
     loaded = true;
     callbacks.onLoaded(handle);
   });
-  ad.addAdEventListener(AdEventType.ERROR, (error) => (loaded ? finishWithFailure(error) : callbacks.onFailedToLoad(toAdError(error))));
+  ad.addAdEventListener(AdEventType.ERROR, (error) =>
+    loaded ? finishWithFailure(error) : callbacks.onFailedToLoad(toAdError(error)),
+  );
   ad.addAdEventListener(AdEventType.OPENED, () => showing?.onShowed());
   ad.addAdEventListener(AdEventType.CLOSED, () => {
     const target = showing;
@@ -54,7 +67,11 @@ function loadFullScreen(kind: string, ad: SdkFullScreenAd, callbacks: FullScreen
   ad.load();
 }
 
-function createAndLoad(kind: string, create: () => SdkFullScreenAd, callbacks: FullScreenLoadCallbacks): void {
+function createAndLoad(
+  kind: string,
+  create: () => SdkFullScreenAd,
+  callbacks: FullScreenLoadCallbacks,
+): void {
   try {
     loadFullScreen(kind, create(), callbacks);
   } catch (e) {
@@ -62,7 +79,15 @@ function createAndLoad(kind: string, create: () => SdkFullScreenAd, callbacks: F
   }
 }
 
-function GoogleBannerView({ adUnitId, size, request, onLoaded, onFailedToLoad, onOpened, onClosed }: BannerViewProps) {
+function GoogleBannerView({
+  adUnitId,
+  size,
+  request,
+  onLoaded,
+  onFailedToLoad,
+  onOpened,
+  onClosed,
+}: BannerViewProps) {
   return (
     <BannerAd
       unitId={adUnitId}
@@ -92,20 +117,33 @@ const rethrowAsAdError = (e: unknown): never => {
 export const ads = {
   async setRequestConfiguration(configuration) {
     // child-directed treatment "unspecified" is the SDK's default: the flag is left unset
-    await MobileAds().setRequestConfiguration({ testDeviceIdentifiers: configuration.testDeviceIds });
+    await MobileAds().setRequestConfiguration({
+      testDeviceIdentifiers: configuration.testDeviceIds,
+    });
   },
   async initialize() {
     const statuses = await MobileAds().initialize();
     return statuses.map((s) => ({
       name: s.name,
-      state: s.state === InitializationState.AdapterInitializationStateReady ? ('ready' as const) : ('notReady' as const),
+      state:
+        s.state === InitializationState.AdapterInitializationStateReady
+          ? ('ready' as const)
+          : ('notReady' as const),
     }));
   },
   loadInterstitial(adUnitId, request, callbacks) {
-    createAndLoad('InterstitialAd', () => InterstitialAd.createForAdRequest(adUnitId, requestOptions(request)), callbacks);
+    createAndLoad(
+      'InterstitialAd',
+      () => InterstitialAd.createForAdRequest(adUnitId, requestOptions(request)),
+      callbacks,
+    );
   },
   loadAppOpen(adUnitId, request, callbacks) {
-    createAndLoad('AppOpenAd', () => AppOpenAd.createForAdRequest(adUnitId, requestOptions(request)), callbacks);
+    createAndLoad(
+      'AppOpenAd',
+      () => AppOpenAd.createForAdRequest(adUnitId, requestOptions(request)),
+      callbacks,
+    );
   },
   async anchoredAdaptiveBannerSize(_orientation, width) {
     // the SDK sizes the banner natively from the width; this is the size it arrives at

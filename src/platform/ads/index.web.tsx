@@ -1,5 +1,11 @@
 import { Dimensions } from 'react-native';
-import type { Ads, ConsentStatus, FullScreenAd, FullScreenLoadCallbacks, NativeAdHandle } from './ads';
+import type {
+  Ads,
+  ConsentStatus,
+  FullScreenAd,
+  FullScreenLoadCallbacks,
+  NativeAdHandle,
+} from './ads';
 import { anchoredBannerSize } from './anchored_banner_size';
 import { createAppStateNotifier } from './app_state_notifier';
 import { SimulatedBannerView } from './simulated_banner_view';
@@ -8,11 +14,25 @@ import { readSimulatedAdFlags, simulatedLoad } from './simulated_network';
 import { showSimulatedOverlay } from './simulated_overlay';
 
 const fullScreenKinds = {
-  interstitial: { name: 'InterstitialAd', label: 'INTERSTITIAL', title: 'Interstitial ad', testId: 'simulated-interstitial' },
-  appOpen: { name: 'AppOpenAd', label: 'APP OPEN', title: 'App-open ad', testId: 'simulated-app-open' },
+  interstitial: {
+    name: 'InterstitialAd',
+    label: 'INTERSTITIAL',
+    title: 'Interstitial ad',
+    testId: 'simulated-interstitial',
+  },
+  appOpen: {
+    name: 'AppOpenAd',
+    label: 'APP OPEN',
+    title: 'App-open ad',
+    testId: 'simulated-app-open',
+  },
 } as const;
 
-function loadSimulatedFullScreen(kind: keyof typeof fullScreenKinds, adUnitId: string, callbacks: FullScreenLoadCallbacks): void {
+function loadSimulatedFullScreen(
+  kind: keyof typeof fullScreenKinds,
+  adUnitId: string,
+  callbacks: FullScreenLoadCallbacks,
+): void {
   const looks = fullScreenKinds[kind];
   void simulatedLoad(kind).then((error) => {
     if (error) return callbacks.onFailedToLoad(error);
@@ -20,7 +40,11 @@ function loadSimulatedFullScreen(kind: keyof typeof fullScreenKinds, adUnitId: s
     const ad: FullScreenAd = {
       name: `${looks.name}(${adUnitId})`,
       show(show) {
-        if (used) return show.onFailedToShow({ code: 'ad-already-used', message: 'This simulated ad was already shown' });
+        if (used)
+          return show.onFailedToShow({
+            code: 'ad-already-used',
+            message: 'This simulated ad was already shown',
+          });
         used = true;
         showSimulatedOverlay({
           testId: looks.testId,
@@ -79,7 +103,8 @@ export const ads = {
   consent: {
     async requestConsentInfoUpdate() {
       const flags = await readSimulatedAdFlags();
-      if (consentStatus !== 'obtained') consentStatus = flags.consent === 'required' ? 'required' : 'notRequired';
+      if (consentStatus !== 'obtained')
+        consentStatus = flags.consent === 'required' ? 'required' : 'notRequired';
     },
     async isConsentFormAvailable() {
       return consentStatus === 'required';

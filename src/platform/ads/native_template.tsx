@@ -9,7 +9,13 @@ import {
   NativeMediaView,
 } from 'react-native-google-mobile-ads';
 import { toAdError } from './ad_error';
-import type { AdRequest, NativeAdHandle, NativeAdListeners, NativeAdOptions, NativeAdViewProps } from './ads';
+import type {
+  AdRequest,
+  NativeAdHandle,
+  NativeAdListeners,
+  NativeAdOptions,
+  NativeAdViewProps,
+} from './ads';
 import { requestOptions } from './request_options';
 import { templateTextStyle } from './template_text_style';
 
@@ -19,8 +25,16 @@ class NativeAdLoad implements NativeAdHandle {
   ad: NativeAd | undefined;
   private released = false;
 
-  constructor(adUnitId: string, request: AdRequest, options: NativeAdOptions, listeners: NativeAdListeners) {
-    const aspectRatio = options.mediaAspectRatio === 'square' ? NativeMediaAspectRatio.SQUARE : NativeMediaAspectRatio.ANY;
+  constructor(
+    adUnitId: string,
+    request: AdRequest,
+    options: NativeAdOptions,
+    listeners: NativeAdListeners,
+  ) {
+    const aspectRatio =
+      options.mediaAspectRatio === 'square'
+        ? NativeMediaAspectRatio.SQUARE
+        : NativeMediaAspectRatio.ANY;
     NativeAd.createForAdRequest(adUnitId, { ...requestOptions(request), aspectRatio }).then(
       (ad) => {
         if (this.released) return ad.destroy();
@@ -60,7 +74,10 @@ export function MediumTemplateView({ ad, templateStyle }: NativeAdViewProps) {
   if (!nativeAd) return null;
   const secondary = nativeAd.advertiser ?? nativeAd.store ?? '';
   return (
-    <NativeAdView nativeAd={nativeAd} style={[styles.card, { backgroundColor: templateStyle.mainBackgroundColor }]}>
+    <NativeAdView
+      nativeAd={nativeAd}
+      style={[styles.card, { backgroundColor: templateStyle.mainBackgroundColor }]}
+    >
       <NativeMediaView style={styles.media} resizeMode="contain" />
       <View style={styles.row}>
         {nativeAd.icon ? (
@@ -87,7 +104,9 @@ export function MediumTemplateView({ ad, templateStyle }: NativeAdViewProps) {
         </Text>
       </NativeAsset>
       <NativeAsset assetType={NativeAssetType.CALL_TO_ACTION}>
-        <Text style={[templateTextStyle(templateStyle.callToAction), styles.action]}>{nativeAd.callToAction}</Text>
+        <Text style={[templateTextStyle(templateStyle.callToAction), styles.action]}>
+          {nativeAd.callToAction}
+        </Text>
       </NativeAsset>
     </NativeAdView>
   );
@@ -100,5 +119,11 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, marginRight: 8, borderRadius: 4 },
   titles: { flex: 1 },
   body: { marginTop: 6 },
-  action: { marginTop: 8, paddingVertical: 10, textAlign: 'center', borderRadius: 4, overflow: 'hidden' },
+  action: {
+    marginTop: 8,
+    paddingVertical: 10,
+    textAlign: 'center',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
 });

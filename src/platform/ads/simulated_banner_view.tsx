@@ -31,7 +31,9 @@ export function SimulatedBannerView(props: BannerViewProps) {
       style={[styles.box, { width: filled.width, height: filled.height }]}
     >
       <AppText style={styles.label}>SIMULATED AD · BANNER</AppText>
-      <AppText style={styles.note}>{`Lumo simulated ad network · ${filled.width} × ${filled.height}`}</AppText>
+      <AppText
+        style={styles.note}
+      >{`Lumo simulated ad network · ${filled.width} × ${filled.height}`}</AppText>
     </View>
   );
 }

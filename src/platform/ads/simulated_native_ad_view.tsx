@@ -29,7 +29,9 @@ export function SimulatedNativeAdView({ templateStyle }: NativeAdViewProps) {
       <AppText numberOfLines={2} style={[templateTextStyle(templateStyle.tertiary), styles.body]}>
         No real ad is served in the browser.
       </AppText>
-      <AppText style={[templateTextStyle(templateStyle.callToAction), styles.action]}>Install</AppText>
+      <AppText style={[templateTextStyle(templateStyle.callToAction), styles.action]}>
+        Install
+      </AppText>
     </View>
   );
 }
@@ -43,5 +45,11 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, marginRight: 8, borderRadius: 4, backgroundColor: '#F9A825' },
   titles: { flex: 1 },
   body: { marginTop: 6 },
-  action: { marginTop: 8, paddingVertical: 10, textAlign: 'center', borderRadius: 4, overflow: 'hidden' },
+  action: {
+    marginTop: 8,
+    paddingVertical: 10,
+    textAlign: 'center',
+    borderRadius: 4,
+    overflow: 'hidden',
+  },
 });

@@ -17,7 +17,9 @@ const fillDelayMs = 300;
 
 function readFlags(body: unknown): SimulatedAdFlags {
   const ads = (body as { ads?: { fail?: unknown; consent?: unknown } } | null)?.ads;
-  const fail = Array.isArray(ads?.fail) ? ads.fail.filter((k): k is SimulatedAdKind => kinds.includes(k)) : [];
+  const fail = Array.isArray(ads?.fail)
+    ? ads.fail.filter((k): k is SimulatedAdKind => kinds.includes(k))
+    : [];
   return { fail, consent: ads?.consent === 'required' ? 'required' : undefined };
 }
 
@@ -37,6 +39,11 @@ export async function readSimulatedAdFlags(): Promise<SimulatedAdFlags> {
 
 /** One simulated load: resolves with the failure, or nothing when the ad fills. */
 export async function simulatedLoad(kind: SimulatedAdKind): Promise<AdError | undefined> {
-  const [flags] = await Promise.all([readSimulatedAdFlags(), new Promise((r) => setTimeout(r, fillDelayMs))]);
-  return flags.fail.includes(kind) ? { code: 'no-fill', message: `Simulated ${kind} ad: no fill` } : undefined;
+  const [flags] = await Promise.all([
+    readSimulatedAdFlags(),
+    new Promise((r) => setTimeout(r, fillDelayMs)),
+  ]);
+  return flags.fail.includes(kind)
+    ? { code: 'no-fill', message: `Simulated ${kind} ad: no fill` }
+    : undefined;
 }

@@ -17,7 +17,13 @@ function block(tag: string, text: string, style: Partial<CSSStyleDeclaration>): 
 }
 
 /** A full-screen page overlay standing in for a full-screen ad; the user closes it. */
-export function showSimulatedOverlay({ testId, kindLabel, title, actionLabel, onClose }: SimulatedOverlay): void {
+export function showSimulatedOverlay({
+  testId,
+  kindLabel,
+  title,
+  actionLabel,
+  onClose,
+}: SimulatedOverlay): void {
   const root = document.createElement('div');
   root.setAttribute('data-testid', testId);
   root.setAttribute('role', 'dialog');
@@ -39,9 +45,20 @@ export function showSimulatedOverlay({ testId, kindLabel, title, actionLabel, on
     textAlign: 'center',
   });
   root.append(
-    block('div', `SIMULATED AD · ${kindLabel}`, { fontSize: '13px', letterSpacing: '2px', border: '1px solid #FFD54F', color: '#FFD54F', padding: '4px 10px', borderRadius: '4px' }),
+    block('div', `SIMULATED AD · ${kindLabel}`, {
+      fontSize: '13px',
+      letterSpacing: '2px',
+      border: '1px solid #FFD54F',
+      color: '#FFD54F',
+      padding: '4px 10px',
+      borderRadius: '4px',
+    }),
     block('div', title, { fontSize: '24px', fontWeight: '700' }),
-    block('div', 'Lumo Sports simulated ad network: no real ad is served in the browser.', { fontSize: '14px', opacity: '0.8', maxWidth: '320px' }),
+    block('div', 'Lumo Sports simulated ad network: no real ad is served in the browser.', {
+      fontSize: '14px',
+      opacity: '0.8',
+      maxWidth: '320px',
+    }),
   );
   const button = block('button', actionLabel, {
     marginTop: '12px',
