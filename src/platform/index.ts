@@ -15,6 +15,7 @@ import { shareSheet } from './share';
 import { statusBar } from './status_bar';
 import { storeFactory } from './stores';
 import { toast } from './toast';
+import { video } from './video';
 import { wakeLock } from './wake_lock';
 
 /** The real facilities: native modules on Android, their web counterparts in the browser. */
@@ -37,5 +38,6 @@ export function createPlatform(): Platform {
     networkInterfaces,
     methodChannel,
     ads,
+    video,
   };
 }

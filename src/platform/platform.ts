@@ -14,6 +14,7 @@ import type { ShareSheet } from './share/share';
 import type { StatusBarControl } from './status_bar/status_bar';
 import type { StoreFactory } from './stores/stores';
 import type { Toast } from './toast/toast';
+import type { Video } from './video/video';
 import type { WakeLock } from './wake_lock/wake_lock';
 
 /** Every platform facility the app uses, each behind its own interface. */
@@ -35,4 +36,5 @@ export interface Platform {
   networkInterfaces: NetworkInterfaces;
   methodChannel: MethodChannel;
   ads: Ads;
+  video: Video;
 }

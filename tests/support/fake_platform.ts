@@ -6,6 +6,7 @@ import type { ByteStorage, KeyValueStore, PreferenceStore, StoreFactory } from '
 import type { NetworkInterfaceInfo } from '../../src/platform/network_interfaces/network_interfaces';
 import { keyValueOver, preferencesOver, type TextBackend } from '../../src/platform/stores/value_store';
 import { FakeAds } from './fake_ads';
+import { FakeVideo } from './fake_video';
 
 export function memoryBackend(map = new Map<string, string>()): TextBackend & { map: Map<string, string> } {
   return {
@@ -57,6 +58,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
   let reviewAvailable = true;
   let reviews = 0;
   const ads = new FakeAds();
+  const video = new FakeVideo();
 
   const platform: Platform = {
     push: {
@@ -113,6 +115,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
       },
     },
     ads,
+    video,
     ...overrides,
   };
 
@@ -128,6 +131,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     toasts,
     /** the ad network: loads wait for `ads.settle(...)` */
     ads,
+    /** the video player: `video.players` in creation order */
+    video,
     buildNumber: '1',
     screenSize: { width: 411, height: 914, scale: 2.625 },
     networkInterfaces: [] as NetworkInterfaceInfo[],
