@@ -28,7 +28,7 @@ async function onboarding() {
   await act(async () => Nav.push('OnboardingView'));
 }
 
-const routes = () => navigationRef.getRootState().routes.map((r) => r.name);
+const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 const showPage = (position: number) => act(() => fireEvent(screen.getByTestId('intro-pager'), 'pageSelected', { nativeEvent: { position } }));
 
 describe('OnboardingView', () => {

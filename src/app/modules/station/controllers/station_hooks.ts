@@ -1,9 +1,11 @@
 import { registry } from '../../../../core/registry/registry';
+import { startAppOpenAds } from '../../../ad_service/app_lifecycle_reactor';
+import { LumoAdmobAds } from '../../../ad_service/lumo_admob_ads';
 import { initNotification } from '../../../helpers/lumo_local_notification';
 import { HomeController } from '../../home/controllers/home_controller';
 import { StoriesController } from '../../news/controllers/stories_controller';
 
-/** What the station shell starts when it is first shown; the ads module plugs its two entries in here. */
+/** What the station shell starts when it is first shown, each through its own module's entry. */
 export interface StationHooks {
   putPageControllers(): void;
   initNotification(): Promise<void>;
@@ -19,6 +21,6 @@ export const stationHooks: StationHooks = {
     registry.put(StoriesController, () => new StoriesController());
   },
   initNotification: () => initNotification(() => undefined),
-  createInterstitialAd: async () => undefined,
-  startAppOpenAds: () => undefined,
+  createInterstitialAd: async () => LumoAdmobAds.lumoCreateInterstitialAd(() => undefined),
+  startAppOpenAds: () => void startAppOpenAds(),
 };
