@@ -82,6 +82,7 @@ export function parseIsoDate(v: string): Date | undefined {
   const date = zone
     ? new Date(`${y}-${mo}-${d}T${pad(+h)}:${pad(+mi)}:${pad(+s)}.${pad(ms, 3)}${zone === 'Z' ? 'Z' : zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone}`)
     : new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
+  if (+mo < 1 || +mo > 12 || +d < 1 || +h > 23 || +mi > 59 || +s > 59) return undefined;
   if (Number.isNaN(date.getTime()) || (!zone && date.getDate() !== +d)) return undefined;
   return date;
 }

@@ -54,6 +54,7 @@ describe('record reading rules', () => {
     ['a number inside a text list', { tags: ['a', 1] }],
     ['a date that is not ISO text', { starts_on: 'tomorrow' }],
     ['an impossible date', { starts_on: '2024-02-30' }],
+    ['a month out of range', { starts_on: '2024-13-01' }],
   ])('fails the whole answer on %s', (_label, json) => {
     expect(() => Sample.fromJson(json)).toThrow(RecordError);
   });
