@@ -1,6 +1,6 @@
 import { useId, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
 import { AppPalette } from '../../appearance/app_palette';
 import type { SideClipper } from './side_clippers';
 
@@ -12,12 +12,10 @@ export function ClippedGradient({ clipper }: { clipper: SideClipper }) {
     <View pointerEvents="none" style={StyleSheet.absoluteFill} onLayout={(e) => setSize(e.nativeEvent.layout)}>
       {size.width > 0 && (
         <Svg width={size.width} height={size.height}>
-          <Defs>
-            <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
-              <Stop offset="0" stopColor={AppPalette.white} stopOpacity={1} />
-              <Stop offset="1" stopColor={AppPalette.primary} stopOpacity={0.2} />
-            </LinearGradient>
-          </Defs>
+          <LinearGradient id={id} x1="0" y1="0" x2="1" y2="0">
+            <Stop offset="0" stopColor={AppPalette.white} stopOpacity={1} />
+            <Stop offset="1" stopColor={AppPalette.primary} stopOpacity={0.2} />
+          </LinearGradient>
           <Path d={clipper(size.width, size.height)} fill={`url(#${id})`} />
         </Svg>
       )}

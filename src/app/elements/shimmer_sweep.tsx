@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withRepeat, withTiming } from 'react-native-reanimated';
 
 export interface ShimmerSweepProps {
   /** One pass from the left edge to the right edge. */
@@ -10,18 +10,21 @@ export interface ShimmerSweepProps {
   locations?: readonly [number, number, ...number[]];
   /** Passes to run; endless when absent. */
   passes?: number;
+  /** Wait before the first pass. */
+  delayMs?: number;
 }
 
 /** A light band sweeping from left to right over its parent (laid over it, clipped to it). */
-export function ShimmerSweep({ periodMs, colors, locations, passes }: ShimmerSweepProps) {
+export function ShimmerSweep({ periodMs, colors, locations, passes, delayMs = 0 }: ShimmerSweepProps) {
   const [width, setWidth] = useState(0);
   const progress = useSharedValue(0);
 
   useEffect(() => {
     progress.value = 0;
-    progress.value = withRepeat(withTiming(1, { duration: periodMs, easing: Easing.linear }), passes ?? -1, false);
+    const sweep = withRepeat(withTiming(1, { duration: periodMs, easing: Easing.linear }), passes ?? -1, false);
+    progress.value = delayMs > 0 ? withDelay(delayMs, sweep) : sweep;
     return () => cancelAnimation(progress);
-  }, [periodMs, passes, progress]);
+  }, [periodMs, passes, delayMs, progress]);
 
   const band = useAnimatedStyle(() => ({
     transform: [{ translateX: -width + progress.value * 2 * width }],

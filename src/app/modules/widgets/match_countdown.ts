@@ -1,16 +1,16 @@
+import { timeDiff } from '../khela/helpers/time_diff';
+
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;
 const DAY_MS = 24 * HOUR_MS;
 
-/** Seconds since 1970 in a live match's "match_time"; undefined when it is not a decimal integer. */
-export function matchStartSeconds(matchTime: string | undefined): number | undefined {
-  if (matchTime === undefined || !/^[+-]?\d+$/.test(matchTime)) return undefined;
-  return Number(matchTime);
-}
-
-/** Whole minutes from now to the start, truncated towards zero (negative once started). */
-export function minutesUntil(startSeconds: number, nowMs: number): number {
-  return Math.trunc((startSeconds * 1000 - nowMs) / MINUTE_MS);
+/** Minutes to the start by `timeDiff`; undefined when "match_time" is no whole number of seconds. */
+export function minutesToStart(matchTime: string | undefined, nowMs: number): number | undefined {
+  try {
+    return timeDiff(matchTime, nowMs);
+  } catch {
+    return undefined;
+  }
 }
 
 /** More than this many minutes before the start a card counts down; otherwise it offers to watch. */

@@ -8,17 +8,8 @@ import { ClippedGradient } from '../../clippers/clipped_gradient';
 import { NetworkLogo } from '../../elements/network_logo';
 import { DatePattern, formatSeconds } from '../../helpers/formate_timestamp';
 import { h, sp, w } from '../../helpers/kvra_range';
-import { countdownText, matchStartSeconds, minutesUntil, watchWithinMinutes } from './match_countdown';
-
-/** What the card reads of a live-backend match. */
-export interface LiveMatchCardData {
-  matchTitle?: string;
-  matchTime?: string;
-  teamOneName?: string;
-  teamOneImage?: string;
-  teamTwoName?: string;
-  teamTwoImage?: string;
-}
+import type { LiveMatchData } from '../khela/models/live_match_model';
+import { countdownText, minutesToStart, watchWithinMinutes } from './match_countdown';
 
 function Countdown({ startSeconds }: { startSeconds: number }) {
   const [now, setNow] = useState(() => Date.now());
@@ -41,11 +32,12 @@ function WatchLabel() {
   );
 }
 
-function Start({ startSeconds }: { startSeconds: number | undefined }) {
+function Start({ matchTime }: { matchTime?: string }) {
   // decided once, when the card is built
-  const [counting] = useState(() => startSeconds !== undefined && minutesUntil(startSeconds, Date.now()) > watchWithinMinutes);
-  if (startSeconds === undefined) return null;
-  if (!counting) return <WatchLabel />;
+  const [minutes] = useState(() => minutesToStart(matchTime, Date.now()));
+  if (minutes === undefined) return null;
+  if (minutes <= watchWithinMinutes) return <WatchLabel />;
+  const startSeconds = Number(matchTime);
   return (
     <View style={styles.centreColumn}>
       <AppText style={AppTextStyle.bold}>{formatSeconds(startSeconds, DatePattern.kickOffTime)}</AppText>
@@ -78,7 +70,7 @@ function TeamSide({ name, image, side }: { name?: string; image?: string; side: 
 }
 
 /** A live-backend match in the fixture card's frame, with its countdown or "WATCH". */
-export function MatchWidgetNew({ match }: { match: LiveMatchCardData }) {
+export function MatchWidgetNew({ match }: { match: LiveMatchData }) {
   return (
     <View testID="match-widget-new" style={[styles.card, { height: h(140), marginHorizontal: w(10) }]}>
       <TeamSide name={match.teamOneName} image={match.teamOneImage} side="home" />
@@ -86,7 +78,7 @@ export function MatchWidgetNew({ match }: { match: LiveMatchCardData }) {
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {(match.matchTitle ?? '').toUpperCase()}
         </AppText>
-        <Start startSeconds={matchStartSeconds(match.matchTime)} />
+        <Start matchTime={match.matchTime} />
       </View>
       <TeamSide name={match.teamTwoName} image={match.teamTwoImage} side="away" />
     </View>

@@ -1,7 +1,6 @@
-// Every tap that opens a match, league, team or live screen passes the interstitial gate. Until
-// the ad service lands this is the gate with ads off: it continues at once.
+import { LumoAdmobAds } from '../../ad_service/lumo_admob_ads';
 
-/** Runs `onDone` once the interstitial gate lets the tap through. */
+/** Every tap that opens a match, league, team or live screen passes the interstitial gate first. */
 export function openThroughGate(onDone: () => void): void {
-  onDone();
+  LumoAdmobAds.lumoShowInterstitialAd(onDone);
 }

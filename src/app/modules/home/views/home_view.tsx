@@ -1,5 +1,67 @@
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { registry } from '../../../../core/registry/registry';
+import { useController } from '../../../../core/registry/use_controller';
+import { FixtureListShimmer } from '../../../elements/card_shimmers';
+import { h } from '../../../helpers/kvra_range';
+import { InitialController } from '../../initial/controllers/initial_controller';
+import { LiveController } from '../../khela/controllers/live_controller';
+import { AppTitleBar } from '../../widgets/app_title_bar';
+import { FixtureRow } from '../../widgets/fixture_row';
+import { FixturesHeading } from '../../widgets/fixtures_heading';
+import { HomeController } from '../controllers/home_controller';
+import { FavouritesBody, FavouritesHeading } from '../widgets/favourites_section';
+import { homeRowKey, homeRows, type HomeRow } from '../widgets/home_rows';
+import { LiveBanner, type LiveNowSource } from '../widgets/live_banner';
+import { TeamsSheetHost } from '../widgets/teams_sheet_host';
+import { TopLeaguesRow } from '../widgets/top_leagues_row';
 
-export function HomeView() {
-  return <PlaceholderScreen title="HomeView" />;
+function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: LiveNowSource }) {
+  switch (row.kind) {
+    case 'title':
+      return <AppTitleBar />;
+    case 'leagues':
+      return <TopLeaguesRow home={home} />;
+    case 'live':
+      return <LiveBanner live={live} />;
+    case 'favouritesHeading':
+      return <FavouritesHeading />;
+    case 'favourites':
+      return <FavouritesBody home={home} />;
+    case 'fixturesPlaceholder':
+      return <FixtureListShimmer count={10} withHeading />;
+    case 'fixturesHeading':
+      return <FixturesHeading text="Today's Matches" />;
+    case 'fixture':
+      return <FixtureRow fixture={row.fixture} position={row.position} />;
+    case 'bottom':
+      return <View style={{ height: h(100) }} />;
+  }
 }
+
+const liveControllerInRegistry = (): LiveNowSource => (registry.isRegistered(LiveController) ? registry.find(LiveController) : {});
+
+/** The home tab: featured leagues, the live banner, favourite teams and the picked day's fixtures. */
+export const HomeView = observer(function HomeView({ liveController }: { liveController?: LiveNowSource }) {
+  const home = useController(HomeController);
+  const [live] = useState(() => liveController ?? liveControllerInRegistry());
+  // decided when the screen is built
+  const [withLiveBanner] = useState(() => registry.find(InitialController).isLiveEnabled);
+  const rows = homeRows({ withLiveBanner, isFixturesLoading: home.isFixturesLoading, allFixtures: home.allFixtures });
+  return (
+    <View testID="home-view" style={{ flex: 1 }}>
+      <FlashList
+        data={rows}
+        keyExtractor={homeRowKey}
+        getItemType={(row) => row.kind}
+        renderItem={({ item }) => <Row row={item} home={home} live={live} />}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={() => void home.getFixturesByDate(home.selectedDate)} />
+        }
+      />
+      <TeamsSheetHost />
+    </View>
+  );
+});

@@ -1,5 +1,67 @@
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { FlashList } from '@shopify/flash-list';
+import { observer } from 'mobx-react-lite';
+import { useCallback, useState } from 'react';
+import { RefreshControl, View } from 'react-native';
+import { ScreenGradient } from '../../../../appearance/screen_gradient';
+import { useController } from '../../../../core/registry/use_controller';
+import { FixtureListShimmer } from '../../../elements/card_shimmers';
+import { h } from '../../../helpers/kvra_range';
+import { HomeController } from '../../home/controllers/home_controller';
+import { AppTitleBar } from '../../widgets/app_title_bar';
+import { FixtureRow } from '../../widgets/fixture_row';
+import { FixturesHeading } from '../../widgets/fixtures_heading';
+import { DateStrip } from '../widgets/date_strip';
+import { matchesRowKey, matchesRows, type MatchesRow, type SectionName } from '../widgets/matches_rows';
+import { requestDateOf } from '../widgets/strip_days';
 
-export function MatchesView() {
-  return <PlaceholderScreen title="MatchesView" />;
-}
+const headings: Record<SectionName, { text: string; color: string }> = {
+  live: { text: 'Live Matches', color: '#E91E63' },
+  recent: { text: 'Recent Matches', color: '#000000' },
+  next: { text: 'Next Matches', color: '#4CAF50' },
+};
+
+/** The matches tab: a day strip and that day's live, recent and next fixtures. */
+export const MatchesView = observer(function MatchesView() {
+  const home = useController(HomeController);
+  // the strip opens on today by the device clock
+  const [picked, setPicked] = useState(() => new Date());
+  const pick = useCallback(
+    (day: Date) => {
+      setPicked(day);
+      home.selectedDate = requestDateOf(day);
+      void home.getFixturesByDate(home.selectedDate);
+    },
+    [home],
+  );
+  const rows = matchesRows(home);
+
+  const renderRow = (row: MatchesRow) => {
+    switch (row.kind) {
+      case 'title':
+        return <AppTitleBar />;
+      case 'strip':
+        return <DateStrip selected={picked} onPick={pick} />;
+      case 'heading':
+        return <FixturesHeading text={headings[row.section].text} color={headings[row.section].color} />;
+      case 'fixture':
+        return <FixtureRow fixture={row.fixture} position={row.position} />;
+      case 'placeholder':
+        return <FixtureListShimmer count={10} withHeading />;
+      case 'bottom':
+        return <View style={{ height: h(100) }} />;
+    }
+  };
+
+  return (
+    <ScreenGradient testID="matches-view">
+      <FlashList
+        data={rows}
+        extraData={picked}
+        keyExtractor={matchesRowKey}
+        getItemType={(row) => row.kind}
+        renderItem={({ item }) => renderRow(item)}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void home.getFixturesByDate(home.selectedDate)} />}
+      />
+    </ScreenGradient>
+  );
+});

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { Nav } from '../../../../core/navigation/navigator';
+import { registry } from '../../../../core/registry/registry';
+import { AppText } from '../../../../core/ui/app_text';
+import { NetworkLogo } from '../../../elements/network_logo';
+import { h, w } from '../../../helpers/kvra_range';
+import type { HiveTeams } from '../../../hive/hive_teams_model';
+import { openThroughGate } from '../../widgets/open_through_gate';
+import { HomeController } from '../controllers/home_controller';
+import { teamPageArguments } from './favourite_teams';
+import { FadeIn } from './fade_in';
+import { useBoxValues } from './use_box_values';
+
+function TeamChip({ team }: { team: HiveTeams }) {
+  return (
+    <Pressable
+      testID={`favourite-chip-${team.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={team.name}
+      onPress={() => openThroughGate(() => Nav.push('TeamDetailsView', teamPageArguments(team)))}
+      style={[styles.chip, { paddingHorizontal: w(30), paddingVertical: h(8), marginVertical: h(2), marginRight: w(10) }]}
+    >
+      <NetworkLogo uri={team.image} size={w(35)} />
+      <View style={{ height: h(10) }} />
+      <AppText numberOfLines={2} style={[AppTextStyle.bold, styles.name, { width: w(100) }]}>
+        {(team.name ?? '').toUpperCase()}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The favourite teams as a row of chips in the order they were added; follows the box. */
+export function HorizontalTeamsWidget() {
+  const [home] = useState(() => registry.find(HomeController));
+  const teams = useBoxValues(home.favTeamsBox);
+  if (teams.length === 0) return null;
+  return (
+    <FadeIn durationMs={800}>
+      <ScrollView
+        testID="favourite-teams-row"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: h(120) }}
+        contentContainerStyle={[styles.row, { paddingHorizontal: w(12) }]}
+      >
+        {teams.map((team, i) => (
+          <TeamChip key={`${team.id}-${i}`} team={team} />
+        ))}
+      </ScrollView>
+    </FadeIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center' },
+  chip: { backgroundColor: '#FFFFFF', borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
+  name: { textAlign: 'center' },
+});

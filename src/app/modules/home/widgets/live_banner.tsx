@@ -1,0 +1,61 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { Nav } from '../../../../core/navigation/navigator';
+import { AppText } from '../../../../core/ui/app_text';
+import { kvraSize, sp, w } from '../../../helpers/kvra_range';
+import { EntryAnimation } from '../../widgets/entry_animation';
+import { openThroughGate } from '../../widgets/open_through_gate';
+
+const liveArt = require('../../../../../assets/images/kvra-app-live.png');
+
+/** What the banner reads of the live controller: the matches on now or within 15 minutes. */
+export interface LiveNowSource {
+  liveNowMatches?: readonly unknown[];
+}
+
+export const liveNowText = (count: number) => `${count} matches is live now`.toUpperCase();
+
+/** The card that leads to the live streams, with how many matches are on now. */
+export const LiveBanner = observer(function LiveBanner({ live }: { live: LiveNowSource }) {
+  const count = live.liveNowMatches?.length ?? 0;
+  return (
+    <View style={{ paddingHorizontal: w(12), marginVertical: 8 }}>
+      <EntryAnimation delayMs={100}>
+        <Pressable
+          testID="live-banner"
+          accessibilityRole="button"
+          accessibilityLabel={liveNowText(count)}
+          onPress={() => openThroughGate(() => Nav.push('LiveFixtureScreen'))}
+          style={[styles.card, { height: kvraSize(12) }]}
+        >
+          <Image source={liveArt} contentFit="fill" style={StyleSheet.absoluteFill} />
+          <View style={{ flex: 4 }} />
+          <View style={styles.middle}>
+            <AppText style={[AppTextStyle.bold, styles.centred, { fontSize: sp(15) }]}>{liveNowText(count)}</AppText>
+            <View style={styles.watch}>
+              <AppText style={[AppTextStyle.bold, styles.watchText, { fontSize: sp(11) }]}>WATCH NOW</AppText>
+            </View>
+          </View>
+          <View style={{ flex: 2 }} />
+        </Pressable>
+      </EntryAnimation>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: AppPalette.white,
+    borderRadius: 8,
+    padding: 8,
+    overflow: 'hidden',
+  },
+  middle: { flex: 5, alignItems: 'center', justifyContent: 'center' },
+  centred: { textAlign: 'center' },
+  watch: { marginTop: 6, backgroundColor: AppPalette.pink, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
+  watchText: { color: AppPalette.white },
+});

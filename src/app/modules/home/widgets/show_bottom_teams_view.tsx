@@ -1,0 +1,79 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { AppGradients } from '../../../../appearance/app_gradients';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { registry } from '../../../../core/registry/registry';
+import { AppText } from '../../../../core/ui/app_text';
+import { NetworkLogo } from '../../../elements/network_logo';
+import { h, w } from '../../../helpers/kvra_range';
+import { HomeController } from '../controllers/home_controller';
+import type { TopTeams } from '../models/top_team_model';
+import { FadeIn } from './fade_in';
+import { isFavourite, toggleFavourite } from './favourite_teams';
+import { useBoxValues } from './use_box_values';
+
+function TeamCell({ team, selected, onPress }: { team: TopTeams; selected: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      testID={`team-cell-${team.id}`}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: selected }}
+      accessibilityLabel={team.name}
+      onPress={onPress}
+      style={[styles.cell, selected && styles.selected]}
+    >
+      <NetworkLogo uri={team.logo} size={w(35)} />
+      <View style={{ height: 5 }} />
+      <AppText numberOfLines={2} style={[AppTextStyle.bold, styles.name, { maxWidth: w(100) }]}>
+        {team.name ?? ''}
+      </AppText>
+    </Pressable>
+  );
+}
+
+/** The grid of featured teams; a tap adds the team to the favourites or removes it. */
+export const ShowBottomTeamsView = observer(function ShowBottomTeamsView() {
+  const [home] = useState(() => registry.find(HomeController));
+  const favourites = useBoxValues(home.favTeamsBox);
+  const g = AppGradients.screen;
+  return (
+    <LinearGradient
+      testID="favourite-teams-sheet"
+      colors={g.colors}
+      start={g.start}
+      end={g.end}
+      style={[styles.panel, { paddingHorizontal: w(14), paddingVertical: h(20) }]}
+    >
+      <FadeIn durationMs={1000}>
+        <ScrollView contentContainerStyle={[styles.grid, { rowGap: h(10) }]}>
+          {home.topTeams.map((team, i) => (
+            <View key={`${team.id}-${i}`} style={styles.slot}>
+              <TeamCell team={team} selected={isFavourite(favourites, team)} onPress={() => toggleFavourite(home, home.favTeamsBox, team)} />
+            </View>
+          ))}
+        </ScrollView>
+      </FadeIn>
+    </LinearGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '80%' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
+  slot: { width: '31%', aspectRatio: 10 / 9 },
+  cell: {
+    flex: 1,
+    backgroundColor: AppPalette.white,
+    borderRadius: 15,
+    padding: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
+  selected: { borderColor: AppPalette.primary },
+  name: { textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+import { observer } from 'mobx-react-lite';
+import { useRef } from 'react';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { hideBottomTeams, teamsSheet } from './teams_sheet_state';
+import { ShowBottomTeamsView } from './show_bottom_teams_view';
+
+const closeDistance = 100;
+
+/** The favourite teams sheet as a modal over the screen: a tap outside or a drag down closes it. */
+export const TeamsSheetHost = observer(function TeamsSheetHost() {
+  const drag = useRef(new Animated.Value(0)).current;
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_, g) => {
+        if (g.dy > closeDistance) hideBottomTeams();
+        Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+      },
+    }),
+  ).current;
+  return (
+    <Modal visible={teamsSheet.open} transparent animationType="slide" onRequestClose={hideBottomTeams}>
+      <View style={styles.root}>
+        <Pressable testID="teams-sheet-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={hideBottomTeams} />
+        <Animated.View {...responder.panHandlers} style={{ transform: [{ translateY: drag }] }}>
+          <ShowBottomTeamsView />
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
+});

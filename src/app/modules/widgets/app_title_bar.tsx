@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../appearance/app_palette';
+import { AppTextStyle } from '../../../appearance/app_text_style';
+import { AppText } from '../../../core/ui/app_text';
+import { sp, w } from '../../helpers/kvra_range';
+import { drawerDialouge } from '../station/widgets/drawer_dialouge';
+import { KavoraIcon } from './kavora_icon';
+
+/** The app's name and the drawer button at the top of the score screens. */
+export function AppTitleBar() {
+  return (
+    <View style={[styles.bar, { paddingHorizontal: w(12) }]}>
+      <AppText accessibilityRole="header" style={[AppTextStyle.bold, styles.title, { fontSize: sp(20) }]}>
+        {'Lumo Sports'.toUpperCase()}
+      </AppText>
+      <Pressable testID="open-drawer" accessibilityRole="button" accessibilityLabel="Menu" onPress={drawerDialouge} style={styles.menu}>
+        <KavoraIcon name="menu" size={22} color={AppPalette.primary} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  title: { color: AppPalette.primary },
+  menu: { padding: 6, borderRadius: 8, backgroundColor: 'rgba(255, 255, 255, 0.6)' },
+});
