@@ -1,0 +1,66 @@
+/**
+ * Web bundle size (gzip) of the app against an empty Expo app with the same navigation, both
+ * exported in this run with the same node_modules.
+ */
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const root = path.resolve(__dirname, '..');
+const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', BROWSER: 'none' };
+
+function exportWeb(projectDir: string, outDir: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: projectDir, env, stdio: 'ignore' });
+}
+
+function gzipBytesOfJs(dir: string): number {
+  let total = 0;
+  for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
+    if (entry.isFile() && entry.name.endsWith('.js')) {
+      total += gzipSync(readFileSync(path.join(entry.parentPath, entry.name))).length;
+    }
+  }
+  return total;
+}
+
+function emptyApp(): string {
+  const dir = mkdtempSync(path.join(tmpdir(), 'lumo-empty-'));
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
+  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'empty', main: 'index.js', version: '1.0.0' }));
+  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }));
+  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };");
+  writeFileSync(
+    path.join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+const Stack = createNativeStackNavigator();
+const Home = () => <Text>Empty</Text>;
+function App() {
+  return (<NavigationContainer><Stack.Navigator><Stack.Screen name="Home" component={Home} /></Stack.Navigator></NavigationContainer>);
+}
+registerRootComponent(App);
+`,
+  );
+  return dir;
+}
+
+const work = mkdtempSync(path.join(tmpdir(), 'lumo-bundle-'));
+try {
+  const appOut = path.join(work, 'app');
+  mkdirSync(appOut);
+  exportWeb(root, appOut);
+  const empty = emptyApp();
+  const emptyOut = path.join(work, 'empty');
+  exportWeb(empty, emptyOut);
+  rmSync(empty, { recursive: true, force: true });
+  const app = gzipBytesOfJs(appOut);
+  const base = gzipBytesOfJs(emptyOut);
+  console.log(`web bundle gzip: app ${(app / 1024).toFixed(0)} KiB, empty Expo app with the same navigation ${(base / 1024).toFixed(0)} KiB`);
+  console.log(`ratio app / empty: ${(app / base).toFixed(2)} x (goal <= 1.3 x)`);
+} finally {
+  rmSync(work, { recursive: true, force: true });
+}
