@@ -27,7 +27,7 @@ describe('control API', () => {
   it('answers a fault status on matching paths only', async () => {
     await server().control.fault({ match: `${SPORTS}/fixtures/date/*`, status: 503 });
     expect((await day()).status).toBe(503);
-    expect((await send(`${SPORTS}/teams/1`, { headers: sportsHeaders })).status).toBe(200);
+    expect((await send(`${SPORTS}/teams/3000`, { headers: sportsHeaders })).status).toBe(200);
   });
 
   it('sends a body that is not JSON when malformed', async () => {
@@ -40,7 +40,7 @@ describe('control API', () => {
 
   it.each([
     ['a list', DAY, { headers: sportsHeaders }],
-    ['a record', `${SPORTS}/teams/4`, { headers: sportsHeaders }],
+    ['a record', `${SPORTS}/teams/3003`, { headers: sportsHeaders }],
     ['the settings document', '/api/v1/settings', { body: liveBody() }],
   ])(
     'replaces %s under "data" with a value of another type when wrongType',

@@ -36,20 +36,8 @@ describe('sports data envelopes', () => {
 
   it.each([
     ['/fixtures/head-to-head/3/4?include=league.country;participants;state;scores;', []],
-    ['/standings/seasons/21?include=details.type;group;participant;stage;rule.type;form', []],
     ['/squads/seasons/21/teams/8?include=player.position', []],
     ['/schedules/teams/8', []],
-    ['/fixtures/12?include=formations;lineups;', { id: 12, formations: [], lineups: [] }],
-    [
-      '/fixtures/12?include=league;venue;referees.referee;',
-      { id: 12, league: null, venue: null, referees: [] },
-    ],
-    ['/fixtures/12?include=statistics.type', { id: 12, statistics: [] }],
-    [
-      '/teams/8?include=latest.participants;latest.scores;latest.state;latest.league',
-      { id: 8, latest: [] },
-    ],
-    ['/teams/8', { id: 8 }],
     [
       '/seasons/21?include=topscorers.player;topscorers.participant&filters=seasonTopscorerTypes:208,209',
       { id: 21, topscorers: [] },

@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { onePage, sportsEnvelope } from '../../envelope';
-import { parseInclude, pickIncluded } from '../../include';
+import { parseInclude } from '../../include';
 import { requestOrigin } from '../../origin';
 import { worldAt } from '../../world';
 import { fixtureJson } from '../../world/json';
-import { idParams, type SportsQuery } from './params';
+import type { SportsQuery } from './params';
 
 const ENTITY = 'Fixture';
 
@@ -18,8 +18,6 @@ const dateParams = {
 } as const;
 
 export function registerFixtures(scope: FastifyInstance, ctx: ServerContext): void {
-  const list = () => sportsEnvelope([], { now: ctx.now(), entity: ENTITY, pagination: onePage(0) });
-
   // A day's fixtures in kick-off order; a well-formed text that names no day (2024-02-30) is a 400.
   scope.get<{ Params: { date: string }; Querystring: SportsQuery }>(
     '/fixtures/date/:date',
@@ -34,30 +32,6 @@ export function registerFixtures(scope: FastifyInstance, ctx: ServerContext): vo
       const env = { origin: requestOrigin(req), now };
       const data = fixtures.map((fixture) => fixtureJson(world, env, fixture, include));
       return sportsEnvelope(data, { now, entity: ENTITY, pagination: onePage(data.length) });
-    },
-  );
-
-  scope.get('/fixtures/head-to-head/:a/:b', { schema: idParams('a', 'b') }, async () => list());
-
-  scope.get<{ Params: { id: number }; Querystring: SportsQuery }>(
-    '/fixtures/:id',
-    { schema: idParams('id') },
-    async (req) => {
-      const include = parseInclude(req.query.include);
-      const relations = {
-        league: null,
-        venue: null,
-        referees: [],
-        state: null,
-        events: [],
-        formations: [],
-        lineups: [],
-        statistics: [],
-      };
-      return sportsEnvelope(
-        { id: req.params.id, ...pickIncluded(include, relations) },
-        { now: ctx.now(), entity: ENTITY },
-      );
     },
   );
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
+import { registerFixtureById } from './fixture_by_id';
 import { registerFixtures } from './fixtures';
 import { registerSchedules } from './schedules';
 import { registerSeasons } from './seasons';
@@ -11,6 +12,7 @@ export const SPORTS_PREFIX = '/sports/v3/football';
 
 const GROUPS = [
   registerFixtures,
+  registerFixtureById,
   registerTeams,
   registerStandings,
   registerSeasons,
