@@ -1,5 +1,45 @@
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { AppGradients } from '../../../../appearance/app_gradients';
+import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
+import { EmptyResults } from '../../../elements/empty_results';
+import { NewsTileShimmer } from '../../../elements/news_shimmers';
+import { SectionSwitch } from '../../../elements/section_switch';
+import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
+import { StoriesController } from '../controllers/stories_controller';
+import { LeagueNewsList } from '../widgets/league_news_list';
+import { NewsAppBar } from '../widgets/news_app_bar';
 
-export function AllLeagueNewsView() {
-  return <PlaceholderScreen title="AllLeagueNewsView" />;
-}
+/** All articles of one league, page after page. */
+export const AllLeagueNewsView = observer(function AllLeagueNewsView({ leagueId, heading }: { leagueId: string; heading: string }) {
+  const stories = useRouteController(StoriesController, () => new StoriesController());
+  useOnMount(() => void stories.fetchAllLeagueNews(true, leagueId, true));
+  const refresh = () => {
+    stories.currentPage = 1;
+    void stories.fetchAllLeagueNews(true, leagueId, true, 1);
+  };
+  const g = AppGradients.screen;
+  return (
+    <View testID="all-league-news-view" style={styles.root}>
+      <NewsAppBar title={`${heading} News`} bold />
+      <LinearGradient colors={g.colors} start={g.start} end={g.end} style={styles.root}>
+        <SectionSwitch
+          isLoading={stories.isAllLeagueNewsLoading}
+          isEmpty={stories.allLeagueNews.length === 0}
+          placeholder={<NewsTileShimmer />}
+          empty={<EmptyResults height={600} />}
+        >
+          <LeagueNewsList news={stories.allLeagueNews} onRefresh={refresh} onLoadMore={() => void stories.fetchNextLeagueNewsPage(leagueId)} />
+        </SectionSwitch>
+      </LinearGradient>
+      <LumoBannerAd />
+      <KvInternetBanner />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

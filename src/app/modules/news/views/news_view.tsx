@@ -1,5 +1,34 @@
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { AppGradients } from '../../../../appearance/app_gradients';
+import { useRouteController } from '../../../../core/registry/use_controller';
+import { EmptyResults } from '../../../elements/empty_results';
+import { StoriesController } from '../controllers/stories_controller';
+import { LeagueNewsSection } from '../widgets/league_news_section';
+import { NewsCarouselController } from '../widgets/news_carousel_controller';
+import { TopStoriesSection } from '../widgets/top_stories_section';
 
-export function NewsView() {
-  return <PlaceholderScreen title="NewsView" />;
-}
+/** The news tab: top stories carousel, the league blocks, or the empty result when both are empty. */
+export const NewsView = observer(function NewsView({ carouselController }: { carouselController?: NewsCarouselController }) {
+  const stories = useRouteController(StoriesController, () => new StoriesController());
+  const [carousel] = useState(() => carouselController ?? new NewsCarouselController());
+  const g = AppGradients.screen;
+  // not under the loading placeholder: "no results" is only known once the top stories answered
+  const nothing = !stories.isTopNewsLoading && stories.topNews.length === 0 && stories.leagueNews.length === 0;
+  return (
+    <LinearGradient testID="news-view" colors={g.colors} start={g.start} end={g.end} style={styles.root}>
+      <ScrollView alwaysBounceVertical overScrollMode="always" contentContainerStyle={styles.content}>
+        <TopStoriesSection stories={stories} carousel={carousel} />
+        <LeagueNewsSection stories={stories} />
+        {nothing && <EmptyResults height={600} />}
+      </ScrollView>
+    </LinearGradient>
+  );
+});
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  content: { flexGrow: 1 },
+});

@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppDefaults } from '../../../../appearance/app_defaults';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { AppText } from '../../../../core/ui/app_text';
+import { CachedNetworkImageCustom } from '../../../elements/cached_network_image_custom';
+import { h, w } from '../../../helpers/kvra_range';
+import type { News } from '../models/news_model';
+import { NewsPicture } from './news_picture';
+import { openNewsDetails } from './news_navigation';
+import { newsAge, newsBodyText } from './news_text';
+
+/** One article in a list: title, body text and age beside its picture; a tap opens it. */
+export function NewsTileWidget({ news, pictureTag }: { news: News; pictureTag?: string }) {
+  return (
+    <Pressable
+      testID="news-tile"
+      accessibilityRole="button"
+      accessibilityLabel={news.title}
+      onPress={() => openNewsDetails(news, pictureTag)}
+      style={[AppDefaults.gradientDecoration, styles.card, { marginVertical: h(8), paddingHorizontal: w(6), paddingVertical: h(4) }]}
+    >
+      <View style={styles.text}>
+        <AppText numberOfLines={2} style={AppTextStyle.bold}>
+          {news.title ?? ''}
+        </AppText>
+        <View style={{ height: h(10) }} />
+        <AppText testID="news-tile-body" numberOfLines={2} style={AppTextStyle.regular}>
+          {newsBodyText(news)}
+        </AppText>
+        <View style={{ height: h(10) }} />
+        <AppText numberOfLines={1} style={[AppTextStyle.regular, styles.age]}>
+          {newsAge(news)}
+        </AppText>
+      </View>
+      <View style={{ width: w(10) }} />
+      <View style={styles.picture}>
+        <NewsPicture tag={pictureTag}>
+          <CachedNetworkImageCustom uri={news.image} height={h(100)} radius={10} />
+        </NewsPicture>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 6 },
+  age: { textAlign: 'right' },
+  picture: { flex: 4 },
+});

@@ -1,0 +1,61 @@
+import { useRef, type ReactNode } from 'react';
+import { ActivityIndicator, Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../../appearance/app_palette';
+import type { PullDown } from './pull_down_types';
+
+const TRIGGER = 70;
+const MAX_PULL = 110;
+
+/**
+ * Browsers have no pull-down on a scrolling list: at the top of the list a downward drag pulls a
+ * round material-style indicator down, and letting go far enough refreshes.
+ */
+export function usePullDown(onRefresh: () => void): PullDown {
+  const atTop = useRef(true);
+  const pull = useRef(new Animated.Value(0)).current;
+  const latest = useRef(onRefresh);
+  latest.current = onRefresh;
+  const responder = useRef(
+    PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_e, g) => atTop.current && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+      onPanResponderMove: (_e, g) => pull.setValue(Math.min(MAX_PULL, Math.max(0, g.dy * 0.6))),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy * 0.6 >= TRIGGER) latest.current();
+        Animated.timing(pull, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+      },
+      onPanResponderTerminate: () => Animated.timing(pull, { toValue: 0, duration: 250, useNativeDriver: false }).start(),
+    }),
+  ).current;
+  const translateY = pull.interpolate({ inputRange: [0, MAX_PULL], outputRange: [-48, MAX_PULL - 48] });
+  const rotate = pull.interpolate({ inputRange: [0, MAX_PULL], outputRange: ['0deg', '270deg'] });
+  return {
+    onScroll: (offsetY: number) => (atTop.current = offsetY <= 0),
+    wrap: (list: ReactNode) => (
+      <View style={styles.area} {...responder.panHandlers}>
+        {list}
+        <Animated.View pointerEvents="none" style={[styles.indicator, { opacity: pull.interpolate({ inputRange: [0, 20], outputRange: [0, 1] }), transform: [{ translateY }, { rotate }] }]}>
+          <ActivityIndicator color={AppPalette.primary} />
+        </Animated.View>
+      </View>
+    ),
+  };
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1 },
+  indicator: {
+    position: 'absolute',
+    top: 0,
+    alignSelf: 'center',
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    backgroundColor: AppPalette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: AppPalette.black,
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+  },
+});

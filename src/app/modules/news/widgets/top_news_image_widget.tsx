@@ -1,0 +1,14 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { CachedNetworkImageCustom } from '../../../elements/cached_network_image_custom';
+import { h } from '../../../helpers/kvra_range';
+
+/** One carousel page: the story's picture, darkening towards the bottom for the text over it. */
+export function TopNewsImageWidget({ imageUrl }: { imageUrl?: string }) {
+  return (
+    <View testID="top-news-image" style={{ height: h(400) }}>
+      <CachedNetworkImageCustom uri={imageUrl} height={h(400)} radius={0} />
+      <LinearGradient pointerEvents="none" colors={['transparent', '#000031']} style={StyleSheet.absoluteFill} />
+    </View>
+  );
+}
