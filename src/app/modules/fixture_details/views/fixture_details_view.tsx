@@ -1,5 +1,40 @@
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { useState } from 'react';
+import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import type { Fixture } from '../../home/models/fixtures_model';
+import { cardScores } from '../../widgets/fixture_rules';
+import { FixtureDetailsController } from '../controllers/fixture_details_controller';
+import { FixtureH2HView } from '../tabs/fixture_h2h_view';
+import { FixtureInfoView } from '../tabs/fixture_info_view';
+import { FixtureLineupsView } from '../tabs/fixture_lineups_view';
+import { FixtureStatsView } from '../tabs/fixture_stats_view';
+import { FixtureTimelineView } from '../tabs/fixture_timeline_view';
+import { FixtureUpdatesView } from '../tabs/fixture_updates_view';
+import { CompactScore, ExpandedScore } from '../widgets/header_centres';
+import { MatchScreenFrame, type MatchTab } from '../widgets/match_screen_frame';
 
-export function FixtureDetailsView() {
-  return <PlaceholderScreen title="FixtureDetailsView" />;
+const tabs: readonly MatchTab[] = [
+  { label: 'Updates', page: <FixtureUpdatesView /> },
+  { label: 'Timeline', page: <FixtureTimelineView /> },
+  { label: 'Line-Up', page: <FixtureLineupsView /> },
+  { label: 'Stats', page: <FixtureStatsView /> },
+  { label: 'Head 2 Head', page: <FixtureH2HView /> },
+  { label: 'Match Info', page: <FixtureInfoView /> },
+];
+
+/** A match under way or over: the score in the header and six tabs. */
+export function FixtureDetailsView({ fixture }: { fixture: Fixture }) {
+  const controller = useRouteController(FixtureDetailsController, () => new FixtureDetailsController());
+  useOnMount(() => void controller.openDetails(fixture));
+  // drawn once from the opened fixture; lines are matched by participant id
+  const [scores] = useState(() => cardScores(fixture));
+  return (
+    <MatchScreenFrame
+      testID="fixture-details-view"
+      fixture={fixture}
+      tabs={tabs}
+      compactCentre={<CompactScore {...scores} />}
+      expandedCentre={<ExpandedScore {...scores} />}
+      backWidth={{ collapsed: 56, expanded: 56 }}
+    />
+  );
 }

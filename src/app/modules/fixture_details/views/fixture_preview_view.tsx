@@ -1,5 +1,31 @@
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import type { Fixture } from '../../home/models/fixtures_model';
+import { FixtureDetailsController } from '../controllers/fixture_details_controller';
+import { FixtureH2HView } from '../tabs/fixture_h2h_view';
+import { FixtureInfoView } from '../tabs/fixture_info_view';
+import { FixtureUpdatesView } from '../tabs/fixture_updates_view';
+import { KickOff } from '../widgets/header_centres';
+import { MatchScreenFrame, type MatchTab } from '../widgets/match_screen_frame';
 
-export function FixturePreviewView() {
-  return <PlaceholderScreen title="FixturePreviewView" />;
+const tabs: readonly MatchTab[] = [
+  { label: 'Head 2 Head', page: <FixtureH2HView /> },
+  { label: 'Updates', page: <FixtureUpdatesView /> },
+  { label: 'Match Info', page: <FixtureInfoView /> },
+];
+
+/** A match not yet started: the kick-off in the header and three tabs. */
+export function FixturePreviewView({ fixture }: { fixture: Fixture }) {
+  const controller = useRouteController(FixtureDetailsController, () => new FixtureDetailsController());
+  useOnMount(() => void controller.openPreview(fixture));
+  const kickOff = fixture.startingAtTimestamp;
+  return (
+    <MatchScreenFrame
+      testID="fixture-preview-view"
+      fixture={fixture}
+      tabs={tabs}
+      compactCentre={<KickOff testID="compact-kick-off" startingAtTimestamp={kickOff} />}
+      expandedCentre={<KickOff testID="expanded-kick-off" startingAtTimestamp={kickOff} />}
+      backWidth={{ collapsed: 40, expanded: 100 }}
+    />
+  );
 }

@@ -1,0 +1,51 @@
+import { observer } from 'mobx-react-lite';
+import { Fragment } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { useController } from '../../../../core/registry/use_controller';
+import { AppText } from '../../../../core/ui/app_text';
+import { EmptyResults } from '../../../elements/empty_results';
+import { h, w } from '../../../helpers/kvra_range';
+import { FixtureDetailsController } from '../controllers/fixture_details_controller';
+import type { Event } from '../models/fixture_events_model';
+import { EventsShimmer } from '../widgets/detail_shimmers';
+import { DottedLine } from '../widgets/dotted_line';
+import { EventRowWidget } from '../widgets/event_row_widget';
+
+function Period({ label, events }: { label: string; events: readonly Event[] }) {
+  const latestFirst = [...events].reverse();
+  return (
+    <View testID={`period-${label}`} style={{ marginBottom: h(12) }}>
+      <View style={[styles.heading, { paddingVertical: h(8) }]}>
+        <AppText style={AppTextStyle.bold}>{label}</AppText>
+      </View>
+      <DottedLine length={30} dash={[3, 3]} opacity={1} thickness={1.5} />
+      {latestFirst.map((event, i) => (
+        <Fragment key={event.id ?? i}>
+          {i > 0 && <DottedLine length={16} dash={[1, 3]} opacity={0.4} thickness={1} />}
+          <EventRowWidget event={event} />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+/** The match's events by period, latest period and latest event first. */
+export const FixtureTimelineView = observer(function FixtureTimelineView() {
+  const c = useController(FixtureDetailsController);
+  if (c.isEventsLoading) return <EventsShimmer />;
+  if (c.fixtureEvents.length === 0) return <EmptyResults height={0} />;
+  const periods = [...c.eventsByPeriod].reverse().filter(([, events]) => events.length > 0);
+  return (
+    <View testID="fixture-timeline" style={{ paddingHorizontal: w(12), paddingVertical: h(10) }}>
+      {periods.map(([label, events]) => (
+        <Period key={label} label={label} events={events} />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  heading: { backgroundColor: AppPalette.white, borderRadius: 10, alignItems: 'center' },
+});

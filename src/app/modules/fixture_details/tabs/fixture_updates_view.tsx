@@ -1,0 +1,79 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { AppDefaults } from '../../../../appearance/app_defaults';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { useController } from '../../../../core/registry/use_controller';
+import { AppText } from '../../../../core/ui/app_text';
+import { h, sp, w } from '../../../helpers/kvra_range';
+import { FixtureDetailsController } from '../controllers/fixture_details_controller';
+import type { Standing } from '../models/standings_model';
+import type { TeamFixtures } from '../models/team_recent_fixtures_model';
+import { ShortStandingShimmer } from '../widgets/detail_shimmers';
+import { FormGuideShimmer } from '../widgets/form_guide_shimmer';
+import { StandingHeaderRowWidget } from '../widgets/standing_header_row_widget';
+import { StandingItemRowWidget } from '../widgets/standing_item_row_widget';
+import { WinLoseDrawWidget } from '../widgets/win_lose_draw_widget';
+import { HeadToHeadSummary } from './fixture_h2h_view';
+
+function Form({ side, loading, name, fixtures }: { side: string; loading: boolean; name: string; fixtures: readonly TeamFixtures[] }) {
+  if (loading) return <FormGuideShimmer />;
+  return (
+    <View testID={`${side}-form`} style={styles.section}>
+      <AppText style={[AppTextStyle.bold, styles.title]}>{name}</AppText>
+      <View style={[AppDefaults.gradientDecoration, styles.card]}>
+        <AppText style={AppTextStyle.medium}>Last 5 Matches</AppText>
+        <View style={[styles.letters, { marginTop: h(8) }]}>
+          {fixtures.slice(0, 5).map((fixture, i) => (
+            <WinLoseDrawWidget key={fixture.id ?? i} fixture={fixture} />
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function StageCard({ stage, groups, teams }: { stage: string; groups: Map<string, Standing[]>; teams: readonly number[] }) {
+  const rows = [...groups.values()].flat().filter((row) => row.participantId !== undefined && teams.includes(row.participantId));
+  return (
+    <View testID={`standing-card-${stage}`} style={[AppDefaults.gradientDecoration, styles.card, { marginBottom: h(10) }]}>
+      <AppText style={[AppTextStyle.bold, styles.title]}>Standing</AppText>
+      <StandingHeaderRowWidget />
+      {rows.map((row, i) => (
+        <StandingItemRowWidget key={row.id ?? i} standing={row} />
+      ))}
+    </View>
+  );
+}
+
+const Standings = observer(function Standings() {
+  const c = useController(FixtureDetailsController);
+  if (c.isStandingsLoading) return <ShortStandingShimmer />;
+  const teams = [c.homeTeamId, c.awayTeamId];
+  return (
+    <View style={styles.section}>
+      {[...c.standingsByStageAndRule].map(([stage, groups]) => (
+        <StageCard key={stage} stage={stage} groups={groups} teams={teams} />
+      ))}
+    </View>
+  );
+});
+
+/** Head-to-head summary, both teams' latest form and their standing rows. */
+export const FixtureUpdatesView = observer(function FixtureUpdatesView() {
+  const c = useController(FixtureDetailsController);
+  return (
+    <View testID="fixture-updates" style={{ paddingBottom: h(20) }}>
+      <HeadToHeadSummary />
+      <Form side="home" loading={c.isHomeRecentLoading} name={c.homeTeamName} fixtures={c.homeRecentFixtures} />
+      <Form side="away" loading={c.isAwayRecentLoading} name={c.awayTeamName} fixtures={c.awayRecentFixtures} />
+      <Standings />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: w(12), paddingTop: h(14) },
+  title: { fontSize: sp(18), marginBottom: h(8) },
+  card: { padding: w(14) },
+  letters: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,96 @@
+import { observer } from 'mobx-react-lite';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { useController } from '../../../../core/registry/use_controller';
+import { AppText } from '../../../../core/ui/app_text';
+import { h, sp, w } from '../../../helpers/kvra_range';
+import { FixtureDetailsController } from '../controllers/fixture_details_controller';
+import type { Formation, Lineup } from '../models/fixture_lineups_model';
+
+const pitch = require('../../../../../assets/icons/playground.png');
+const jersey = require('../../../../../assets/icons/jersey.png');
+
+export type Side = 'home' | 'away';
+
+/**
+ * A side's formation label: the first record's text when it is that side's, then the last
+ * record's when it is (one record of that side gives its text twice).
+ */
+export function formationLabel(formations: readonly Formation[], side: Side): string {
+  const first = formations[0];
+  const last = formations[formations.length - 1];
+  const of = (f: Formation | undefined) => (f?.location === side ? (f.formation ?? '') : '');
+  return `${of(first)}${of(last)}`;
+}
+
+function Marker({ player, side }: { player: Lineup; side: Side }) {
+  const away = side === 'away';
+  return (
+    <View testID={`${side}-marker`} style={styles.marker}>
+      <Image source={jersey} style={[styles.jersey, away && { tintColor: AppPalette.primary }]} resizeMode="contain" />
+      <AppText style={[AppTextStyle.bold, styles.number, { color: away ? AppPalette.white : AppPalette.black }]}>
+        {/* a player without a shirt number gets a blank shirt */}
+        {player.jerseyNumber ?? ''}
+      </AppText>
+    </View>
+  );
+}
+
+function Half({ rows, side }: { rows: Lineup[][]; side: Side }) {
+  return (
+    <View testID={`${side}-half`} style={styles.half}>
+      {rows.map((row, i) => (
+        <View key={i} testID={`${side}-row`} style={styles.row}>
+          {row.map((player, j) => (
+            <View key={player.id ?? j} style={styles.cell}>
+              <Marker player={player} side={side} />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function Label({ text, side }: { text: string; side: Side }) {
+  return (
+    <View style={[styles.labelRow, { justifyContent: side === 'home' ? 'flex-end' : 'flex-start', paddingHorizontal: w(12) }]}>
+      <View style={[styles.pill, { paddingHorizontal: w(12), paddingVertical: h(5) }]}>
+        <AppText testID={`${side}-formation-label`} style={[AppTextStyle.bold, { fontSize: sp(14) }]}>
+          {text}
+        </AppText>
+      </View>
+    </View>
+  );
+}
+
+/** Both starting elevens on one pitch: home from the top, away from the bottom. */
+export const FixtureLineupsWidget = observer(function FixtureLineupsWidget() {
+  const c = useController(FixtureDetailsController);
+  const { height } = useWindowDimensions();
+  return (
+    <View testID="fixture-lineups">
+      <Label side="home" text={`${c.homeTeamName} : ${formationLabel(c.formations, 'home')}`} />
+      <View testID="pitch" style={[styles.pitch, { height: height * 0.58, marginVertical: h(8) }]}>
+        <Image source={pitch} style={[StyleSheet.absoluteFill, styles.grass]} resizeMode="contain" />
+        <Half rows={c.homeLineupRows} side="home" />
+        <Half rows={[...c.awayLineupRows].reverse()} side="away" />
+      </View>
+      <Label side="away" text={`${c.awayTeamName} : ${formationLabel(c.formations, 'away')}`} />
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  pitch: { alignSelf: 'stretch' },
+  grass: { width: '100%', height: '100%', opacity: 0.5 },
+  half: { flex: 1 },
+  row: { flex: 1, flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  marker: { height: 30, width: 30, alignItems: 'center', justifyContent: 'center' },
+  jersey: { position: 'absolute', top: 0, left: 0, height: 30, width: 30 },
+  number: { fontSize: 12 },
+  labelRow: { flexDirection: 'row' },
+  pill: { backgroundColor: AppPalette.white, borderRadius: 20 },
+});

@@ -1,0 +1,69 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { AppText } from '../../../../core/ui/app_text';
+import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
+import { h, kvText12 } from '../../../helpers/kvra_range';
+import { MatchColors } from './match_colors';
+import { ScoreCounter } from './score_counter';
+
+const arrowDown = require('../../../../../assets/images/arrow-down.png');
+
+export interface Scores {
+  homeScore: string;
+  awayScore: string;
+}
+
+function Divider({ height }: { height: number }) {
+  return <View style={[styles.divider, { height }]} />;
+}
+
+/** The compact row's score: home, a short line, away. */
+export function CompactScore({ homeScore, awayScore }: Scores) {
+  const text = [AppTextStyle.bold, { fontSize: kvText12() }];
+  return (
+    <View style={styles.row}>
+      <AppText testID="compact-home-score" style={text}>
+        {homeScore}
+      </AppText>
+      <Divider height={14} />
+      <AppText testID="compact-away-score" style={text}>
+        {awayScore}
+      </AppText>
+    </View>
+  );
+}
+
+/** The expanded area's score: two counters, then "FT" and the arrow. */
+export function ExpandedScore({ homeScore, awayScore }: Scores) {
+  const counter = [AppTextStyle.bold, { fontSize: 22 }];
+  return (
+    <View style={styles.column}>
+      <View style={styles.row}>
+        <ScoreCounter testID="home-counter" value={homeScore} style={counter} />
+        <Divider height={22} />
+        <ScoreCounter testID="away-counter" value={awayScore} style={counter} />
+      </View>
+      <AppText style={[AppTextStyle.bold, styles.ft]}>FT</AppText>
+      <Image source={arrowDown} style={styles.arrow} resizeMode="contain" />
+    </View>
+  );
+}
+
+/** Kick-off time over its date, in local time. */
+export function KickOff({ startingAtTimestamp, testID }: { startingAtTimestamp?: number; testID: string }) {
+  if (startingAtTimestamp === undefined) return null;
+  return (
+    <View testID={testID} style={styles.column}>
+      <AppText style={AppTextStyle.bold}>{formatSeconds(startingAtTimestamp, DatePattern.kickOffTime)}</AppText>
+      <AppText style={[AppTextStyle.regular, { marginTop: h(2) }]}>{formatSeconds(startingAtTimestamp, DatePattern.kickOffDate).toUpperCase()}</AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  column: { alignItems: 'center' },
+  divider: { width: 1.5, marginHorizontal: 10, backgroundColor: MatchColors.grey },
+  ft: { marginTop: 4, color: MatchColors.grey },
+  arrow: { width: 18, height: 18, marginTop: 2 },
+});

@@ -1,0 +1,39 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { AppText } from '../../../../core/ui/app_text';
+import { NetworkLogo } from '../../../elements/network_logo';
+import { h, w } from '../../../helpers/kvra_range';
+import type { Fixture } from '../../home/models/fixtures_model';
+import { MatchColors } from './match_colors';
+import { openTeamPage, sideTeam, type TeamSide } from './team_page';
+
+export interface HeaderTeamProps {
+  fixture: Fixture;
+  side: TeamSide;
+  /** the expanded form adds "HOME" or "AWAY" under the name */
+  withSideLabel: boolean;
+  fontSize: number;
+  testID: string;
+}
+
+/** A side's logo over its name: one tap target opening the club page. */
+export function HeaderTeam({ fixture, side, withSideLabel, fontSize, testID }: HeaderTeamProps) {
+  const team = sideTeam(fixture, side);
+  const name = team?.name ?? '';
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={() => openTeamPage(fixture, side)} style={styles.column}>
+      <NetworkLogo uri={team?.imagePath} size={35} />
+      <View style={{ height: h(4) }} />
+      <AppText numberOfLines={1} style={[AppTextStyle.bold, styles.name, { fontSize, maxWidth: w(120) }]}>
+        {name}
+      </AppText>
+      {withSideLabel && <AppText style={[AppTextStyle.regular, styles.side]}>{side === 'home' ? 'HOME' : 'AWAY'}</AppText>}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center' },
+  name: { textAlign: 'center' },
+  side: { fontSize: 10, color: MatchColors.grey, marginTop: 2 },
+});

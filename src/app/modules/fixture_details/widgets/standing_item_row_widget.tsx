@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet } from 'react-native';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { Nav } from '../../../../core/navigation/navigator';
+import { AppText } from '../../../../core/ui/app_text';
+import { h } from '../../../helpers/kvra_range';
+import type { Standing } from '../models/standings_model';
+import { openLeagueSeason } from './league_season';
+import { standingColumns } from './standing_header_row_widget';
+
+/** Played, won, lost and points. */
+export const StandingDetail = { played: 129, won: 130, lost: 132, points: 187 } as const;
+
+/** The value of the row's first detail of `typeId`; 0 when there is none or it has no value. */
+export function detailValue(standing: Standing, typeId: number): number {
+  return standing.details.find((d) => d.typeId === typeId)?.value ?? 0;
+}
+
+/** Opens the club page, only when the match was reached through a league page (its season is needed). */
+function openClub(standing: Standing): void {
+  const league = openLeagueSeason();
+  if (!league) return;
+  const club = standing.participant;
+  Nav.push('TeamDetailsView', {
+    data: { id: club?.id ?? null, name: club?.name ?? null, image: club?.imagePath ?? null, seasonId: league.seasonId },
+    // the row carries no country or season for the subtitle
+    hideCountrySeason: true,
+  });
+}
+
+/** One club's line of a table. */
+export function StandingItemRowWidget({ standing }: { standing: Standing }) {
+  const name = standing.participant?.name ?? '';
+  const cells = [
+    standing.position ?? '',
+    name,
+    detailValue(standing, StandingDetail.played),
+    detailValue(standing, StandingDetail.won),
+    detailValue(standing, StandingDetail.lost),
+    detailValue(standing, StandingDetail.points),
+  ];
+  return (
+    <Pressable
+      testID={`standing-row-${standing.participantId ?? ''}`}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => openClub(standing)}
+      style={[styles.row, { paddingVertical: h(6) }]}
+    >
+      {cells.map((cell, i) => (
+        <AppText key={i} numberOfLines={1} style={[i === 1 ? AppTextStyle.bold : AppTextStyle.regular, { flex: standingColumns[i] }]}>
+          {String(cell)}
+        </AppText>
+      ))}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,29 @@
+import { Nav } from '../../../../core/navigation/navigator';
+import type { Fixture, Participant } from '../../home/models/fixtures_model';
+import { openThroughGate } from '../../widgets/open_through_gate';
+
+export type TeamSide = 'home' | 'away';
+
+/** The club of a side: the first participant is at home, the last away. */
+export function sideTeam(fixture: Fixture, side: TeamSide): Participant | undefined {
+  const { participants } = fixture;
+  return side === 'home' ? participants[0] : participants[participants.length - 1];
+}
+
+/** What the club page is opened with from a match; missing values are null. */
+export function teamPageArguments(fixture: Fixture, side: TeamSide) {
+  const team = sideTeam(fixture, side);
+  return {
+    id: team?.id ?? null,
+    name: team?.name ?? null,
+    image: team?.imagePath ?? null,
+    countryName: team?.country?.name ?? null,
+    season: fixture.season?.name ?? null,
+    seasonId: fixture.seasonId ?? null,
+  };
+}
+
+/** Opens a side's club page, with its country and season line, once the interstitial gate lets the tap through. */
+export function openTeamPage(fixture: Fixture, side: TeamSide): void {
+  openThroughGate(() => Nav.push('TeamDetailsView', { data: teamPageArguments(fixture, side), hideCountrySeason: false }));
+}
