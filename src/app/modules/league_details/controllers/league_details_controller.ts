@@ -1,8 +1,163 @@
-import { makeAutoObservable } from 'mobx';
+import { action, makeAutoObservable, observableRef } from 'mobx';
+import { registry } from '../../../../core/registry/registry';
+import { fixtureNS, isStateIn } from '../../../helpers/fixture_status';
+import { formatTimestamp } from '../../../helpers/formate_timestamp';
+import type { HttpResponse } from '../../../remote/http_client';
+import { RemoteClient } from '../../../remote/remote_client';
+import { RemoteHeader } from '../../../remote/remote_header';
+import { groupBy } from '../../fixture_details/controllers/group_by';
+import { StandingsModel, type Standing } from '../../fixture_details/models/standings_model';
+import type { Fixture } from '../../home/models/fixtures_model';
+import { InitialController } from '../../initial/controllers/initial_controller';
+import { LeagueCleenSheetsModel, type Team } from '../models/league_cleen_sheets_model';
+import { LeagueFixturesModel } from '../models/league_fixtures_model';
+import { LeagueTopPlayersModel, type Topscorer } from '../models/league_top_players_model';
+import { cleanSheetsOf, type CleanSheetEntry } from './clean_sheets';
+import { stageCountOf, standingsByTable, tablesByRule } from './league_standings';
+import { byOptional } from './ordering';
 
-/** One season of one league. */
+export const LeagueRequest = {
+  fixturesInclude: 'fixtures.participants;fixtures.scores;fixtures.state;fixtures.league;',
+  standingsInclude: 'details.type;group;participant;stage;rule.type;form',
+  statsInclude: 'topscorers.player;topscorers.participant',
+  statsFilters: 'seasonTopscorerTypes:208,209',
+  cleanSheetsInclude: 'teams.statistics.details',
+  cleanSheetsFilters: 'teamStatisticDetailTypes:194',
+} as const;
+
+export const GOALS_TYPE = 208;
+export const ASSISTS_TYPE = 209;
+
+/** Where the sports data base URL comes from. */
+export type SportsSource = Pick<InitialController, 'sportsBaseUrl'>;
+
+const byKickoff = byOptional<Fixture>((f) => f.startingAtTimestamp, 'ascending');
+const byTotal = byOptional<Topscorer>((t) => t.total, 'descending');
+
+/** One season of one league: fixtures by day, standings tables, rankings, clubs with clean sheets. */
 export class LeagueDetailsController {
-  constructor() {
-    makeAutoObservable(this, {}, { autoBind: true });
+  readonly initialController: SportsSource;
+
+  seasonId = '';
+
+  isFixturesLoading = false;
+  leagueFixtures: Fixture[] = [];
+  fixturesByDate = new Map<string, Fixture[]>();
+  upcomingFixtures: Fixture[] = [];
+
+  isStandingsLoading = false;
+  standings: Standing[] = [];
+  standingsByGroup = new Map<string, Standing[]>();
+  groupedStandings = new Map<string, Map<string, Standing[]>>();
+  stageCount = 0;
+
+  isStatsLoading = false;
+  topScorers: Topscorer[] = [];
+  goalScorers: Topscorer[] = [];
+  assistScorers: Topscorer[] = [];
+  topScorersByType = new Map<number | undefined, Topscorer[]>();
+
+  isCleanSheetsLoading = false;
+  seasonTeams: Team[] = [];
+  cleanSheets: CleanSheetEntry[] = [];
+
+  constructor(initialController: SportsSource = registry.find(InitialController)) {
+    this.initialController = initialController;
+    makeAutoObservable(
+      this,
+      {
+        initialController: false,
+        leagueFixtures: observableRef,
+        fixturesByDate: observableRef,
+        upcomingFixtures: observableRef,
+        standings: observableRef,
+        standingsByGroup: observableRef,
+        groupedStandings: observableRef,
+        topScorers: observableRef,
+        goalScorers: observableRef,
+        assistScorers: observableRef,
+        topScorersByType: observableRef,
+        seasonTeams: observableRef,
+        cleanSheets: observableRef,
+      },
+      { autoBind: true },
+    );
+  }
+
+  /** The league screen's opening order; nothing waits for anything (the result is for tests). */
+  openSeason(seasonId: number): Promise<unknown> {
+    this.seasonId = String(seasonId);
+    return Promise.all([
+      this.fetchLeaguesFixtures(seasonId),
+      this.fetchLeaguesStandings(seasonId),
+      this.fetchLeaguesStats(seasonId),
+      this.fetchLeaguesCleenSheets(seasonId),
+    ]);
+  }
+
+  fetchLeaguesFixtures(seasonId: number): Promise<void> {
+    this.upcomingFixtures = [];
+    this.fixturesByDate = new Map();
+    const query = { include: LeagueRequest.fixturesInclude };
+    return this.call(`/seasons/${seasonId}`, query, () => (this.isFixturesLoading = true), (body) => {
+      const fixtures = [...(LeagueFixturesModel.fromJson(body).data?.fixtures ?? [])].sort(byKickoff);
+      this.leagueFixtures = fixtures;
+      // a fixture without a kick-off belongs to no day
+      const dated = fixtures.filter((f) => f.startingAtTimestamp !== undefined);
+      this.fixturesByDate = groupBy(dated, (f) => formatTimestamp(f.startingAtTimestamp!));
+      this.upcomingFixtures = fixtures.filter((f) => isStateIn(fixtureNS, f.state?.state));
+      this.isFixturesLoading = false;
+    });
+  }
+
+  fetchLeaguesStandings(seasonId: number): Promise<void> {
+    this.stageCount = 0;
+    this.standingsByGroup = new Map();
+    this.standings = [];
+    this.groupedStandings = new Map();
+    const query = { include: LeagueRequest.standingsInclude };
+    return this.call(`/standings/seasons/${seasonId}`, query, () => (this.isStandingsLoading = true), (body) => {
+      this.isStandingsLoading = false;
+      this.standings = StandingsModel.fromJson(body).data;
+      this.stageCount = stageCountOf(this.standings);
+      this.standingsByGroup = standingsByTable(this.standings, this.stageCount);
+      this.groupedStandings = tablesByRule(this.standingsByGroup);
+    });
+  }
+
+  fetchLeaguesStats(seasonId: number): Promise<void> {
+    const query = { include: LeagueRequest.statsInclude, filters: LeagueRequest.statsFilters };
+    return this.call(`/seasons/${seasonId}`, query, () => (this.isStatsLoading = true), (body) => {
+      this.topScorers = LeagueTopPlayersModel.fromJson(body).data?.topscorers ?? [];
+      this.topScorersByType = groupBy(this.topScorers, (t) => t.typeId);
+      this.goalScorers = [...(this.topScorersByType.get(GOALS_TYPE) ?? [])].sort(byTotal);
+      this.assistScorers = [...(this.topScorersByType.get(ASSISTS_TYPE) ?? [])].sort(byTotal);
+      this.isStatsLoading = false;
+    });
+  }
+
+  fetchLeaguesCleenSheets(seasonId: number): Promise<void> {
+    this.cleanSheets = [];
+    const query = { include: LeagueRequest.cleanSheetsInclude, filters: LeagueRequest.cleanSheetsFilters };
+    return this.call(`/seasons/${seasonId}`, query, () => (this.isCleanSheetsLoading = true), (body) => {
+      this.seasonTeams = LeagueCleenSheetsModel.fromJson(body).data?.teams ?? [];
+      this.cleanSheets = cleanSheetsOf(this.seasonTeams);
+      this.isCleanSheetsLoading = false;
+    });
+  }
+
+  private call(
+    path: string,
+    queryParameters: Record<string, string>,
+    onBefore: () => void,
+    onAnswer: (body: unknown) => void,
+  ): Promise<void> {
+    return RemoteClient.remoteApiCall(
+      `${this.initialController.sportsBaseUrl}${path}`,
+      RemoteHeader.sportsHeader,
+      action(onBefore),
+      action((response: HttpResponse) => onAnswer(response.data)),
+      { queryParameters },
+    );
   }
 }
