@@ -92,6 +92,7 @@ export class LumoAdmobAds {
     if (!controller?.isAdEnabled || controller.adNetwork !== 'google') return;
     ads().loadInterstitial(controller.interstitialAdUnitId, keywordAdRequest, {
       onLoaded: (ad) => {
+        AppLog.info(`${ad.name} loaded.`);
         LumoAdmobAds.loadedInterstitial?.release();
         LumoAdmobAds.loadedInterstitial = ad;
         LumoAdmobAds.interstitialLoadAttempts = 0;
