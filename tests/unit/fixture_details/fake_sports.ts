@@ -31,8 +31,7 @@ export function fakeSports(route: Route = () => ({ body: { data: null } })) {
     const reply = await state.route(path, include);
     return 'status' in reply ? new Response('{}', { status: reply.status }) : new Response(JSON.stringify(reply.body));
   }) as unknown as typeof fetch;
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- useClient swaps the transport; it is no hook
-  RemoteClient.useClient(new HttpClient({ Accept: 'application/json' }, fetcher));
+  RemoteClient.setClient(new HttpClient({ Accept: 'application/json' }, fetcher));
   const initial = { sportsBaseUrl: BASE, sportsToken: TOKEN } as InitialController;
   registry.lazyPut(InitialController, () => initial);
   return {
@@ -52,7 +51,6 @@ export function held(): { reply: Promise<Reply>; release(reply: Reply): void } {
 }
 
 export function resetSports(): void {
-  // eslint-disable-next-line react-hooks/rules-of-hooks -- see above
-  RemoteClient.useClient(undefined);
+  RemoteClient.setClient(undefined);
   registry.reset();
 }
