@@ -14,7 +14,8 @@ const SPORT_ID = 1;
 const STARTER = 11;
 const BENCH = 12;
 const EMPTY: IncludeTree = Object.freeze(Object.create(null));
-const sub = (include: IncludeTree, name: string): IncludeTree => (has(include, name) ? include[name] : EMPTY);
+const sub = (include: IncludeTree, name: string): IncludeTree =>
+  has(include, name) ? include[name] : EMPTY;
 
 function refereeJson(referee: WorldReferee) {
   return {
@@ -45,7 +46,8 @@ function refereesJson(world: World, fixture: WorldFixture, include: IncludeTree)
   }));
 }
 
-const ordinal = (n: number) => `${n}${n % 10 === 1 && n !== 11 ? 'st' : n % 10 === 2 && n !== 12 ? 'nd' : n % 10 === 3 && n !== 13 ? 'rd' : 'th'}`;
+const ordinal = (n: number) =>
+  `${n}${n % 10 === 1 && n !== 11 ? 'st' : n % 10 === 2 && n !== 12 ? 'nd' : n % 10 === 3 && n !== 13 ? 'rd' : 'th'}`;
 
 function eventJson(fixture: WorldFixture, event: MatchEvent, index: number, include: IncludeTree) {
   const type = EVENT_TYPES[event.kind];
@@ -71,7 +73,16 @@ function eventJson(fixture: WorldFixture, event: MatchEvent, index: number, incl
     coach_id: null,
     sub_type_id: null,
     ...(has(include, 'type')
-      ? { type: { id: type.id, name: type.name, code: type.code, developer_name: type.code.toUpperCase(), model_type: 'event', stat_group: null } }
+      ? {
+          type: {
+            id: type.id,
+            name: type.name,
+            code: type.code,
+            developer_name: type.code.toUpperCase(),
+            model_type: 'event',
+            stat_group: null,
+          },
+        }
       : {}),
   };
 }
@@ -92,7 +103,12 @@ function formationsJson(world: World, fixture: WorldFixture) {
   }));
 }
 
-function lineupJson(fixture: WorldFixture, player: WorldPlayer, typeId: number, position?: { formationPosition: number; formationField: string }) {
+function lineupJson(
+  fixture: WorldFixture,
+  player: WorldPlayer,
+  typeId: number,
+  position?: { formationPosition: number; formationField: string },
+) {
   return {
     id: fixture.id * 100 + (player.id % 100) + (player.clubId === fixture.homeId ? 0 : 50),
     sport_id: SPORT_ID,
@@ -130,7 +146,16 @@ function statisticsJson(world: World, env: JsonEnv, fixture: WorldFixture, inclu
         data: { value: side[kind] },
         location: LOCATIONS[i],
         ...(has(include, 'type')
-          ? { type: { id: type.id, name: type.name, code: type.code, developer_name: type.code.toUpperCase().replace(/-/g, '_'), model_type: 'statistic', stat_group: type.group } }
+          ? {
+              type: {
+                id: type.id,
+                name: type.name,
+                code: type.code,
+                developer_name: type.code.toUpperCase().replace(/-/g, '_'),
+                model_type: 'statistic',
+                stat_group: type.group,
+              },
+            }
           : {}),
       };
     }),
@@ -138,14 +163,23 @@ function statisticsJson(world: World, env: JsonEnv, fixture: WorldFixture, inclu
 }
 
 /** The relations of one fixture that "include" asks for, beyond those of the fixture lists. */
-export function matchDetailsJson(world: World, env: JsonEnv, fixture: WorldFixture, include: IncludeTree) {
+export function matchDetailsJson(
+  world: World,
+  env: JsonEnv,
+  fixture: WorldFixture,
+  include: IncludeTree,
+) {
   const started = world.status(fixture, env.now).started;
   const out: Record<string, unknown> = {};
-  if (has(include, 'referees')) out.referees = refereesJson(world, fixture, sub(include, 'referees'));
+  if (has(include, 'referees'))
+    out.referees = refereesJson(world, fixture, sub(include, 'referees'));
   if (has(include, 'events'))
-    out.events = eventsSoFar(world, fixture, env.now).map((e, i) => eventJson(fixture, e, i, sub(include, 'events')));
+    out.events = eventsSoFar(world, fixture, env.now).map((e, i) =>
+      eventJson(fixture, e, i, sub(include, 'events')),
+    );
   if (has(include, 'formations')) out.formations = started ? formationsJson(world, fixture) : [];
   if (has(include, 'lineups')) out.lineups = started ? lineupsJson(world, fixture) : [];
-  if (has(include, 'statistics')) out.statistics = statisticsJson(world, env, fixture, sub(include, 'statistics'));
+  if (has(include, 'statistics'))
+    out.statistics = statisticsJson(world, env, fixture, sub(include, 'statistics'));
   return out;
 }

@@ -40,7 +40,13 @@ function onPitch(sheet: TeamSheet, at: number): WorldPlayer[] {
 }
 
 // A player is busy after `at` when he still scores, assists, is substituted or booked later.
-function busyAfter(events: MatchEvent[], goals: Goal[], sheet: TeamSheet, playerId: number, at: number): boolean {
+function busyAfter(
+  events: MatchEvent[],
+  goals: Goal[],
+  sheet: TeamSheet,
+  playerId: number,
+  at: number,
+): boolean {
   return (
     goals.some((g) => g.at > at && (g.playerId === playerId || g.assistId === playerId)) ||
     sheet.substitutions.some((s) => s.off.id === playerId) ||
@@ -51,7 +57,10 @@ function busyAfter(events: MatchEvent[], goals: Goal[], sheet: TeamSheet, player
 function randomMinute(rng: Rng, plan: { stoppage: [number, number] }): MatchMinute {
   const firstHalf = rng.next() < 0.4;
   const base = firstHalf ? 0 : 45;
-  const played = rng.int(firstHalf ? 3 : 1, 45 + (rng.next() < 0.2 ? plan.stoppage[firstHalf ? 0 : 1] : 0));
+  const played = rng.int(
+    firstHalf ? 3 : 1,
+    45 + (rng.next() < 0.2 ? plan.stoppage[firstHalf ? 0 : 1] : 0),
+  );
   return played > 45 ? { minute: base + 45, extraMinute: played - 45 } : { minute: base + played };
 }
 
@@ -64,7 +73,9 @@ function cards(world: World, fixture: WorldFixture, sheet: TeamSheet): MatchEven
   for (let i = 0; i < yellows; i++) {
     const minute = randomMinute(rng, plan);
     const at = secondsAt(plan, minute);
-    const players = onPitch(sheet, at).filter((p) => p.position !== 'Goalkeeper' && !booked.has(p.id));
+    const players = onPitch(sheet, at).filter(
+      (p) => p.position !== 'Goalkeeper' && !booked.has(p.id),
+    );
     if (players.length === 0) continue;
     const player = rng.pick(players);
     booked.add(player.id);
@@ -73,8 +84,11 @@ function cards(world: World, fixture: WorldFixture, sheet: TeamSheet): MatchEven
   if (rng.next() < RED_CHANCE) {
     const minute = { minute: rng.int(60, 88) };
     const at = secondsAt(plan, minute);
-    const free = onPitch(sheet, at).filter((p) => p.position !== 'Goalkeeper' && !busyAfter(out, plan.goals, sheet, p.id, at));
-    if (free.length > 0) out.push({ ...minute, at, kind: 'redCard', clubId: sheet.clubId, player: rng.pick(free) });
+    const free = onPitch(sheet, at).filter(
+      (p) => p.position !== 'Goalkeeper' && !busyAfter(out, plan.goals, sheet, p.id, at),
+    );
+    if (free.length > 0)
+      out.push({ ...minute, at, kind: 'redCard', clubId: sheet.clubId, player: rng.pick(free) });
   }
   return out;
 }
@@ -101,7 +115,10 @@ function goalEvents(world: World, fixture: WorldFixture): MatchEvent[] {
 
 /** Every event of the whole match, in time order. */
 export function matchEvents(world: World, fixture: WorldFixture): MatchEvent[] {
-  const sheets = [teamSheet(world, fixture, fixture.homeId), teamSheet(world, fixture, fixture.awayId)];
+  const sheets = [
+    teamSheet(world, fixture, fixture.homeId),
+    teamSheet(world, fixture, fixture.awayId),
+  ];
   const subs = sheets.flatMap((sheet) =>
     sheet.substitutions.map((s): MatchEvent => ({
       minute: s.minute,

@@ -46,7 +46,11 @@ function starters(squad: WorldPlayer[], rows: number[][]): Starter[] {
   const out: Starter[] = [];
   rows.forEach((row, r) =>
     row.forEach((slot, c) =>
-      out.push({ player: squad[slot], formationPosition: out.length + 1, formationField: `${r + 1}:${c + 1}` }),
+      out.push({
+        player: squad[slot],
+        formationPosition: out.length + 1,
+        formationField: `${r + 1}:${c + 1}`,
+      }),
     ),
   );
   return out;
@@ -55,13 +59,21 @@ function starters(squad: WorldPlayer[], rows: number[][]): Starter[] {
 // The last second at which a player still has to be on the pitch for the plan's goals.
 function lastInvolvement(goals: Goal[], playerId: number): number {
   let last = -1;
-  for (const g of goals) if (g.playerId === playerId || g.assistId === playerId) last = Math.max(last, g.at);
+  for (const g of goals)
+    if (g.playerId === playerId || g.assistId === playerId) last = Math.max(last, g.at);
   return last;
 }
 
-function substitutions(rng: Rng, plan: MatchPlan, squad: WorldPlayer[], bench: WorldPlayer[]): Substitution[] {
+function substitutions(
+  rng: Rng,
+  plan: MatchPlan,
+  squad: WorldPlayer[],
+  bench: WorldPlayer[],
+): Substitution[] {
   const count = rng.int(2, 5);
-  const minutes = Array.from({ length: count }, () => (rng.next() < 0.15 ? 46 : rng.int(55, 89))).sort((a, b) => a - b);
+  const minutes = Array.from({ length: count }, () =>
+    rng.next() < 0.15 ? 46 : rng.int(55, 89),
+  ).sort((a, b) => a - b);
   const outfieldBench = bench.filter((p) => p.position !== 'Goalkeeper');
   const candidates = rng.shuffle(squad.slice(1, STARTERS));
   const subs: Substitution[] = [];
@@ -81,7 +93,9 @@ export function teamSheet(world: World, fixture: WorldFixture, clubId: number): 
   const squad = world.squad(clubId);
   const [formation, rows] = SHAPES[rng.weighted([40, 25, 15, 10, 10])];
   const reserves = rng.shuffle(squad.slice(BACKUP_KEEPER_SLOT + 1)).slice(0, BENCH - 1);
-  const bench = [squad[BACKUP_KEEPER_SLOT], ...reserves].sort((a, b) => a.jerseyNumber - b.jerseyNumber);
+  const bench = [squad[BACKUP_KEEPER_SLOT], ...reserves].sort(
+    (a, b) => a.jerseyNumber - b.jerseyNumber,
+  );
   const plan = world.plan(fixture);
   return {
     clubId,

@@ -9,7 +9,12 @@ export const STATISTIC_TYPES = {
   possession: { id: 45, name: 'Ball Possession %', code: 'ball-possession', group: 'overall' },
   shotsTotal: { id: 42, name: 'Shots Total', code: 'shots-total', group: 'offensive' },
   shotsOnTarget: { id: 86, name: 'Shots On Target', code: 'shots-on-target', group: 'offensive' },
-  shotsOffTarget: { id: 41, name: 'Shots Off Target', code: 'shots-off-target', group: 'offensive' },
+  shotsOffTarget: {
+    id: 41,
+    name: 'Shots Off Target',
+    code: 'shots-off-target',
+    group: 'offensive',
+  },
   corners: { id: 34, name: 'Corners', code: 'corners', group: 'offensive' },
   offsides: { id: 51, name: 'Offsides', code: 'offsides', group: 'offensive' },
   fouls: { id: 56, name: 'Fouls', code: 'fouls', group: 'defensive' },
@@ -41,14 +46,19 @@ function side(rng: Rng, progress: number, possession: number, goals: number, yel
 }
 
 /** Home and away figures so far; undefined before kick-off. */
-export function matchStatistics(world: World, fixture: WorldFixture, now: Date): [TeamStatistics, TeamStatistics] | undefined {
+export function matchStatistics(
+  world: World,
+  fixture: WorldFixture,
+  now: Date,
+): [TeamStatistics, TeamStatistics] | undefined {
   const status = world.status(fixture, now);
   if (!status.started) return undefined;
   const rng = new Rng(12, fixture.id);
   const progress = status.finished ? 1 : Math.max(1, status.minute ?? 1) / FULL_MATCH;
   const possession = rng.int(35, 65);
   const events = eventsSoFar(world, fixture, now);
-  const yellows = (clubId: number) => events.filter((e) => e.kind === 'yellowCard' && e.clubId === clubId).length;
+  const yellows = (clubId: number) =>
+    events.filter((e) => e.kind === 'yellowCard' && e.clubId === clubId).length;
   const home = side(rng, progress, possession, status.home, yellows(fixture.homeId));
   const away = side(rng, progress, 100 - possession, status.away, yellows(fixture.awayId));
   return [

@@ -67,10 +67,23 @@ interface Result {
 }
 
 function blank(): Record<DetailKind, number> {
-  return { played: 0, won: 0, draw: 0, lost: 0, scored: 0, conceded: 0, goalDifference: 0, points: 0 };
+  return {
+    played: 0,
+    won: 0,
+    draw: 0,
+    lost: 0,
+    scored: 0,
+    conceded: 0,
+    goalDifference: 0,
+    points: 0,
+  };
 }
 
-function ranked(world: World, league: WorldLeague, results: Result[]): { club: WorldClub; figures: Record<DetailKind, number> }[] {
+function ranked(
+  world: World,
+  league: WorldLeague,
+  results: Result[],
+): { club: WorldClub; figures: Record<DetailKind, number> }[] {
   const table = new Map(league.clubIds.map((id) => [id, blank()]));
   const add = (clubId: number, scored: number, conceded: number) => {
     const f = table.get(clubId)!;
@@ -110,7 +123,11 @@ export function seasonTable(world: World, season: WorldSeason, now: Date): Table
   const league = world.league(season.leagueId)!;
   const results = finishedResults(world, season, now);
   const lastRound = Math.max(0, ...results.map((r) => r.fixture.round));
-  const before = ranked(world, league, results.filter((r) => r.fixture.round < lastRound));
+  const before = ranked(
+    world,
+    league,
+    results.filter((r) => r.fixture.round < lastRound),
+  );
   const positionBefore = new Map(before.map((row, i) => [row.club.id, i + 1]));
   const byKickoff = [...results].sort((a, b) => b.fixture.kickoff - a.fixture.kickoff);
   return ranked(world, league, results).map(({ club, figures }, i) => {
@@ -121,9 +138,19 @@ export function seasonTable(world: World, season: WorldSeason, now: Date): Table
       .slice(0, FORM_LENGTH)
       .map((r) => {
         const [own, other] = r.fixture.homeId === club.id ? [r.home, r.away] : [r.away, r.home];
-        return { fixture: r.fixture, letter: own > other ? ('W' as const) : own === other ? ('D' as const) : ('L' as const) };
+        return {
+          fixture: r.fixture,
+          letter: own > other ? ('W' as const) : own === other ? ('D' as const) : ('L' as const),
+        };
       });
-    return { club, position, figures, form, rule: ruleOf(league, position), result: position < was ? 'up' : position > was ? 'down' : 'equal' };
+    return {
+      club,
+      position,
+      figures,
+      form,
+      rule: ruleOf(league, position),
+      result: position < was ? 'up' : position > was ? 'down' : 'equal',
+    };
   });
 }
 
@@ -149,12 +176,22 @@ function stageJson(world: World, season: WorldSeason, now: Date) {
     is_current: season.isCurrent,
     starting_at: dayKey(season.startDay),
     ending_at: dayKey(season.endDay),
-    games_in_current_week: season.isCurrent && world.fixturesOfSeason(season.id).some((f) => Math.abs(f.kickoff - now.getTime() / 1000) < 3.5 * 86400),
+    games_in_current_week:
+      season.isCurrent &&
+      world
+        .fixturesOfSeason(season.id)
+        .some((f) => Math.abs(f.kickoff - now.getTime() / 1000) < 3.5 * 86400),
     tie_breaker_rule_id: null,
   };
 }
 
-function rowJson(world: World, env: JsonEnv, season: WorldSeason, row: TableRow, include: IncludeTree) {
+function rowJson(
+  world: World,
+  env: JsonEnv,
+  season: WorldSeason,
+  row: TableRow,
+  include: IncludeTree,
+) {
   const id = season.id * 100 + (row.club.id % 100);
   const sub = (name: string) => include[name];
   const rule = row.rule && RULE_TYPES[row.rule];
@@ -180,7 +217,9 @@ function rowJson(world: World, env: JsonEnv, season: WorldSeason, row: TableRow,
             standing_id: id,
             type_id: DETAIL_TYPES[kind].id,
             value: row.figures[kind],
-            ...(has(sub('details'), 'type') ? { type: typeJson(DETAIL_TYPES[kind], 'standing_detail') } : {}),
+            ...(has(sub('details'), 'type')
+              ? { type: typeJson(DETAIL_TYPES[kind], 'standing_detail') }
+              : {}),
           })),
         }
       : {}),
@@ -217,6 +256,13 @@ function rowJson(world: World, env: JsonEnv, season: WorldSeason, row: TableRow,
 }
 
 /** The standings answer of a season: one row per club in position order. */
-export function standingsJson(world: World, env: JsonEnv, season: WorldSeason, include: IncludeTree) {
-  return seasonTable(world, season, env.now).map((row) => rowJson(world, env, season, row, include));
+export function standingsJson(
+  world: World,
+  env: JsonEnv,
+  season: WorldSeason,
+  include: IncludeTree,
+) {
+  return seasonTable(world, season, env.now).map((row) =>
+    rowJson(world, env, season, row, include),
+  );
 }

@@ -13,8 +13,13 @@ describe('FixtureDetailsController against the demo backend', () => {
   const { server, send } = useServer({ now: () => NOW });
 
   beforeEach(() => {
-    RemoteClient.setClient(new HttpClient({ 'Content-Type': 'application/json', Accept: 'application/json' }));
-    const initial = { sportsBaseUrl: `${server().origin}${SPORTS}`, sportsToken: credentials.sportsApiKey };
+    RemoteClient.setClient(
+      new HttpClient({ 'Content-Type': 'application/json', Accept: 'application/json' }),
+    );
+    const initial = {
+      sportsBaseUrl: `${server().origin}${SPORTS}`,
+      sportsToken: credentials.sportsApiKey,
+    };
     registry.lazyPut(InitialController, () => initial as InitialController);
   });
   afterEach(async () => {
@@ -26,7 +31,9 @@ describe('FixtureDetailsController against the demo backend', () => {
   /** The day's fixtures as the home screen reads them. */
   async function fixturesOfTheDay(): Promise<Fixture[]> {
     const include = 'league.country;participants.country;state;scores;season';
-    const response = await send(`${SPORTS}/fixtures/date/2024-03-09?include=${include}`, { headers: { token: credentials.sportsApiKey } });
+    const response = await send(`${SPORTS}/fixtures/date/2024-03-09?include=${include}`, {
+      headers: { token: credentials.sportsApiKey },
+    });
     return FixturesModel.fromJson(await response.json()).data;
   }
 
@@ -35,7 +42,11 @@ describe('FixtureDetailsController against the demo backend', () => {
       .filter((r) => r.url.startsWith(`${SPORTS}/`) && !r.url.includes('/fixtures/date/'))
       .map((r) => {
         const url = new URL(r.url, server().origin);
-        return { path: url.pathname.slice(SPORTS.length), include: url.searchParams.get('include'), token: r.headers.token };
+        return {
+          path: url.pathname.slice(SPORTS.length),
+          include: url.searchParams.get('include'),
+          token: r.headers.token,
+        };
       });
   }
 
@@ -46,18 +57,38 @@ describe('FixtureDetailsController against the demo backend', () => {
     await controller.openDetails(fixture);
     const token = credentials.sportsApiKey;
     // the eight go out together over several connections, so they may arrive in any order
-    const byUrl = (a: { path: string; include: string | null }, b: { path: string; include: string | null }) =>
-      `${a.path}?${a.include}` < `${b.path}?${b.include}` ? -1 : 1;
-    expect((await sportsRequests()).sort(byUrl)).toEqual([
-      { path: `/fixtures/${fixture.id}`, include: 'statistics.type', token },
-      { path: `/fixtures/${fixture.id}`, include: 'formations;lineups;', token },
-      { path: `/fixtures/${fixture.id}`, include: 'state;events.type', token },
-      { path: `/fixtures/${fixture.id}`, include: 'league;venue;referees.referee;', token },
-      { path: `/fixtures/head-to-head/${home}/${away}`, include: 'league.country;participants;state;scores;', token },
-      { path: `/teams/${home}`, include: 'latest.participants;latest.scores;latest.state;latest.league;', token },
-      { path: `/teams/${away}`, include: 'latest.participants;latest.scores;latest.state;latest.league', token },
-      { path: `/standings/seasons/${fixture.seasonId}`, include: 'details.type;group;participant;stage;rule.type;form', token },
-    ].sort(byUrl));
+    const byUrl = (
+      a: { path: string; include: string | null },
+      b: { path: string; include: string | null },
+    ) => (`${a.path}?${a.include}` < `${b.path}?${b.include}` ? -1 : 1);
+    expect((await sportsRequests()).sort(byUrl)).toEqual(
+      [
+        { path: `/fixtures/${fixture.id}`, include: 'statistics.type', token },
+        { path: `/fixtures/${fixture.id}`, include: 'formations;lineups;', token },
+        { path: `/fixtures/${fixture.id}`, include: 'state;events.type', token },
+        { path: `/fixtures/${fixture.id}`, include: 'league;venue;referees.referee;', token },
+        {
+          path: `/fixtures/head-to-head/${home}/${away}`,
+          include: 'league.country;participants;state;scores;',
+          token,
+        },
+        {
+          path: `/teams/${home}`,
+          include: 'latest.participants;latest.scores;latest.state;latest.league;',
+          token,
+        },
+        {
+          path: `/teams/${away}`,
+          include: 'latest.participants;latest.scores;latest.state;latest.league',
+          token,
+        },
+        {
+          path: `/standings/seasons/${fixture.seasonId}`,
+          include: 'details.type;group;participant;stage;rule.type;form',
+          token,
+        },
+      ].sort(byUrl),
+    );
     const flags = [
       controller.isStatsLoading,
       controller.isLineupsLoading,
@@ -72,12 +103,21 @@ describe('FixtureDetailsController against the demo backend', () => {
     expect(controller.homeLineupRows.flat()).toHaveLength(11);
     expect(controller.awayLineupRows.flat()).toHaveLength(11);
     expect(controller.lineups).toHaveLength(22);
-    expect([...controller.eventsByPeriod.keys()]).toEqual(['Half Time', 'Full Time', 'Extra Time', 'Penalty']);
+    expect([...controller.eventsByPeriod.keys()]).toEqual([
+      'Half Time',
+      'Full Time',
+      'Extra Time',
+      'Penalty',
+    ]);
     expect([...controller.statsByType.values()].every((pair) => pair.length === 2)).toBe(true);
     expect(controller.fixtureInfo.referees[0].referee?.commonName).toBeTruthy();
-    expect([controller.homeRecentFixtures.length, controller.awayRecentFixtures.length]).toEqual([10, 10]);
+    expect([controller.homeRecentFixtures.length, controller.awayRecentFixtures.length]).toEqual([
+      10, 10,
+    ]);
     expect([...controller.standingsByStageAndRule.keys()]).toEqual(['Regular Season']);
-    expect(controller.homeWinPercent + controller.awayWinPercent + controller.drawPercent).toBeCloseTo(controller.h2hFixtures.length ? 100 : 0);
+    expect(
+      controller.homeWinPercent + controller.awayWinPercent + controller.drawPercent,
+    ).toBeCloseTo(controller.h2hFixtures.length ? 100 : 0);
   });
 
   it('asks the pre-match screen standings of the opened fixture season', async () => {
@@ -95,6 +135,8 @@ describe('FixtureDetailsController against the demo backend', () => {
     await server().control.fault({ match: `${SPORTS}/standings/*`, status: 500 });
     const controller = new FixtureDetailsController();
     await controller.openDetails(fixture);
-    expect([controller.isStandingsLoading, controller.standings, controller.isInfoLoading]).toEqual([true, [], false]);
+    expect([controller.isStandingsLoading, controller.standings, controller.isInfoLoading]).toEqual(
+      [true, [], false],
+    );
   });
 });

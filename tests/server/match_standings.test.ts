@@ -1,7 +1,13 @@
 /** @jest-environment node */
 import { worldAt } from '../../server/world';
-import { standingsByStage, standingsByStageAndRule } from '../../src/app/modules/fixture_details/controllers/standings_grouping';
-import { StandingsModel, type Standing } from '../../src/app/modules/fixture_details/models/standings_model';
+import {
+  standingsByStage,
+  standingsByStageAndRule,
+} from '../../src/app/modules/fixture_details/controllers/standings_grouping';
+import {
+  StandingsModel,
+  type Standing,
+} from '../../src/app/modules/fixture_details/models/standings_model';
 import { TeamRecentFixturesModel } from '../../src/app/modules/fixture_details/models/team_recent_fixtures_model';
 import { SPORTS, sportsHeaders, useServer } from './support';
 
@@ -10,7 +16,8 @@ const world = worldAt(NOW);
 const STANDINGS = 'details.type;group;participant;stage;rule.type;form';
 const LATEST = 'latest.participants;latest.scores;latest.state;latest.league';
 
-const detail = (row: Standing, typeId: number) => row.details.find((d) => d.typeId === typeId)?.value;
+const detail = (row: Standing, typeId: number) =>
+  row.details.find((d) => d.typeId === typeId)?.value;
 
 describe('standings and latest fixtures of the demo world', () => {
   const { send } = useServer({ now: () => NOW });
@@ -28,14 +35,20 @@ describe('standings and latest fixtures of the demo world', () => {
     ['a finished season of a top league', world.seasonsOf(tier1.id)[1]],
     ['the current season of a second-tier league', world.currentSeason(tier2.id)!],
   ])('tables %s from its finished fixtures', async (_name, season) => {
-    const rows = StandingsModel.fromJson(await get(`/standings/seasons/${season.id}?include=${STANDINGS}`)).data;
+    const rows = StandingsModel.fromJson(
+      await get(`/standings/seasons/${season.id}?include=${STANDINGS}`),
+    ).data;
     const clubs = world.league(season.leagueId)!.clubIds;
     expect(rows.map((r) => r.position)).toEqual(clubs.map((_, i) => i + 1));
     expect(rows.map((r) => r.participantId).sort()).toEqual([...clubs].sort());
-    const finished = world.fixturesOfSeason(season.id).filter((f) => world.status(f, NOW).finished).length;
+    const finished = world
+      .fixturesOfSeason(season.id)
+      .filter((f) => world.status(f, NOW).finished).length;
     expect(rows.reduce((sum, r) => sum + detail(r, 129)!, 0)).toBe(2 * finished);
     for (const row of rows) {
-      const [played, won, draw, lost, points] = [129, 130, 131, 132, 187].map((t) => detail(row, t)!);
+      const [played, won, draw, lost, points] = [129, 130, 131, 132, 187].map((t) =>
+        detail(row, t)!,
+      );
       expect([played, points]).toEqual([won + draw + lost, 3 * won + draw]);
       expect(row.points).toBe(points);
       expect(row.participant?.name).toBe(world.club(row.participantId!)!.name);
@@ -46,27 +59,44 @@ describe('standings and latest fixtures of the demo world', () => {
   });
 
   it.each([
-    ['a top league', 1, ['Champions League', 'Europa League', 'Conference League Qualification', '-', 'Relegation']],
+    [
+      'a top league',
+      1,
+      ['Champions League', 'Europa League', 'Conference League Qualification', '-', 'Relegation'],
+    ],
     ['a second-tier league', 2, ['Promotion', 'Promotion Play-offs', '-', 'Relegation']],
   ])('groups the rows of %s by stage and by rule', async (_name, tier, rules) => {
     const league = world.leagues.find((l) => l.tier === tier)!;
-    const rows = StandingsModel.fromJson(await get(`/standings/seasons/${world.currentSeason(league.id)!.id}?include=${STANDINGS}`)).data;
+    const rows = StandingsModel.fromJson(
+      await get(`/standings/seasons/${world.currentSeason(league.id)!.id}?include=${STANDINGS}`),
+    ).data;
     const grouped = standingsByStageAndRule(standingsByStage(rows));
     expect([...grouped.keys()]).toEqual(['Regular Season']);
     expect([...grouped.get('Regular Season')!.keys()]).toEqual(rules);
-    expect(grouped.get('Regular Season')!.get('Relegation')!.map((r) => r.position)).toEqual([18, 19, 20].map((n) => n - 20 + league.clubIds.length));
+    expect(
+      grouped
+        .get('Regular Season')!
+        .get('Relegation')!
+        .map((r) => r.position),
+    ).toEqual([18, 19, 20].map((n) => n - 20 + league.clubIds.length));
   });
 
   it('sends only the relations asked for', async () => {
     const season = world.currentSeason(tier1.id)!;
     const { data } = await get(`/standings/seasons/${season.id}?include=details`);
-    expect(Object.keys(data[0]).filter((k) => ['details', 'group', 'participant', 'stage', 'rule', 'form'].includes(k))).toEqual(['details']);
+    expect(
+      Object.keys(data[0]).filter((k) =>
+        ['details', 'group', 'participant', 'stage', 'rule', 'form'].includes(k),
+      ),
+    ).toEqual(['details']);
     expect('type' in data[0].details[0]).toBe(false);
   });
 
   it("sends a team's latest finished fixtures, latest first, with its side in each", async () => {
     const club = world.clubs[3];
-    const team = TeamRecentFixturesModel.fromJson(await get(`/teams/${club.id}?include=${LATEST}`)).data!;
+    const team = TeamRecentFixturesModel.fromJson(
+      await get(`/teams/${club.id}?include=${LATEST}`),
+    ).data!;
     expect(team.name).toBe(club.name);
     expect(team.latest.length).toBe(10);
     for (const f of team.latest) {

@@ -22,7 +22,8 @@ export function registerFixtureById(scope: FastifyInstance, ctx: ServerContext):
       const include = parseInclude(req.query.include);
       const env = { origin: requestOrigin(req), now };
       const { a, b } = req.params;
-      const meetings = a === b ? [] : world.headToHead(a, b).filter((f) => world.status(f, now).finished);
+      const meetings =
+        a === b ? [] : world.headToHead(a, b).filter((f) => world.status(f, now).finished);
       const data = meetings.map((fixture) => fixtureJson(world, env, fixture, include));
       return sportsEnvelope(data, { now, entity: ENTITY, pagination: onePage(data.length) });
     },
@@ -38,7 +39,10 @@ export function registerFixtureById(scope: FastifyInstance, ctx: ServerContext):
       if (!fixture) return noResult(reply);
       const include = parseInclude(req.query.include);
       const env = { origin: requestOrigin(req), now };
-      const data = { ...fixtureJson(world, env, fixture, include), ...matchDetailsJson(world, env, fixture, include) };
+      const data = {
+        ...fixtureJson(world, env, fixture, include),
+        ...matchDetailsJson(world, env, fixture, include),
+      };
       return sportsEnvelope(data, { now, entity: ENTITY });
     },
   );

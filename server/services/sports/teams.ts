@@ -37,7 +37,9 @@ export function registerTeams(scope: FastifyInstance, ctx: ServerContext): void 
       const env = { origin: requestOrigin(req), now };
       const team = {
         ...teamJson(world, env, club, include),
-        ...(has(include, 'latest') ? { latest: latestJson(world, env, club.id, include.latest ?? EMPTY) } : {}),
+        ...(has(include, 'latest')
+          ? { latest: latestJson(world, env, club.id, include.latest ?? EMPTY) }
+          : {}),
         ...pickIncluded(include, { trophies: [] }),
       };
       return sportsEnvelope(team, { now, entity: 'Team' });

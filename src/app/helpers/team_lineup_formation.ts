@@ -23,14 +23,16 @@ export interface FormationRows {
 export function formationRowSizes(formations: readonly Formation[], teamId: number): number[] {
   const text = formations.find((f) => f.participantId === teamId)?.formation ?? DEFAULT_FORMATION;
   return `${GOALKEEPER_PREFIX}${text}`.split(SEPARATOR).map((piece) => {
-    if (!/^\d+$/.test(piece)) throw new Error(`formation "${text}" has a row size that is no number: "${piece}"`);
+    if (!/^\d+$/.test(piece))
+      throw new Error(`formation "${text}" has a row size that is no number: "${piece}"`);
     return Number(piece);
   });
 }
 
 function fillSide(sizes: number[], players: Lineup[], rows: Lineup[][]): void {
   for (const size of sizes) {
-    if (players.length < size) throw new Error(`a row of ${size} needs more than the ${players.length} players left`);
+    if (players.length < size)
+      throw new Error(`a row of ${size} needs more than the ${players.length} players left`);
     rows.push(players.slice(0, size));
     players.splice(0, size);
   }

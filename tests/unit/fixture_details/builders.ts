@@ -1,5 +1,8 @@
 import { Fixture } from '../../../src/app/modules/home/models/fixtures_model';
-import type { Formation, Lineup } from '../../../src/app/modules/fixture_details/models/fixture_lineups_model';
+import type {
+  Formation,
+  Lineup,
+} from '../../../src/app/modules/fixture_details/models/fixture_lineups_model';
 
 export const HOME = 3001;
 export const AWAY = 3002;
@@ -15,7 +18,11 @@ export function starters(teamId: number, count: number, from = 1): Lineup[] {
   }));
 }
 
-export const formation = (participantId: number, text: string | undefined, location?: string): Formation => ({
+export const formation = (
+  participantId: number,
+  text: string | undefined,
+  location?: string,
+): Formation => ({
   participantId,
   formation: text,
   location,

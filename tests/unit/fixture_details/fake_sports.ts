@@ -29,7 +29,9 @@ export function fakeSports(route: Route = () => ({ body: { data: null } })) {
     const include = u.searchParams.get('include');
     seen.push({ path, include, token: (init.headers as Record<string, string>).token });
     const reply = await state.route(path, include);
-    return 'status' in reply ? new Response('{}', { status: reply.status }) : new Response(JSON.stringify(reply.body));
+    return 'status' in reply
+      ? new Response('{}', { status: reply.status })
+      : new Response(JSON.stringify(reply.body));
   }) as unknown as typeof fetch;
   RemoteClient.setClient(new HttpClient({ Accept: 'application/json' }, fetcher));
   const initial = { sportsBaseUrl: BASE, sportsToken: TOKEN } as InitialController;

@@ -28,7 +28,11 @@ afterEach(() => {
 });
 
 /** A controller whose requests of one include are answered with `reply`, all others with no data. */
-async function answered(include: string, reply: Reply, open: (c: FixtureDetailsController) => Promise<unknown> = (c) => c.openDetails(aFixture())) {
+async function answered(
+  include: string,
+  reply: Reply,
+  open: (c: FixtureDetailsController) => Promise<unknown> = (c) => c.openDetails(aFixture()),
+) {
   const sports = fakeSports((_path, inc) => (inc === include ? reply : ok(null)));
   const controller = new FixtureDetailsController();
   await open(controller);
@@ -87,30 +91,51 @@ describe('FixtureDetailsController requests', () => {
       ],
     });
     void controller.fetchFixtureH2h(fixture);
-    expect([controller.homeTeamId, controller.homeTeamName, controller.awayTeamId, controller.awayTeamName]).toEqual([7, 'First', 9, 'Last']);
+    expect([
+      controller.homeTeamId,
+      controller.homeTeamName,
+      controller.awayTeamId,
+      controller.awayTeamName,
+    ]).toEqual([7, 'First', 9, 'Last']);
   });
 });
 
 describe('FixtureDetailsController answers', () => {
-  const event = (minute: number, extra?: number, typeId = 14) => ({ id: minute * 10 + (extra ?? 0), minute, extra_minute: extra, type_id: typeId });
-  const label = (e: { minute?: number; extraMinute?: number }) => (e.extraMinute ? `${e.minute}+${e.extraMinute}` : `${e.minute}`);
+  const event = (minute: number, extra?: number, typeId = 14) => ({
+    id: minute * 10 + (extra ?? 0),
+    minute,
+    extra_minute: extra,
+    type_id: typeId,
+  });
+  const label = (e: { minute?: number; extraMinute?: number }) =>
+    e.extraMinute ? `${e.minute}+${e.extraMinute}` : `${e.minute}`;
 
   it('sorts events latest first and groups them into the four periods, earliest first', async () => {
     const events = [event(10), event(45, 2), event(45), event(90, 3), event(120, undefined, 23)];
     const { controller } = await answered(INCLUDES.events, ok({ events }));
     expect(controller.isEventsLoading).toBe(false);
     expect(controller.fixtureEvents.map(label)).toEqual(['120', '90+3', '45+2', '45', '10']);
-    expect(Object.fromEntries([...controller.eventsByPeriod].map(([k, v]) => [k, v.map(label)]))).toEqual({
+    expect(
+      Object.fromEntries([...controller.eventsByPeriod].map(([k, v]) => [k, v.map(label)])),
+    ).toEqual({
       'Half Time': ['10', '45', '45+2'],
       'Full Time': ['90+3'],
       'Extra Time': ['120'],
       Penalty: ['120'],
     });
-    expect([...controller.eventsByPeriod.keys()]).toEqual(['Half Time', 'Full Time', 'Extra Time', 'Penalty']);
+    expect([...controller.eventsByPeriod.keys()]).toEqual([
+      'Half Time',
+      'Full Time',
+      'Extra Time',
+      'Penalty',
+    ]);
   });
 
   it('keeps a first-half penalty out of "Half Time" and always lists the four periods', async () => {
-    const { controller } = await answered(INCLUDES.events, ok({ events: [event(30, undefined, 22), event(46)] }));
+    const { controller } = await answered(
+      INCLUDES.events,
+      ok({ events: [event(30, undefined, 22), event(46)] }),
+    );
     expect([...controller.eventsByPeriod].map(([k, v]) => [k, v.map(label)])).toEqual([
       ['Half Time', []],
       ['Full Time', ['46']],
@@ -120,8 +145,18 @@ describe('FixtureDetailsController answers', () => {
   });
 
   it('groups statistics by type name in order of first appearance', async () => {
-    const stat = (id: number, name: string, participant: number, value: number) => ({ id, participant_id: participant, type: { name }, data: { value } });
-    const statistics = [stat(1, 'possession', HOME, 55), stat(2, 'shots', HOME, 9), stat(3, 'possession', AWAY, 45), stat(4, 'shots', AWAY, 4)];
+    const stat = (id: number, name: string, participant: number, value: number) => ({
+      id,
+      participant_id: participant,
+      type: { name },
+      data: { value },
+    });
+    const statistics = [
+      stat(1, 'possession', HOME, 55),
+      stat(2, 'shots', HOME, 9),
+      stat(3, 'possession', AWAY, 45),
+      stat(4, 'shots', AWAY, 4),
+    ];
     const { controller } = await answered(INCLUDES.stats, ok({ statistics }));
     expect([...controller.statsByType].map(([k, v]) => [k, v.map((s) => s.id)])).toEqual([
       ['possession', [1, 3]],
@@ -148,26 +183,48 @@ describe('FixtureDetailsController answers', () => {
     ];
 
     it('keeps the 22 starters of 11 plus 7 per side and lays both sides out by position', async () => {
-      const { controller } = await answered(INCLUDES.lineups, ok({ formations, lineups: [...sheet(HOME), ...sheet(AWAY)] }));
+      const { controller } = await answered(
+        INCLUDES.lineups,
+        ok({ formations, lineups: [...sheet(HOME), ...sheet(AWAY)] }),
+      );
       expect(controller.isLineupsLoading).toBe(false);
       expect(controller.lineups).toHaveLength(22);
       expect(controller.formations.map((f) => f.formation)).toEqual(['4-4-2', '4-3-3']);
-      expect(controller.homeLineupRows.map((row) => row.map((p) => p.jerseyNumber))).toEqual([[1], [2, 3, 4, 5], [6, 7, 8], [9, 10, 11]]);
+      expect(controller.homeLineupRows.map((row) => row.map((p) => p.jerseyNumber))).toEqual([
+        [1],
+        [2, 3, 4, 5],
+        [6, 7, 8],
+        [9, 10, 11],
+      ]);
       expect(sizes(controller.awayLineupRows)).toEqual([1, 4, 4, 2]);
       expect([...controller.lineupsByTeam.values()]).toEqual([[], []]);
     });
 
     it('keeps answer order inside the rows when every position is absent', async () => {
-      const lineups = [...[4, 2, 9, 1, 3, 5, 6, 7, 8, 10, 11].map((n) => player(HOME, n, 11, null)), ...sheet(AWAY)];
+      const lineups = [
+        ...[4, 2, 9, 1, 3, 5, 6, 7, 8, 10, 11].map((n) => player(HOME, n, 11, null)),
+        ...sheet(AWAY),
+      ];
       const { controller } = await answered(INCLUDES.lineups, ok({ formations, lineups }));
-      expect(controller.homeLineupRows.map((row) => row.map((p) => p.jerseyNumber))).toEqual([[4], [2, 9, 1, 3], [5, 6, 7], [8, 10, 11]]);
+      expect(controller.homeLineupRows.map((row) => row.map((p) => p.jerseyNumber))).toEqual([
+        [4],
+        [2, 9, 1, 3],
+        [5, 6, 7],
+        [8, 10, 11],
+      ]);
     });
 
     it('keeps the rows built before a side ran short, clears the flag and logs the failure', async () => {
       const lineups = [...sheet(HOME).slice(0, 10), ...sheet(AWAY)];
-      const { controller } = await answered(INCLUDES.lineups, ok({ formations: [{ participant_id: HOME, formation: '4-4-2' }], lineups }));
+      const { controller } = await answered(
+        INCLUDES.lineups,
+        ok({ formations: [{ participant_id: HOME, formation: '4-4-2' }], lineups }),
+      );
       expect(controller.isLineupsLoading).toBe(false);
-      expect([sizes(controller.homeLineupRows), sizes(controller.awayLineupRows)]).toEqual([[1, 4, 4], []]);
+      expect([sizes(controller.homeLineupRows), sizes(controller.awayLineupRows)]).toEqual([
+        [1, 4, 4],
+        [],
+      ]);
       expect(errors).toHaveLength(1);
     });
 
@@ -179,19 +236,40 @@ describe('FixtureDetailsController answers', () => {
   });
 
   describe('head-to-head', () => {
-    const side = (id: number, winner?: boolean) => ({ id, meta: winner === undefined ? {} : { winner } });
-    const meeting = (first: ReturnType<typeof side>, last: ReturnType<typeof side>) => ({ participants: [first, last] });
+    const side = (id: number, winner?: boolean) => ({
+      id,
+      meta: winner === undefined ? {} : { winner },
+    });
+    const meeting = (first: ReturnType<typeof side>, last: ReturnType<typeof side>) => ({
+      participants: [first, last],
+    });
 
     it.each([
       [
         'won listed first, won listed last, both flags absent',
-        [meeting(side(HOME, true), side(AWAY, false)), meeting(side(AWAY, false), side(HOME, true)), meeting(side(HOME), side(AWAY))],
+        [
+          meeting(side(HOME, true), side(AWAY, false)),
+          meeting(side(AWAY, false), side(HOME, true)),
+          meeting(side(HOME), side(AWAY)),
+        ],
         [200 / 3, 0, 100 / 3],
       ],
-      ['listed first with its flag absent and the other true: an away win', [meeting(side(HOME), side(AWAY, true))], [0, 100, 0]],
-      ['listed last, flags true and absent: a home win', [meeting(side(AWAY, true), side(HOME))], [100, 0, 0]],
+      [
+        'listed first with its flag absent and the other true: an away win',
+        [meeting(side(HOME), side(AWAY, true))],
+        [0, 100, 0],
+      ],
+      [
+        'listed last, flags true and absent: a home win',
+        [meeting(side(AWAY, true), side(HOME))],
+        [100, 0, 0],
+      ],
       ['both flags false: a draw', [meeting(side(AWAY, false), side(HOME, false))], [0, 0, 100]],
-      ['a meeting without the home team counts in the divisor only', [meeting(side(HOME, true), side(AWAY, false)), meeting(side(1, true), side(2, false))], [50, 0, 0]],
+      [
+        'a meeting without the home team counts in the divisor only',
+        [meeting(side(HOME, true), side(AWAY, false)), meeting(side(1, true), side(2, false))],
+        [50, 0, 0],
+      ],
       ['no meetings', [], [0, 0, 0]],
     ])('%s', async (_name, meetings, [home, away, draw]) => {
       const { controller } = await answered(INCLUDES.h2h, ok(meetings));
@@ -206,7 +284,10 @@ describe('FixtureDetailsController answers', () => {
     ['home', INCLUDES.homeRecent, (c: FixtureDetailsController) => c.homeRecentFixtures],
     ['away', INCLUDES.awayRecent, (c: FixtureDetailsController) => c.awayRecentFixtures],
   ])('stores the %s team latest fixtures in answer order', async (_side, include, list) => {
-    const { controller } = await answered(include, ok({ id: 1, latest: [{ id: 3 }, { id: 1 }, { id: 2 }] }));
+    const { controller } = await answered(
+      include,
+      ok({ id: 1, latest: [{ id: 3 }, { id: 1 }, { id: 2 }] }),
+    );
     expect(list(controller).map((f) => f.id)).toEqual([3, 1, 2]);
   });
 
@@ -216,13 +297,34 @@ describe('FixtureDetailsController answers', () => {
       ...(stage === undefined ? {} : { stage: { name: stage } }),
       ...(rule === undefined ? {} : { rule: { type: { name: rule } } }),
     });
-    const rows = [row(1, 'Regular Season', 'Promotion'), row(2), row(3, 'Play-offs'), row(4, 'Regular Season', 'Relegation'), row(5, 'Regular Season', 'Promotion')];
+    const rows = [
+      row(1, 'Regular Season', 'Promotion'),
+      row(2),
+      row(3, 'Play-offs'),
+      row(4, 'Regular Season', 'Relegation'),
+      row(5, 'Regular Season', 'Promotion'),
+    ];
     const { controller } = await answered(INCLUDES.standings, ok(rows));
-    expect([...controller.standingsByStage.keys()]).toEqual(['Regular Season', 'Group', 'Play-offs']);
-    expect([...controller.standingsByStageAndRule].map(([stage, byRule]) => [stage, [...byRule].map(([r, list]) => [r, list.map((s) => s.id)])])).toEqual([
+    expect([...controller.standingsByStage.keys()]).toEqual([
+      'Regular Season',
+      'Group',
+      'Play-offs',
+    ]);
+    expect(
+      [...controller.standingsByStageAndRule].map(([stage, byRule]) => [
+        stage,
+        [...byRule].map(([r, list]) => [r, list.map((s) => s.id)]),
+      ]),
+    ).toEqual([
       ['Group', [['-', [2]]]],
       ['Play-offs', [['-', [3]]]],
-      ['Regular Season', [['Promotion', [1, 5]], ['Relegation', [4]]]],
+      [
+        'Regular Season',
+        [
+          ['Promotion', [1, 5]],
+          ['Relegation', [4]],
+        ],
+      ],
     ]);
   });
 
@@ -232,7 +334,10 @@ describe('FixtureDetailsController answers', () => {
     await controller.fetchFixtureInfo('19001234');
     sports.answer(() => ({ body: {} }));
     await controller.fetchFixtureInfo('19001234');
-    expect([controller.isInfoLoading, controller.fixtureInfo.venue?.name]).toEqual([false, 'Harbour Park']);
+    expect([controller.isInfoLoading, controller.fixtureInfo.venue?.name]).toEqual([
+      false,
+      'Harbour Park',
+    ]);
   });
 
   it('gives empty lists for answers without data', async () => {
@@ -258,7 +363,10 @@ describe('FixtureDetailsController failures', () => {
     await controller.fetchFixtureEvents('1');
     sports.answer(() => ({ status: 500 }));
     await controller.fetchFixtureEvents('1');
-    expect([controller.isEventsLoading, controller.fixtureEvents.map((e) => e.id)]).toEqual([true, [1]]);
+    expect([controller.isEventsLoading, controller.fixtureEvents.map((e) => e.id)]).toEqual([
+      true,
+      [1],
+    ]);
     expect(errors).toHaveLength(1);
   });
 
@@ -266,8 +374,13 @@ describe('FixtureDetailsController failures', () => {
     const bad: Reply = { body: { data: { latest: [{ id: 'x' }] } } };
     const { controller } = await answered(INCLUDES.homeRecent, bad);
     expect(controller.isHomeRecentLoading).toBe(true);
-    const standings = await answered(INCLUDES.standings, { body: { data: [{ position: 'first' }] } });
-    expect([standings.controller.isStandingsLoading, standings.controller.standings]).toEqual([false, []]);
+    const standings = await answered(INCLUDES.standings, {
+      body: { data: [{ position: 'first' }] },
+    });
+    expect([standings.controller.isStandingsLoading, standings.controller.standings]).toEqual([
+      false,
+      [],
+    ]);
   });
 
   it('keeps the flag raised while the answer is under way', async () => {

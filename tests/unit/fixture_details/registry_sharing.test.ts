@@ -25,21 +25,31 @@ describe('match screens and the registry', () => {
     ['details over details', 'details', 'details'],
     ['preview over details', 'details', 'preview'],
     ['details over preview', 'preview', 'details'],
-  ] as const)('%s share one controller, released with the route that created it', (_name, lower, upper) => {
-    const first = openMatchScreen('match-1', lower);
-    const second = openMatchScreen('match-2', upper);
-    expect(second).toBe(first);
-    closeScreen('match-2');
-    expect(registry.peek(FixtureDetailsController)).toBe(first);
-    closeScreen('match-1');
-    expect(registry.isRegistered(FixtureDetailsController)).toBe(false);
-  });
+  ] as const)(
+    '%s share one controller, released with the route that created it',
+    (_name, lower, upper) => {
+      const first = openMatchScreen('match-1', lower);
+      const second = openMatchScreen('match-2', upper);
+      expect(second).toBe(first);
+      closeScreen('match-2');
+      expect(registry.peek(FixtureDetailsController)).toBe(first);
+      closeScreen('match-1');
+      expect(registry.isRegistered(FixtureDetailsController)).toBe(false);
+    },
+  );
 
   it('lets the upper screen requests replace what the lower one shows, also after it closed', () => {
     const lower = openMatchScreen('match-1', 'details');
     void lower.openDetails(aFixture());
     const upper = openMatchScreen('match-2', 'preview');
-    void upper.openPreview(aFixture({ participants: [{ id: 41, name: 'Upper Home' }, { id: 42, name: 'Upper Away' }] }));
+    void upper.openPreview(
+      aFixture({
+        participants: [
+          { id: 41, name: 'Upper Home' },
+          { id: 42, name: 'Upper Away' },
+        ],
+      }),
+    );
     closeScreen('match-2');
     expect([lower.homeTeamName, lower.awayTeamName]).toEqual(['Upper Home', 'Upper Away']);
   });

@@ -17,7 +17,9 @@ const PERIODS: readonly [PeriodLabel, (e: Event) => boolean][] = [
 
 /** Latest first: by minute, then by added minutes (absent counts as 0), both descending. */
 export function sortLatestFirst(events: readonly Event[]): Event[] {
-  return [...events].sort((a, b) => minuteOf(b) - minuteOf(a) || (b.extraMinute ?? 0) - (a.extraMinute ?? 0));
+  return [...events].sort(
+    (a, b) => minuteOf(b) - minuteOf(a) || (b.extraMinute ?? 0) - (a.extraMinute ?? 0),
+  );
 }
 
 /** The four periods, always present, each earliest first, from events sorted latest first. */

@@ -135,86 +135,126 @@ export class FixtureDetailsController {
   }
 
   fetchFixtureInfo(id: string): Promise<void> {
-    return this.call(`/fixtures/${id}`, INCLUDE.info, () => (this.isInfoLoading = true), (body) => {
-      this.isInfoLoading = false;
-      const data = FixtureInfoModel.fromJson(body).data;
-      if (data) this.fixtureInfo = data;
-    });
+    return this.call(
+      `/fixtures/${id}`,
+      INCLUDE.info,
+      () => (this.isInfoLoading = true),
+      (body) => {
+        this.isInfoLoading = false;
+        const data = FixtureInfoModel.fromJson(body).data;
+        if (data) this.fixtureInfo = data;
+      },
+    );
   }
 
   fetchFixtureEvents(id: string): Promise<void> {
-    return this.call(`/fixtures/${id}`, INCLUDE.events, () => (this.isEventsLoading = true), (body) => {
-      this.isEventsLoading = false;
-      this.fixtureEvents = FixtureEventsModel.fromJson(body).data?.events ?? [];
-      this.fixtureEvents = sortLatestFirst(this.fixtureEvents);
-      this.eventsByPeriod = groupByPeriod(this.fixtureEvents);
-    });
+    return this.call(
+      `/fixtures/${id}`,
+      INCLUDE.events,
+      () => (this.isEventsLoading = true),
+      (body) => {
+        this.isEventsLoading = false;
+        this.fixtureEvents = FixtureEventsModel.fromJson(body).data?.events ?? [];
+        this.fixtureEvents = sortLatestFirst(this.fixtureEvents);
+        this.eventsByPeriod = groupByPeriod(this.fixtureEvents);
+      },
+    );
   }
 
   fetchFixtureStats(id: string): Promise<void> {
-    return this.call(`/fixtures/${id}`, INCLUDE.stats, () => (this.isStatsLoading = true), (body) => {
-      this.isStatsLoading = false;
-      this.fixtureStats = FixtureStatsModel.fromJson(body).data?.statistics ?? [];
-      // a statistic without a type name has no row label, so it has no row
-      const named = this.fixtureStats.filter((s) => s.type?.name !== undefined);
-      this.statsByType = groupBy(named, (s) => s.type!.name!);
-    });
+    return this.call(
+      `/fixtures/${id}`,
+      INCLUDE.stats,
+      () => (this.isStatsLoading = true),
+      (body) => {
+        this.isStatsLoading = false;
+        this.fixtureStats = FixtureStatsModel.fromJson(body).data?.statistics ?? [];
+        // a statistic without a type name has no row label, so it has no row
+        const named = this.fixtureStats.filter((s) => s.type?.name !== undefined);
+        this.statsByType = groupBy(named, (s) => s.type!.name!);
+      },
+    );
   }
 
   fetchFixtureLineUps(fixture: Fixture): Promise<void> {
     this.recordTeams(fixture);
     this.seasonId = fixture.seasonId ?? 0;
-    return this.call(`/fixtures/${fixture.id}`, INCLUDE.lineups, () => (this.isLineupsLoading = true), (body) => {
-      this.isLineupsLoading = false;
-      const data = FixtureLineupsModel.fromJson(body).data;
-      this.formations = data?.formations ?? [];
-      this.lineups = (data?.lineups ?? []).filter((l) => l.typeId === STARTER);
-      this.lineupsByTeam = groupBy(this.lineups, (l) => l.teamId);
-      const teams = [...this.lineupsByTeam.values()];
-      if (teams.length > 0) {
-        sortByFormationPosition(teams[0]);
-        if (teams.length > 1) sortByFormationPosition(teams[teams.length - 1]);
-      }
-      this.createTeamLineupFormation();
-    });
+    return this.call(
+      `/fixtures/${fixture.id}`,
+      INCLUDE.lineups,
+      () => (this.isLineupsLoading = true),
+      (body) => {
+        this.isLineupsLoading = false;
+        const data = FixtureLineupsModel.fromJson(body).data;
+        this.formations = data?.formations ?? [];
+        this.lineups = (data?.lineups ?? []).filter((l) => l.typeId === STARTER);
+        this.lineupsByTeam = groupBy(this.lineups, (l) => l.teamId);
+        const teams = [...this.lineupsByTeam.values()];
+        if (teams.length > 0) {
+          sortByFormationPosition(teams[0]);
+          if (teams.length > 1) sortByFormationPosition(teams[teams.length - 1]);
+        }
+        this.createTeamLineupFormation();
+      },
+    );
   }
 
   fetchFixtureH2h(fixture: Fixture): Promise<void> {
     this.recordTeams(fixture);
     const path = `/fixtures/head-to-head/${this.homeTeamId}/${this.awayTeamId}`;
     const homeId = this.homeTeamId;
-    return this.call(path, INCLUDE.h2h, () => (this.isH2hLoading = true), (body) => {
-      this.isH2hLoading = false;
-      this.h2hFixtures = FixturesModel.fromJson(body).data;
-      const shares = headToHeadShares(this.h2hFixtures, homeId);
-      this.homeWinPercent = shares.homeWinPercent;
-      this.awayWinPercent = shares.awayWinPercent;
-      this.drawPercent = shares.drawPercent;
-    });
+    return this.call(
+      path,
+      INCLUDE.h2h,
+      () => (this.isH2hLoading = true),
+      (body) => {
+        this.isH2hLoading = false;
+        this.h2hFixtures = FixturesModel.fromJson(body).data;
+        const shares = headToHeadShares(this.h2hFixtures, homeId);
+        this.homeWinPercent = shares.homeWinPercent;
+        this.awayWinPercent = shares.awayWinPercent;
+        this.drawPercent = shares.drawPercent;
+      },
+    );
   }
 
   fetchHomeRecentFixtures(): Promise<void> {
-    return this.call(`/teams/${this.homeTeamId}`, INCLUDE.homeRecent, () => (this.isHomeRecentLoading = true), (body) => {
-      this.homeRecentFixtures = TeamRecentFixturesModel.fromJson(body).data?.latest ?? [];
-      this.isHomeRecentLoading = false;
-    });
+    return this.call(
+      `/teams/${this.homeTeamId}`,
+      INCLUDE.homeRecent,
+      () => (this.isHomeRecentLoading = true),
+      (body) => {
+        this.homeRecentFixtures = TeamRecentFixturesModel.fromJson(body).data?.latest ?? [];
+        this.isHomeRecentLoading = false;
+      },
+    );
   }
 
   fetchAwayRecentFixtures(): Promise<void> {
-    return this.call(`/teams/${this.awayTeamId}`, INCLUDE.awayRecent, () => (this.isAwayRecentLoading = true), (body) => {
-      this.awayRecentFixtures = TeamRecentFixturesModel.fromJson(body).data?.latest ?? [];
-      this.isAwayRecentLoading = false;
-    });
+    return this.call(
+      `/teams/${this.awayTeamId}`,
+      INCLUDE.awayRecent,
+      () => (this.isAwayRecentLoading = true),
+      (body) => {
+        this.awayRecentFixtures = TeamRecentFixturesModel.fromJson(body).data?.latest ?? [];
+        this.isAwayRecentLoading = false;
+      },
+    );
   }
 
   fetchFixtureStandings(): Promise<void> {
     const path = `/standings/seasons/${this.seasonId}`;
-    return this.call(path, INCLUDE.standings, () => (this.isStandingsLoading = true), (body) => {
-      this.isStandingsLoading = false;
-      this.standings = StandingsModel.fromJson(body).data;
-      this.standingsByStage = standingsByStage(this.standings);
-      this.standingsByStageAndRule = standingsByStageAndRule(this.standingsByStage);
-    });
+    return this.call(
+      path,
+      INCLUDE.standings,
+      () => (this.isStandingsLoading = true),
+      (body) => {
+        this.isStandingsLoading = false;
+        this.standings = StandingsModel.fromJson(body).data;
+        this.standingsByStage = standingsByStage(this.standings);
+        this.standingsByStageAndRule = standingsByStageAndRule(this.standingsByStage);
+      },
+    );
   }
 
   /** Lays both starting elevens out in formation rows, consuming the players it places. */
@@ -242,7 +282,12 @@ export class FixtureDetailsController {
     this.awayTeamName = away?.name ?? '';
   }
 
-  private call(path: string, include: string, onBefore: () => void, onAnswer: (body: unknown) => void): Promise<void> {
+  private call(
+    path: string,
+    include: string,
+    onBefore: () => void,
+    onAnswer: (body: unknown) => void,
+  ): Promise<void> {
     return RemoteClient.remoteApiCall(
       `${this.initialController.sportsBaseUrl}${path}`,
       RemoteHeader.sportsHeader,

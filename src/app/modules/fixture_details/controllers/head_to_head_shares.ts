@@ -35,5 +35,9 @@ export function headToHeadShares(fixtures: readonly Fixture[], homeId: number): 
     if (outcome) counts[outcome]++;
   }
   const share = (n: number) => (fixtures.length === 0 ? 0 : (n / fixtures.length) * 100);
-  return { homeWinPercent: share(counts.home), awayWinPercent: share(counts.away), drawPercent: share(counts.draw) };
+  return {
+    homeWinPercent: share(counts.home),
+    awayWinPercent: share(counts.away),
+    drawPercent: share(counts.draw),
+  };
 }

@@ -13,7 +13,9 @@ export function standingsByStage(rows: readonly Standing[]): Map<string, Standin
 }
 
 /** Per stage, rows by rule type name; the stages ordered by name, by code unit. */
-export function standingsByStageAndRule(byStage: Map<string, Standing[]>): Map<string, Map<string, Standing[]>> {
+export function standingsByStageAndRule(
+  byStage: Map<string, Standing[]>,
+): Map<string, Map<string, Standing[]>> {
   const stages = [...byStage.keys()].sort(byCodeUnit);
   return new Map(stages.map((stage) => [stage, groupBy(byStage.get(stage)!, ruleKey)]));
 }

@@ -1,4 +1,13 @@
-import { any, defineRecord, flag, int, list, nested, text, type Infer } from '../../../../core/records/record';
+import {
+  any,
+  defineRecord,
+  flag,
+  int,
+  list,
+  nested,
+  text,
+  type Infer,
+} from '../../../../core/records/record';
 import { fixtureHeadFields } from './fixture_head';
 
 /** An event's type; unlike the statistics' type its "stat_group" may be any value. */

@@ -1,4 +1,13 @@
-import { any, defineRecord, flag, int, list, nested, text, type Infer } from '../../../../core/records/record';
+import {
+  any,
+  defineRecord,
+  flag,
+  int,
+  list,
+  nested,
+  text,
+  type Infer,
+} from '../../../../core/records/record';
 import { fixtureHeadFields } from './fixture_head';
 
 /** A competition as the per-fixture and team answers send it: without "country". */

@@ -1,4 +1,14 @@
-import { any, date, defineRecord, flag, int, list, nested, text, type Infer } from '../../../../core/records/record';
+import {
+  any,
+  date,
+  defineRecord,
+  flag,
+  int,
+  list,
+  nested,
+  text,
+  type Infer,
+} from '../../../../core/records/record';
 import { Type } from './type_model';
 
 /** The club of a standings row. */

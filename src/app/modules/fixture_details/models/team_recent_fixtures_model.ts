@@ -1,4 +1,14 @@
-import { defineRecord, flag, int, list, nested, text, type Infer, type RecordDef, type RecordOf } from '../../../../core/records/record';
+import {
+  defineRecord,
+  flag,
+  int,
+  list,
+  nested,
+  text,
+  type Infer,
+  type RecordDef,
+  type RecordOf,
+} from '../../../../core/records/record';
 import { ScoreElement, Statee } from '../../home/models/fixtures_model';
 import { fixtureHeadFields } from './fixture_head';
 import { League } from './fixture_info_model';
