@@ -1,5 +1,98 @@
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useState } from 'react';
+import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { ScreenGradient } from '../../../../appearance/screen_gradient';
+import { registry } from '../../../../core/registry/registry';
+import { AppText } from '../../../../core/ui/app_text';
+import { LumoAdmobAds } from '../../../ad_service/lumo_admob_ads';
+import { kvraSize, kvText12, kvText18 } from '../../../helpers/kvra_range';
+import { MatchWidgetNew } from '../../widgets/match_widget_new';
+import { LiveController } from '../controllers/live_controller';
+import { openLiveMatch } from '../helpers/open_live_match';
+import type { LiveMatchData } from '../models/live_match_model';
+import { LiveAppBar } from '../widgets/live_app_bar';
+import { LiveBottomArea } from '../widgets/live_bottom_area';
 
-export function LiveFixtureScreen() {
-  return <PlaceholderScreen title="LiveFixtureScreen" />;
+const tvArt = require('../../../../../assets/images/smart-tv1.png');
+
+export const noLiveMatchText = 'No live match now. Match will be live before \n15 mins of the match started';
+
+function LiveMatchEntry({ match }: { match: LiveMatchData }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${match.teamOneName ?? ''} vs ${match.teamTwoName ?? ''}`}
+      testID={`live-match-${match.id}`}
+      onPress={() => LumoAdmobAds.lumoShowInterstitialAd(() => openLiveMatch(match))}
+      style={styles.entry}
+    >
+      <MatchWidgetNew match={match} />
+    </Pressable>
+  );
 }
+
+const LiveMatchesBody = observer(function LiveMatchesBody({ live }: { live: LiveController }) {
+  if (live.isLoadingMatches) {
+    return (
+      <View style={styles.centre}>
+        <ActivityIndicator testID="live-matches-loading" size="large" color={AppPalette.primary} />
+      </View>
+    );
+  }
+  if (live.liveMatches.length === 0) {
+    return (
+      <View style={styles.centre} testID="live-matches-empty">
+        <Image source={tvArt} tintColor={AppPalette.black} style={{ width: kvraSize(8), height: kvraSize(8) }} contentFit="contain" />
+        <View style={{ height: 10 }} />
+        <AppText style={[AppTextStyle.regular, styles.emptyText, { fontSize: kvText12() }]}>{noLiveMatchText.toUpperCase()}</AppText>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.list}>
+      {live.liveMatches.map((match, i) => (
+        <LiveMatchEntry key={`${match.id ?? 'match'}-${i}`} match={match} />
+      ))}
+    </View>
+  );
+});
+
+/** The matches that have streams, from the live backend; pulled down to load them again. */
+export function LiveFixtureScreen() {
+  const [live] = useState(() => registry.find(LiveController));
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = async () => {
+    setRefreshing(true);
+    try {
+      await live.loadLiveMatches();
+    } finally {
+      setRefreshing(false);
+    }
+  };
+  return (
+    <ScreenGradient testID="live-fixture-screen">
+      <LiveAppBar title="LIVE MATCHES" titleStyle={{ ...AppTextStyle.bold, fontSize: kvText18() }} />
+      <ScrollView
+        style={styles.body}
+        contentContainerStyle={styles.content}
+        alwaysBounceVertical
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppPalette.primary]} tintColor={AppPalette.primary} />}
+      >
+        <LiveMatchesBody live={live} />
+      </ScrollView>
+      <LiveBottomArea />
+    </ScreenGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1 },
+  content: { flexGrow: 1 },
+  list: { paddingTop: 8 },
+  entry: { marginBottom: 8 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
+  emptyText: { textAlign: 'center' },
+});
