@@ -41,7 +41,7 @@ export function LiveMatchPreview({ match }: { match: LiveMatchData }) {
   const title = `${match.teamOneName ?? ''} Vs. ${match.teamTwoName ?? ''}`.toUpperCase();
   return (
     <ScreenGradient testID="live-match-preview">
-      <StatusBar style="dark" translucent />
+      <StatusBar style="dark" />
       <LiveAppBar flat title={title} titleStyle={{ ...AppTextStyle.bold, fontSize: kvText15() }} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={[styles.card, { height: kvraSize(25) }]}>
