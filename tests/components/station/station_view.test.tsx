@@ -28,7 +28,7 @@ async function station(settings: Record<string, unknown> = legal) {
   return { ...h, started };
 }
 
-const selected = (name: string) => screen.getByRole('tab', { name }).props.accessibilityState?.selected;
+const selected = (name: string) => screen.queryByRole('tab', { name, selected: true }) !== null;
 
 describe('StationView', () => {
   beforeEach(() => jest.useFakeTimers());

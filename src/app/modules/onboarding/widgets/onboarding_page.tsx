@@ -24,7 +24,7 @@ export function OnboardingPage({ page, shown, onButton }: { page: OnboardingPage
   }, [shown, slide, width]);
   return (
     <View style={[styles.column, { justifyContent: page.centred ? 'center' : 'flex-start', paddingHorizontal: w(24) }]}>
-      <Animated.View style={{ transform: [{ translateX: slide }] }}>
+      <Animated.View style={{ alignSelf: 'stretch', transform: [{ translateX: slide }] }}>
         <Image source={page.image} style={{ height: h(300), width: '100%' }} resizeMode="contain" accessibilityIgnoresInvertColors />
       </Animated.View>
       <View style={{ height: 30 }} />
@@ -42,7 +42,7 @@ export function OnboardingPage({ page, shown, onButton }: { page: OnboardingPage
 }
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   title: { color: AppPalette.black, fontWeight: '700', textAlign: 'center' },
   text: { color: AppPalette.black, fontWeight: '400', textAlign: 'center' },
   button: { backgroundColor: AppPalette.primary, borderRadius: 8, borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.3)', alignItems: 'center' },

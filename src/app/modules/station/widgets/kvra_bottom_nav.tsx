@@ -25,7 +25,7 @@ function SideTab({ label, icon, selected, iconFirst, onPress }: { label: string;
   const image = <Image source={icon} style={{ height: h(30), width: h(30), tintColor: AppPalette.black }} />;
   const text = <AppText style={[styles.label, { fontSize: kvText12() }]}>{label.toUpperCase()}</AppText>;
   return (
-    <Pressable onPress={onPress} accessibilityRole="tab" accessibilityLabel={label} accessibilityState={{ selected }} testID={`tab-${label.toLowerCase()}`} style={styles.sideSlot}>
+    <Pressable onPress={onPress} accessibilityRole="tab" accessibilityLabel={label} aria-selected={selected} testID={`tab-${label.toLowerCase()}`} style={styles.sideSlot}>
       <Animated.View style={[styles.tab, { borderColor: selected ? AppPalette.primary : 'transparent', opacity, transform: [{ scale }] }]}>
         {iconFirst ? image : text}
         {iconFirst ? text : image}
@@ -60,7 +60,7 @@ export const KvraBottomNav = observer(function KvraBottomNav() {
         onPress={() => station.onTap(StationPage.home)}
         accessibilityRole="tab"
         accessibilityLabel="Home"
-        accessibilityState={{ selected: homeSelected }}
+        aria-selected={homeSelected}
         testID="tab-home"
         style={[styles.homeButton, { width: size, height: size, borderRadius: size / 2, padding: r(10), top: KvraNavClipper.buttonOffset(size), left: width / 2 - size / 2 }]}
       >

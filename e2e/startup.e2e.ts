@@ -1,0 +1,126 @@
+import type { Page } from 'playwright-core';
+import { eventually, useJourney, type AppSession } from './support/fixtures';
+
+const firstTimeFlag = (page: Page) => page.evaluate(() => localStorage.getItem('pref:_isFirstTime'));
+
+/** The web build's build number is 1; these settings name a newer one. */
+const update = (force: string) => ({
+  android_version_code: '99',
+  android_force_update: force,
+  android_description: 'A new version of Lumo Sports is ready, with faster scores and a smoother live player.',
+});
+
+async function bannerHeight(app: AppSession): Promise<number> {
+  const box = await app.page.getByTestId('kv-internet-banner').last().boundingBox();
+  return box?.height ?? 0;
+}
+
+describe('start-up', () => {
+  const journey = useJourney();
+
+  it('first start: splash, onboarding, "START NOW", station; a reload goes straight to the station', async () => {
+    const app = await journey.open({ faults: [{ match: '/api/v1/settings', latencyMs: 1500 }] });
+    const { page } = app;
+    await page.getByTestId('initial-view').waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('splash');
+
+    await page.getByText('Add Team As Your Favorite').waitFor({ timeout: 20_000 });
+    // the picture slides in; let it settle before the picture is taken
+    await page.waitForTimeout(900);
+    await app.screenshot('onboarding_page_1');
+    expect(await firstTimeFlag(page)).toBeNull();
+
+    await page.getByRole('button', { name: 'NEXT' }).first().click();
+    await page.getByLabel('Page 2 of 3').waitFor();
+    await page.getByRole('button', { name: 'NEXT' }).nth(1).click();
+    await page.getByLabel('Page 3 of 3').waitFor();
+    await page.getByRole('button', { name: 'START NOW' }).click();
+
+    await page.getByTestId('station-view').waitFor({ timeout: 20_000 });
+    expect(await firstTimeFlag(page)).toBe('false');
+
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('station-view').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('onboarding-view').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('the station switches pages from the bar and opens the drawer with the build number', async () => {
+    const app = await journey.open({ returning: true });
+    const { page } = app;
+    await page.getByTestId('station-view').waitFor({ timeout: 20_000 });
+    await page.getByRole('tab', { name: 'Matches' }).click();
+    await eventually(async () => (await page.getByRole('tab', { name: 'Matches' }).getAttribute('aria-selected')) === 'true', 5000, 'the matches tab');
+    await page.getByRole('tab', { name: 'Home' }).click();
+    await eventually(async () => (await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')) === 'true', 5000, 'the home tab');
+
+    await page.getByRole('button', { name: 'Menu' }).first().click();
+    await page.getByTestId('drawer-dialog').waitFor();
+    for (const item of ['Rate the App', 'Share App', 'Privacy Policy', 'Terms & Condition']) {
+      await page.getByRole('button', { name: item }).waitFor();
+    }
+    await page.getByText('APP VERSION : 1', { exact: true }).waitFor();
+    await page.waitForTimeout(500);
+    await app.screenshot('station_drawer');
+    await page.getByTestId('drawer-close').click();
+    await page.getByTestId('drawer-dialog').waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a forced update cannot be closed by back or a tap outside', async () => {
+    const app = await journey.open({ returning: true, settings: update('YES') });
+    const { page } = app;
+    const alert = page.getByTestId('update-alert');
+    await alert.waitFor({ timeout: 20_000 });
+    await page.getByText('App Update Available').waitFor();
+    expect(await page.getByTestId('update-alert-close').count()).toBe(0);
+    await page.waitForTimeout(600);
+    await app.screenshot('update_alert');
+
+    await page.keyboard.press('Escape');
+    await page.mouse.click(20, 40);
+    await page.waitForTimeout(1500);
+    expect(await alert.isVisible()).toBe(true);
+    expect(await page.getByTestId('station-view').count()).toBe(0);
+    await app.close();
+  });
+
+  it.each([
+    ['back', (page: Page) => page.keyboard.press('Escape')],
+    ['a tap outside', (page: Page) => page.mouse.click(20, 40)],
+    ['its close button', (page: Page) => page.getByTestId('update-alert-close').click()],
+  ])('an optional update closed by %s reaches the station', async (_, close) => {
+    // a first start: the close still leads to the station, past the onboarding
+    const app = await journey.open({ settings: update('NO') });
+    const { page } = app;
+    await page.getByTestId('update-alert').waitFor({ timeout: 20_000 });
+    await page.getByTestId('update-alert-close').waitFor();
+    await page.waitForTimeout(500);
+    await close(page);
+    await page.getByTestId('station-view').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('update-alert').count()).toBe(0);
+    await app.close();
+  });
+
+  it('going offline shows "OFFLINE"; coming back shows "ONLINE" and then hides it', async () => {
+    const app = await journey.open({ returning: true });
+    const { page } = app;
+    await page.getByTestId('station-view').waitFor({ timeout: 20_000 });
+    // the watcher starts 3 seconds after the settings request
+    await page.waitForTimeout(3500);
+    expect(await bannerHeight(app)).toBe(0);
+
+    await app.context.setOffline(true);
+    await page.getByRole('alert', { name: 'OFFLINE' }).waitFor({ timeout: 10_000 });
+    await eventually(async () => (await bannerHeight(app)) > 30, 5000, 'the red strip');
+
+    await app.context.setOffline(false);
+    await page.getByRole('alert', { name: 'ONLINE' }).waitFor({ timeout: 15_000 });
+    await eventually(async () => (await bannerHeight(app)) < 1, 10_000, 'the strip to hide');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
