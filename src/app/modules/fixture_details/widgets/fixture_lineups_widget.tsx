@@ -28,7 +28,7 @@ function Marker({ player, side }: { player: Lineup; side: Side }) {
   const away = side === 'away';
   return (
     <View testID={`${side}-marker`} style={styles.marker}>
-      <Image source={jersey} style={[styles.jersey, away && { tintColor: AppPalette.primary }]} resizeMode="contain" />
+      <Image testID={`${side}-jersey`} source={jersey} style={[styles.jersey, away && { tintColor: AppPalette.primary }]} resizeMode="contain" />
       <AppText style={[AppTextStyle.bold, styles.number, { color: away ? AppPalette.white : AppPalette.black }]}>
         {/* a player without a shirt number gets a blank shirt */}
         {player.jerseyNumber ?? ''}

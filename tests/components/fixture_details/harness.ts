@@ -1,0 +1,70 @@
+import { FixtureDetailsController } from '../../../src/app/modules/fixture_details/controllers/fixture_details_controller';
+import { Event } from '../../../src/app/modules/fixture_details/models/fixture_events_model';
+import { Standing } from '../../../src/app/modules/fixture_details/models/standings_model';
+import { TeamFixtures } from '../../../src/app/modules/fixture_details/models/team_recent_fixtures_model';
+import { Fixture } from '../../../src/app/modules/home/models/fixtures_model';
+import { HttpClient } from '../../../src/app/remote/http_client';
+import { RemoteClient } from '../../../src/app/remote/remote_client';
+import { registry } from '../../../src/core/registry/registry';
+
+export const HOME = 3001;
+export const AWAY = 3002;
+export const SEASON = 19000;
+
+/** A finished fixture as the cards hand it over: home first, away last. */
+export function aFixture(overrides: Record<string, unknown> = {}): Fixture {
+  return Fixture.fromJson({
+    id: 19001234,
+    season_id: SEASON,
+    starting_at_timestamp: 1_710_000_000,
+    league: { id: 8, name: 'Premier Division' },
+    season: { id: SEASON, name: '2026/2027' },
+    state: { id: 5, state: 'FT' },
+    participants: [
+      { id: HOME, name: 'Harbour City', image_path: 'https://img.test/home.png', country: { id: 1, name: 'Avalon' } },
+      { id: AWAY, name: 'Old Mill Rovers', image_path: 'https://img.test/away.png', country: { id: 2, name: 'Brevia' } },
+    ],
+    scores: [
+      { participant_id: HOME, description: 'CURRENT', score: { goals: 2, participant: 'home' } },
+      { participant_id: AWAY, description: 'CURRENT', score: { goals: 1, participant: 'away' } },
+    ],
+    ...overrides,
+  });
+}
+
+/**
+ * A registered match controller with every request answered (no flag raised) and the teams of
+ * `aFixture`; tests set the fields a page reads.
+ */
+export function aController(): FixtureDetailsController {
+  registry.reset();
+  const c = registry.put(FixtureDetailsController, () => new FixtureDetailsController({ sportsBaseUrl: 'https://sports.test' }));
+  Object.assign(c, { homeTeamId: HOME, awayTeamId: AWAY, homeTeamName: 'Harbour City', awayTeamName: 'Old Mill Rovers', seasonId: SEASON });
+  return c;
+}
+
+export const anEvent = (json: Record<string, unknown>) => Event.fromJson(json);
+export const aStanding = (json: Record<string, unknown>) => Standing.fromJson(json);
+
+/** One of a team's latest fixtures with the two winner flags (absent when undefined). */
+export function aLatest(id: number, first?: boolean, last?: boolean): TeamFixtures {
+  return TeamFixtures.fromJson({
+    id,
+    participants: [
+      { id: HOME, meta: first === undefined ? {} : { winner: first } },
+      { id: 9, meta: last === undefined ? {} : { winner: last } },
+    ],
+  });
+}
+
+/** The sports data service as a transport that records each request and never answers. */
+export function silentSports(): { path: string; include: string | null }[] {
+  const seen: { path: string; include: string | null }[] = [];
+  const fetcher = ((url: string) => {
+    const u = new URL(url);
+    seen.push({ path: u.pathname, include: u.searchParams.get('include') });
+    return new Promise<Response>(() => undefined);
+  }) as unknown as typeof fetch;
+  RemoteClient.setClient(new HttpClient({}, fetcher));
+  return seen;
+}

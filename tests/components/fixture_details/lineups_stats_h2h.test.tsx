@@ -1,0 +1,192 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Formation, Lineup } from '../../../src/app/modules/fixture_details/models/fixture_lineups_model';
+import { Statistic } from '../../../src/app/modules/fixture_details/models/fixture_stats_model';
+import { FixtureH2HView } from '../../../src/app/modules/fixture_details/tabs/fixture_h2h_view';
+import { FixtureLineupsView } from '../../../src/app/modules/fixture_details/tabs/fixture_lineups_view';
+import { FixtureStatsView } from '../../../src/app/modules/fixture_details/tabs/fixture_stats_view';
+import { MatchColors } from '../../../src/app/modules/fixture_details/widgets/match_colors';
+import { StandingItemRowWidget } from '../../../src/app/modules/fixture_details/widgets/standing_item_row_widget';
+import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
+import { Nav } from '../../../src/core/navigation/navigator';
+import { registry } from '../../../src/core/registry/registry';
+import { AWAY, HOME, aController, aFixture, aStanding } from './harness';
+
+const players = (teamId: number, count: number) =>
+  Array.from({ length: count }, (_, i) => Lineup.fromJson({ id: teamId * 100 + i, team_id: teamId, type_id: 11, formation_position: i + 1, jersey_number: i + 1 }));
+
+function withLineups(formations: object[], home = players(HOME, 11), away = players(AWAY, 11)) {
+  const c = aController();
+  c.formations = formations.map((f) => Formation.fromJson(f));
+  c.lineupsByTeam = new Map([
+    [HOME, home],
+    [AWAY, away],
+  ]);
+  c.createTeamLineupFormation();
+  return c;
+}
+
+const rowSizes = (side: string) => within(screen.getByTestId(`${side}-half`)).getAllByTestId(`${side}-row`).map((r) => within(r).queryAllByTestId(`${side}-marker`).length);
+const shirts = (row: ReturnType<typeof screen.getByTestId>) => within(row).getAllByText(/^\d+$/).map((t) => t.props.children);
+
+describe('line-up page', () => {
+  it('draws 4-4-2 as rows of 1, 4, 4 and 2, each goalkeeper nearest its own end', () => {
+    withLineups([
+      { participant_id: HOME, formation: '4-4-2', location: 'home' },
+      { participant_id: AWAY, formation: '4-4-2', location: 'away' },
+    ]);
+    render(<FixtureLineupsView />);
+    expect(rowSizes('home')).toEqual([1, 4, 4, 2]);
+    expect(rowSizes('away')).toEqual([2, 4, 4, 1]);
+    const homeRows = within(screen.getByTestId('home-half')).getAllByTestId('home-row');
+    const awayRows = within(screen.getByTestId('away-half')).getAllByTestId('away-row');
+    expect(shirts(homeRows[0])).toEqual([1]);
+    expect(shirts(awayRows[3])).toEqual([1]);
+    expect(shirts(awayRows[0])).toEqual([10, 11]);
+  });
+
+  it.each([
+    ['home first', [{ participant_id: HOME, formation: '4-3-3', location: 'home' }, { participant_id: AWAY, formation: '3-5-2', location: 'away' }]],
+    ['away first', [{ participant_id: AWAY, formation: '3-5-2', location: 'away' }, { participant_id: HOME, formation: '4-3-3', location: 'home' }]],
+  ])('labels each side with its own formation when the records come %s', (_, formations) => {
+    withLineups(formations);
+    render(<FixtureLineupsView />);
+    expect(screen.getByTestId('home-formation-label')).toHaveTextContent('Harbour City : 4-3-3');
+    expect(screen.getByTestId('away-formation-label')).toHaveTextContent('Old Mill Rovers : 3-5-2');
+  });
+
+  it('tints the away jerseys with the primary colour and keeps the home ones', () => {
+    withLineups([{ participant_id: HOME, formation: '4-4-2', location: 'home' }]);
+    render(<FixtureLineupsView />);
+    const tint = (testID: string) => StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style).tintColor;
+    expect(tint('away-jersey')).toBe('#252E60');
+    expect(tint('home-jersey')).toBeUndefined();
+  });
+
+  it.each([
+    ['placeholder while loading', () => (aController().isLineupsLoading = true), 'fixture-standing-shimmer'],
+    ['empty result without formations', () => withLineups([]), 'empty-results'],
+    ['empty result when the home rows stopped', () => withLineups([{ participant_id: HOME, formation: '4-x-2' }]), 'empty-results'],
+  ])('shows the %s', (_, arrange, testID) => {
+    try {
+      arrange();
+    } catch {
+      // the layout stops on a bad formation; the page copes with what was built
+    }
+    render(<FixtureLineupsView />);
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+});
+
+describe('statistics page', () => {
+  const stat = (name: string, participant: number, value?: number) =>
+    Statistic.fromJson({ participant_id: participant, type: { name }, data: value === undefined ? null : { value } });
+
+  function withStats(list: Statistic[]) {
+    const c = aController();
+    c.statsByType = new Map();
+    for (const s of list) c.statsByType.set(s.type!.name!, [...(c.statsByType.get(s.type!.name!) ?? []), s]);
+  }
+
+  const look = (id: string) => Object.assign({}, ...[screen.getByTestId(id).props.style].flat());
+
+  it.each([
+    ['55 and 45', 55, 45, { left: [55, MatchColors.orange], right: [45, MatchColors.red] }],
+    ['equal values', 50, 50, { left: [50, MatchColors.orange], right: [50, MatchColors.orange] }],
+    ['45 and 55', 45, 55, { left: [45, MatchColors.red], right: [55, MatchColors.orange] }],
+  ])('possession of %s gives the bars their shares and colours', (_, home, away, expected) => {
+    withStats([stat('Ball Possession %', HOME, home), stat('Ball Possession %', AWAY, away)]);
+    render(<FixtureStatsView />);
+    for (const side of ['left', 'right'] as const) {
+      const style = look(`stat-Ball Possession %-${side}`);
+      expect([Math.round(parseFloat(style.width)), style.backgroundColor]).toEqual(expected[side]);
+    }
+    const texts = within(screen.getByTestId('stat-Ball Possession %')).getAllByText(/.+/);
+    expect(texts.map((t) => t.props.children)).toEqual([String(home), 'Ball Possession %', String(away)]);
+  });
+
+  it('shows 0 for a statistic without a value and keeps the type order', () => {
+    withStats([stat('Shots', HOME, 7), stat('Shots', AWAY), stat('Corners', HOME, 3), stat('Corners', AWAY, 5)]);
+    render(<FixtureStatsView />);
+    expect(screen.getAllByTestId(/^stat-[A-Za-z]+$/).map((r) => r.props.testID)).toEqual(['stat-Shots', 'stat-Corners']);
+    expect(within(screen.getByTestId('stat-Shots')).getByText('0')).toBeTruthy();
+  });
+});
+
+describe('head-to-head page', () => {
+  const textColor = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3)).color;
+
+  it('shows 50, 25 and 25 with the larger share green, the smaller red and the draw in the default colour', () => {
+    const c = aController();
+    c.h2hFixtures = [aFixture({ id: 1 }), aFixture({ id: 2 }), aFixture({ id: 3 }), aFixture({ id: 4 })];
+    Object.assign(c, { homeWinPercent: 50, awayWinPercent: 25, drawPercent: 25 });
+    render(<FixtureH2HView />);
+    expect(['hth-home-percent', 'hth-draw-percent', 'hth-away-percent'].map((id) => screen.getByTestId(id).props.children)).toEqual(['50 %', '25 %', '25 %']);
+    expect(textColor('hth-home-percent')).toBe(MatchColors.green);
+    expect(textColor('hth-away-percent')).toBe(MatchColors.red);
+    expect(textColor('hth-draw-percent')).toBe('#000000');
+    expect(screen.getByText('H2H Results')).toBeTruthy();
+    expect(screen.getAllByTestId(/^fixture-card-/)).toHaveLength(4);
+    expect(screen.queryByTestId('empty-results')).toBeNull();
+  });
+
+  it('rounds to whole numbers and makes equal shares both red', () => {
+    const c = aController();
+    c.h2hFixtures = [aFixture()];
+    Object.assign(c, { homeWinPercent: 33.333, awayWinPercent: 33.333, drawPercent: 33.334 });
+    render(<FixtureH2HView />);
+    expect(screen.getByTestId('hth-home-percent').props.children).toBe('33 %');
+    expect([textColor('hth-home-percent'), textColor('hth-away-percent')]).toEqual([MatchColors.red, MatchColors.red]);
+  });
+
+  it.each([
+    ['while loading: both placeholders and the empty result', true, ['h2h-stats-shimmer', 'fixture-list-shimmer', 'empty-results']],
+    ['never met: only the empty result', false, ['empty-results']],
+  ])('%s', (_, loading, shown) => {
+    aController().isH2hLoading = loading;
+    render(<FixtureH2HView />);
+    const all = ['h2h-stats-shimmer', 'fixture-list-shimmer', 'empty-results', 'hth-stats', 'h2h-results'];
+    expect(all.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+  });
+});
+
+describe('standings row', () => {
+  const standing = aStanding({
+    position: 4,
+    participant_id: HOME,
+    participant: { id: HOME, name: 'Harbour City', image_path: 'https://img.test/home.png' },
+    details: [
+      { type_id: 129, value: 20 },
+      { type_id: 130, value: 12 },
+      { type_id: 132, value: 3 },
+      { type_id: 130, value: 99 },
+    ],
+  });
+  let push: jest.SpyInstance;
+  beforeEach(() => (push = jest.spyOn(Nav, 'push').mockImplementation(() => undefined)));
+  afterEach(() => push.mockRestore());
+
+  it('shows position, name, played, won, lost and 0 points when detail 187 is missing', () => {
+    render(<StandingItemRowWidget standing={standing} />);
+    const texts = within(screen.getByTestId(`standing-row-${HOME}`)).getAllByText(/.+/).map((t) => t.props.children);
+    expect(texts).toEqual(['4', 'Harbour City', '20', '12', '3', '0']);
+  });
+
+  it('does nothing on a tap when no league page is open', () => {
+    registry.reset();
+    render(<StandingItemRowWidget standing={standing} />);
+    fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
+    expect(push).not.toHaveBeenCalled();
+  });
+
+  it('opens the club page with the league page season when one is open', () => {
+    registry.reset();
+    registry.put(LeagueDetailsController, () => ({ seasonId: '23614' }) as unknown as LeagueDetailsController);
+    render(<StandingItemRowWidget standing={standing} />);
+    fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
+    expect(push).toHaveBeenCalledWith('TeamDetailsView', {
+      data: { id: HOME, name: 'Harbour City', image: 'https://img.test/home.png', seasonId: '23614' },
+      hideCountrySeason: true,
+    });
+  });
+});
