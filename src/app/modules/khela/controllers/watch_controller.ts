@@ -30,6 +30,8 @@ export class WatchController {
   errorNoticeCount = 1;
   selectedIndex = 0;
   isFullScreen = false;
+  /** Counts the players made, so a view is built anew for each. */
+  playerKey = 0;
 
   private cleanupTimer: ReturnType<typeof setInterval> | undefined;
   private readonly pendingLoads = new Set<ReturnType<typeof setTimeout>>();
@@ -44,6 +46,8 @@ export class WatchController {
   }
 
   open(): void {
+    this.closed = false;
+    this.stopCleanupTimer();
     void this.deps.platform.wakeLock.activate(wakeTag).catch((e: unknown) => AppLog.warn('wake lock:', e));
     void this.deps.live.loadStreamingSources(this.deps.match.id ?? 0, () => {
       if (this.sources().length > 0 && !this.playerController) this.play(0);
@@ -120,6 +124,7 @@ export class WatchController {
       this.errorNoticeCount = 1;
       const player = this.deps.platform.video.createPlayer(streamSource(data));
       player.addListener(() => void this.onPlayerEvent());
+      this.playerKey += 1;
       this.replacePlayer(player);
     }
     this.storeWatermarks(data.portraitWatermark, data.landscapeWatermark);

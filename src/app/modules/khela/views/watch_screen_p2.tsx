@@ -1,5 +1,116 @@
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
+import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StatusBar } from 'expo-status-bar';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { ScreenGradient } from '../../../../appearance/screen_gradient';
+import { AppLog } from '../../../../core/log/app_log';
+import { Nav } from '../../../../core/navigation/navigator';
+import { registry } from '../../../../core/registry/registry';
+import { AppText } from '../../../../core/ui/app_text';
+import { appServices } from '../../../../platform/services';
+import { LumoAdmobAds } from '../../../ad_service/lumo_admob_ads';
+import { kvText12, kvText18 } from '../../../helpers/kvra_range';
+import { IsxVpnConnected } from '../../../helpers/vpn_status';
+import { InitialController } from '../../initial/controllers/initial_controller';
+import { LiveController } from '../controllers/live_controller';
+import { WatchController } from '../controllers/watch_controller';
+import { watchShareText } from '../helpers/share_texts';
+import type { LiveMatchData } from '../models/live_match_model';
+import { LiveAppBar } from '../widgets/live_app_bar';
+import { LiveBottomArea } from '../widgets/live_bottom_area';
+import { ShareIcon } from '../widgets/live_icons';
+import { PlayerArea } from '../widgets/player_area';
+import { PromoCard } from '../widgets/promo_card';
+import { SourceList } from '../widgets/source_list';
 
-export function WatchScreenP2() {
-  return <PlaceholderScreen title="WatchScreenP2" />;
+function createWatch(match: LiveMatchData, live: LiveController, initial: InitialController): WatchController {
+  return new WatchController({
+    match,
+    live,
+    initial,
+    platform: appServices().platform,
+    isVpnActive: () => IsxVpnConnected.isVpnActive(),
+    gate: (onDone) => LumoAdmobAds.lumoShowInterstitialAd(onDone),
+    back: Nav.back,
+  });
 }
+
+/** The full-screen page: black, the video centred and as large as 16:9 allows, with the landscape watermark. */
+const FullScreenPage = observer(function FullScreenPage({ watch, initial }: { watch: WatchController; initial: InitialController }) {
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      watch.exitFullScreen();
+      return true;
+    });
+    return () => sub.remove();
+  }, [watch]);
+  return (
+    <View testID="watch-full-screen" style={styles.fullScreen}>
+      <StatusBar hidden />
+      <PlayerArea watch={watch} initial={initial} width={Math.min(width, (height * 16) / 9)} isPortrait={height >= width} />
+    </View>
+  );
+});
+
+const PortraitPage = observer(function PortraitPage({
+  match,
+  watch,
+  live,
+  initial,
+}: {
+  match: LiveMatchData;
+  watch: WatchController;
+  live: LiveController;
+  initial: InitialController;
+}) {
+  const { width } = useWindowDimensions();
+  const share = () =>
+    void appServices()
+      .platform.share.shareText(watchShareText(match, initial.settingsData.androidAppShareLink))
+      .catch((e: unknown) => AppLog.warn('share failed:', e));
+  return (
+    <ScreenGradient testID="watch-screen">
+      <LiveAppBar
+        title="LIVE"
+        titleStyle={{ ...AppTextStyle.bold, color: AppPalette.pink, fontSize: kvText18() }}
+        action={
+          <Pressable accessibilityRole="button" accessibilityLabel="Share" testID="watch-share" onPress={share} hitSlop={8}>
+            <ShareIcon size={22} color={AppPalette.black} />
+          </Pressable>
+        }
+      />
+      <PlayerArea watch={watch} initial={initial} width={width} isPortrait />
+      <View style={styles.strip}>
+        <AppText style={[AppTextStyle.regular, styles.stripText, { fontSize: kvText12() }]}>
+          If you are facing any buffering issue, switch to another link/server.
+        </AppText>
+      </View>
+      <PromoCard initial={initial} />
+      <SourceList live={live} watch={watch} />
+      <LiveBottomArea />
+    </ScreenGradient>
+  );
+});
+
+/** Plays one live match: its sources, the chosen one in the player, the promotion and the share button. */
+export const WatchScreenP2 = observer(function WatchScreenP2({ match }: { match: LiveMatchData }) {
+  const [live] = useState(() => registry.find(LiveController));
+  const [initial] = useState(() => registry.find(InitialController));
+  const [watch] = useState(() => createWatch(match, live, initial));
+  const { width, height } = useWindowDimensions();
+  useEffect(() => {
+    watch.open();
+    return () => watch.close();
+  }, [watch]);
+  if (watch.isFullScreen || width > height) return <FullScreenPage watch={watch} initial={initial} />;
+  return <PortraitPage match={match} watch={watch} live={live} initial={initial} />;
+});
+
+const styles = StyleSheet.create({
+  fullScreen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
+  strip: { backgroundColor: AppPalette.primary, paddingVertical: 6, paddingHorizontal: 8 },
+  stripText: { color: AppPalette.white, textAlign: 'center' },
+});

@@ -1,0 +1,75 @@
+import { Image } from 'expo-image';
+import { observer } from 'mobx-react-lite';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { appServices } from '../../../../platform/services';
+import { kvraSize } from '../../../helpers/kvra_range';
+import type { InitialController } from '../../initial/controllers/initial_controller';
+import type { WatchController } from '../controllers/watch_controller';
+import { FullScreenIcon } from './live_icons';
+import { WatermarkBoxView } from './watermark_box_view';
+
+const loadingArt = require('../../../../../assets/images/loading.gif');
+
+/** The player's error view: an empty box whose building raises the not-playable notice. */
+function NotPlayableBox({ onBuilt }: { onBuilt: () => void }) {
+  useEffect(onBuilt, [onBuilt]);
+  return <View testID="player-error" style={styles.black} />;
+}
+
+/** The 16:9 player: the loading picture until a player exists, then the video with its watermark. */
+export const PlayerArea = observer(function PlayerArea({
+  watch,
+  initial,
+  width,
+  isPortrait,
+}: {
+  watch: WatchController;
+  initial: InitialController;
+  width: number;
+  isPortrait: boolean;
+}) {
+  const { PlayerView } = appServices().platform.video;
+  const player = watch.playerController;
+  const place = watch.isFullScreen || !isPortrait ? 'fullScreen' : 'watch';
+  return (
+    <View testID="player-area" style={[styles.black, { width, height: (width * 9) / 16 }]}>
+      {player ? (
+        <>
+          <PlayerView key={watch.playerKey} player={player} testID="live-video" renderError={() => <NotPlayableBox onBuilt={watch.notPlayable} />} />
+          <WatermarkBoxView initial={initial} place={place} isPortrait={isPortrait} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={watch.isFullScreen ? 'Exit full screen' : 'Full screen'}
+            testID="player-full-screen"
+            onPress={watch.isFullScreen ? watch.exitFullScreen : watch.enterFullScreen}
+            style={styles.fullScreenButton}
+            hitSlop={8}
+          >
+            <FullScreenIcon size={22} color="#FFFFFF" exit={watch.isFullScreen} />
+          </Pressable>
+        </>
+      ) : (
+        <View testID="player-loading" style={styles.centre}>
+          <Image source={loadingArt} style={{ width: kvraSize(4), height: kvraSize(4) }} contentFit="contain" />
+        </View>
+      )}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  black: { backgroundColor: '#000000', overflow: 'hidden', flex: 0 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  fullScreenButton: {
+    position: 'absolute',
+    left: 8,
+    top: 8,
+    width: 34,
+    height: 34,
+    borderRadius: 17,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
