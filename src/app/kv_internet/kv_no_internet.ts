@@ -93,22 +93,23 @@ export class KvNoInternet {
     if (state.isInternetReachable !== undefined) return Promise.resolve(state.isInternetReachable);
     return new Promise((resolve) => {
       let done = false;
-      let stop: (() => void) | undefined;
+      const later: (() => void)[] = [];
       const finish = (value: boolean) => {
         if (done) return;
         done = true;
         clearTimeout(timer);
-        stop?.();
+        later.forEach((stop) => stop());
         resolve(value);
       };
       // a check that never answers counts as failed
       const timer = setTimeout(() => finish(false), this.deps.reachabilityWaitMs ?? 8000);
-      stop = this.deps.connectivity.subscribe((s) => {
+      const stop = this.deps.connectivity.subscribe((s) => {
         if (s.kind === 'none') finish(false);
         else if (s.isInternetReachable !== undefined) finish(s.isInternetReachable);
       });
       // the listener may have answered while subscribing
       if (done) stop();
+      else later.push(stop);
     });
   }
 }

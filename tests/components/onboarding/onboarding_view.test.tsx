@@ -29,7 +29,7 @@ async function onboarding() {
 }
 
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const showPage = (position: number) => act(() => fireEvent(screen.getByTestId('intro-pager'), 'pageSelected', { nativeEvent: { position } }));
+const showPage = (position: number) => fireEvent(screen.getByTestId('intro-pager'), 'pageSelected', { nativeEvent: { position } });
 
 describe('OnboardingView', () => {
   it('starts on the first page with its button and no "Done"', async () => {
@@ -43,7 +43,7 @@ describe('OnboardingView', () => {
 
   it('"START NOW" writes the flag and replaces the whole stack with the station', async () => {
     await onboarding();
-    await showPage(2);
+    showPage(2);
     fireEvent.press(screen.getByRole('button', { name: 'START NOW' }));
     await act(async () => undefined);
     expect(MySharedPref.getFirstTimeStatus()).toBe(false);
@@ -52,7 +52,7 @@ describe('OnboardingView', () => {
 
   it('"Done" on the last page writes the flag and replaces the onboarding only', async () => {
     await onboarding();
-    await showPage(2);
+    showPage(2);
     expect(screen.getByLabelText('Page 3 of 3')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     await act(async () => undefined);
