@@ -1,13 +1,15 @@
 import type { Page } from 'playwright-core';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 
-const firstTimeFlag = (page: Page) => page.evaluate(() => localStorage.getItem('pref:_isFirstTime'));
+const firstTimeFlag = (page: Page) =>
+  page.evaluate(() => localStorage.getItem('pref:_isFirstTime'));
 
 /** The web build's build number is 1; these settings name a newer one. */
 const update = (force: string) => ({
   android_version_code: '99',
   android_force_update: force,
-  android_description: 'A new version of Lumo Sports is ready, with faster scores and a smoother live player.',
+  android_description:
+    'A new version of Lumo Sports is ready, with faster scores and a smoother live player.',
 });
 
 async function bannerHeight(app: AppSession): Promise<number> {
@@ -52,9 +54,19 @@ describe('start-up', () => {
     const { page } = app;
     await page.getByTestId('station-view').waitFor({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Matches' }).click();
-    await eventually(async () => (await page.getByRole('tab', { name: 'Matches' }).getAttribute('aria-selected')) === 'true', 5000, 'the matches tab');
+    await eventually(
+      async () =>
+        (await page.getByRole('tab', { name: 'Matches' }).getAttribute('aria-selected')) === 'true',
+      5000,
+      'the matches tab',
+    );
     await page.getByRole('tab', { name: 'Home' }).click();
-    await eventually(async () => (await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')) === 'true', 5000, 'the home tab');
+    await eventually(
+      async () =>
+        (await page.getByRole('tab', { name: 'Home' }).getAttribute('aria-selected')) === 'true',
+      5000,
+      'the home tab',
+    );
 
     await page.getByRole('button', { name: 'Menu' }).first().click();
     await page.getByTestId('drawer-dialog').waitFor();

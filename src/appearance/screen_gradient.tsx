@@ -4,10 +4,24 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { AppGradients } from './app_gradients';
 
 /** The screen background gradient behind its children. */
-export function ScreenGradient({ style, children, testID }: { style?: StyleProp<ViewStyle>; children?: ReactNode; testID?: string }) {
+export function ScreenGradient({
+  style,
+  children,
+  testID,
+}: {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}) {
   const g = AppGradients.screen;
   return (
-    <LinearGradient colors={g.colors} start={g.start} end={g.end} style={[{ flex: 1 }, style]} testID={testID}>
+    <LinearGradient
+      colors={g.colors}
+      start={g.start}
+      end={g.end}
+      style={[{ flex: 1 }, style]}
+      testID={testID}
+    >
       {children}
     </LinearGradient>
   );

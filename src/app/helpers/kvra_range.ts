@@ -58,7 +58,19 @@ const scaler = createScaler(screenInfo);
 const range = createKvraRange(screenInfo);
 
 export const { w, h, sp, r } = scaler;
-export const { kvraCuOr, kvSpS, kvraSize, kvText11, kvText12, kvText13, kvText14, kvText15, kvText16, kvText18, kvText20, kvText22 } =
-  range;
+export const {
+  kvraCuOr,
+  kvSpS,
+  kvraSize,
+  kvText11,
+  kvText12,
+  kvText13,
+  kvText14,
+  kvText15,
+  kvText16,
+  kvText18,
+  kvText20,
+  kvText22,
+} = range;
 
 export const SeSpRange = { kvraSize };

@@ -6,7 +6,10 @@ import { appServices } from '../../platform/services';
 const allowed = /^(https?:\/\/[^\s/?#]+|market:\/\/)\S*$/i;
 
 /** Opens a link in an external app; a refused or failed link only writes a log line. */
-export async function launchURL(url: string, links: LinkLauncher = appServices().platform.links): Promise<void> {
+export async function launchURL(
+  url: string,
+  links: LinkLauncher = appServices().platform.links,
+): Promise<void> {
   if (!allowed.test(url.trim())) {
     AppLog.info(`Could not launch ${url}`);
     return;

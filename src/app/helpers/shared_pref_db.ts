@@ -28,7 +28,9 @@ export class MySharedPref {
 
   /** Marks the onboarding finished; nobody waits for the write. */
   static setFirstTimeStatus(): void {
-    MySharedPref.prefs.setBool(StoreKeys.isFirstTime, false).catch((e: unknown) => AppLog.warn('first-time flag not written:', e));
+    MySharedPref.prefs
+      .setBool(StoreKeys.isFirstTime, false)
+      .catch((e: unknown) => AppLog.warn('first-time flag not written:', e));
   }
 }
 

@@ -1,6 +1,9 @@
 import { screenInfo } from '../../platform/screen';
 import type { ScreenInfo } from '../../platform/screen/screen';
-import type { NetworkInterfaceInfo, NetworkInterfaces } from '../../platform/network_interfaces/network_interfaces';
+import type {
+  NetworkInterfaceInfo,
+  NetworkInterfaces,
+} from '../../platform/network_interfaces/network_interfaces';
 import { appServices } from '../../platform/services';
 import { createKvraRange } from './kvra_range';
 
@@ -29,13 +32,18 @@ function isLinkLocal(address: string): boolean {
 /** Interfaces left with an address once loopback and link-local addresses are dropped. */
 export function reachableInterfaces(all: NetworkInterfaceInfo[]): NetworkInterfaceInfo[] {
   return all
-    .map((i) => ({ name: i.name, addresses: i.addresses.filter((a) => !isLoopback(a) && !isLinkLocal(a)) }))
+    .map((i) => ({
+      name: i.name,
+      addresses: i.addresses.filter((a) => !isLoopback(a) && !isLinkLocal(a)),
+    }))
     .filter((i) => i.addresses.length > 0);
 }
 
 /** Whether a VPN is up, told by the names of the device's network interfaces. */
 export const IsxVpnConnected = {
-  async isVpnActive(interfaces: NetworkInterfaces = appServices().platform.networkInterfaces): Promise<boolean> {
+  async isVpnActive(
+    interfaces: NetworkInterfaces = appServices().platform.networkInterfaces,
+  ): Promise<boolean> {
     const listed = reachableInterfaces(await interfaces.list());
     return listed.some((i) => vpnNameParts.some((part) => i.name.includes(part)));
   },

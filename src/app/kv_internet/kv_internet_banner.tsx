@@ -25,7 +25,10 @@ export const KvInternetBanner = observer(function KvInternetBanner() {
     Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start();
   }, [statusColor, progress]);
 
-  const backgroundColor = progress.interpolate({ inputRange: [0, 1], outputRange: [colors.from, colors.to] });
+  const backgroundColor = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [colors.from, colors.to],
+  });
   return (
     <Animated.View
       testID="kv-internet-banner"

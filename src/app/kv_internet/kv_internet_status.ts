@@ -13,7 +13,11 @@ export class KvInternetStatus {
 
   constructor(kvxSize: () => number = KvxSizes.kvxSize) {
     this.kvxSize = kvxSize;
-    makeAutoObservable<this, 'kvxSize' | 'timers'>(this, { kvxSize: false, timers: false }, { autoBind: true });
+    makeAutoObservable<this, 'kvxSize' | 'timers'>(
+      this,
+      { kvxSize: false, timers: false },
+      { autoBind: true },
+    );
   }
 
   offline(): void {

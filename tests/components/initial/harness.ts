@@ -1,6 +1,9 @@
 import { MySharedPref } from '../../../src/app/helpers/shared_pref_db';
 import { KvInternetStatus } from '../../../src/app/kv_internet/kv_internet_status';
-import { InitialController, type InitialHooks } from '../../../src/app/modules/initial/controllers/initial_controller';
+import {
+  InitialController,
+  type InitialHooks,
+} from '../../../src/app/modules/initial/controllers/initial_controller';
 import { Settings } from '../../../src/app/modules/initial/models/settings_model';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { registry } from '../../../src/core/registry/registry';
@@ -18,7 +21,12 @@ export async function shellHarness(settingsData: Record<string, unknown> = {}) {
   fake.setReviewAvailable(false);
   const keyValue = fake.stores.keyValue();
   await MySharedPref.init(fake.stores);
-  setAppServices({ platform: fake.platform, keyValue, preferences: MySharedPref.prefs, boxes: new BoxStore((d) => fake.stores.bytes(d)) });
+  setAppServices({
+    platform: fake.platform,
+    keyValue,
+    preferences: MySharedPref.prefs,
+    boxes: new BoxStore((d) => fake.stores.bytes(d)),
+  });
   const screens: string[] = [];
   const hooks: InitialHooks = {
     startNoInternetWatcher: () => undefined,
@@ -30,7 +38,14 @@ export async function shellHarness(settingsData: Record<string, unknown> = {}) {
   };
   const initial = registry.put(
     InitialController,
-    () => new InitialController({ platform: fake.platform, keyValue, settings: connection, hooks, http: new HttpClient({}, () => new Promise(() => undefined)) }),
+    () =>
+      new InitialController({
+        platform: fake.platform,
+        keyValue,
+        settings: connection,
+        hooks,
+        http: new HttpClient({}, () => new Promise(() => undefined)),
+      }),
   );
   initial.settingsData = Settings.fromJson({ status: true, data: settingsData }).data!;
   const internet = registry.put(KvInternetStatus, () => new KvInternetStatus(() => 36));

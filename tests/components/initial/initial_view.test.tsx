@@ -3,7 +3,11 @@ import { Modal } from 'react-native';
 import { InitialView } from '../../../src/app/modules/initial/views/initial_view';
 import { shellHarness } from './harness';
 
-const forced = { description: 'A new season is here.', isForced: true, appUrl: 'https://lumo.test/store' };
+const forced = {
+  description: 'A new season is here.',
+  isForced: true,
+  appUrl: 'https://lumo.test/store',
+};
 const optional = { ...forced, isForced: false };
 
 describe('InitialView', () => {

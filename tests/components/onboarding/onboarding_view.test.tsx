@@ -29,7 +29,8 @@ async function onboarding() {
 }
 
 const routes = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const showPage = (position: number) => fireEvent(screen.getByTestId('intro-pager'), 'pageSelected', { nativeEvent: { position } });
+const showPage = (position: number) =>
+  fireEvent(screen.getByTestId('intro-pager'), 'pageSelected', { nativeEvent: { position } });
 
 describe('OnboardingView', () => {
   it('starts on the first page with its button and no "Done"', async () => {

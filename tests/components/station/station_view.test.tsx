@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { StationHooks } from '../../../src/app/modules/station/controllers/station_hooks';
-import { drawerDialouge, shareText } from '../../../src/app/modules/station/widgets/drawer_dialouge';
+import {
+  drawerDialouge,
+  shareText,
+} from '../../../src/app/modules/station/widgets/drawer_dialouge';
 import { StationView } from '../../../src/app/modules/station/views/station_view';
 import { shellHarness } from '../initial/harness';
 
@@ -45,7 +48,11 @@ describe('StationView', () => {
     await station();
     expect(screen.getByTestId('screen-HomeView')).toBeTruthy();
     expect(screen.getByTestId('home-icon-selected')).toBeTruthy();
-    expect([selected('Stories'), selected('Home'), selected('Matches')]).toEqual([false, true, false]);
+    expect([selected('Stories'), selected('Home'), selected('Matches')]).toEqual([
+      false,
+      true,
+      false,
+    ]);
   });
 
   it.each([
@@ -62,7 +69,10 @@ describe('StationView', () => {
 
   it.each([
     ['the middle button', () => fireEvent.press(screen.getByRole('tab', { name: 'Home' }))],
-    ['the area around it', () => fireEvent.press(screen.getByTestId('home-tap-area', { includeHiddenElements: true }))],
+    [
+      'the area around it',
+      () => fireEvent.press(screen.getByTestId('home-tap-area', { includeHiddenElements: true })),
+    ],
   ])('%s returns to home', async (_, tap) => {
     await station();
     fireEvent.press(screen.getByRole('tab', { name: 'Matches' }));

@@ -15,6 +15,9 @@ describe('hex colour reading', () => {
   });
 
   it('turns the alpha byte into an opacity', () => {
-    expect([colorFromHex('#252E60'), colorFromHex('80FF0000')]).toEqual(['rgba(37, 46, 96, 1)', 'rgba(255, 0, 0, 0.502)']);
+    expect([colorFromHex('#252E60'), colorFromHex('80FF0000')]).toEqual([
+      'rgba(37, 46, 96, 1)',
+      'rgba(255, 0, 0, 0.502)',
+    ]);
   });
 });

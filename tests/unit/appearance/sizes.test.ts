@@ -5,7 +5,10 @@ import type { ScreenSize } from '../../../src/platform/screen/screen';
 /** A screen whose size the test can change, as a rotation would. */
 function screen(width: number, height: number) {
   const s: { size: ScreenSize } = { size: { width, height, scale: 2.625 } };
-  return { info: { size: () => s.size }, rotate: () => (s.size = { ...s.size, width: s.size.height, height: s.size.width }) };
+  return {
+    info: { size: () => s.size },
+    rotate: () => (s.size = { ...s.size, width: s.size.height, height: s.size.width }),
+  };
 }
 
 // 1080 × 2400 pixels at density 2.625

@@ -34,16 +34,27 @@ describe('start-up decision', () => {
     ['YES', true],
     ['NO', false],
     [undefined, false],
-  ])('build 11 against newest 12, force %j: alert forced %s, no navigation', async (force, isForced) => {
-    const r = await run({
-      build: '11',
-      settings: settingsAnswer({ android_force_update: force, android_description: 'A new season', android_app_url: 'https://example.test/app' }),
-    });
-    await loadAndSettle(r);
-    expect(r.controller.updateAlert).toEqual({ description: 'A new season', isForced, appUrl: 'https://example.test/app' });
-    expect(r.record.screens).toEqual([]);
-    expect(r.controller.isConfigLoaded).toBe(true);
-  });
+  ])(
+    'build 11 against newest 12, force %j: alert forced %s, no navigation',
+    async (force, isForced) => {
+      const r = await run({
+        build: '11',
+        settings: settingsAnswer({
+          android_force_update: force,
+          android_description: 'A new season',
+          android_app_url: 'https://example.test/app',
+        }),
+      });
+      await loadAndSettle(r);
+      expect(r.controller.updateAlert).toEqual({
+        description: 'A new season',
+        isForced,
+        appUrl: 'https://example.test/app',
+      });
+      expect(r.record.screens).toEqual([]);
+      expect(r.controller.isConfigLoaded).toBe(true);
+    },
+  );
 
   it('closing the optional alert in any way goes on to the station, even on a first start', async () => {
     const r = await run({ build: '11' });
@@ -117,7 +128,17 @@ describe('loadData', () => {
 
 describe('config', () => {
   it('copies the settings into the observables', async () => {
-    const r = await run({ newOpen: false, settings: settingsAnswer({ android_promo: { status: '1', text: 'Watch live', link: 'https://promo.test', button: 'Go' } }) });
+    const r = await run({
+      newOpen: false,
+      settings: settingsAnswer({
+        android_promo: {
+          status: '1',
+          text: 'Watch live',
+          link: 'https://promo.test',
+          button: 'Go',
+        },
+      }),
+    });
     await loadAndSettle(r);
     const c = r.controller;
     expect({
@@ -159,11 +180,19 @@ describe('config', () => {
     ['11', 'on', false],
     [undefined, undefined, false],
     [undefined, 'off', true],
-  ])('live version %j with publishing %j: live shown %s (build 12)', async (live, publishing, shown) => {
-    const r = await run({ settings: settingsAnswer({ android_live_version_code: live, android_app_publishing_control: publishing }) });
-    await loadAndSettle(r);
-    expect(r.controller.isLiveEnabled).toBe(shown);
-  });
+  ])(
+    'live version %j with publishing %j: live shown %s (build 12)',
+    async (live, publishing, shown) => {
+      const r = await run({
+        settings: settingsAnswer({
+          android_live_version_code: live,
+          android_app_publishing_control: publishing,
+        }),
+      });
+      await loadAndSettle(r);
+      expect(r.controller.isLiveEnabled).toBe(shown);
+    },
+  );
 
   it.each([
     ['ads on', { android_ad_status: '1' }, true],
@@ -178,10 +207,15 @@ describe('config', () => {
 
   it('asks one of three IP services, picked at random', async () => {
     const services = ['http://ip1.test/', 'http://ip2.test/', 'http://ip3.test/'];
-    const r = await run({ random: 0.7, settings: settingsAnswer({ ip: JSON.stringify(services) }) });
+    const r = await run({
+      random: 0.7,
+      settings: settingsAnswer({ ip: JSON.stringify(services) }),
+    });
     await loadAndSettle(r);
     const ipRequests = r.requests.filter((q) => q.url.endsWith('api/v1/ip'));
-    expect(ipRequests).toEqual([{ url: 'http://ip3.test/api/v1/ip', body: { api_key: 'live-api-key-for-tests' } }]);
+    expect(ipRequests).toEqual([
+      { url: 'http://ip3.test/api/v1/ip', body: { api_key: 'live-api-key-for-tests' } },
+    ]);
     expect(r.controller.ipAddress).toBe('10.0.0.7');
   });
 
@@ -189,18 +223,28 @@ describe('config', () => {
     ['status 500', { status: 500, body: 'oops' }],
     ['status 204', { status: 204, body: '' }],
     ['a transport failure', 'transport-error'],
-  ] as const)('an IP lookup with %s leaves the address empty and the start-up goes on', async (_, answer) => {
-    const r = await run({ firstTime: false, settings: settingsAnswer({ ip: '["http://ip.test/"]' }), ip: { 'http://ip.test/api/v1/ip': answer } });
-    await loadAndSettle(r);
-    expect([r.controller.ipAddress, r.record.screens]).toEqual(['', ['StationView']]);
-  });
+  ] as const)(
+    'an IP lookup with %s leaves the address empty and the start-up goes on',
+    async (_, answer) => {
+      const r = await run({
+        firstTime: false,
+        settings: settingsAnswer({ ip: '["http://ip.test/"]' }),
+        ip: { 'http://ip.test/api/v1/ip': answer },
+      });
+      await loadAndSettle(r);
+      expect([r.controller.ipAddress, r.record.screens]).toEqual(['', ['StationView']]);
+    },
+  );
 
-  it.each(['', 'not json', '{"a":1}', '[1,2]', 'null', '[]'])('an "ip" member %j asks no service and the start-up goes on', async (ip) => {
-    const r = await run({ firstTime: false, settings: settingsAnswer({ ip }) });
-    await loadAndSettle(r);
-    expect(r.requests.filter((q) => q.url.endsWith('api/v1/ip'))).toEqual([]);
-    expect([r.controller.ipAddress, r.record.screens]).toEqual(['', ['StationView']]);
-  });
+  it.each(['', 'not json', '{"a":1}', '[1,2]', 'null', '[]'])(
+    'an "ip" member %j asks no service and the start-up goes on',
+    async (ip) => {
+      const r = await run({ firstTime: false, settings: settingsAnswer({ ip }) });
+      await loadAndSettle(r);
+      expect(r.requests.filter((q) => q.url.endsWith('api/v1/ip'))).toEqual([]);
+      expect([r.controller.ipAddress, r.record.screens]).toEqual(['', ['StationView']]);
+    },
+  );
 
   it('records the VPN check, and a failed check holds nothing up', async () => {
     const on = await run({ vpn: async () => true });
@@ -213,7 +257,10 @@ describe('config', () => {
       },
     });
     await loadAndSettle(failing);
-    expect([failing.controller.isVpnActive, failing.record.screens]).toEqual([false, ['StationView']]);
+    expect([failing.controller.isVpnActive, failing.record.screens]).toEqual([
+      false,
+      ['StationView'],
+    ]);
   });
 });
 
@@ -221,8 +268,16 @@ describe('ad configuration', () => {
   it('hands the ad application id to the native channel and logs its answer', async () => {
     const r = await run();
     await loadAndSettle(r);
-    expect(r.fake.methodCalls).toEqual([{ channel: 'com.lumosports.app/ads', method: 'updateAppId', args: { appId: 'ca-app-pub-1~2' } }]);
-    expect(r.logs).toEqual(expect.arrayContaining(['LJLKJL = ca-app-pub-1~2', 'RESULT -> App id updated']));
+    expect(r.fake.methodCalls).toEqual([
+      {
+        channel: 'com.lumosports.app/ads',
+        method: 'updateAppId',
+        args: { appId: 'ca-app-pub-1~2' },
+      },
+    ]);
+    expect(r.logs).toEqual(
+      expect.arrayContaining(['LJLKJL = ca-app-pub-1~2', 'RESULT -> App id updated']),
+    );
   });
 
   it('first start after installation: no ads whatever the settings say, and the SDK stays off', async () => {

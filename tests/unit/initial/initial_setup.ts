@@ -1,7 +1,11 @@
 import type { ConnectionSettings } from '../../../src/core/config/connection_settings';
 import { AppLog } from '../../../src/core/log/app_log';
 import { MySharedPref, StoreKeys } from '../../../src/app/helpers/shared_pref_db';
-import { InitialController, type AdapterStatus, type InitialHooks } from '../../../src/app/modules/initial/controllers/initial_controller';
+import {
+  InitialController,
+  type AdapterStatus,
+  type InitialHooks,
+} from '../../../src/app/modules/initial/controllers/initial_controller';
 import { HttpClient, type Fetch } from '../../../src/app/remote/http_client';
 import { fakePlatform } from '../../support/fake_platform';
 
@@ -27,7 +31,13 @@ export function settingsAnswer(members: Record<string, unknown> = {}, status: un
       android_version_code: '12',
       android_ad_status: '1',
       android_click_control: '3',
-      android_ad: { application_id: 'ca-app-pub-1~2', appopen_ad_code: 'open-1', banner_ad_code: 'banner-1', interstitial_ad_code: 'inter-1', native_ad_code: 'native-1' },
+      android_ad: {
+        application_id: 'ca-app-pub-1~2',
+        appopen_ad_code: 'open-1',
+        banner_ad_code: 'banner-1',
+        interstitial_ad_code: 'inter-1',
+        native_ad_code: 'native-1',
+      },
       ...members,
     },
   };
@@ -53,15 +63,18 @@ export async function startUp(options: StartOptions = {}) {
   fake.buildNumber = options.build ?? '12';
   const keyValue = fake.stores.keyValue();
   if (options.newOpen !== undefined) await keyValue.write(StoreKeys.newOpen, options.newOpen);
-  if (options.reviewCount !== undefined) await keyValue.write(StoreKeys.reviewCount, options.reviewCount);
+  if (options.reviewCount !== undefined)
+    await keyValue.write(StoreKeys.reviewCount, options.reviewCount);
   await MySharedPref.init(fake.stores);
-  if (options.firstTime !== undefined) await MySharedPref.prefs.setBool(StoreKeys.isFirstTime, options.firstTime);
+  if (options.firstTime !== undefined)
+    await MySharedPref.prefs.setBool(StoreKeys.isFirstTime, options.firstTime);
 
   const requests: { url: string; body: unknown }[] = [];
   const fetchFake: Fetch = async (input, init) => {
     const url = String(input);
     requests.push({ url, body: JSON.parse(String(init?.body ?? 'null')) });
-    if (url === `${liveBase}/api/v1/settings`) return new Response(JSON.stringify(options.settings ?? settingsAnswer()), { status: 200 });
+    if (url === `${liveBase}/api/v1/settings`)
+      return new Response(JSON.stringify(options.settings ?? settingsAnswer()), { status: 200 });
     const answer = options.ip?.[url] ?? { status: 200, body: '10.0.0.7' };
     if (answer === 'transport-error') throw new TypeError('network request failed');
     return new Response(answer.body, { status: answer.status });

@@ -23,20 +23,29 @@ describe('launchURL', () => {
   });
   afterEach(() => stop());
 
-  it.each(['https://lumo.test/privacy', 'http://lumo.test/terms?lang=en', 'market://details?id=com.lumosports.app'])('opens %s', async (url) => {
+  it.each([
+    'https://lumo.test/privacy',
+    'http://lumo.test/terms?lang=en',
+    'market://details?id=com.lumosports.app',
+  ])('opens %s', async (url) => {
     const { links, opened } = launcher();
     await launchURL(url, links);
     expect([opened, logs]).toEqual([[url], []]);
   });
 
-  it.each(['', 'javascript:alert(1)', 'intent://scan#Intent;end', 'file:///data/app.db', 'https://', 'tel:123', 'lumo.test/privacy'])(
-    'refuses %j with the log line',
-    async (url) => {
-      const { links, opened } = launcher();
-      await launchURL(url, links);
-      expect([opened, logs]).toEqual([[], [`Could not launch ${url}`]]);
-    },
-  );
+  it.each([
+    '',
+    'javascript:alert(1)',
+    'intent://scan#Intent;end',
+    'file:///data/app.db',
+    'https://',
+    'tel:123',
+    'lumo.test/privacy',
+  ])('refuses %j with the log line', async (url) => {
+    const { links, opened } = launcher();
+    await launchURL(url, links);
+    expect([opened, logs]).toEqual([[], [`Could not launch ${url}`]]);
+  });
 
   it('logs a link the platform cannot open', async () => {
     const { links } = launcher(true);

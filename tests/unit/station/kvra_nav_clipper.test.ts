@@ -2,7 +2,10 @@ import { KvraNavClipper } from '../../../src/app/modules/station/widgets/kvra_na
 
 /** The path's commands with their numbers. */
 function commands(d: string): [string, number[]][] {
-  return [...d.matchAll(/([MLQAZ])([^MLQAZ]*)/g)].map((m) => [m[1], m[2].trim() ? m[2].trim().split(/\s+/).map(Number) : []]);
+  return [...d.matchAll(/([MLQAZ])([^MLQAZ]*)/g)].map((m) => [
+    m[1],
+    m[2].trim() ? m[2].trim().split(/\s+/).map(Number) : [],
+  ]);
 }
 
 describe('KvraNavClipper', () => {

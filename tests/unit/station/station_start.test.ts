@@ -1,4 +1,7 @@
-import { StationController, StationPage } from '../../../src/app/modules/station/controllers/station_controller';
+import {
+  StationController,
+  StationPage,
+} from '../../../src/app/modules/station/controllers/station_controller';
 import type { StationHooks } from '../../../src/app/modules/station/controllers/station_hooks';
 import { stationStart } from '../../../src/app/modules/station/controllers/station_start';
 

@@ -11,7 +11,12 @@ export const InitialBinding = {
   dependencies(): void {
     registry.lazyPut(InitialController, () => {
       const { platform, keyValue } = appServices();
-      return new InitialController({ platform, keyValue, settings: connectionSettings(), hooks: initialHooks });
+      return new InitialController({
+        platform,
+        keyValue,
+        settings: connectionSettings(),
+        hooks: initialHooks,
+      });
     });
     registry.lazyPut(StationController, () => new StationController());
     registry.lazyPut(StoriesController, () => new StoriesController());

@@ -90,7 +90,11 @@ export class InitialController {
     this.liveAppId = deps.settings.liveAppId;
     this.httpClient = deps.http ?? createLiveClient();
     this.keys = new KvStoreKeys(deps.keyValue);
-    makeAutoObservable<this, 'deps' | 'keys'>(this, { deps: false, keys: false, httpClient: false }, { autoBind: true });
+    makeAutoObservable<this, 'deps' | 'keys'>(
+      this,
+      { deps: false, keys: false, httpClient: false },
+      { autoBind: true },
+    );
   }
 
   get platform(): Platform {
@@ -110,7 +114,9 @@ export class InitialController {
   async loadData(): Promise<void> {
     setTimeout(() => {
       this.deps.hooks.startNoInternetWatcher();
-      this.deps.platform.push.subscribeToTopic('high_importance_channel').catch((e: unknown) => AppLog.warn(e));
+      this.deps.platform.push
+        .subscribeToTopic('high_importance_channel')
+        .catch((e: unknown) => AppLog.warn(e));
     }, 3000);
     try {
       const connection = await this.deps.platform.connectivity.current();
@@ -121,7 +127,9 @@ export class InitialController {
       });
       const settings = Settings.fromJson(response.data);
       if (settings.status === true) {
-        void this.config(settings).catch((e: unknown) => AppLog.error('settings could not be applied:', e));
+        void this.config(settings).catch((e: unknown) =>
+          AppLog.error('settings could not be applied:', e),
+        );
         setTimeout(() => this.deps.hooks.putStationController(), 2000);
       } else {
         AppLog.info('Server Error! Please Try again.');
@@ -140,7 +148,8 @@ export class InitialController {
     this.isVpnActive = vpn;
     this.settingsData = data;
     this.buildNumber = version.buildNumber;
-    this.isAdEnabled = data.iosLiveVersionCode === this.buildNumber ? false : (data.androidAdStatus ?? '0') === '1';
+    this.isAdEnabled =
+      data.iosLiveVersionCode === this.buildNumber ? false : (data.androidAdStatus ?? '0') === '1';
     this.adNetwork = 'google';
     this.clickControl = data.androidClickControl ?? '';
     const ad = data.androidAd;
@@ -148,7 +157,9 @@ export class InitialController {
     this.bannerAdUnitId = ad?.bannerAdCode ?? '';
     this.interstitialAdUnitId = ad?.interstitialAdCode ?? '';
     this.nativeAdUnitId = ad?.nativeAdCode ?? '';
-    void this.lumoAdmobAdConfige(ad?.applicationId ?? '').catch((e: unknown) => AppLog.error('ad configuration failed:', e));
+    void this.lumoAdmobAdConfige(ad?.applicationId ?? '').catch((e: unknown) =>
+      AppLog.error('ad configuration failed:', e),
+    );
     this.sportsBaseUrl = data.sportapiBaseUrl ?? '';
     this.sportsToken = data.sportapiApiKey ?? '';
     this.isLiveEnabled =
@@ -166,7 +177,9 @@ export class InitialController {
       const pick = ipServices[Math.floor((this.deps.random ?? Math.random)() * ipServices.length)];
       await this.getIp(pick);
     }
-    void this.checkVersion(settings).catch((e: unknown) => AppLog.error('version check failed:', e));
+    void this.checkVersion(settings).catch((e: unknown) =>
+      AppLog.error('version check failed:', e),
+    );
   }
 
   /** Nothing depends on the VPN flag at start-up, so a failed check must not hold the start-up. */
@@ -196,7 +209,11 @@ export class InitialController {
   /** The caller's address; a failed lookup of any kind leaves it empty and start-up goes on. */
   async getIp(baseUrl: string): Promise<string> {
     try {
-      const response = await this.httpClient.postJson<string>(`${baseUrl}api/v1/ip`, { api_key: this.liveApiKey }, 'text');
+      const response = await this.httpClient.postJson<string>(
+        `${baseUrl}api/v1/ip`,
+        { api_key: this.liveApiKey },
+        'text',
+      );
       if (response.status !== 200) return '';
       this.ipAddress = response.data;
       return response.data;
@@ -219,7 +236,9 @@ export class InitialController {
       };
     } else {
       const firstTime = MySharedPref.getFirstTimeStatus();
-      this.deps.hooks.replaceStack(firstTime === undefined || firstTime ? 'OnboardingView' : 'StationView');
+      this.deps.hooks.replaceStack(
+        firstTime === undefined || firstTime ? 'OnboardingView' : 'StationView',
+      );
     }
     this.isConfigLoaded = true;
   }
@@ -235,7 +254,11 @@ export class InitialController {
   async lumoAdmobAdConfige(appId: string): Promise<void> {
     AppLog.info(`LJLKJL = ${appId}`);
     try {
-      const result = await this.deps.platform.methodChannel.invoke(this.deps.settings.methodChannel, 'updateAppId', { appId });
+      const result = await this.deps.platform.methodChannel.invoke(
+        this.deps.settings.methodChannel,
+        'updateAppId',
+        { appId },
+      );
       AppLog.info(`RESULT -> ${result}`);
     } catch (error) {
       if (!(error instanceof MethodChannelPlatformError)) throw error;
@@ -278,7 +301,9 @@ export class InitialController {
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) =>
-    typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => resolve()) : setTimeout(resolve, 0),
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => resolve())
+      : setTimeout(resolve, 0),
   );
 }
 

@@ -21,13 +21,24 @@ export const InitialView = observer(function InitialView() {
       <View style={styles.column}>
         <View style={{ height: 50 }} />
         <View style={styles.art}>
-          <Image source={splash} style={{ height: h(300), width: h(300) }} resizeMode="cover" accessibilityLabel="Lumo Sports" />
+          <Image
+            source={splash}
+            style={{ height: h(300), width: h(300) }}
+            resizeMode="cover"
+            accessibilityLabel="Lumo Sports"
+          />
         </View>
         <LoadingDots color={AppPalette.primary} />
         <View style={{ height: 80 }} />
       </View>
       <KvInternetBanner />
-      {alert && <UpdateAlertDialog alert={alert} onClose={initial.closeUpdateAlert} onUpdate={() => void launchURL(alert.appUrl)} />}
+      {alert && (
+        <UpdateAlertDialog
+          alert={alert}
+          onClose={initial.closeUpdateAlert}
+          onUpdate={() => void launchURL(alert.appUrl)}
+        />
+      )}
     </ScreenGradient>
   );
 });

@@ -15,7 +15,13 @@ function Dot({ color, index }: { color: string; index: number }) {
   useEffect(() => {
     lift.value = withDelay(
       index * 120,
-      withRepeat(withSequence(withTiming(-10, { duration: 300, easing: Easing.out(Easing.quad) }), withTiming(0, { duration: 300 })), -1),
+      withRepeat(
+        withSequence(
+          withTiming(-10, { duration: 300, easing: Easing.out(Easing.quad) }),
+          withTiming(0, { duration: 300 }),
+        ),
+        -1,
+      ),
     );
   }, [index, lift]);
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: lift.value }] }));

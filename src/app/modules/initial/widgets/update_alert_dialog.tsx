@@ -13,7 +13,15 @@ const blue = '#2196F3';
  * `customUpdateAlert`: the update offer over the splash. A forced one has no close button and
  * ignores back and taps outside; otherwise each of the three closes it.
  */
-export function UpdateAlertDialog({ alert, onClose, onUpdate }: { alert: UpdateAlert; onClose: () => void; onUpdate: () => void }) {
+export function UpdateAlertDialog({
+  alert,
+  onClose,
+  onUpdate,
+}: {
+  alert: UpdateAlert;
+  onClose: () => void;
+  onUpdate: () => void;
+}) {
   const grow = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(grow, { toValue: 1, duration: 400, useNativeDriver: false }).start();
@@ -23,8 +31,17 @@ export function UpdateAlertDialog({ alert, onClose, onUpdate }: { alert: UpdateA
   return (
     <Modal transparent visible animationType="none" onRequestClose={dismiss} statusBarTranslucent>
       <View style={styles.scrim}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={dismiss} testID="update-alert-outside" accessibilityLabel="Outside the alert" />
-        <Animated.View style={[styles.dialog, { opacity: grow, transform: [{ scale: grow }] }]} accessibilityRole="alert" testID="update-alert">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismiss}
+          testID="update-alert-outside"
+          accessibilityLabel="Outside the alert"
+        />
+        <Animated.View
+          style={[styles.dialog, { opacity: grow, transform: [{ scale: grow }] }]}
+          accessibilityRole="alert"
+          testID="update-alert"
+        >
           {!alert.isForced && (
             <Pressable
               onPress={onClose}
@@ -37,11 +54,21 @@ export function UpdateAlertDialog({ alert, onClose, onUpdate }: { alert: UpdateA
             </Pressable>
           )}
           <View style={{ height: h(5) }} />
-          <Image source={updateIcon} style={{ height: kvraSize(10), width: kvraSize(10), tintColor: AppPalette.primary, alignSelf: 'center' }} />
+          <Image
+            source={updateIcon}
+            style={{
+              height: kvraSize(10),
+              width: kvraSize(10),
+              tintColor: AppPalette.primary,
+              alignSelf: 'center',
+            }}
+          />
           <View style={{ height: h(10) }} />
           <AppText style={[styles.title, { fontSize: kvText20() }]}>App Update Available</AppText>
           <View style={{ height: h(10) }} />
-          <AppText style={[styles.description, { fontSize: kvText13() }]}>{alert.description}</AppText>
+          <AppText style={[styles.description, { fontSize: kvText13() }]}>
+            {alert.description}
+          </AppText>
           <View style={{ height: h(15) }} />
           <Pressable
             onPress={onUpdate}
@@ -50,7 +77,9 @@ export function UpdateAlertDialog({ alert, onClose, onUpdate }: { alert: UpdateA
             testID="update-alert-button"
             style={[styles.button, { height: kvraSize(5), borderRadius: kvraSize(2.5) }]}
           >
-            <AppText style={[styles.buttonText, { fontSize: kvText15() }]}>{'Update Now'.toUpperCase()}</AppText>
+            <AppText style={[styles.buttonText, { fontSize: kvText15() }]}>
+              {'Update Now'.toUpperCase()}
+            </AppText>
           </Pressable>
         </Animated.View>
       </View>
@@ -59,11 +88,31 @@ export function UpdateAlertDialog({ alert, onClose, onUpdate }: { alert: UpdateA
 }
 
 const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)', paddingHorizontal: 40 },
+  scrim: {
+    flex: 1,
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    paddingHorizontal: 40,
+  },
   dialog: { backgroundColor: AppPalette.white, borderRadius: 28, padding: 24, elevation: 6 },
-  close: { position: 'absolute', top: 12, right: 12, zIndex: 1, borderWidth: 0.2, borderColor: blue, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    zIndex: 1,
+    borderWidth: 0.2,
+    borderColor: blue,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { color: '#4CAF50', fontWeight: '100', textAlign: 'center' },
   description: { color: AppPalette.black, textAlign: 'justify' },
-  button: { alignSelf: 'stretch', backgroundColor: AppPalette.primary, alignItems: 'center', justifyContent: 'center' },
+  button: {
+    alignSelf: 'stretch',
+    backgroundColor: AppPalette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   buttonText: { color: AppPalette.white },
 });

@@ -60,7 +60,11 @@ export function OnboardingView() {
             <OnboardingPage key={p.title} page={p} shown={page === i} onButton={actions[i]} />
           ))}
         />
-        <PagerBar count={pages.length} page={page} onDone={() => finish(() => Nav.replace('StationView'))} />
+        <PagerBar
+          count={pages.length}
+          page={page}
+          onDone={() => finish(() => Nav.replace('StationView'))}
+        />
       </View>
     </ScreenGradient>
   );

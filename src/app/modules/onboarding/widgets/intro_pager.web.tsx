@@ -3,13 +3,26 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { IntroPagerHandle, IntroPagerProps } from './intro_pager_types';
 
 /** The browser's pager: a snapping horizontal scroller. */
-export const IntroPager = forwardRef<IntroPagerHandle, IntroPagerProps>(function IntroPager({ pages, onPageChange }, ref) {
+export const IntroPager = forwardRef<IntroPagerHandle, IntroPagerProps>(function IntroPager(
+  { pages, onPageChange },
+  ref,
+) {
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(0);
   const current = useRef(0);
-  useImperativeHandle(ref, () => ({ animateTo: (page) => scroller.current?.scrollTo({ x: page * width, animated: true }) }), [width]);
+  useImperativeHandle(
+    ref,
+    () => ({
+      animateTo: (page) => scroller.current?.scrollTo({ x: page * width, animated: true }),
+    }),
+    [width],
+  );
   return (
-    <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="intro-pager">
+    <View
+      style={styles.fill}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+      testID="intro-pager"
+    >
       <ScrollView
         ref={scroller}
         horizontal

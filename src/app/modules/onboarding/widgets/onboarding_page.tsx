@@ -1,5 +1,13 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import { AppPalette } from '../../../../appearance/app_palette';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
@@ -14,7 +22,15 @@ export interface OnboardingPageSpec {
 }
 
 /** One introduction page; its picture slides in from the left each time the page is shown. */
-export function OnboardingPage({ page, shown, onButton }: { page: OnboardingPageSpec; shown: boolean; onButton: () => void }) {
+export function OnboardingPage({
+  page,
+  shown,
+  onButton,
+}: {
+  page: OnboardingPageSpec;
+  shown: boolean;
+  onButton: () => void;
+}) {
   const { width } = useWindowDimensions();
   const slide = useRef(new Animated.Value(shown ? 0 : -width / 2)).current;
   useEffect(() => {
@@ -23,9 +39,19 @@ export function OnboardingPage({ page, shown, onButton }: { page: OnboardingPage
     Animated.timing(slide, { toValue: 0, duration: 600, useNativeDriver: false }).start();
   }, [shown, slide, width]);
   return (
-    <View style={[styles.column, { justifyContent: page.centred ? 'center' : 'flex-start', paddingHorizontal: w(24) }]}>
+    <View
+      style={[
+        styles.column,
+        { justifyContent: page.centred ? 'center' : 'flex-start', paddingHorizontal: w(24) },
+      ]}
+    >
       <Animated.View style={{ alignSelf: 'stretch', transform: [{ translateX: slide }] }}>
-        <Image source={page.image} style={{ height: h(300), width: '100%' }} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          source={page.image}
+          style={{ height: h(300), width: '100%' }}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
       </Animated.View>
       <View style={{ height: 30 }} />
       <AppText style={[styles.title, { fontSize: sp(16) }]} accessibilityRole="header">
@@ -34,7 +60,12 @@ export function OnboardingPage({ page, shown, onButton }: { page: OnboardingPage
       <View style={{ height: h(20) }} />
       <AppText style={[styles.text, { fontSize: sp(14) }]}>{page.text}</AppText>
       <View style={{ height: h(20) }} />
-      <Pressable onPress={onButton} accessibilityRole="button" accessibilityLabel={page.button} style={[styles.button, { width: w(page.buttonWidth), paddingVertical: h(12) }]}>
+      <Pressable
+        onPress={onButton}
+        accessibilityRole="button"
+        accessibilityLabel={page.button}
+        style={[styles.button, { width: w(page.buttonWidth), paddingVertical: h(12) }]}
+      >
         <AppText style={[styles.buttonText, { fontSize: sp(14) }]}>{page.button}</AppText>
       </Pressable>
     </View>
@@ -45,6 +76,12 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', overflow: 'hidden' },
   title: { color: AppPalette.black, fontWeight: '700', textAlign: 'center' },
   text: { color: AppPalette.black, fontWeight: '400', textAlign: 'center' },
-  button: { backgroundColor: AppPalette.primary, borderRadius: 8, borderWidth: 1, borderColor: 'rgba(255, 255, 255, 0.3)', alignItems: 'center' },
+  button: {
+    backgroundColor: AppPalette.primary,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.3)',
+    alignItems: 'center',
+  },
   buttonText: { color: AppPalette.white, fontWeight: '700' },
 });

@@ -3,7 +3,15 @@ import { AppPalette } from '../../../../appearance/app_palette';
 import { AppText } from '../../../../core/ui/app_text';
 
 /** The pager's own bar: page dots in the middle and "Done" on the last page. */
-export function PagerBar({ count, page, onDone }: { count: number; page: number; onDone: () => void }) {
+export function PagerBar({
+  count,
+  page,
+  onDone,
+}: {
+  count: number;
+  page: number;
+  onDone: () => void;
+}) {
   return (
     <View style={styles.bar}>
       <View style={styles.side} />
@@ -14,7 +22,12 @@ export function PagerBar({ count, page, onDone }: { count: number; page: number;
       </View>
       <View style={[styles.side, styles.end]}>
         {page === count - 1 && (
-          <Pressable onPress={onDone} accessibilityRole="button" accessibilityLabel="Done" style={styles.done}>
+          <Pressable
+            onPress={onDone}
+            accessibilityRole="button"
+            accessibilityLabel="Done"
+            style={styles.done}
+          >
             <AppText style={styles.doneText}>Done</AppText>
           </Pressable>
         )}

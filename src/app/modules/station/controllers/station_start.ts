@@ -5,6 +5,8 @@ import { stationHooks, type StationHooks } from './station_hooks';
 export function stationStart(hooks: StationHooks = stationHooks): void {
   hooks.putPageControllers();
   hooks.initNotification().catch((e: unknown) => AppLog.warn('notifications not started:', e));
-  hooks.createInterstitialAd().catch((e: unknown) => AppLog.warn('first interstitial not loaded:', e));
+  hooks
+    .createInterstitialAd()
+    .catch((e: unknown) => AppLog.warn('first interstitial not loaded:', e));
   setTimeout(() => hooks.startAppOpenAds(), 1000);
 }

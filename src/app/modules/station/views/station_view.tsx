@@ -18,7 +18,13 @@ import { KvraBottomNav } from '../widgets/kvra_bottom_nav';
 export const stationPages: ComponentType[] = [NewsView, HomeView, MatchesView];
 
 /** The main shell: one page at a time, the floating bar over it and the banner below. */
-export const StationView = observer(function StationView({ pages = stationPages, hooks = stationHooks }: { pages?: ComponentType[]; hooks?: StationHooks }) {
+export const StationView = observer(function StationView({
+  pages = stationPages,
+  hooks = stationHooks,
+}: {
+  pages?: ComponentType[];
+  hooks?: StationHooks;
+}) {
   const station = useRouteController(StationController, () => new StationController());
   useOnMount(() => stationStart(hooks));
   const Page = pages[station.currentIndex];

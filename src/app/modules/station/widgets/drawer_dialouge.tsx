@@ -13,7 +13,8 @@ import { launchURL } from '../../../helpers/launch_url';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { DrawerItem } from './drawer_item';
 
-export const shareText = 'Stay updated with the Lumo Sports App, Enjoy every football matches Live Streaming';
+export const shareText =
+  'Stay updated with the Lumo Sports App, Enjoy every football matches Live Streaming';
 
 const drawer = observable({ open: false });
 
@@ -57,7 +58,13 @@ const DrawerPanel = observer(function DrawerPanel() {
     <View style={[styles.panel, { margin: w(20), height: kvraSize(50) }]} testID="drawer-dialog">
       <ScreenGradient style={[styles.fill, { paddingHorizontal: w(12), paddingVertical: h(10) }]}>
         <View style={styles.closeRow}>
-          <Pressable onPress={closeDrawer} accessibilityRole="button" accessibilityLabel="Close" testID="drawer-close" style={[styles.close, { width: h(30), height: h(30), borderRadius: h(15) }]}>
+          <Pressable
+            onPress={closeDrawer}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="drawer-close"
+            style={[styles.close, { width: h(30), height: h(30), borderRadius: h(15) }]}
+          >
             <CloseIcon size={h(18)} color="#F44336" />
           </Pressable>
         </View>
@@ -65,7 +72,10 @@ const DrawerPanel = observer(function DrawerPanel() {
         <DrawerItem title="Rate the App" onTap={() => void rateApp()} />
         <DrawerItem title="Share App" onTap={() => void shareApp()} />
         <DrawerItem title="Privacy Policy" onTap={() => openSetting(data.androidPrivacyPolicy)} />
-        <DrawerItem title="Terms & Condition" onTap={() => openSetting(data.androidTermsConditions)} />
+        <DrawerItem
+          title="Terms & Condition"
+          onTap={() => openSetting(data.androidTermsConditions)}
+        />
         <View style={styles.fill} />
         <AppText style={[styles.version, { marginBottom: h(10) }]} testID="drawer-version">
           {`App Version : ${initial.buildNumber}`.toUpperCase()}
@@ -78,9 +88,19 @@ const DrawerPanel = observer(function DrawerPanel() {
 /** Where the drawer appears; the station shell holds one. */
 export const DrawerDialogHost = observer(function DrawerDialogHost() {
   return (
-    <Modal transparent visible={drawer.open} animationType="fade" onRequestClose={closeDrawer} statusBarTranslucent>
+    <Modal
+      transparent
+      visible={drawer.open}
+      animationType="fade"
+      onRequestClose={closeDrawer}
+      statusBarTranslucent
+    >
       <View style={styles.scrim}>
-        <Pressable style={StyleSheet.absoluteFill} onPress={closeDrawer} accessibilityLabel="Close drawer" />
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={closeDrawer}
+          accessibilityLabel="Close drawer"
+        />
         {drawer.open && <DrawerPanel />}
       </View>
     </Modal>
@@ -92,6 +112,11 @@ const styles = StyleSheet.create({
   panel: { borderRadius: 18, overflow: 'hidden' },
   fill: { flex: 1 },
   closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: { borderWidth: 1.5, borderColor: '#F44336', alignItems: 'center', justifyContent: 'center' },
+  close: {
+    borderWidth: 1.5,
+    borderColor: '#F44336',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   version: { color: AppPalette.primary, fontWeight: '700', textAlign: 'center' },
 });

@@ -8,7 +8,12 @@ const arrow = require('../../../../../assets/images/right-arrow.png');
 /** One row of the drawer: title, a gap and an arrow; the whole row is the tap target. */
 export function DrawerItem({ title, onTap }: { title: string; onTap: () => void }) {
   return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={title} style={[styles.box, { padding: w(20), marginBottom: h(10) }]}>
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={[styles.box, { padding: w(20), marginBottom: h(10) }]}
+    >
       <AppText style={[styles.title, { fontSize: sp(16) }]}>{title}</AppText>
       <View style={styles.gap} />
       <Image source={arrow} style={{ height: h(15), width: h(15), tintColor: AppPalette.black }} />
@@ -17,7 +22,12 @@ export function DrawerItem({ title, onTap }: { title: string; onTap: () => void 
 }
 
 const styles = StyleSheet.create({
-  box: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255, 255, 255, 0.6)', borderRadius: 10 },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    borderRadius: 10,
+  },
   title: { color: AppPalette.black, fontWeight: '700' },
   gap: { flex: 1 },
 });

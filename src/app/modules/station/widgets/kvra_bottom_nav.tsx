@@ -1,6 +1,14 @@
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Pressable, StyleSheet, useWindowDimensions, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Image,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppPalette } from '../../../../appearance/app_palette';
 import { AppText } from '../../../../core/ui/app_text';
@@ -15,18 +23,54 @@ const storiesIcon = require('../../../../../assets/images/kvra-nav3.png');
 
 export const barMargin = { left: 16, top: 0, right: 16, bottom: 8 };
 
-function SideTab({ label, icon, selected, iconFirst, onPress }: { label: string; icon: ImageSourcePropType; selected: boolean; iconFirst: boolean; onPress: () => void }) {
+function SideTab({
+  label,
+  icon,
+  selected,
+  iconFirst,
+  onPress,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  selected: boolean;
+  iconFirst: boolean;
+  onPress: () => void;
+}) {
   const anim = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(anim, { toValue: selected ? 1 : 0, duration: 300, useNativeDriver: false }).start();
+    Animated.timing(anim, {
+      toValue: selected ? 1 : 0,
+      duration: 300,
+      useNativeDriver: false,
+    }).start();
   }, [selected, anim]);
   const opacity = anim.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] });
   const scale = anim.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] });
-  const image = <Image source={icon} style={{ height: h(30), width: h(30), tintColor: AppPalette.black }} />;
-  const text = <AppText style={[styles.label, { fontSize: kvText12() }]}>{label.toUpperCase()}</AppText>;
+  const image = (
+    <Image source={icon} style={{ height: h(30), width: h(30), tintColor: AppPalette.black }} />
+  );
+  const text = (
+    <AppText style={[styles.label, { fontSize: kvText12() }]}>{label.toUpperCase()}</AppText>
+  );
   return (
-    <Pressable onPress={onPress} accessibilityRole="tab" accessibilityLabel={label} aria-selected={selected} testID={`tab-${label.toLowerCase()}`} style={styles.sideSlot}>
-      <Animated.View style={[styles.tab, { borderColor: selected ? AppPalette.primary : 'transparent', opacity, transform: [{ scale }] }]}>
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      aria-selected={selected}
+      testID={`tab-${label.toLowerCase()}`}
+      style={styles.sideSlot}
+    >
+      <Animated.View
+        style={[
+          styles.tab,
+          {
+            borderColor: selected ? AppPalette.primary : 'transparent',
+            opacity,
+            transform: [{ scale }],
+          },
+        ]}
+      >
         {iconFirst ? image : text}
         {iconFirst ? text : image}
       </Animated.View>
@@ -44,17 +88,37 @@ export const KvraBottomNav = observer(function KvraBottomNav() {
   const index = station.currentIndex;
   const homeSelected = index === StationPage.home;
   return (
-    <View pointerEvents="box-none" style={[styles.bar, { height, width, left: barMargin.left, bottom: barMargin.bottom }]} testID="kvra-bottom-nav">
+    <View
+      pointerEvents="box-none"
+      style={[styles.bar, { height, width, left: barMargin.left, bottom: barMargin.bottom }]}
+      testID="kvra-bottom-nav"
+    >
       <View pointerEvents="none" style={styles.shape}>
         <Svg width={width} height={height + 8} viewBox={`0 -6 ${width} ${height + 8}`}>
-          <Path d={KvraNavClipper.path(width, height, size)} fill="rgba(37, 46, 96, 0.10)" transform="translate(0 2)" />
+          <Path
+            d={KvraNavClipper.path(width, height, size)}
+            fill="rgba(37, 46, 96, 0.10)"
+            transform="translate(0 2)"
+          />
           <Path d={KvraNavClipper.path(width, height, size)} fill={AppPalette.white} />
         </Svg>
       </View>
       <View pointerEvents="box-none" style={styles.row}>
-        <SideTab label="Stories" icon={storiesIcon} iconFirst selected={index === StationPage.stories} onPress={() => station.onTap(StationPage.stories)} />
+        <SideTab
+          label="Stories"
+          icon={storiesIcon}
+          iconFirst
+          selected={index === StationPage.stories}
+          onPress={() => station.onTap(StationPage.stories)}
+        />
         <View pointerEvents="none" style={styles.sideSlot} />
-        <SideTab label="Matches" icon={matchesIcon} iconFirst={false} selected={index === StationPage.matches} onPress={() => station.onTap(StationPage.matches)} />
+        <SideTab
+          label="Matches"
+          icon={matchesIcon}
+          iconFirst={false}
+          selected={index === StationPage.matches}
+          onPress={() => station.onTap(StationPage.matches)}
+        />
       </View>
       <Pressable
         onPress={() => station.onTap(StationPage.home)}
@@ -62,9 +126,23 @@ export const KvraBottomNav = observer(function KvraBottomNav() {
         accessibilityLabel="Home"
         aria-selected={homeSelected}
         testID="tab-home"
-        style={[styles.homeButton, { width: size, height: size, borderRadius: size / 2, padding: r(10), top: KvraNavClipper.buttonOffset(size), left: width / 2 - size / 2 }]}
+        style={[
+          styles.homeButton,
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            padding: r(10),
+            top: KvraNavClipper.buttonOffset(size),
+            left: width / 2 - size / 2,
+          },
+        ]}
       >
-        <Image source={homeIcon} style={[styles.homeIcon, { tintColor: homeSelected ? AppPalette.white : '#9E9E9E' }]} testID={homeSelected ? 'home-icon-selected' : 'home-icon'} />
+        <Image
+          source={homeIcon}
+          style={[styles.homeIcon, { tintColor: homeSelected ? AppPalette.white : '#9E9E9E' }]}
+          testID={homeSelected ? 'home-icon-selected' : 'home-icon'}
+        />
       </Pressable>
     </View>
   );
@@ -75,8 +153,21 @@ const styles = StyleSheet.create({
   shape: { position: 'absolute', top: -6, left: 0 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   sideSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tab: { flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderRadius: 10, paddingHorizontal: 8, paddingVertical: 4 },
+  tab: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderRadius: 10,
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+  },
   label: { color: AppPalette.black, fontWeight: '700' },
-  homeButton: { position: 'absolute', backgroundColor: AppPalette.primary, alignItems: 'center', justifyContent: 'center' },
+  homeButton: {
+    position: 'absolute',
+    backgroundColor: AppPalette.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   homeIcon: { width: '100%', height: '100%', resizeMode: 'contain' },
 });
