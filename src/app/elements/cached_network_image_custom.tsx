@@ -17,6 +17,7 @@ export function CachedNetworkImageCustom({ uri, height, radius }: { uri?: string
         <Image testID="cached-network-image-logo" source={logoImage} style={StyleSheet.absoluteFill} contentFit="cover" />
       ) : (
         <Image
+          testID="cached-network-image-picture"
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"

@@ -33,6 +33,7 @@ export function NetworkLogo({ uri, size, testID }: { uri?: string; size: number;
   return (
     <View testID={testID} style={box}>
       <Image
+        testID="network-logo-picture"
         source={{ uri }}
         style={box}
         contentFit="contain"

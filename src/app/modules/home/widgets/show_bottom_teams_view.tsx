@@ -20,7 +20,7 @@ function TeamCell({ team, selected, onPress }: { team: TopTeams; selected: boole
     <Pressable
       testID={`team-cell-${team.id}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={team.name}
       onPress={onPress}
       style={[styles.cell, selected && styles.selected]}

@@ -16,7 +16,7 @@ const DayCircle = memo(function DayCircle({ day, selected, onPick }: { day: Date
     <Pressable
       testID={`strip-day-${requestDateOf(day)}`}
       accessibilityRole="button"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       accessibilityLabel={formatLocal(day, 'EEEE, d MMMM yyyy')}
       onPress={() => onPick(day)}
       style={styles.slot}

@@ -1,0 +1,69 @@
+import type { Page, Response } from 'playwright-core';
+import { eventually, useJourney } from './support/fixtures';
+
+interface FixtureJson {
+  id: number;
+  starting_at_timestamp: number;
+  participants: { id: number; name: string }[];
+  state?: { state?: string };
+  scores: { participant_id: number; description: string; score?: { goals?: number } }[];
+}
+
+const live = ['INPLAY_1ST_HALF', 'INPLAY_2ND_HALF', 'HT', 'INPLAY_ET', 'INPLAY_ET_2ND_HALF', 'BREAK', 'PEN_BREAK', 'Eka_vora_BREAK', 'INPLAY_PENALTIES'];
+const finished = ['FT', 'AET', 'FT_PEN'];
+const timeZone = 'America/New_York';
+
+const isFixturesAnswer = (r: Response) => r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
+
+function goals(fixture: FixtureJson, teamId: number): string {
+  const line = fixture.scores.find((s) => s.description === 'CURRENT' && s.participant_id === teamId);
+  return line?.score?.goals === undefined ? '' : String(line.score.goals);
+}
+
+function kickOffTime(seconds: number): string {
+  return new Intl.DateTimeFormat('en-US', { hour: '2-digit', minute: '2-digit', hour12: true, timeZone }).format(new Date(seconds * 1000));
+}
+
+/** What the card shows in its middle: the score for live and finished matches, else the kick-off time. */
+function expectedCentre(fixture: FixtureJson): string {
+  const code = fixture.state?.state ?? '';
+  if (live.includes(code) || finished.includes(code)) {
+    const home = fixture.participants[0];
+    const away = fixture.participants[fixture.participants.length - 1];
+    return `${goals(fixture, home.id)} - ${goals(fixture, away.id)}`;
+  }
+  return kickOffTime(fixture.starting_at_timestamp);
+}
+
+async function cardText(page: Page, id: number): Promise<string> {
+  return (await page.getByTestId(`fixture-card-${id}`).innerText()).replace(/\s+/g, ' ');
+}
+
+describe('home screen', () => {
+  const journey = useJourney();
+
+  it("shows today's fixtures with scores for live and finished ones and kick-off times for the others", async () => {
+    const app = await journey.open({ returning: true, timezoneId: timeZone, faults: [{ match: '/sports/v3/football/fixtures/date', latencyMs: 1500, times: 1 }] });
+    const answer = app.page.waitForResponse(isFixturesAnswer, { timeout: 30_000 });
+    await app.page.getByTestId('home-view').waitFor({ timeout: 30_000 });
+    await app.page.getByTestId('fixture-list-shimmer').waitFor();
+    await app.screenshot('home_loading');
+
+    const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
+    expect(fixtures.length).toBeGreaterThan(3);
+    await app.page.getByTestId(`fixture-card-${fixtures[0].id}`).waitFor();
+    await app.page.waitForTimeout(2500); // entry fades and the first shimmer
+    await app.screenshot('home_loaded');
+
+    const shown = fixtures.slice(0, 4);
+    for (const fixture of shown) expect(await cardText(app.page, fixture.id)).toContain(expectedCentre(fixture));
+    // the demo day always has matches under way (which show their running score)
+    expect(fixtures.some((f) => live.includes(f.state?.state ?? ''))).toBe(true);
+    const withScore = shown.filter((f) => expectedCentre(f).includes(' - '));
+    const withTime = shown.filter((f) => !expectedCentre(f).includes(' - '));
+    expect(withScore.length).toBeGreaterThan(0);
+    expect(withTime.length).toBeGreaterThan(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});

@@ -1,0 +1,77 @@
+import { registry } from '../../../src/core/registry/registry';
+import { Nav } from '../../../src/core/navigation/navigator';
+import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from '../../../src/app/hive/hive_teams_model';
+import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
+import { Fixture } from '../../../src/app/modules/home/models/fixtures_model';
+import { TopTeams } from '../../../src/app/modules/home/models/top_team_model';
+import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { BoxStore } from '../../../src/platform/stores/box_store';
+import { FakeStores } from '../../support/fake_platform';
+
+/** A favourites box over device bytes that outlive it: open it again on the same `stores` to restart. */
+export async function openFavTeams(stores = new FakeStores()) {
+  const store = new BoxStore((dir) => stores.bytes(dir));
+  await store.init('/documents');
+  store.registerAdapter(HiveTeamsAdapter);
+  return { stores, box: await store.openBox<HiveTeams>(favTeamsBoxName) };
+}
+
+/** The initial controller's values the screens read; ads off, so the gate lets taps through at once. */
+export function putInitial(values: Partial<InitialController> = {}): InitialController {
+  const initial = { sportsBaseUrl: '', sportsToken: '', isLiveEnabled: false, isAdEnabled: false, ...values } as InitialController;
+  return registry.put(InitialController, () => initial);
+}
+
+/** A home controller in the registry that sends nothing: tests set its lists and flags. */
+export async function putHome(initialValues: Partial<InitialController> = {}) {
+  const initialController = putInitial(initialValues);
+  const { box, stores } = await openFavTeams();
+  const home = new HomeController({ initialController, favTeamsBox: box, contentBaseUrl: () => '' });
+  const getFixturesByDate = jest.spyOn(home, 'getFixturesByDate').mockResolvedValue(undefined);
+  registry.put(HomeController, () => home);
+  return { home, box, stores, getFixturesByDate };
+}
+
+/** Records the screens pushed instead of navigating. */
+export function recordPushes() {
+  return jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
+}
+
+export interface FixtureOptions {
+  state?: string;
+  noState?: boolean;
+  home?: string;
+  away?: string;
+  kickOff?: number;
+  scores?: { participantId: number; goals: number; description?: string }[];
+  league?: string;
+}
+
+export const homeTeamId = 101;
+export const awayTeamId = 202;
+export const kickOff = 1_709_980_200; // 2024-03-09T10:30:00Z
+
+let nextId = 1;
+
+/** One fixture as the sports service sends it, read by the app's own reader. */
+export function aFixture(options: FixtureOptions = {}): Fixture {
+  const id = nextId++;
+  return Fixture.fromJson({
+    id,
+    starting_at_timestamp: options.kickOff ?? kickOff,
+    league: { id: 8, name: options.league ?? 'Valdoria Premier' },
+    participants: [
+      { id: homeTeamId, name: options.home ?? 'Ashmoor' },
+      { id: awayTeamId, name: options.away ?? 'Penvale' },
+    ],
+    ...(options.noState ? {} : { state: { id: 1, state: options.state ?? 'NS' } }),
+    scores: (options.scores ?? []).map((s, i) => ({
+      id: i,
+      participant_id: s.participantId,
+      description: s.description ?? 'CURRENT',
+      score: { goals: s.goals },
+    })),
+  });
+}
+
+export const aTeam = (id: number, name: string): TopTeams => TopTeams.fromJson({ id, seasonId: id * 10, name, logo: `https://media.test/${id}.png` });

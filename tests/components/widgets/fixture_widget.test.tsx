@@ -1,0 +1,86 @@
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { registry } from '../../../src/core/registry/registry';
+import { FixtureWidget } from '../../../src/app/modules/widgets/fixture_widget';
+import { aFixture, awayTeamId, homeTeamId, kickOff, putInitial, recordPushes, type FixtureOptions } from '../home/home_harness';
+
+const finishedTwoOne: FixtureOptions = {
+  state: 'FT',
+  scores: [
+    { participantId: homeTeamId, goals: 0, description: '1ST_HALF' },
+    { participantId: homeTeamId, goals: 2 },
+    { participantId: awayTeamId, goals: 1 },
+    { participantId: homeTeamId, goals: 5 },
+  ],
+};
+
+beforeEach(() => {
+  putInitial();
+});
+afterEach(() => {
+  registry.reset();
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+const scoreText = () => [screen.getByTestId('home-score'), screen.getByTestId('away-score')].map((t) => t.props.children);
+
+describe('FixtureWidget centre', () => {
+  it('shows the first CURRENT lines of both teams and no date for a finished match', () => {
+    render(<FixtureWidget fixture={aFixture(finishedTwoOne)} />);
+    expect(scoreText()).toEqual(['2', '1']);
+    expect(screen.getByText(' - ')).toBeOnTheScreen();
+    expect(screen.queryByText('SAT, 09 MAR')).toBeNull();
+    expect(screen.queryByText('Sat, 09 Mar')).toBeNull();
+    expect(screen.getByText('VALDORIA PREMIER')).toBeOnTheScreen();
+  });
+
+  it('shows only the dash for a match at half-time without CURRENT lines', () => {
+    render(<FixtureWidget fixture={aFixture({ state: 'HT', scores: [{ participantId: homeTeamId, goals: 1, description: '1ST_HALF' }] })} />);
+    expect(scoreText()).toEqual(['', '']);
+    expect(screen.getByText(' - ')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['not started', { state: 'NS' }],
+    ['in a state of no list', { state: 'POSTPONED' }],
+    ['without a state and without scores', { noState: true }],
+  ] as [string, FixtureOptions][])('shows the kick-off time and date for a match %s', (_, options) => {
+    render(<FixtureWidget fixture={aFixture(options)} />);
+    expect(screen.getByTestId('center-date')).toBeOnTheScreen();
+    expect(screen.queryByTestId('score-widget')).toBeNull();
+  });
+
+  it('shows the score with the kick-off date for a match without a state but with scores', () => {
+    render(<FixtureWidget fixture={aFixture({ noState: true, scores: [{ participantId: awayTeamId, goals: 3 }] })} />);
+    expect(scoreText()).toEqual(['', '3']);
+    expect(within(screen.getByTestId('score-widget')).getByText(/^\w{3}, \d{2} \w{3}$/)).toBeOnTheScreen();
+  });
+});
+
+describe('FixtureWidget tap', () => {
+  it.each([
+    ['not started', { state: 'NS' }, kickOff - 60, 'FixturePreviewView'],
+    ['cancelled', { state: 'CANCELLED' }, kickOff + 60, 'FixturePreviewView'],
+    ['finished', { state: 'FT' }, kickOff + 7200, 'FixtureDetailsView'],
+    ['in a state of no list', { state: 'POSTPONED' }, kickOff - 60, 'FixtureDetailsView'],
+    ['stateless before kick-off', { noState: true }, kickOff - 1, 'FixturePreviewView'],
+    ['stateless at kick-off', { noState: true }, kickOff, 'FixtureDetailsView'],
+  ] as [string, FixtureOptions, number, string][])('opens a match %s on the right screen with its fixture', (_, options, nowSeconds, screenName) => {
+    jest.useFakeTimers({ now: nowSeconds * 1000 });
+    const pushes = recordPushes();
+    const fixture = aFixture(options);
+    render(<FixtureWidget fixture={fixture} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Ashmoor vs Penvale' }));
+    expect(pushes.mock.calls).toEqual([[screenName, { fixture }]]);
+  });
+});
+
+describe('FixtureWidget team names', () => {
+  it.each([
+    ['Lakewood10', 0],
+    ['Lakewood 11', 1],
+  ])('scrolls %s as a marquee only from 11 characters on', (name, marquees) => {
+    render(<FixtureWidget fixture={aFixture({ home: name })} />);
+    expect(screen.queryAllByTestId('marquee')).toHaveLength(marquees);
+  });
+});
