@@ -1,0 +1,48 @@
+import { defineRecord, flag, int, list, nested, text, type Infer } from '../../../../core/records/record';
+import { League, Season } from '../../home/models/fixtures_model';
+
+/** A placing; its name groups a competition's records and is shown on the history card. */
+export const Trophy = defineRecord('Trophy', {
+  id: int('id'),
+  sportId: int('sport_id'),
+  position: int('position'),
+  name: text('name'),
+});
+export type Trophy = Infer<typeof Trophy>;
+
+/** One placing of the club in one season of one competition. */
+export const TrophyData = defineRecord('TrophyData', {
+  id: int('id'),
+  participantId: int('participant_id'),
+  teamId: int('team_id'),
+  leagueId: int('league_id'),
+  seasonId: int('season_id'),
+  trophyId: int('trophy_id'),
+  league: nested('league', League),
+  season: nested('season', Season),
+  trophy: nested('trophy', Trophy),
+});
+export type TrophyData = Infer<typeof TrophyData>;
+
+/** The club itself, with its placings. */
+export const TeamTrophyModelData = defineRecord('TeamTrophyModelData', {
+  id: int('id'),
+  sportId: int('sport_id'),
+  countryId: int('country_id'),
+  venueId: int('venue_id'),
+  gender: text('gender'),
+  name: text('name'),
+  shortCode: text('short_code'),
+  imagePath: text('image_path'),
+  founded: int('founded'),
+  type: text('type'),
+  placeholder: flag('placeholder'),
+  lastPlayedAt: text('last_played_at'),
+  trophies: list('trophies', TrophyData),
+});
+export type TeamTrophyModelData = Infer<typeof TeamTrophyModelData>;
+
+export const TeamTrophyModel = defineRecord('TeamTrophyModel', {
+  data: nested('data', TeamTrophyModelData),
+});
+export type TeamTrophyModel = Infer<typeof TeamTrophyModel>;
