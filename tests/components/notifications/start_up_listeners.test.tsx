@@ -1,7 +1,7 @@
 import { main } from '../../../src/main';
 import type { PushMessage } from '../../../src/platform/push/push_messaging';
 import { fakePlatform } from '../../support/fake_platform';
-import { captureLog } from './log_lines';
+import { captureLog } from '../../unit/notifications/log_lines';
 
 const log = captureLog();
 
