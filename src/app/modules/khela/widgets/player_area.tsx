@@ -14,7 +14,7 @@ const loadingArt = require('../../../../../assets/images/loading.gif');
 /** The player's error view: an empty box whose building raises the not-playable notice. */
 function NotPlayableBox({ onBuilt }: { onBuilt: () => void }) {
   useEffect(onBuilt, [onBuilt]);
-  return <View testID="player-error" style={styles.black} />;
+  return <View testID="player-error" style={[styles.black, styles.fill]} />;
 }
 
 /** The 16:9 player: the loading picture until a player exists, then the video with its watermark. */
@@ -33,7 +33,7 @@ export const PlayerArea = observer(function PlayerArea({
   const player = watch.playerController;
   const place = watch.isFullScreen || !isPortrait ? 'fullScreen' : 'watch';
   return (
-    <View testID="player-area" style={[styles.black, { width, height: (width * 9) / 16 }]}>
+    <View testID="player-area" style={[styles.area, { width, height: (width * 9) / 16 }]}>
       {player ? (
         <>
           <PlayerView key={watch.playerKey} player={player} testID="live-video" renderError={() => <NotPlayableBox onBuilt={watch.notPlayable} />} />
@@ -59,7 +59,9 @@ export const PlayerArea = observer(function PlayerArea({
 });
 
 const styles = StyleSheet.create({
-  black: { backgroundColor: '#000000', overflow: 'hidden', flex: 0 },
+  black: { backgroundColor: '#000000', overflow: 'hidden' },
+  area: { backgroundColor: '#000000', overflow: 'hidden', flexShrink: 0 },
+  fill: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   fullScreenButton: {
     position: 'absolute',
