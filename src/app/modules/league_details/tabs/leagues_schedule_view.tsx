@@ -1,0 +1,53 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { useController } from '../../../../core/registry/use_controller';
+import { AppText } from '../../../../core/ui/app_text';
+import { FixtureListShimmer } from '../../../elements/card_shimmers';
+import { EmptyResults } from '../../../elements/empty_results';
+import { sectionForm } from '../../../elements/section_switch';
+import { h, sp, w } from '../../../helpers/kvra_range';
+import type { Fixture } from '../../home/models/fixtures_model';
+import { FixtureWidget } from '../../widgets/fixture_widget';
+import { LeagueDetailsController } from '../controllers/league_details_controller';
+import { LeagueTabList, LeagueTabScroll } from '../widgets/league_tab_scroll';
+
+type ScheduleRow = { kind: 'day'; label: string } | { kind: 'fixture'; fixture: Fixture; index: number };
+
+function scheduleRows(byDate: Map<string, Fixture[]>): ScheduleRow[] {
+  return [...byDate].flatMap(([label, fixtures]) => [
+    { kind: 'day' as const, label },
+    ...fixtures.map((fixture, index) => ({ kind: 'fixture' as const, fixture, index })),
+  ]);
+}
+
+const keyOf = (row: ScheduleRow) => (row.kind === 'day' ? `day-${row.label}` : `fixture-${row.fixture.id ?? row.index}-${row.index}`);
+
+function Row({ row }: { row: ScheduleRow }) {
+  if (row.kind === 'day') {
+    return (
+      <AppText accessibilityRole="header" style={[AppTextStyle.bold, { fontSize: sp(16), paddingHorizontal: w(14), paddingTop: h(14), paddingBottom: h(10) }]}>
+        {row.label.toUpperCase()}
+      </AppText>
+    );
+  }
+  return (
+    <View style={{ paddingHorizontal: w(12), paddingBottom: h(12) }}>
+      <FixtureWidget fixture={row.fixture} />
+    </View>
+  );
+}
+
+/** Every fixture of the season, day by day. */
+export const LeaguesScheduleView = observer(function LeaguesScheduleView() {
+  const controller = useController(LeagueDetailsController);
+  const form = sectionForm(controller.isFixturesLoading, controller.fixturesByDate.size === 0);
+  if (form !== 'content') {
+    return (
+      <LeagueTabScroll testID="leagues-schedule-view">
+        {form === 'placeholder' ? <FixtureListShimmer count={10} withHeading={false} /> : <EmptyResults height={600} />}
+      </LeagueTabScroll>
+    );
+  }
+  return <LeagueTabList testID="leagues-schedule-view" data={scheduleRows(controller.fixturesByDate)} keyOf={keyOf} renderItem={({ item }) => <Row row={item} />} />;
+});

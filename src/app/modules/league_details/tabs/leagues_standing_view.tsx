@@ -1,0 +1,34 @@
+import { observer } from 'mobx-react-lite';
+import { View } from 'react-native';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { useController } from '../../../../core/registry/use_controller';
+import { AppText } from '../../../../core/ui/app_text';
+import { EmptyResults } from '../../../elements/empty_results';
+import { SectionSwitch } from '../../../elements/section_switch';
+import { h, sp, w } from '../../../helpers/kvra_range';
+import { LeagueDetailsController } from '../controllers/league_details_controller';
+import { TeamsStandingShimmer } from '../widgets/league_shimmers';
+import { LeagueTabScroll } from '../widgets/league_tab_scroll';
+import { StandingsTableCard } from '../widgets/standings_table_card';
+
+/** Every table of the season, in name order; named only when there is more than one. */
+export const LeaguesStandingView = observer(function LeaguesStandingView() {
+  const controller = useController(LeagueDetailsController);
+  const tables = [...controller.groupedStandings];
+  return (
+    <LeagueTabScroll testID="leagues-standing-view">
+      <SectionSwitch isLoading={controller.isStandingsLoading} isEmpty={tables.length === 0} placeholder={<TeamsStandingShimmer />} empty={<EmptyResults height={600} />}>
+        {tables.map(([name, rules]) => (
+          <View key={name} style={{ paddingTop: h(12) }}>
+            {tables.length > 1 && (
+              <AppText testID={`table-heading-${name}`} accessibilityRole="header" style={[AppTextStyle.bold, { fontSize: sp(16), paddingHorizontal: w(14), paddingBottom: h(8) }]}>
+                {name}
+              </AppText>
+            )}
+            <StandingsTableCard testID={`standings-table-${name}`} rows={[...rules.values()].flat()} />
+          </View>
+        ))}
+      </SectionSwitch>
+    </LeagueTabScroll>
+  );
+});

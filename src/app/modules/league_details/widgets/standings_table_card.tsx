@@ -1,0 +1,18 @@
+import { View } from 'react-native';
+import { AppDefaults } from '../../../../appearance/app_defaults';
+import { w } from '../../../helpers/kvra_range';
+import type { Standing } from '../../fixture_details/models/standings_model';
+import { StandingHeaderRowWidget } from '../../fixture_details/widgets/standing_header_row_widget';
+import { StandingItemRowWidget } from '../../fixture_details/widgets/standing_item_row_widget';
+
+/** A card with the column labels over the given standings rows. */
+export function StandingsTableCard({ rows, testID }: { rows: readonly Standing[]; testID: string }) {
+  return (
+    <View testID={testID} style={[AppDefaults.gradientDecoration, { marginHorizontal: w(12), paddingHorizontal: w(12), paddingVertical: w(8) }]}>
+      <StandingHeaderRowWidget />
+      {rows.map((row, i) => (
+        <StandingItemRowWidget key={`${row.id ?? ''}-${i}`} standing={row} />
+      ))}
+    </View>
+  );
+}
