@@ -1,10 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../../context';
 import { sportsEnvelope } from '../../envelope';
-import { has, parseInclude, pickIncluded, type IncludeTree } from '../../include';
+import { has, parseInclude, type IncludeTree } from '../../include';
 import { requestOrigin } from '../../origin';
 import { worldAt, type World } from '../../world';
 import { fixtureJson, teamJson, type JsonEnv } from '../../world/json';
+import { trophiesJson } from '../../world/trophies';
 import { noResult } from './no_result';
 import { idParams, type SportsQuery } from './params';
 
@@ -40,7 +41,9 @@ export function registerTeams(scope: FastifyInstance, ctx: ServerContext): void 
         ...(has(include, 'latest')
           ? { latest: latestJson(world, env, club.id, include.latest ?? EMPTY) }
           : {}),
-        ...pickIncluded(include, { trophies: [] }),
+        ...(has(include, 'trophies')
+          ? { trophies: trophiesJson(world, env, club, include.trophies ?? EMPTY) }
+          : {}),
       };
       return sportsEnvelope(team, { now, entity: 'Team' });
     },
