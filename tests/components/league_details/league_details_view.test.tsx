@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
+import { LeagueDetailsView } from '../../../src/app/modules/league_details/views/league_details_view';
+import { RemoteClient } from '../../../src/app/remote/remote_client';
+import { Nav } from '../../../src/core/navigation/navigator';
+import { registry } from '../../../src/core/registry/registry';
+import { aRow, silentSports } from './league_harness';
+
+const data = { id: 501, name: 'Premier Division', image: 'https://img.test/501.png', seasonId: 19010, countryName: 'Avalon', season: '2026/2027' };
+
+function open(props: Parameters<typeof LeagueDetailsView>[0]) {
+  registry.reset();
+  registry.lazyPut(InitialController, () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController);
+  const seen = silentSports();
+  render(<LeagueDetailsView {...props} />);
+  return seen;
+}
+
+const scrollTo = (y: number) =>
+  fireEvent.scroll(screen.getByTestId('leagues-updates-view'), {
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 411, height: 3000 }, layoutMeasurement: { width: 411, height: 800 } },
+  });
+
+describe('league details screen', () => {
+  let push: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    push = jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
+  });
+  afterEach(() => {
+    push.mockRestore();
+    RemoteClient.setClient(undefined);
+    jest.useRealTimers();
+  });
+
+  it('sets the season and starts its four requests in order when it opens', async () => {
+    const seen = open({ data, hideCountrySeason: true });
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    const season = '/v3/football/seasons/19010';
+    expect(seen).toEqual([
+      { path: season, include: 'fixtures.participants;fixtures.scores;fixtures.state;fixtures.league;', filters: null },
+      { path: '/v3/football/standings/seasons/19010', include: 'details.type;group;participant;stage;rule.type;form', filters: null },
+      { path: season, include: 'topscorers.player;topscorers.participant', filters: 'seasonTopscorerTypes:208,209' },
+      { path: season, include: 'teams.statistics.details', filters: 'teamStatisticDetailTypes:194' },
+    ]);
+    expect(registry.find(LeagueDetailsController).seasonId).toBe('19010');
+  });
+
+  it('asks for nothing and shows the empty tabs when opened without a season', async () => {
+    const seen = open({});
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(seen).toEqual([]);
+    expect(registry.find(LeagueDetailsController).seasonId).toBe('');
+    expect(screen.getByTestId('empty-results')).toBeTruthy();
+  });
+
+  it.each([
+    [true, false],
+    [false, true],
+  ])('with hideCountrySeason %s the country and season line shown: %s', (hide, shown) => {
+    open({ data, hideCountrySeason: hide });
+    expect(screen.queryByText('Avalon ~ 2026/2027') !== null).toBe(shown);
+    expect(screen.getByText('Premier Division')).toBeTruthy();
+  });
+
+  it('moves the title into the pinned bar from a scroll of 100, not 99', () => {
+    open({ data, hideCountrySeason: true });
+    expect([screen.queryByTestId('expanded-title'), screen.queryByTestId('collapsed-title')].map(Boolean)).toEqual([true, false]);
+    act(() => scrollTo(99));
+    expect([screen.queryByTestId('expanded-title'), screen.queryByTestId('collapsed-title')].map(Boolean)).toEqual([true, false]);
+    act(() => scrollTo(100));
+    expect([screen.queryByTestId('expanded-title'), screen.queryByTestId('collapsed-title')].map(Boolean)).toEqual([false, true]);
+  });
+
+  it.each([
+    ['Schedule', 'leagues-schedule-view'],
+    ['Standing', 'leagues-standing-view'],
+    ['Teams', 'leagues-teams-view'],
+    ['Stats', 'league-stats-view'],
+  ])('tapping "%s" shows its tab', (label, testID) => {
+    open({ data, hideCountrySeason: true });
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(screen.queryByTestId('leagues-updates-view')).toBeNull();
+  });
+
+  it('opens the club page of a standings row with the league’s season', () => {
+    open({ data, hideCountrySeason: true });
+    const league = registry.find(LeagueDetailsController);
+    const row = aRow(3001, 'Harbour City');
+    act(() => {
+      Object.assign(league, { isStandingsLoading: false, standings: [row], groupedStandings: new Map([['Season', new Map([['-', [row]]])]]) });
+    });
+    fireEvent.press(screen.getByRole('tab', { name: 'Standing' }));
+    fireEvent.press(screen.getByTestId('standing-row-3001'));
+    expect(push).toHaveBeenCalledWith('TeamDetailsView', expect.objectContaining({ data: expect.objectContaining({ id: 3001, seasonId: '19010' }) }));
+  });
+});
