@@ -1,0 +1,59 @@
+/** @jest-environment node */
+import fc from 'fast-check';
+import { RecordError, type RecordDef } from '../../src/core/records/record';
+import { captureSeeds, type Seed } from './support/corpus';
+import { applyMutations, mutations, nodePaths } from './support/mutate';
+import { operations } from './support/operations';
+import { allRecordDefs } from './support/record_defs';
+import { share, totalRuns } from './support/runs';
+
+// Readers either return a record or fail with RecordError; nothing else may leave them.
+function readsOrRefuses(def: RecordDef<unknown>, json: unknown): 'read' | 'refused' {
+  try {
+    def.fromJson(json);
+    return 'read';
+  } catch (error) {
+    if (!(error instanceof RecordError)) throw error;
+    return 'refused';
+  }
+}
+
+const seedRuns = Math.round(totalRuns * 0.8);
+const anyJsonRuns = totalRuns - seedRuns;
+
+describe('record readers over mutated demo-backend answers', () => {
+  let seeds: Seed[] = [];
+  beforeAll(async () => {
+    ({ seeds } = await captureSeeds(operations));
+  }, 60_000);
+
+  it('reads or refuses every mutation of every answer', () => {
+    const runs = share(seedRuns, seeds.length);
+    const outcomes = new Set<string>();
+    for (const { operation, answer } of seeds) {
+      const paths = nodePaths(answer);
+      fc.assert(
+        fc.property(mutations, (list) => {
+          outcomes.add(readsOrRefuses(operation.reader, applyMutations(answer, paths, list)));
+        }),
+        { numRuns: runs },
+      );
+    }
+    // the mutations must reach both sides of the reading rules, or the harness proves nothing
+    expect([...outcomes].sort()).toEqual(['read', 'refused']);
+    expect(seeds).toHaveLength(operations.length);
+  });
+});
+
+describe('every record definition over arbitrary JSON', () => {
+  const defs = allRecordDefs();
+
+  it.each(defs.map((d) => [d.name, d.def] as const))('%s reads or refuses', (_name, def) => {
+    fc.assert(
+      fc.property(fc.oneof(fc.jsonValue(), fc.dictionary(fc.string(), fc.jsonValue())), (json) => {
+        readsOrRefuses(def, json);
+      }),
+      { numRuns: share(anyJsonRuns, defs.length, 5) },
+    );
+  });
+});
