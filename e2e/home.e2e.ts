@@ -1,5 +1,5 @@
 import type { Page, Response } from 'playwright-core';
-import { eventually, useJourney } from './support/fixtures';
+import { useJourney } from './support/fixtures';
 
 interface FixtureJson {
   id: number;

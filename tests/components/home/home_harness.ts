@@ -1,5 +1,7 @@
 import { registry } from '../../../src/core/registry/registry';
 import { Nav } from '../../../src/core/navigation/navigator';
+import { HttpClient } from '../../../src/app/remote/http_client';
+import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from '../../../src/app/hive/hive_teams_model';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
 import { Fixture } from '../../../src/app/modules/home/models/fixtures_model';
@@ -22,14 +24,35 @@ export function putInitial(values: Partial<InitialController> = {}): InitialCont
   return registry.put(InitialController, () => initial);
 }
 
-/** A home controller in the registry that sends nothing: tests set its lists and flags. */
+/** Requests that are never answered, by path; the lists stay as the test sets them. */
+export function unansweredRequests(): string[] {
+  const paths: string[] = [];
+  const fetcher = ((input: string) => {
+    paths.push(new URL(input).pathname);
+    return new Promise<Response>(() => undefined);
+  }) as unknown as typeof fetch;
+  RemoteClient.setClient(new HttpClient({ Accept: 'application/json' }, fetcher));
+  return paths;
+}
+
+/** A home controller in the registry whose requests stay unanswered: tests set its lists and flags. */
 export async function putHome(initialValues: Partial<InitialController> = {}) {
-  const initialController = putInitial(initialValues);
+  const initialController = putInitial({ sportsBaseUrl: 'http://sports.test', ...initialValues });
   const { box, stores } = await openFavTeams();
-  const home = new HomeController({ initialController, favTeamsBox: box, contentBaseUrl: () => '' });
-  const getFixturesByDate = jest.spyOn(home, 'getFixturesByDate').mockResolvedValue(undefined);
+  const home = new HomeController({ initialController, favTeamsBox: box, contentBaseUrl: () => 'http://content.test' });
+  const requested = unansweredRequests();
   registry.put(HomeController, () => home);
-  return { home, box, stores, getFixturesByDate };
+  // the start-up requests of onInit are not the tests' business: let them start, then forget them
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  requested.length = 0;
+  Object.assign(home, { isFixturesLoading: false, isTopLeaguesLoading: false, isTopTeamsLoading: false });
+  return { home, box, stores, requested };
+}
+
+export function releaseHome(): void {
+  registry.reset();
+  RemoteClient.setClient(undefined);
+  jest.restoreAllMocks();
 }
 
 /** Records the screens pushed instead of navigating. */

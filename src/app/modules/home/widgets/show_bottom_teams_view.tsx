@@ -47,8 +47,9 @@ export const ShowBottomTeamsView = observer(function ShowBottomTeamsView() {
       end={g.end}
       style={[styles.panel, { paddingHorizontal: w(14), paddingVertical: h(20) }]}
     >
-      <FadeIn durationMs={1000}>
-        <ScrollView contentContainerStyle={[styles.grid, { rowGap: h(10) }]}>
+      <View style={styles.handle} />
+      <FadeIn durationMs={1000} style={styles.shrink}>
+        <ScrollView style={styles.shrink} contentContainerStyle={[styles.grid, { rowGap: h(10) }]}>
           {home.topTeams.map((team, i) => (
             <View key={`${team.id}-${i}`} style={styles.slot}>
               <TeamCell team={team} selected={isFavourite(favourites, team)} onPress={() => toggleFavourite(home, home.favTeamsBox, team)} />
@@ -61,7 +62,9 @@ export const ShowBottomTeamsView = observer(function ShowBottomTeamsView() {
 });
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '80%' },
+  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%' },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(37, 46, 96, 0.3)', marginBottom: 14 },
+  shrink: { flexShrink: 1 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
   slot: { width: '31%', aspectRatio: 10 / 9 },
   cell: {

@@ -23,7 +23,7 @@ export const TeamsSheetHost = observer(function TeamsSheetHost() {
     <Modal visible={teamsSheet.open} transparent animationType="slide" onRequestClose={hideBottomTeams}>
       <View style={styles.root}>
         <Pressable testID="teams-sheet-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={hideBottomTeams} />
-        <Animated.View {...responder.panHandlers} style={{ transform: [{ translateY: drag }] }}>
+        <Animated.View {...responder.panHandlers} style={[styles.sheet, { transform: [{ translateY: drag }] }]}>
           <ShowBottomTeamsView />
         </Animated.View>
       </View>
@@ -33,5 +33,6 @@ export const TeamsSheetHost = observer(function TeamsSheetHost() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { maxHeight: '80%' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
 });

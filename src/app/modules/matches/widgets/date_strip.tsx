@@ -55,7 +55,8 @@ export function DateStrip({ selected, onPick }: { selected: Date; onPick: (day: 
           showsHorizontalScrollIndicator={false}
           keyExtractor={requestDateOf}
           getItemLayout={(_, index) => ({ length: dayWidth, offset: dayWidth * index, index })}
-          initialScrollIndex={selectedIndex}
+          // start with the picked day's neighbours on both sides, then centre it exactly
+          initialScrollIndex={Math.max(0, selectedIndex - Math.floor(width / dayWidth / 2))}
           onLayout={() => list.current?.scrollToIndex({ index: selectedIndex, viewPosition: 0.5, animated: false })}
           initialNumToRender={Math.ceil(width / dayWidth) + 2}
           windowSize={5}
