@@ -6,11 +6,11 @@ import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { EmptyResults } from '../../../elements/empty_results';
 import { h, sp, w } from '../../../helpers/kvra_range';
+import { EntryAnimation } from '../../widgets/entry_animation';
 import { FixtureWidget } from '../../widgets/fixture_widget';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
 import { H2HStatsShimmer } from '../widgets/detail_shimmers';
 import { FixtureHthStatsWidget } from '../widgets/fixture_hth_stats_widget';
-import { StaggeredEntry } from '../widgets/staggered_entry';
 
 const Results = observer(function Results() {
   const c = useController(FixtureDetailsController);
@@ -21,9 +21,9 @@ const Results = observer(function Results() {
       <AppText style={[AppTextStyle.bold, { fontSize: sp(18), marginBottom: h(8) }]}>H2H Results</AppText>
       {c.h2hFixtures.map((fixture, i) => (
         <View key={fixture.id ?? i} style={{ marginBottom: h(10) }}>
-          <StaggeredEntry index={i}>
+          <EntryAnimation delayMs={i * 100}>
             <FixtureWidget fixture={fixture} />
-          </StaggeredEntry>
+          </EntryAnimation>
         </View>
       ))}
     </View>

@@ -38,7 +38,8 @@ export function MatchTabBar({ labels, selected, onSelect }: MatchTabBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: 'rgba(228, 240, 253, 0.96)' },
+  // opaque: the pinned bar hides the page scrolling under it
+  bar: { backgroundColor: '#DCEDFD' },
   tab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
   underlined: { borderBottomColor: AppPalette.black },
 });

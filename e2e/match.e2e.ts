@@ -1,0 +1,157 @@
+import path from 'node:path';
+import type { Page, Response } from 'playwright-core';
+import { startDemoServer } from '../tests/support/demo_server';
+import { launchBrowser } from './support/browser';
+import { Journey, eventually, type AppSession } from './support/fixtures';
+
+interface FixtureJson {
+  id: number;
+  season_id: number;
+  participants: { id: number; name: string }[];
+  state?: { state?: string };
+}
+
+const finished = ['FT', 'AET', 'FT_PEN'];
+const notStarted = ['NS'];
+// no interstitial between the taps and the screens under test
+const noAds = { android_ad_status: '0' };
+
+const isDayAnswer = (r: Response) => r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
+const isEventsRequest = (url: URL) => /\/fixtures\/\d+$/.test(url.pathname) && url.searchParams.get('include') === 'state;events.type';
+
+/** Today's fixtures as the home screen received them. */
+async function todaysFixtures(app: AppSession): Promise<FixtureJson[]> {
+  const answer = app.page.waitForResponse(isDayAnswer, { timeout: 30_000 });
+  await app.page.getByTestId('home-view').waitFor({ timeout: 30_000 });
+  return ((await (await answer).json()) as { data: FixtureJson[] }).data;
+}
+
+/** Scrolls the home list until the fixture's card is drawn, then taps it. */
+async function tapCard(page: Page, id: number): Promise<void> {
+  const card = page.getByTestId(`fixture-card-${id}`);
+  await eventually(async () => {
+    if ((await card.count()) > 0) return true;
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 500);
+    return false;
+  }, 20_000, `the card of fixture ${id}`);
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+}
+
+async function openFixture(app: AppSession, states: string[]): Promise<FixtureJson> {
+  const fixtures = await todaysFixtures(app);
+  const fixture = fixtures.find((f) => states.includes(f.state?.state ?? ''));
+  if (!fixture) throw new Error(`no fixture of today is in ${states.join(', ')}`);
+  await tapCard(app.page, fixture.id);
+  return fixture;
+}
+
+/** Taps a tab, waits for its page's content and saves the screen. */
+async function visitTab(app: AppSession, label: string, content: string, screenshot: string): Promise<void> {
+  await app.page.getByTestId(`tab-${label}`).click();
+  await app.page.getByTestId('match-page').getByTestId(content).first().waitFor({ timeout: 20_000 });
+  await app.page.waitForTimeout(3500); // entry fades, slides and the cards' one shimmer
+  await app.screenshot(screenshot);
+}
+
+const detailsTabs: [string, string, string][] = [
+  ['Updates', 'standing-header-row', 'match_updates'],
+  ['Timeline', 'fixture-timeline', 'match_timeline'],
+  ['Line-Up', 'fixture-lineups', 'match_lineup'],
+  ['Stats', 'fixture-stats', 'match_stats'],
+  ['Head 2 Head', 'h2h-results', 'match_head_to_head'],
+  ['Match Info', 'competition-row', 'match_info'],
+];
+
+/**
+ * The demo backend's clock at 15:00 UTC of today: the day then has finished, running and
+ * upcoming matches whatever the hour the journeys run at (the browser keeps the real clock,
+ * so both agree on the date).
+ */
+class AfternoonJourney extends Journey {
+  async setUp(): Promise<void> {
+    const afternoon = new Date();
+    afternoon.setUTCHours(15, 0, 0, 0);
+    this.server = await startDemoServer({ testMode: true, staticDir: path.join(__dirname, '..', 'dist'), now: () => new Date(afternoon) });
+    this.browser = await launchBrowser();
+  }
+}
+
+function useAfternoonJourney(): Journey {
+  const journey = new AfternoonJourney();
+  beforeAll(() => journey.setUp(), 60_000);
+  afterAll(() => journey.tearDown());
+  return journey;
+}
+
+describe('match screens', () => {
+  const journey = useAfternoonJourney();
+
+  it('open a finished fixture from the home screen and show content on all six tabs', async () => {
+    const app = await journey.open({ returning: true, settings: noAds });
+    await openFixture(app, finished);
+    await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('home-form').waitFor({ timeout: 20_000 });
+    for (const [label, content, shot] of detailsTabs) await visitTab(app, label, content, shot);
+    expect(await app.page.getByTestId('expanded-header').innerText()).toContain('FT');
+
+    await app.page.getByTestId('tab-Timeline').click();
+    await app.page.getByTestId('match-scroll').first().hover();
+    await app.page.mouse.wheel(0, 400);
+    await app.page.getByTestId('compact-header').waitFor();
+    await app.page.waitForTimeout(700);
+    await app.screenshot('match_header_collapsed');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('open a fixture not yet started on the pre-match screen with its three tabs', async () => {
+    const app = await journey.open({ returning: true, settings: noAds });
+    await openFixture(app, notStarted);
+    await app.page.getByTestId('fixture-preview-view').waitFor({ timeout: 20_000 });
+    const tabs = await app.page.getByRole('tab').allInnerTexts();
+    expect(tabs).toEqual(['Head 2 Head', 'Updates', 'Match Info']);
+    expect(await app.page.getByTestId('expanded-kick-off').innerText()).toMatch(/\d\d:\d\d (AM|PM)/);
+    await visitTab(app, 'Head 2 Head', 'fixture-h2h', 'preview_head_to_head');
+    await visitTab(app, 'Updates', 'standing-header-row', 'preview_updates');
+    await visitTab(app, 'Match Info', 'competition-row', 'preview_info');
+    // nothing is played yet: no events, statistics or line-ups are asked for
+    const asked = (await app.server.control.requests()).map((r) => r.url);
+    expect(asked.some((u) => u.includes('events.type') || u.includes('statistics.type') || u.includes('lineups'))).toBe(false);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a tap on the away team in the header opens the club page of the last participant', async () => {
+    const app = await journey.open({ returning: true, settings: noAds });
+    const fixture = await openFixture(app, finished);
+    await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+    const away = fixture.participants[fixture.participants.length - 1];
+    await app.page.getByTestId('expanded-away').click();
+    const clubRequests = async () => (await app.server.control.requests()).map((r) => r.url).filter((u) => u.includes('/schedules/teams/'));
+    const placeholder = app.page.getByTestId('screen-TeamDetailsView');
+    // the club page asks for the club's schedule first; a page still being built shows its placeholder
+    await eventually(async () => (await clubRequests()).length > 0 || (await placeholder.isVisible()), 20_000, 'the club page');
+    for (const url of await clubRequests()) expect(url).toContain(`/schedules/teams/${away.id}`);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a failed events request leaves only the timeline on its placeholder', async () => {
+    const app = await journey.open({ returning: true, settings: noAds });
+    await app.page.route((url) => isEventsRequest(url), (route) => route.fulfill({ status: 500, body: '{}' }));
+    await openFixture(app, finished);
+    await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+    for (const [label, content] of detailsTabs.filter(([l]) => l !== 'Timeline')) {
+      await app.page.getByTestId(`tab-${label}`).click();
+      await app.page.getByTestId('match-page').getByTestId(content).first().waitFor({ timeout: 20_000 });
+    }
+    await app.page.getByTestId('tab-Timeline').click();
+    await app.page.getByTestId('events-shimmer').waitFor();
+    await app.page.waitForTimeout(1500);
+    expect(await app.page.getByTestId('events-shimmer').count()).toBe(1);
+    await app.screenshot('match_timeline_failed');
+    await app.close();
+  });
+});
