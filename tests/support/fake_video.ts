@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { View } from 'react-native';
 import { PlayerEvents } from '../../src/platform/video/player_events';
 import type { PlayerEvent, PlayerViewProps, Video, VideoPlayerHandle, VideoSource } from '../../src/platform/video/video';
@@ -32,6 +32,13 @@ export class FakeVideo implements Video {
     return player;
   };
 
-  PlayerView = ({ player, renderError, testID }: PlayerViewProps) =>
-    createElement(View, { testID: testID ?? 'fake-player' }, (player as FakePlayer).events.failed ? renderError() : null);
+  PlayerView = FakePlayerView;
+}
+
+/** Builds the error view once its player reports a failure, as the real views do. */
+function FakePlayerView({ player, renderError, testID }: PlayerViewProps) {
+  const events = (player as FakePlayer).events;
+  const [failed, setFailed] = useState(events.failed);
+  useEffect(() => events.add((e) => e.name === 'error' && setFailed(true)), [events]);
+  return createElement(View, { testID: testID ?? 'fake-player' }, failed ? renderError() : null);
 }

@@ -1,0 +1,37 @@
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LiveController } from '../../../src/app/modules/khela/controllers/live_controller';
+import { registry } from '../../../src/core/registry/registry';
+import { shellHarness } from '../initial/harness';
+
+const metrics = { frame: { x: 0, y: 0, width: 411, height: 914 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** The run-long controllers over a fake platform, ads off, and a live controller whose answers the test gives. */
+export async function liveHarness(settingsData: Record<string, unknown> = {}) {
+  const shell = await shellHarness(settingsData);
+  shell.initial.isAdEnabled = false;
+  // no load at creation: each test starts the loads it answers
+  shell.initial.isLiveEnabled = false;
+  shell.fake.setConnection({ kind: 'wifi', isInternetReachable: true });
+  const answers: { resolve: (body: string) => void; url: string }[] = [];
+  const live = registry.put(
+    LiveController,
+    () =>
+      new LiveController({
+        initialController: shell.initial,
+        connectivity: shell.fake.platform.connectivity,
+        liveBaseUrl: 'http://live.test',
+        liveApiKey: 'key',
+        liveAppId: 'app',
+        httpClient: (url) => new Promise<string>((resolve) => answers.push({ resolve, url })),
+      }),
+  );
+  /** Answers the oldest request still open. */
+  const answer = (body: unknown) => answers.shift()!.resolve(JSON.stringify(body));
+  return { ...shell, live, answers, answer };
+}
+
+export function renderScreen(screen: ReactElement) {
+  return render(<SafeAreaProvider initialMetrics={metrics}>{screen}</SafeAreaProvider>);
+}
