@@ -1,5 +1,35 @@
-import { PlaceholderScreen } from '../../../../core/ui/placeholder_screen';
+import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { TeamDetailsController } from '../controllers/team_details_controller';
+import { TeamSquadsView } from '../tabs/team_squads_view';
+import { TeamsHistoryView } from '../tabs/teams_history_view';
+import { TeamsScheduleView } from '../tabs/teams_schedule_view';
+import { TeamsUpdateView } from '../tabs/teams_update_view';
+import { TeamPageFrame, type TeamTab } from '../widgets/team_page_frame';
 
-export function TeamDetailsView() {
-  return <PlaceholderScreen title="TeamDetailsView" />;
+export interface TeamDetailsViewProps {
+  /** "id", "name", "image", "seasonId", and optionally "countryName" and "season" */
+  data?: Record<string, unknown>;
+  /** hides the "countryName ~ season" line */
+  hideCountrySeason?: boolean;
+}
+
+const tabs: readonly TeamTab[] = [
+  { label: 'Updates', page: <TeamsUpdateView /> },
+  { label: 'Schedule', page: <TeamsScheduleView /> },
+  { label: 'Squad', page: <TeamSquadsView /> },
+  { label: 'History', page: <TeamsHistoryView /> },
+];
+
+const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** One club in one season: the header with its logo and name over four tabs. */
+export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDetailsViewProps) {
+  const controller = useRouteController(TeamDetailsController, () => new TeamDetailsController());
+  useOnMount(() => void controller.openTeam(String(data.id), String(data.seasonId)));
+  const header = {
+    name: typeof data.name === 'string' ? data.name : '',
+    image: typeof data.image === 'string' ? data.image : '',
+    subtitle: hideCountrySeason ? undefined : `${shown(data.countryName)} ~ ${shown(data.season)}`,
+  };
+  return <TeamPageFrame header={header} tabs={tabs} />;
 }

@@ -1,0 +1,90 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet, View } from 'react-native';
+import { AppDefaults } from '../../../../appearance/app_defaults';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { useController } from '../../../../core/registry/use_controller';
+import { AppText } from '../../../../core/ui/app_text';
+import { FixtureListShimmer } from '../../../elements/card_shimmers';
+import { SectionSwitch } from '../../../elements/section_switch';
+import { h, w } from '../../../helpers/kvra_range';
+import { TeamLineupShimmer } from '../../fixture_details/widgets/detail_shimmers';
+import { FormGuideShimmer } from '../../fixture_details/widgets/form_guide_shimmer';
+import { EntryAnimation } from '../../widgets/entry_animation';
+import { FixtureWidget } from '../../widgets/fixture_widget';
+import { SectionHeaderWidget } from '../../widgets/section_header_widget';
+import { TeamDetailsController } from '../controllers/team_details_controller';
+import { FormGuideWidget } from '../widgets/form_guide_widget';
+import { KeyStatsCard } from '../widgets/key_stats_card';
+import { TeamKeyStatsShimmer } from '../widgets/league_pieces';
+import { SquadPitch } from '../widgets/squad_pitch';
+
+const LastMatches = observer(function LastMatches() {
+  const c = useController(TeamDetailsController);
+  return (
+    <SectionSwitch isLoading={c.isFixturesLoading} isEmpty={c.pastFixtures.length === 0} placeholder={<FixtureListShimmer count={3} withHeading={false} />}>
+      <SectionHeaderWidget text="Last Matches" />
+      {c.pastFixtures.slice(0, 2).map((fixture, i) => (
+        <View key={fixture.id ?? i} style={{ paddingHorizontal: w(12), paddingBottom: h(12) }}>
+          <EntryAnimation delayMs={i * 100}>
+            <FixtureWidget fixture={fixture} />
+          </EntryAnimation>
+        </View>
+      ))}
+    </SectionSwitch>
+  );
+});
+
+const Squad = observer(function Squad() {
+  const c = useController(TeamDetailsController);
+  return (
+    <SectionSwitch isLoading={c.isSquadLoading} isEmpty={c.squad.length === 0} placeholder={<TeamLineupShimmer />}>
+      <SectionHeaderWidget text="Squad" />
+      <SquadPitch />
+    </SectionSwitch>
+  );
+});
+
+const FormGuide = observer(function FormGuide() {
+  const c = useController(TeamDetailsController);
+  return (
+    <SectionSwitch isLoading={c.isFixturesLoading} isEmpty={c.pastFixtures.length === 0} placeholder={<FormGuideShimmer />}>
+      <SectionHeaderWidget text="Form Guide" />
+      <View testID="form-guide" style={[AppDefaults.gradientDecoration, styles.card]}>
+        <AppText style={AppTextStyle.medium}>Last 5 Matches</AppText>
+        <View style={[styles.letters, { marginTop: h(10) }]}>
+          {c.pastFixtures.slice(0, 5).map((fixture, i) => (
+            <FormGuideWidget key={fixture.id ?? i} fixture={fixture} />
+          ))}
+        </View>
+      </View>
+    </SectionSwitch>
+  );
+});
+
+const KeyStats = observer(function KeyStats() {
+  const c = useController(TeamDetailsController);
+  return (
+    <SectionSwitch isLoading={c.isStatsLoading} isEmpty={c.goalScorers.length === 0} placeholder={<TeamKeyStatsShimmer />}>
+      <SectionHeaderWidget text="Key Stats" />
+      <KeyStatsCard goalScorers={c.goalScorers} assistScorers={c.assistScorers} />
+    </SectionSwitch>
+  );
+});
+
+/** The club at a glance: its last two matches, squad pitch, form guide and best scorers. */
+export function TeamsUpdateView() {
+  return (
+    <View testID="teams-update-view">
+      <LastMatches />
+      <Squad />
+      <FormGuide />
+      <KeyStats />
+      <View style={{ height: h(50) }} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 12, padding: 14 },
+  letters: { flexDirection: 'row', alignItems: 'center' },
+});

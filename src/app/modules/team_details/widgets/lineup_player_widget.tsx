@@ -1,0 +1,32 @@
+import { Image, StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { AppText } from '../../../../core/ui/app_text';
+import { generatePlayerShortCode } from '../../../elements/formatting';
+import { h } from '../../../helpers/kvra_range';
+import type { PlayerData } from '../models/team_squads_model';
+
+const jersey = require('../../../../../assets/icons/jersey.png');
+
+/** A squad member on the pitch: his shirt with its number, his short name below. */
+export function LineupPlayerWidget({ entry }: { entry: PlayerData }) {
+  const side = h(30);
+  return (
+    <View testID="lineup-player" style={styles.column}>
+      <View style={[styles.shirt, { height: side, width: side }]}>
+        <Image source={jersey} style={[StyleSheet.absoluteFill, { height: side, width: side }]} resizeMode="contain" />
+        <AppText style={[AppTextStyle.bold, styles.number]}>{entry.jerseyNumber ?? ''}</AppText>
+      </View>
+      <AppText numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyle.regular, styles.name]}>
+        {generatePlayerShortCode(entry.player?.name ?? '')}
+      </AppText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 2 },
+  shirt: { alignItems: 'center', justifyContent: 'center' },
+  number: { fontSize: 12, color: AppPalette.black },
+  name: { fontSize: 12, color: AppPalette.black, marginTop: 2 },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { AppTextStyle } from '../../../../appearance/app_text_style';
+import { AppText } from '../../../../core/ui/app_text';
+import { NetworkLogo } from '../../../elements/network_logo';
+import { sp, w } from '../../../helpers/kvra_range';
+import { MatchColors } from '../../fixture_details/widgets/match_colors';
+
+export interface TeamHeaderRowProps {
+  name: string;
+  image: string;
+  /** "countryName ~ season"; none when the caller hides it */
+  subtitle?: string;
+  form: 'expanded' | 'collapsed';
+}
+
+/** The club's logo beside its name and, when given, the country and season line. */
+export function TeamHeaderRow({ name, image, subtitle, form }: TeamHeaderRowProps) {
+  const expanded = form === 'expanded';
+  const logo = <NetworkLogo uri={image} size={w(35)} />;
+  return (
+    <View testID={`${form}-team-header`} style={styles.row}>
+      {expanded ? <View style={[styles.frame, { padding: w(6) }]}>{logo}</View> : logo}
+      <View style={[styles.texts, { marginLeft: w(12) }]}>
+        <AppText testID="team-title" numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyle.bold, { fontSize: sp(expanded ? 18 : 16) }]}>
+          {name}
+        </AppText>
+        {subtitle !== undefined && (
+          <AppText testID="team-subtitle" numberOfLines={1} style={[AppTextStyle.regular, { fontSize: sp(13), color: expanded ? AppPalette.black : MatchColors.grey }]}>
+            {subtitle}
+          </AppText>
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  frame: { backgroundColor: AppPalette.white, borderRadius: 10 },
+  texts: { flex: 1 },
+});

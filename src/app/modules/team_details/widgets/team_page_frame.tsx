@@ -1,0 +1,76 @@
+import { useState, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Svg, { Path } from 'react-native-svg';
+import { AppPalette } from '../../../../appearance/app_palette';
+import { ScreenGradient } from '../../../../appearance/screen_gradient';
+import { Nav } from '../../../../core/navigation/navigator';
+import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
+import { h, w } from '../../../helpers/kvra_range';
+import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
+import { isCollapsedAt } from '../../fixture_details/widgets/match_screen_frame';
+import { MatchTabBar } from '../../fixture_details/widgets/match_tab_bar';
+import { TeamHeaderRow, type TeamHeaderRowProps } from './team_header_row';
+
+const headerBackground = AppPalette.liveAppBar;
+const EXPANDED_HEIGHT = 220;
+const COLLAPSED_HEIGHT = 90;
+
+export interface TeamTab {
+  label: string;
+  page: ReactNode;
+}
+
+function BackArrow() {
+  return (
+    <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Back" onPress={Nav.back} style={[styles.back, { width: w(56) }]}>
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path d="M15 5l-7 7 7 7" stroke={AppPalette.black} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      </Svg>
+    </Pressable>
+  );
+}
+
+/**
+ * The club page's frame: a header whose row moves into the pinned bar once the page is scrolled
+ * by 100, the tab bar (changed only by tapping), the selected tab, and the banner ad over the
+ * connectivity strip.
+ */
+export function TeamPageFrame({ header, tabs }: { header: Omit<TeamHeaderRowProps, 'form'>; tabs: readonly TeamTab[] }) {
+  const [collapsed, setCollapsed] = useState(false);
+  const [selected, setSelected] = useState(0);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setCollapsed(isCollapsedAt(e.nativeEvent.contentOffset.y));
+  return (
+    <View testID="team-details-view" style={styles.screen}>
+      <ScreenGradient>
+        <View style={[styles.bar, { height: h(COLLAPSED_HEIGHT) }]}>
+          <BackArrow />
+          {collapsed && (
+            <Animated.View entering={FadeIn.duration(500)} exiting={FadeOut.duration(500)} style={styles.barRow}>
+              <TeamHeaderRow {...header} form="collapsed" />
+            </Animated.View>
+          )}
+        </View>
+        <ScrollView testID="team-scroll" alwaysBounceVertical onScroll={onScroll} scrollEventThrottle={16} stickyHeaderIndices={[1]}>
+          <View style={[styles.expanded, { height: h(EXPANDED_HEIGHT - COLLAPSED_HEIGHT), paddingHorizontal: w(20) }]}>
+            {!collapsed && <TeamHeaderRow {...header} form="expanded" />}
+          </View>
+          <MatchTabBar labels={tabs.map((t) => t.label)} selected={selected} onSelect={setSelected} />
+          <View testID="team-page" style={{ minHeight: h(700) }}>
+            {tabs[selected]?.page}
+          </View>
+        </ScrollView>
+      </ScreenGradient>
+      <LumoBannerAd />
+      <KvInternetBanner />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: headerBackground },
+  back: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+  barRow: { flex: 1, paddingRight: 16 },
+  expanded: { justifyContent: 'center', backgroundColor: headerBackground },
+});
