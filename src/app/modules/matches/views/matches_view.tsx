@@ -1,4 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
+import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
@@ -28,7 +29,7 @@ export const MatchesView = observer(function MatchesView() {
   const pick = useCallback(
     (day: Date) => {
       setPicked(day);
-      home.selectedDate = requestDateOf(day);
+      runInAction(() => (home.selectedDate = requestDateOf(day)));
       void home.getFixturesByDate(home.selectedDate);
     },
     [home],
