@@ -11,6 +11,7 @@ import { registerSports } from './services/sports';
 import { SettingsOverrides } from './settings_overrides';
 import { registerStatic } from './static';
 import { registerMedia } from './world/media';
+import { registerVenuePictures } from './world/venue_pictures';
 
 export interface ServerOptions {
   testMode: boolean;
@@ -36,6 +37,7 @@ export async function createServer(opts: ServerOptions): Promise<FastifyInstance
   registerContent(app, ctx);
   registerSports(app, ctx);
   registerMedia(app, ctx);
+  registerVenuePictures(app, ctx);
   registerStatic(app, opts.staticDir);
   app.setNotFoundHandler((_req, reply) =>
     reply.code(404).send({ status: false, message: 'Not found' }),

@@ -12,6 +12,7 @@ import type {
 } from './index';
 import type { MatchStatus } from './match';
 import { stateOf } from './states';
+import { venueAddress } from './venue_address';
 
 // The world in the sports service's JSON shapes. Relations appear only when "include" asks
 // for them; `include` is always the subtree below the record being written.
@@ -101,18 +102,18 @@ export function seasonJson(env: JsonEnv, season: WorldSeason) {
   };
 }
 
-export function venueJson(venue: WorldVenue) {
+export function venueJson(env: JsonEnv, venue: WorldVenue) {
   return {
     id: venue.id,
     country_id: venue.countryId,
     city_id: venue.id,
     name: venue.name,
-    address: null,
+    address: venueAddress(venue),
     zipcode: null,
     latitude: null,
     longitude: null,
     capacity: venue.capacity,
-    image_path: null,
+    image_path: `${env.origin}/media/venues/${venue.id}.png`,
     city_name: venue.cityName,
     surface: 'grass',
     national_team: false,
@@ -262,6 +263,6 @@ export function fixtureJson(
     ...(has(include, 'state') ? { state: stateJson(status.state) } : {}),
     ...(has(include, 'scores') ? { scores: scoresJson(fixture, status) } : {}),
     ...(has(include, 'season') ? { season: seasonJson(env, world.season(fixture.seasonId)!) } : {}),
-    ...(has(include, 'venue') ? { venue: venueJson(world.venue(fixture.venueId)!) } : {}),
+    ...(has(include, 'venue') ? { venue: venueJson(env, world.venue(fixture.venueId)!) } : {}),
   };
 }
