@@ -16,8 +16,10 @@ const notStarted = ['NS'];
 // no interstitial between the taps and the screens under test
 const noAds = { android_ad_status: '0' };
 
-const isDayAnswer = (r: Response) => r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
-const isEventsRequest = (url: URL) => /\/fixtures\/\d+$/.test(url.pathname) && url.searchParams.get('include') === 'state;events.type';
+const isDayAnswer = (r: Response) =>
+  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
+const isEventsRequest = (url: URL) =>
+  /\/fixtures\/\d+$/.test(url.pathname) && url.searchParams.get('include') === 'state;events.type';
 
 /** Today's fixtures as the home screen received them. */
 async function todaysFixtures(app: AppSession): Promise<FixtureJson[]> {
@@ -29,12 +31,16 @@ async function todaysFixtures(app: AppSession): Promise<FixtureJson[]> {
 /** Scrolls the home list until the fixture's card is drawn, then taps it. */
 async function tapCard(page: Page, id: number): Promise<void> {
   const card = page.getByTestId(`fixture-card-${id}`);
-  await eventually(async () => {
-    if ((await card.count()) > 0) return true;
-    await page.mouse.move(200, 600);
-    await page.mouse.wheel(0, 500);
-    return false;
-  }, 20_000, `the card of fixture ${id}`);
+  await eventually(
+    async () => {
+      if ((await card.count()) > 0) return true;
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 500);
+      return false;
+    },
+    20_000,
+    `the card of fixture ${id}`,
+  );
   await card.scrollIntoViewIfNeeded();
   await card.click();
 }
@@ -48,9 +54,18 @@ async function openFixture(app: AppSession, states: string[]): Promise<FixtureJs
 }
 
 /** Taps a tab, waits for its page's content and saves the screen. */
-async function visitTab(app: AppSession, label: string, content: string, screenshot: string): Promise<void> {
+async function visitTab(
+  app: AppSession,
+  label: string,
+  content: string,
+  screenshot: string,
+): Promise<void> {
   await app.page.getByTestId(`tab-${label}`).click();
-  await app.page.getByTestId('match-page').getByTestId(content).first().waitFor({ timeout: 20_000 });
+  await app.page
+    .getByTestId('match-page')
+    .getByTestId(content)
+    .first()
+    .waitFor({ timeout: 20_000 });
   await app.page.waitForTimeout(3500); // entry fades, slides and the cards' one shimmer
   await app.screenshot(screenshot);
 }
@@ -73,7 +88,11 @@ class AfternoonJourney extends Journey {
   async setUp(): Promise<void> {
     const afternoon = new Date();
     afternoon.setUTCHours(15, 0, 0, 0);
-    this.server = await startDemoServer({ testMode: true, staticDir: path.join(__dirname, '..', 'dist'), now: () => new Date(afternoon) });
+    this.server = await startDemoServer({
+      testMode: true,
+      staticDir: path.join(__dirname, '..', 'dist'),
+      now: () => new Date(afternoon),
+    });
     this.browser = await launchBrowser();
   }
 }
@@ -112,13 +131,19 @@ describe('match screens', () => {
     await app.page.getByTestId('fixture-preview-view').waitFor({ timeout: 20_000 });
     const tabs = await app.page.getByRole('tab').allInnerTexts();
     expect(tabs).toEqual(['Head 2 Head', 'Updates', 'Match Info']);
-    expect(await app.page.getByTestId('expanded-kick-off').innerText()).toMatch(/\d\d:\d\d (AM|PM)/);
+    expect(await app.page.getByTestId('expanded-kick-off').innerText()).toMatch(
+      /\d\d:\d\d (AM|PM)/,
+    );
     await visitTab(app, 'Head 2 Head', 'fixture-h2h', 'preview_head_to_head');
     await visitTab(app, 'Updates', 'standing-header-row', 'preview_updates');
     await visitTab(app, 'Match Info', 'competition-row', 'preview_info');
     // nothing is played yet: no events, statistics or line-ups are asked for
     const asked = (await app.server.control.requests()).map((r) => r.url);
-    expect(asked.some((u) => u.includes('events.type') || u.includes('statistics.type') || u.includes('lineups'))).toBe(false);
+    expect(
+      asked.some(
+        (u) => u.includes('events.type') || u.includes('statistics.type') || u.includes('lineups'),
+      ),
+    ).toBe(false);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
@@ -129,10 +154,17 @@ describe('match screens', () => {
     await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
     const away = fixture.participants[fixture.participants.length - 1];
     await app.page.getByTestId('expanded-away').click();
-    const clubRequests = async () => (await app.server.control.requests()).map((r) => r.url).filter((u) => u.includes('/schedules/teams/'));
+    const clubRequests = async () =>
+      (await app.server.control.requests())
+        .map((r) => r.url)
+        .filter((u) => u.includes('/schedules/teams/'));
     const placeholder = app.page.getByTestId('screen-TeamDetailsView');
     // the club page asks for the club's schedule first; a page still being built shows its placeholder
-    await eventually(async () => (await clubRequests()).length > 0 || (await placeholder.isVisible()), 20_000, 'the club page');
+    await eventually(
+      async () => (await clubRequests()).length > 0 || (await placeholder.isVisible()),
+      20_000,
+      'the club page',
+    );
     for (const url of await clubRequests()) expect(url).toContain(`/schedules/teams/${away.id}`);
     expect(app.pageErrors).toEqual([]);
     await app.close();
@@ -140,12 +172,19 @@ describe('match screens', () => {
 
   it('a failed events request leaves only the timeline on its placeholder', async () => {
     const app = await journey.open({ returning: true, settings: noAds });
-    await app.page.route((url) => isEventsRequest(url), (route) => route.fulfill({ status: 500, body: '{}' }));
+    await app.page.route(
+      (url) => isEventsRequest(url),
+      (route) => route.fulfill({ status: 500, body: '{}' }),
+    );
     await openFixture(app, finished);
     await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
     for (const [label, content] of detailsTabs.filter(([l]) => l !== 'Timeline')) {
       await app.page.getByTestId(`tab-${label}`).click();
-      await app.page.getByTestId('match-page').getByTestId(content).first().waitFor({ timeout: 20_000 });
+      await app.page
+        .getByTestId('match-page')
+        .getByTestId(content)
+        .first()
+        .waitFor({ timeout: 20_000 });
     }
     await app.page.getByTestId('tab-Timeline').click();
     await app.page.getByTestId('events-shimmer').waitFor();

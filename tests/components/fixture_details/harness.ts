@@ -21,8 +21,18 @@ export function aFixture(overrides: Record<string, unknown> = {}): Fixture {
     season: { id: SEASON, name: '2026/2027' },
     state: { id: 5, state: 'FT' },
     participants: [
-      { id: HOME, name: 'Harbour City', image_path: 'https://img.test/home.png', country: { id: 1, name: 'Avalon' } },
-      { id: AWAY, name: 'Old Mill Rovers', image_path: 'https://img.test/away.png', country: { id: 2, name: 'Brevia' } },
+      {
+        id: HOME,
+        name: 'Harbour City',
+        image_path: 'https://img.test/home.png',
+        country: { id: 1, name: 'Avalon' },
+      },
+      {
+        id: AWAY,
+        name: 'Old Mill Rovers',
+        image_path: 'https://img.test/away.png',
+        country: { id: 2, name: 'Brevia' },
+      },
     ],
     scores: [
       { participant_id: HOME, description: 'CURRENT', score: { goals: 2, participant: 'home' } },
@@ -38,8 +48,17 @@ export function aFixture(overrides: Record<string, unknown> = {}): Fixture {
  */
 export function aController(): FixtureDetailsController {
   registry.reset();
-  const c = registry.put(FixtureDetailsController, () => new FixtureDetailsController({ sportsBaseUrl: 'https://sports.test' }));
-  Object.assign(c, { homeTeamId: HOME, awayTeamId: AWAY, homeTeamName: 'Harbour City', awayTeamName: 'Old Mill Rovers', seasonId: SEASON });
+  const c = registry.put(
+    FixtureDetailsController,
+    () => new FixtureDetailsController({ sportsBaseUrl: 'https://sports.test' }),
+  );
+  Object.assign(c, {
+    homeTeamId: HOME,
+    awayTeamId: AWAY,
+    homeTeamName: 'Harbour City',
+    awayTeamName: 'Old Mill Rovers',
+    seasonId: SEASON,
+  });
   return c;
 }
 

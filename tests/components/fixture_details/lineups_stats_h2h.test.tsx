@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Formation, Lineup } from '../../../src/app/modules/fixture_details/models/fixture_lineups_model';
+import {
+  Formation,
+  Lineup,
+} from '../../../src/app/modules/fixture_details/models/fixture_lineups_model';
 import { Statistic } from '../../../src/app/modules/fixture_details/models/fixture_stats_model';
 import { FixtureH2HView } from '../../../src/app/modules/fixture_details/tabs/fixture_h2h_view';
 import { FixtureLineupsView } from '../../../src/app/modules/fixture_details/tabs/fixture_lineups_view';
@@ -13,7 +16,15 @@ import { registry } from '../../../src/core/registry/registry';
 import { AWAY, HOME, aController, aFixture, aStanding } from './harness';
 
 const players = (teamId: number, count: number) =>
-  Array.from({ length: count }, (_, i) => Lineup.fromJson({ id: teamId * 100 + i, team_id: teamId, type_id: 11, formation_position: i + 1, jersey_number: i + 1 }));
+  Array.from({ length: count }, (_, i) =>
+    Lineup.fromJson({
+      id: teamId * 100 + i,
+      team_id: teamId,
+      type_id: 11,
+      formation_position: i + 1,
+      jersey_number: i + 1,
+    }),
+  );
 
 function withLineups(formations: object[], home = players(HOME, 11), away = players(AWAY, 11)) {
   const c = aController();
@@ -26,8 +37,14 @@ function withLineups(formations: object[], home = players(HOME, 11), away = play
   return c;
 }
 
-const rowSizes = (side: string) => within(screen.getByTestId(`${side}-half`)).getAllByTestId(`${side}-row`).map((r) => within(r).queryAllByTestId(`${side}-marker`).length);
-const shirts = (row: ReturnType<typeof screen.getByTestId>) => within(row).getAllByText(/^\d+$/).map((t) => t.props.children);
+const rowSizes = (side: string) =>
+  within(screen.getByTestId(`${side}-half`))
+    .getAllByTestId(`${side}-row`)
+    .map((r) => within(r).queryAllByTestId(`${side}-marker`).length);
+const shirts = (row: ReturnType<typeof screen.getByTestId>) =>
+  within(row)
+    .getAllByText(/^\d+$/)
+    .map((t) => t.props.children);
 
 describe('line-up page', () => {
   it('draws 4-4-2 as rows of 1, 4, 4 and 2, each goalkeeper nearest its own end', () => {
@@ -46,8 +63,20 @@ describe('line-up page', () => {
   });
 
   it.each([
-    ['home first', [{ participant_id: HOME, formation: '4-3-3', location: 'home' }, { participant_id: AWAY, formation: '3-5-2', location: 'away' }]],
-    ['away first', [{ participant_id: AWAY, formation: '3-5-2', location: 'away' }, { participant_id: HOME, formation: '4-3-3', location: 'home' }]],
+    [
+      'home first',
+      [
+        { participant_id: HOME, formation: '4-3-3', location: 'home' },
+        { participant_id: AWAY, formation: '3-5-2', location: 'away' },
+      ],
+    ],
+    [
+      'away first',
+      [
+        { participant_id: AWAY, formation: '3-5-2', location: 'away' },
+        { participant_id: HOME, formation: '4-3-3', location: 'home' },
+      ],
+    ],
   ])('labels each side with its own formation when the records come %s', (_, formations) => {
     withLineups(formations);
     render(<FixtureLineupsView />);
@@ -58,15 +87,24 @@ describe('line-up page', () => {
   it('tints the away jerseys with the primary colour and keeps the home ones', () => {
     withLineups([{ participant_id: HOME, formation: '4-4-2', location: 'home' }]);
     render(<FixtureLineupsView />);
-    const tint = (testID: string) => StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style).tintColor;
+    const tint = (testID: string) =>
+      StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style).tintColor;
     expect(tint('away-jersey')).toBe('#252E60');
     expect(tint('home-jersey')).toBeUndefined();
   });
 
   it.each([
-    ['placeholder while loading', () => (aController().isLineupsLoading = true), 'fixture-standing-shimmer'],
+    [
+      'placeholder while loading',
+      () => (aController().isLineupsLoading = true),
+      'fixture-standing-shimmer',
+    ],
     ['empty result without formations', () => withLineups([]), 'empty-results'],
-    ['empty result when the home rows stopped', () => withLineups([{ participant_id: HOME, formation: '4-x-2' }]), 'empty-results'],
+    [
+      'empty result when the home rows stopped',
+      () => withLineups([{ participant_id: HOME, formation: '4-x-2' }]),
+      'empty-results',
+    ],
   ])('shows the %s', (_, arrange, testID) => {
     try {
       arrange();
@@ -80,12 +118,17 @@ describe('line-up page', () => {
 
 describe('statistics page', () => {
   const stat = (name: string, participant: number, value?: number) =>
-    Statistic.fromJson({ participant_id: participant, type: { name }, data: value === undefined ? null : { value } });
+    Statistic.fromJson({
+      participant_id: participant,
+      type: { name },
+      data: value === undefined ? null : { value },
+    });
 
   function withStats(list: Statistic[]) {
     const c = aController();
     c.statsByType = new Map();
-    for (const s of list) c.statsByType.set(s.type!.name!, [...(c.statsByType.get(s.type!.name!) ?? []), s]);
+    for (const s of list)
+      c.statsByType.set(s.type!.name!, [...(c.statsByType.get(s.type!.name!) ?? []), s]);
   }
 
   const look = (id: string) => Object.assign({}, ...[screen.getByTestId(id).props.style].flat());
@@ -102,26 +145,48 @@ describe('statistics page', () => {
       expect([Math.round(parseFloat(style.width)), style.backgroundColor]).toEqual(expected[side]);
     }
     const texts = within(screen.getByTestId('stat-Ball Possession %')).getAllByText(/.+/);
-    expect(texts.map((t) => t.props.children)).toEqual([String(home), 'Ball Possession %', String(away)]);
+    expect(texts.map((t) => t.props.children)).toEqual([
+      String(home),
+      'Ball Possession %',
+      String(away),
+    ]);
   });
 
   it('shows 0 for a statistic without a value and keeps the type order', () => {
-    withStats([stat('Shots', HOME, 7), stat('Shots', AWAY), stat('Corners', HOME, 3), stat('Corners', AWAY, 5)]);
+    withStats([
+      stat('Shots', HOME, 7),
+      stat('Shots', AWAY),
+      stat('Corners', HOME, 3),
+      stat('Corners', AWAY, 5),
+    ]);
     render(<FixtureStatsView />);
-    expect(screen.getAllByTestId(/^stat-[A-Za-z]+$/).map((r) => r.props.testID)).toEqual(['stat-Shots', 'stat-Corners']);
+    expect(screen.getAllByTestId(/^stat-[A-Za-z]+$/).map((r) => r.props.testID)).toEqual([
+      'stat-Shots',
+      'stat-Corners',
+    ]);
     expect(within(screen.getByTestId('stat-Shots')).getByText('0')).toBeTruthy();
   });
 });
 
 describe('head-to-head page', () => {
-  const textColor = (testID: string) => Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3)).color;
+  const textColor = (testID: string) =>
+    Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3)).color;
 
   it('shows 50, 25 and 25 with the larger share green, the smaller red and the draw in the default colour', () => {
     const c = aController();
-    c.h2hFixtures = [aFixture({ id: 1 }), aFixture({ id: 2 }), aFixture({ id: 3 }), aFixture({ id: 4 })];
+    c.h2hFixtures = [
+      aFixture({ id: 1 }),
+      aFixture({ id: 2 }),
+      aFixture({ id: 3 }),
+      aFixture({ id: 4 }),
+    ];
     Object.assign(c, { homeWinPercent: 50, awayWinPercent: 25, drawPercent: 25 });
     render(<FixtureH2HView />);
-    expect(['hth-home-percent', 'hth-draw-percent', 'hth-away-percent'].map((id) => screen.getByTestId(id).props.children)).toEqual(['50 %', '25 %', '25 %']);
+    expect(
+      ['hth-home-percent', 'hth-draw-percent', 'hth-away-percent'].map(
+        (id) => screen.getByTestId(id).props.children,
+      ),
+    ).toEqual(['50 %', '25 %', '25 %']);
     expect(textColor('hth-home-percent')).toBe(MatchColors.green);
     expect(textColor('hth-away-percent')).toBe(MatchColors.red);
     expect(textColor('hth-draw-percent')).toBe('#000000');
@@ -136,16 +201,29 @@ describe('head-to-head page', () => {
     Object.assign(c, { homeWinPercent: 33.333, awayWinPercent: 33.333, drawPercent: 33.334 });
     render(<FixtureH2HView />);
     expect(screen.getByTestId('hth-home-percent').props.children).toBe('33 %');
-    expect([textColor('hth-home-percent'), textColor('hth-away-percent')]).toEqual([MatchColors.red, MatchColors.red]);
+    expect([textColor('hth-home-percent'), textColor('hth-away-percent')]).toEqual([
+      MatchColors.red,
+      MatchColors.red,
+    ]);
   });
 
   it.each([
-    ['while loading: both placeholders and the empty result', true, ['h2h-stats-shimmer', 'fixture-list-shimmer', 'empty-results']],
+    [
+      'while loading: both placeholders and the empty result',
+      true,
+      ['h2h-stats-shimmer', 'fixture-list-shimmer', 'empty-results'],
+    ],
     ['never met: only the empty result', false, ['empty-results']],
   ])('%s', (_, loading, shown) => {
     aController().isH2hLoading = loading;
     render(<FixtureH2HView />);
-    const all = ['h2h-stats-shimmer', 'fixture-list-shimmer', 'empty-results', 'hth-stats', 'h2h-results'];
+    const all = [
+      'h2h-stats-shimmer',
+      'fixture-list-shimmer',
+      'empty-results',
+      'hth-stats',
+      'h2h-results',
+    ];
     expect(all.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
   });
 });
@@ -168,7 +246,9 @@ describe('standings row', () => {
 
   it('shows position, name, played, won, lost and 0 points when detail 187 is missing', () => {
     render(<StandingItemRowWidget standing={standing} />);
-    const texts = within(screen.getByTestId(`standing-row-${HOME}`)).getAllByText(/.+/).map((t) => t.props.children);
+    const texts = within(screen.getByTestId(`standing-row-${HOME}`))
+      .getAllByText(/.+/)
+      .map((t) => t.props.children);
     expect(texts).toEqual(['4', 'Harbour City', '20', '12', '3', '0']);
   });
 
@@ -181,11 +261,19 @@ describe('standings row', () => {
 
   it('opens the club page with the league page season when one is open', () => {
     registry.reset();
-    registry.put(LeagueDetailsController, () => ({ seasonId: '23614' }) as unknown as LeagueDetailsController);
+    registry.put(
+      LeagueDetailsController,
+      () => ({ seasonId: '23614' }) as unknown as LeagueDetailsController,
+    );
     render(<StandingItemRowWidget standing={standing} />);
     fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
     expect(push).toHaveBeenCalledWith('TeamDetailsView', {
-      data: { id: HOME, name: 'Harbour City', image: 'https://img.test/home.png', seasonId: '23614' },
+      data: {
+        id: HOME,
+        name: 'Harbour City',
+        image: 'https://img.test/home.png',
+        seasonId: '23614',
+      },
       hideCountrySeason: true,
     });
   });

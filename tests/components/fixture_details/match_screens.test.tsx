@@ -9,12 +9,19 @@ import { AWAY, HOME, SEASON, aFixture, silentSports } from './harness';
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('match-scroll'), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 411, height: 3000 }, layoutMeasurement: { width: 411, height: 800 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 411, height: 3000 },
+      layoutMeasurement: { width: 411, height: 800 },
+    },
   });
 
 function openDetails(fixture = aFixture()) {
   registry.reset();
-  registry.lazyPut(InitialController, () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController);
+  registry.lazyPut(
+    InitialController,
+    () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController,
+  );
   const seen = silentSports();
   render(<FixtureDetailsView fixture={fixture} />);
   return seen;
@@ -41,10 +48,22 @@ describe('match details screen', () => {
       [id, 'formations;lineups;'],
       [id, 'state;events.type'],
       [id, 'league;venue;referees.referee;'],
-      [`/v3/football/fixtures/head-to-head/${HOME}/${AWAY}`, 'league.country;participants;state;scores;'],
-      [`/v3/football/teams/${HOME}`, 'latest.participants;latest.scores;latest.state;latest.league;'],
-      [`/v3/football/teams/${AWAY}`, 'latest.participants;latest.scores;latest.state;latest.league'],
-      [`/v3/football/standings/seasons/${SEASON}`, 'details.type;group;participant;stage;rule.type;form'],
+      [
+        `/v3/football/fixtures/head-to-head/${HOME}/${AWAY}`,
+        'league.country;participants;state;scores;',
+      ],
+      [
+        `/v3/football/teams/${HOME}`,
+        'latest.participants;latest.scores;latest.state;latest.league;',
+      ],
+      [
+        `/v3/football/teams/${AWAY}`,
+        'latest.participants;latest.scores;latest.state;latest.league',
+      ],
+      [
+        `/v3/football/standings/seasons/${SEASON}`,
+        'details.type;group;participant;stage;rule.type;form',
+      ],
     ]);
   });
 
@@ -58,19 +77,24 @@ describe('match details screen', () => {
         { participant_id: HOME, description: 'CURRENT', score: { goals: 2 } },
       ],
     ],
-  ])('shows the home goals left and "FT" in both header forms with score lines listed %s', (_, scores) => {
-    openDetails(scores ? aFixture({ scores }) : aFixture());
-    expect(screen.getByTestId('home-counter')).toHaveTextContent('2');
-    expect(screen.getByTestId('away-counter')).toHaveTextContent('1');
-    expect(screen.getByText('FT')).toBeTruthy();
-    scrollTo(120);
-    expect(screen.getByTestId('compact-home-score')).toHaveTextContent('2');
-    expect(screen.getByTestId('compact-away-score')).toHaveTextContent('1');
-  });
+  ])(
+    'shows the home goals left and "FT" in both header forms with score lines listed %s',
+    (_, scores) => {
+      openDetails(scores ? aFixture({ scores }) : aFixture());
+      expect(screen.getByTestId('home-counter')).toHaveTextContent('2');
+      expect(screen.getByTestId('away-counter')).toHaveTextContent('1');
+      expect(screen.getByText('FT')).toBeTruthy();
+      scrollTo(120);
+      expect(screen.getByTestId('compact-home-score')).toHaveTextContent('2');
+      expect(screen.getByTestId('compact-away-score')).toHaveTextContent('1');
+    },
+  );
 
   it('turns the title into the compact row at an offset of 100 and back below it', () => {
     openDetails();
-    expect(screen.getByTestId('header-title')).toHaveTextContent(/^[A-Z]{3}, \d\d [A-Z]{3} \. PREMIER DIVISION$/);
+    expect(screen.getByTestId('header-title')).toHaveTextContent(
+      /^[A-Z]{3}, \d\d [A-Z]{3} \. PREMIER DIVISION$/,
+    );
     scrollTo(99);
     expect(screen.queryByTestId('compact-header')).toBeNull();
     scrollTo(100);
@@ -90,21 +114,44 @@ describe('match details screen', () => {
   it.each([
     ['expanded-away', 'expanded'],
     ['compact-away', 'compact'],
-  ])('a tap on the away side (%s) opens the club page of the last participant through the gate', (target, form) => {
-    openDetails();
-    if (form === 'compact') scrollTo(150);
-    fireEvent.press(screen.getByTestId(target));
-    expect(push).toHaveBeenCalledWith('TeamDetailsView', {
-      data: { id: AWAY, name: 'Old Mill Rovers', image: 'https://img.test/away.png', countryName: 'Brevia', season: '2026/2027', seasonId: SEASON },
-      hideCountrySeason: false,
-    });
-  });
+  ])(
+    'a tap on the away side (%s) opens the club page of the last participant through the gate',
+    (target, form) => {
+      openDetails();
+      if (form === 'compact') scrollTo(150);
+      fireEvent.press(screen.getByTestId(target));
+      expect(push).toHaveBeenCalledWith('TeamDetailsView', {
+        data: {
+          id: AWAY,
+          name: 'Old Mill Rovers',
+          image: 'https://img.test/away.png',
+          countryName: 'Brevia',
+          season: '2026/2027',
+          seasonId: SEASON,
+        },
+        hideCountrySeason: false,
+      });
+    },
+  );
 
   it('passes null for what the fixture does not say', () => {
-    openDetails(aFixture({ season: null, season_id: null, participants: [{ id: HOME, name: 'Harbour City' }, { id: AWAY }] }));
+    openDetails(
+      aFixture({
+        season: null,
+        season_id: null,
+        participants: [{ id: HOME, name: 'Harbour City' }, { id: AWAY }],
+      }),
+    );
     fireEvent.press(screen.getByTestId('expanded-home'));
     expect(push).toHaveBeenCalledWith('TeamDetailsView', {
-      data: { id: HOME, name: 'Harbour City', image: null, countryName: null, season: null, seasonId: null },
+      data: {
+        id: HOME,
+        name: 'Harbour City',
+        image: null,
+        countryName: null,
+        season: null,
+        seasonId: null,
+      },
       hideCountrySeason: false,
     });
   });
@@ -112,7 +159,14 @@ describe('match details screen', () => {
   it('has six tabs, opens on the first and changes page only by tapping a tab', () => {
     openDetails();
     const bar = within(screen.getByTestId('match-tab-bar'));
-    expect(bar.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['Updates', 'Timeline', 'Line-Up', 'Stats', 'Head 2 Head', 'Match Info']);
+    expect(bar.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Updates',
+      'Timeline',
+      'Line-Up',
+      'Stats',
+      'Head 2 Head',
+      'Match Info',
+    ]);
     expect(screen.getByTestId('fixture-updates')).toBeTruthy();
     fireEvent.press(bar.getByRole('tab', { name: 'Match Info' }));
     expect(screen.queryByTestId('fixture-updates')).toBeNull();
@@ -130,7 +184,10 @@ describe('pre-match screen', () => {
 
   function openPreview() {
     registry.reset();
-    registry.lazyPut(InitialController, () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController);
+    registry.lazyPut(
+      InitialController,
+      () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController,
+    );
     const seen = silentSports();
     render(<FixturePreviewView fixture={aFixture({ state: { state: 'NS' }, scores: [] })} />);
     return seen;
@@ -150,14 +207,22 @@ describe('pre-match screen', () => {
 
   it('shows the kick-off instead of a score, in both forms, and three tabs', async () => {
     openPreview();
-    expect(within(screen.getByTestId('expanded-kick-off')).getByText(/^\d\d:\d\d (AM|PM)$/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('expanded-kick-off')).getByText(/^\d\d:\d\d (AM|PM)$/),
+    ).toBeTruthy();
     expect(screen.queryByText('FT')).toBeNull();
     expect(screen.queryByTestId('home-counter')).toBeNull();
     const tabs = within(screen.getByTestId('match-tab-bar')).getAllByRole('tab');
-    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual(['Head 2 Head', 'Updates', 'Match Info']);
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
+      'Head 2 Head',
+      'Updates',
+      'Match Info',
+    ]);
     expect(screen.getByTestId('fixture-h2h')).toBeTruthy();
     scrollTo(100);
     await act(() => jest.advanceTimersByTimeAsync(600));
-    expect(within(screen.getByTestId('compact-kick-off')).getByText(/^[A-Z]{3}, \d\d [A-Z]{3}$/)).toBeTruthy();
+    expect(
+      within(screen.getByTestId('compact-kick-off')).getByText(/^[A-Z]{3}, \d\d [A-Z]{3}$/),
+    ).toBeTruthy();
   });
 });

@@ -1,13 +1,22 @@
 import { render, screen, within } from '@testing-library/react-native';
-import { groupByPeriod, sortLatestFirst } from '../../../src/app/modules/fixture_details/controllers/events_by_period';
-import { standingsByStage, standingsByStageAndRule } from '../../../src/app/modules/fixture_details/controllers/standings_grouping';
+import {
+  groupByPeriod,
+  sortLatestFirst,
+} from '../../../src/app/modules/fixture_details/controllers/events_by_period';
+import {
+  standingsByStage,
+  standingsByStageAndRule,
+} from '../../../src/app/modules/fixture_details/controllers/standings_grouping';
 import { FixtureInfoModelData } from '../../../src/app/modules/fixture_details/models/fixture_info_model';
 import type { Event } from '../../../src/app/modules/fixture_details/models/fixture_events_model';
 import type { Standing } from '../../../src/app/modules/fixture_details/models/standings_model';
 import { FixtureInfoView } from '../../../src/app/modules/fixture_details/tabs/fixture_info_view';
 import { FixtureTimelineView } from '../../../src/app/modules/fixture_details/tabs/fixture_timeline_view';
 import { FixtureUpdatesView } from '../../../src/app/modules/fixture_details/tabs/fixture_updates_view';
-import { EventRowWidget, minuteText } from '../../../src/app/modules/fixture_details/widgets/event_row_widget';
+import {
+  EventRowWidget,
+  minuteText,
+} from '../../../src/app/modules/fixture_details/widgets/event_row_widget';
 import { AWAY, HOME, aController, aLatest, aStanding, anEvent } from './harness';
 
 function withEvents(events: Event[]) {
@@ -29,11 +38,17 @@ describe('timeline', () => {
     render(<FixtureTimelineView />);
     expect(periodsShown()).toEqual(['period-Full Time', 'period-Half Time']);
     const fullTime = within(screen.getByTestId('period-Full Time'));
-    expect(fullTime.getAllByTestId(/^event-row-/).map((r) => r.props.testID)).toEqual(['event-row-3', 'event-row-2']);
+    expect(fullTime.getAllByTestId(/^event-row-/).map((r) => r.props.testID)).toEqual([
+      'event-row-3',
+      'event-row-2',
+    ]);
   });
 
   it('puts penalties first, then extra time', () => {
-    withEvents([anEvent({ id: 1, minute: 95, type_id: 14, participant_id: HOME }), anEvent({ id: 2, minute: 120, type_id: 23, participant_id: AWAY })]);
+    withEvents([
+      anEvent({ id: 1, minute: 95, type_id: 14, participant_id: HOME }),
+      anEvent({ id: 2, minute: 120, type_id: 23, participant_id: AWAY }),
+    ]);
     render(<FixtureTimelineView />);
     expect(periodsShown()).toEqual(['period-Penalty', 'period-Extra Time']);
   });
@@ -57,9 +72,20 @@ describe('event row', () => {
     expect(minuteText(anEvent(json))).toBe(text);
   });
 
-  it('shows only the last word of a substitution\'s three-word related player under the player', () => {
+  it("shows only the last word of a substitution's three-word related player under the player", () => {
     aController();
-    render(<EventRowWidget event={anEvent({ id: 7, minute: 61, type_id: 18, participant_id: HOME, player_name: 'Ivo Brandt', related_player_name: 'Jan Pieter Okafor' })} />);
+    render(
+      <EventRowWidget
+        event={anEvent({
+          id: 7,
+          minute: 61,
+          type_id: 18,
+          participant_id: HOME,
+          player_name: 'Ivo Brandt',
+          related_player_name: 'Jan Pieter Okafor',
+        })}
+      />,
+    );
     expect(screen.getByText('Ivo Brandt')).toBeTruthy();
     expect(screen.getByTestId('related-player')).toHaveTextContent('Okafor');
     expect(screen.getByText('61"')).toBeTruthy();
@@ -70,13 +96,27 @@ describe('event row', () => {
     ['a card', 19],
   ])('shows no related player for %s', (_, typeId) => {
     aController();
-    render(<EventRowWidget event={anEvent({ minute: 5, type_id: typeId, participant_id: AWAY, player_name: 'X', related_player_name: 'Y Z' })} />);
+    render(
+      <EventRowWidget
+        event={anEvent({
+          minute: 5,
+          type_id: typeId,
+          participant_id: AWAY,
+          player_name: 'X',
+          related_player_name: 'Y Z',
+        })}
+      />,
+    );
     expect(screen.queryByTestId('related-player')).toBeNull();
   });
 
   it('shows the minute on both sides for an event of neither team', () => {
     aController();
-    render(<EventRowWidget event={anEvent({ minute: 30, type_id: 10, participant_id: 77, player_name: 'Nobody' })} />);
+    render(
+      <EventRowWidget
+        event={anEvent({ minute: 30, type_id: 10, participant_id: 77, player_name: 'Nobody' })}
+      />,
+    );
     expect(screen.getAllByText('30"')).toHaveLength(2);
     expect(screen.queryByText('Nobody')).toBeNull();
   });
@@ -87,12 +127,19 @@ describe('match info', () => {
     FixtureInfoModelData.fromJson({
       starting_at_timestamp: 1_710_000_000,
       league: { name: 'Premier Division' },
-      venue: { name: 'Harbour Park', address: '1 Quay Road', image_path: 'https://img.test/venue.jpg' },
+      venue: {
+        name: 'Harbour Park',
+        address: '1 Quay Road',
+        image_path: 'https://img.test/venue.jpg',
+      },
       referees,
     });
 
   it('shows the referee row and a divider when there is a referee', () => {
-    aController().fixtureInfo = info([{ type_id: 6, referee: { common_name: 'P. Collina' } }, { type_id: 7, referee: { common_name: 'Other' } }]);
+    aController().fixtureInfo = info([
+      { type_id: 6, referee: { common_name: 'P. Collina' } },
+      { type_id: 7, referee: { common_name: 'Other' } },
+    ]);
     render(<FixtureInfoView />);
     expect(within(screen.getByTestId('referee-row')).getByText('P. Collina')).toBeTruthy();
     expect(screen.getByTestId('gradient-divider')).toBeTruthy();
@@ -107,7 +154,9 @@ describe('match info', () => {
     expect(screen.queryByTestId('gradient-divider')).toBeNull();
     const row = within(screen.getByTestId('competition-row'));
     expect(row.getByText('Premier Division')).toBeTruthy();
-    expect(row.getByText(/^[A-Z][a-z]+day, \d{1,2} [A-Z][a-z]{2}, \d{4} - \d\d:\d\d (AM|PM)$/)).toBeTruthy();
+    expect(
+      row.getByText(/^[A-Z][a-z]+day, \d{1,2} [A-Z][a-z]{2}, \d{4} - \d\d:\d\d (AM|PM)$/),
+    ).toBeTruthy();
   });
 
   it('shows its placeholder while loading', () => {
@@ -118,8 +167,22 @@ describe('match info', () => {
 });
 
 describe('updates', () => {
-  const row = (participantId: number, position: number, rule: string, stage = 'Regular Season', details: object[] = []) =>
-    aStanding({ id: participantId, participant_id: participantId, position, participant: { id: participantId, name: `Club ${participantId}` }, stage: { name: stage }, rule: { type: { name: rule } }, details });
+  const row = (
+    participantId: number,
+    position: number,
+    rule: string,
+    stage = 'Regular Season',
+    details: object[] = [],
+  ) =>
+    aStanding({
+      id: participantId,
+      participant_id: participantId,
+      position,
+      participant: { id: participantId, name: `Club ${participantId}` },
+      stage: { name: stage },
+      rule: { type: { name: rule } },
+      details,
+    });
 
   function withStandings(rows: Standing[]) {
     const c = aController();
@@ -138,26 +201,44 @@ describe('updates', () => {
   });
 
   it('draws the two clubs in rule-group order, not by position', () => {
-    withStandings([row(5, 18, 'Relegation'), row(AWAY, 17, 'Relegation'), row(HOME, 2, 'Promotion')]);
+    withStandings([
+      row(5, 18, 'Relegation'),
+      row(AWAY, 17, 'Relegation'),
+      row(HOME, 2, 'Promotion'),
+    ]);
     render(<FixtureUpdatesView />);
-    expect(screen.getAllByTestId(/^standing-row-/).map((r) => r.props.testID)).toEqual([`standing-row-${AWAY}`, `standing-row-${HOME}`]);
+    expect(screen.getAllByTestId(/^standing-row-/).map((r) => r.props.testID)).toEqual([
+      `standing-row-${AWAY}`,
+      `standing-row-${HOME}`,
+    ]);
   });
 
   it('shows one card per stage, ordered by stage name', () => {
     withStandings([row(HOME, 1, 'A', 'Regular Season'), row(AWAY, 1, 'A', 'Championship Round')]);
     render(<FixtureUpdatesView />);
-    expect(screen.getAllByTestId(/^standing-card-/).map((c) => c.props.testID)).toEqual(['standing-card-Championship Round', 'standing-card-Regular Season']);
+    expect(screen.getAllByTestId(/^standing-card-/).map((c) => c.props.testID)).toEqual([
+      'standing-card-Championship Round',
+      'standing-card-Regular Season',
+    ]);
   });
 
   it('leaves undecided fixtures out of the form row and shows at most five letters', () => {
     const c = aController();
-    c.homeRecentFixtures = [aLatest(1, true, false), aLatest(2), aLatest(3, false, true), aLatest(4, false, false), aLatest(5, true, true)];
+    c.homeRecentFixtures = [
+      aLatest(1, true, false),
+      aLatest(2),
+      aLatest(3, false, true),
+      aLatest(4, false, false),
+      aLatest(5, true, true),
+    ];
     c.awayRecentFixtures = Array.from({ length: 7 }, (_, i) => aLatest(10 + i, true, false));
     render(<FixtureUpdatesView />);
     const home = within(screen.getByTestId('home-form'));
     expect(home.getByText('Harbour City')).toBeTruthy();
     expect(home.getByText('Last 5 Matches')).toBeTruthy();
-    expect(home.getAllByTestId('form-letter').map((l) => within(l).getByText(/^[WLD]$/).props.children)).toEqual(['W', 'L', 'D']);
+    expect(
+      home.getAllByTestId('form-letter').map((l) => within(l).getByText(/^[WLD]$/).props.children),
+    ).toEqual(['W', 'L', 'D']);
     expect(within(screen.getByTestId('away-form')).getAllByTestId('form-letter')).toHaveLength(5);
   });
 
@@ -170,8 +251,13 @@ describe('updates', () => {
     expect(screen.getByTestId(`standing-row-${HOME}`)).toBeTruthy();
   });
 
-  it('shows each section\'s placeholder while its request is under way', () => {
-    Object.assign(aController(), { isH2hLoading: true, isHomeRecentLoading: true, isAwayRecentLoading: true, isStandingsLoading: true });
+  it("shows each section's placeholder while its request is under way", () => {
+    Object.assign(aController(), {
+      isH2hLoading: true,
+      isHomeRecentLoading: true,
+      isAwayRecentLoading: true,
+      isStandingsLoading: true,
+    });
     render(<FixtureUpdatesView />);
     expect(screen.getByTestId('h2h-stats-shimmer')).toBeTruthy();
     expect(screen.getAllByTestId('form-guide-shimmer')).toHaveLength(2);

@@ -18,7 +18,9 @@ const Results = observer(function Results() {
   if (c.h2hFixtures.length === 0) return null;
   return (
     <View testID="h2h-results" style={{ paddingHorizontal: w(12), paddingTop: h(14) }}>
-      <AppText style={[AppTextStyle.bold, { fontSize: sp(18), marginBottom: h(8) }]}>H2H Results</AppText>
+      <AppText style={[AppTextStyle.bold, { fontSize: sp(18), marginBottom: h(8) }]}>
+        H2H Results
+      </AppText>
       {c.h2hFixtures.map((fixture, i) => (
         <View key={fixture.id ?? i} style={{ marginBottom: h(10) }}>
           <EntryAnimation delayMs={i * 100}>

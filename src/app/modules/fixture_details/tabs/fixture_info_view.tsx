@@ -15,7 +15,15 @@ import { FixtureInfoShimmer } from '../widgets/detail_shimmers';
 const whistle = require('../../../../../assets/icons/player.png');
 const cup = require('../../../../../assets/images/goal.png');
 
-function InfoRow({ image, testID, children }: { image: number; testID: string; children: ReactNode }) {
+function InfoRow({
+  image,
+  testID,
+  children,
+}: {
+  image: number;
+  testID: string;
+  children: ReactNode;
+}) {
   return (
     <View testID={testID} style={styles.row}>
       <Image source={image} style={styles.icon} resizeMode="contain" />
@@ -33,11 +41,16 @@ export const FixtureInfoView = observer(function FixtureInfoView() {
   const info = c.fixtureInfo;
   const referee = info.referees[0];
   // without a kick-off instant there is no date to show
-  const kickOff = info.startingAtTimestamp === undefined ? '' : formatSeconds(info.startingAtTimestamp, DatePattern.fullKickOff);
+  const kickOff =
+    info.startingAtTimestamp === undefined
+      ? ''
+      : formatSeconds(info.startingAtTimestamp, DatePattern.fullKickOff);
   return (
     <View testID="fixture-info" style={{ paddingHorizontal: w(12), paddingVertical: h(10) }}>
       <CachedImageElement uri={info.venue?.imagePath ?? ''} height={h(260)} radius={15} />
-      <AppText style={[AppTextStyle.bold, { fontSize: sp(15), marginTop: h(10) }]}>{info.venue?.name ?? ''}</AppText>
+      <AppText style={[AppTextStyle.bold, { fontSize: sp(15), marginTop: h(10) }]}>
+        {info.venue?.name ?? ''}
+      </AppText>
       <AppText style={AppTextStyle.regular}>{info.venue?.address ?? ''}</AppText>
       <View style={[AppDefaults.gradientDecoration, { marginTop: h(12), padding: w(14) }]}>
         {referee && (

@@ -13,7 +13,10 @@ import { statBars, statValue, type StatBar } from '../widgets/stat_bars';
 function Bar({ bar, from, testID }: { bar: StatBar; from: 'left' | 'right'; testID: string }) {
   return (
     <View style={[styles.track, from === 'right' && styles.fromRight]}>
-      <View testID={testID} style={[styles.fill, { width: `${bar.share * 100}%`, backgroundColor: bar.color }]} />
+      <View
+        testID={testID}
+        style={[styles.fill, { width: `${bar.share * 100}%`, backgroundColor: bar.color }]}
+      />
     </View>
   );
 }
@@ -57,7 +60,14 @@ const styles = StyleSheet.create({
   centre: { textAlign: 'center' },
   right: { textAlign: 'right' },
   bars: { flexDirection: 'row' },
-  track: { flex: 1, height: 4, borderRadius: 3, backgroundColor: AppPalette.primary, overflow: 'hidden', flexDirection: 'row' },
+  track: {
+    flex: 1,
+    height: 4,
+    borderRadius: 3,
+    backgroundColor: AppPalette.primary,
+    overflow: 'hidden',
+    flexDirection: 'row',
+  },
   fromRight: { justifyContent: 'flex-end' },
   fill: { height: 4, borderRadius: 3 },
 });

@@ -15,7 +15,17 @@ import { StandingItemRowWidget } from '../widgets/standing_item_row_widget';
 import { WinLoseDrawWidget } from '../widgets/win_lose_draw_widget';
 import { HeadToHeadSummary } from './fixture_h2h_view';
 
-function Form({ side, loading, name, fixtures }: { side: string; loading: boolean; name: string; fixtures: readonly TeamFixtures[] }) {
+function Form({
+  side,
+  loading,
+  name,
+  fixtures,
+}: {
+  side: string;
+  loading: boolean;
+  name: string;
+  fixtures: readonly TeamFixtures[];
+}) {
   if (loading) return <FormGuideShimmer />;
   return (
     <View testID={`${side}-form`} style={styles.section}>
@@ -32,10 +42,23 @@ function Form({ side, loading, name, fixtures }: { side: string; loading: boolea
   );
 }
 
-function StageCard({ stage, groups, teams }: { stage: string; groups: Map<string, Standing[]>; teams: readonly number[] }) {
-  const rows = [...groups.values()].flat().filter((row) => row.participantId !== undefined && teams.includes(row.participantId));
+function StageCard({
+  stage,
+  groups,
+  teams,
+}: {
+  stage: string;
+  groups: Map<string, Standing[]>;
+  teams: readonly number[];
+}) {
+  const rows = [...groups.values()]
+    .flat()
+    .filter((row) => row.participantId !== undefined && teams.includes(row.participantId));
   return (
-    <View testID={`standing-card-${stage}`} style={[AppDefaults.gradientDecoration, styles.card, { marginBottom: h(10) }]}>
+    <View
+      testID={`standing-card-${stage}`}
+      style={[AppDefaults.gradientDecoration, styles.card, { marginBottom: h(10) }]}
+    >
       <AppText style={[AppTextStyle.bold, styles.title]}>Standing</AppText>
       <StandingHeaderRowWidget />
       {rows.map((row, i) => (
@@ -64,8 +87,18 @@ export const FixtureUpdatesView = observer(function FixtureUpdatesView() {
   return (
     <View testID="fixture-updates" style={{ paddingBottom: h(20) }}>
       <HeadToHeadSummary />
-      <Form side="home" loading={c.isHomeRecentLoading} name={c.homeTeamName} fixtures={c.homeRecentFixtures} />
-      <Form side="away" loading={c.isAwayRecentLoading} name={c.awayTeamName} fixtures={c.awayRecentFixtures} />
+      <Form
+        side="home"
+        loading={c.isHomeRecentLoading}
+        name={c.homeTeamName}
+        fixtures={c.homeRecentFixtures}
+      />
+      <Form
+        side="away"
+        loading={c.isAwayRecentLoading}
+        name={c.awayTeamName}
+        fixtures={c.awayRecentFixtures}
+      />
       <Standings />
     </View>
   );

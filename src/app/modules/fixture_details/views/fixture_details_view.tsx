@@ -23,7 +23,10 @@ const tabs: readonly MatchTab[] = [
 
 /** A match under way or over: the score in the header and six tabs. */
 export function FixtureDetailsView({ fixture }: { fixture: Fixture }) {
-  const controller = useRouteController(FixtureDetailsController, () => new FixtureDetailsController());
+  const controller = useRouteController(
+    FixtureDetailsController,
+    () => new FixtureDetailsController(),
+  );
   useOnMount(() => void controller.openDetails(fixture));
   // drawn once from the opened fixture; lines are matched by participant id
   const [scores] = useState(() => cardScores(fixture));

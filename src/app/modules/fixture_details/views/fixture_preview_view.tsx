@@ -15,7 +15,10 @@ const tabs: readonly MatchTab[] = [
 
 /** A match not yet started: the kick-off in the header and three tabs. */
 export function FixturePreviewView({ fixture }: { fixture: Fixture }) {
-  const controller = useRouteController(FixtureDetailsController, () => new FixtureDetailsController());
+  const controller = useRouteController(
+    FixtureDetailsController,
+    () => new FixtureDetailsController(),
+  );
   useOnMount(() => void controller.openPreview(fixture));
   const kickOff = fixture.startingAtTimestamp;
   return (

@@ -35,7 +35,11 @@ function Player({ event, align }: { event: Event; align: 'left' | 'right' }) {
         {event.playerName ?? ''}
       </AppText>
       {related !== undefined && (
-        <AppText testID="related-player" numberOfLines={1} style={[AppTextStyle.regular, styles.related, textAlign]}>
+        <AppText
+          testID="related-player"
+          numberOfLines={1}
+          style={[AppTextStyle.regular, styles.related, textAlign]}
+        >
           {related}
         </AppText>
       )}
@@ -44,7 +48,11 @@ function Player({ event, align }: { event: Event; align: 'left' | 'right' }) {
 }
 
 function Minute({ event, align }: { event: Event; align: 'left' | 'right' }) {
-  return <AppText style={[AppTextStyle.bold, styles.minute, { textAlign: align }]}>{minuteText(event)}</AppText>;
+  return (
+    <AppText style={[AppTextStyle.bold, styles.minute, { textAlign: align }]}>
+      {minuteText(event)}
+    </AppText>
+  );
 }
 
 function Icon({ typeId }: { typeId: number }) {
@@ -52,11 +60,19 @@ function Icon({ typeId }: { typeId: number }) {
   useEffect(() => {
     entering.value = withTiming(1, { duration: 500 });
   }, [entering]);
-  const slide = useAnimatedStyle(() => ({ opacity: entering.value, transform: [{ translateY: (1 - entering.value) * 12 }] }));
+  const slide = useAnimatedStyle(() => ({
+    opacity: entering.value,
+    transform: [{ translateY: (1 - entering.value) * 12 }],
+  }));
   const size = typeId === SUBSTITUTION ? 20 : 36;
   return (
     <Animated.View style={slide}>
-      <Image testID={`event-icon-${typeId}`} source={eventIconImage(typeId)} style={{ height: size, width: size }} resizeMode="contain" />
+      <Image
+        testID={`event-icon-${typeId}`}
+        source={eventIconImage(typeId)}
+        style={{ height: size, width: size }}
+        resizeMode="contain"
+      />
     </Animated.View>
   );
 }
@@ -67,12 +83,19 @@ export function EventRowWidget({ event }: { event: Event }) {
   const isHome = event.participantId === c.homeTeamId;
   const isAway = event.participantId === c.awayTeamId;
   return (
-    <View testID={`event-row-${event.id ?? ''}`} style={[styles.row, { paddingHorizontal: w(10), minHeight: h(40) }]}>
-      <View style={[styles.side, styles.end]}>{isHome ? <Player event={event} align="right" /> : <Minute event={event} align="right" />}</View>
+    <View
+      testID={`event-row-${event.id ?? ''}`}
+      style={[styles.row, { paddingHorizontal: w(10), minHeight: h(40) }]}
+    >
+      <View style={[styles.side, styles.end]}>
+        {isHome ? <Player event={event} align="right" /> : <Minute event={event} align="right" />}
+      </View>
       <View style={styles.middle}>
         <Icon typeId={event.typeId ?? 0} />
       </View>
-      <View style={styles.side}>{isAway ? <Player event={event} align="left" /> : <Minute event={event} align="left" />}</View>
+      <View style={styles.side}>
+        {isAway ? <Player event={event} align="left" /> : <Minute event={event} align="left" />}
+      </View>
     </View>
   );
 }

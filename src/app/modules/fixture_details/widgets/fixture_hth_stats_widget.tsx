@@ -14,7 +14,8 @@ import { ShareBar } from './share_bar';
 export const percentText = (percent: number) => `${Math.round(percent)} %`;
 
 /** The larger of two shares is green; the smaller, and both when equal, red. */
-export const leadColor = (mine: number, theirs: number) => (mine > theirs ? MatchColors.green : MatchColors.red);
+export const leadColor = (mine: number, theirs: number) =>
+  mine > theirs ? MatchColors.green : MatchColors.red;
 
 interface ShareRowProps {
   testID: string;
@@ -31,7 +32,10 @@ function ShareRow({ testID, label, percent, textColor, barColor }: ShareRowProps
       <AppText numberOfLines={1} style={[AppTextStyle.medium, styles.label]}>
         {label}
       </AppText>
-      <AppText testID={`${testID}-percent`} style={[AppTextStyle.bold, styles.percent, textColor ? { color: textColor } : null]}>
+      <AppText
+        testID={`${testID}-percent`}
+        style={[AppTextStyle.bold, styles.percent, textColor ? { color: textColor } : null]}
+      >
         {percentText(percent)}
       </AppText>
       <View style={styles.bar}>
@@ -48,11 +52,35 @@ export const FixtureHthStatsWidget = observer(function FixtureHthStatsWidget() {
   const away = leadColor(c.awayWinPercent, c.homeWinPercent);
   return (
     <View testID="hth-stats" style={{ paddingHorizontal: w(12), paddingTop: h(10) }}>
-      <AppText style={[AppTextStyle.bold, { fontSize: sp(18), marginBottom: h(8) }]}>Head To Head</AppText>
-      <View style={[AppDefaults.gradientDecoration, { paddingHorizontal: w(14), paddingVertical: h(8) }]}>
-        <ShareRow testID="hth-home" label={c.homeTeamName} percent={c.homeWinPercent} textColor={home} barColor={home} />
-        <ShareRow testID="hth-draw" label="Draw" percent={c.drawPercent} barColor={AppPalette.black} />
-        <ShareRow testID="hth-away" label={c.awayTeamName} percent={c.awayWinPercent} textColor={away} barColor={away} />
+      <AppText style={[AppTextStyle.bold, { fontSize: sp(18), marginBottom: h(8) }]}>
+        Head To Head
+      </AppText>
+      <View
+        style={[
+          AppDefaults.gradientDecoration,
+          { paddingHorizontal: w(14), paddingVertical: h(8) },
+        ]}
+      >
+        <ShareRow
+          testID="hth-home"
+          label={c.homeTeamName}
+          percent={c.homeWinPercent}
+          textColor={home}
+          barColor={home}
+        />
+        <ShareRow
+          testID="hth-draw"
+          label="Draw"
+          percent={c.drawPercent}
+          barColor={AppPalette.black}
+        />
+        <ShareRow
+          testID="hth-away"
+          label={c.awayTeamName}
+          percent={c.awayWinPercent}
+          textColor={away}
+          barColor={away}
+        />
       </View>
     </View>
   );

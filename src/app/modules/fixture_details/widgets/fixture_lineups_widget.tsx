@@ -28,8 +28,19 @@ function Marker({ player, side }: { player: Lineup; side: Side }) {
   const away = side === 'away';
   return (
     <View testID={`${side}-marker`} style={styles.marker}>
-      <Image testID={`${side}-jersey`} source={jersey} style={[styles.jersey, away && { tintColor: AppPalette.primary }]} resizeMode="contain" />
-      <AppText style={[AppTextStyle.bold, styles.number, { color: away ? AppPalette.white : AppPalette.black }]}>
+      <Image
+        testID={`${side}-jersey`}
+        source={jersey}
+        style={[styles.jersey, away && { tintColor: AppPalette.primary }]}
+        resizeMode="contain"
+      />
+      <AppText
+        style={[
+          AppTextStyle.bold,
+          styles.number,
+          { color: away ? AppPalette.white : AppPalette.black },
+        ]}
+      >
         {/* a player without a shirt number gets a blank shirt */}
         {player.jerseyNumber ?? ''}
       </AppText>
@@ -55,9 +66,17 @@ function Half({ rows, side }: { rows: Lineup[][]; side: Side }) {
 
 function Label({ text, side }: { text: string; side: Side }) {
   return (
-    <View style={[styles.labelRow, { justifyContent: side === 'home' ? 'flex-end' : 'flex-start', paddingHorizontal: w(12) }]}>
+    <View
+      style={[
+        styles.labelRow,
+        { justifyContent: side === 'home' ? 'flex-end' : 'flex-start', paddingHorizontal: w(12) },
+      ]}
+    >
       <View style={[styles.pill, { paddingHorizontal: w(12), paddingVertical: h(5) }]}>
-        <AppText testID={`${side}-formation-label`} style={[AppTextStyle.bold, { fontSize: sp(14) }]}>
+        <AppText
+          testID={`${side}-formation-label`}
+          style={[AppTextStyle.bold, { fontSize: sp(14) }]}
+        >
           {text}
         </AppText>
       </View>
@@ -73,7 +92,11 @@ export const FixtureLineupsWidget = observer(function FixtureLineupsWidget() {
     <View testID="fixture-lineups">
       <Label side="home" text={`${c.homeTeamName} : ${formationLabel(c.formations, 'home')}`} />
       <View testID="pitch" style={[styles.pitch, { height: height * 0.58, marginVertical: h(8) }]}>
-        <Image source={pitch} style={[StyleSheet.absoluteFill, styles.grass]} resizeMode="contain" />
+        <Image
+          source={pitch}
+          style={[StyleSheet.absoluteFill, styles.grass]}
+          resizeMode="contain"
+        />
         <Half rows={c.homeLineupRows} side="home" />
         <Half rows={[...c.awayLineupRows].reverse()} side="away" />
       </View>

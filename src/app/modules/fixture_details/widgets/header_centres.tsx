@@ -50,12 +50,22 @@ export function ExpandedScore({ homeScore, awayScore }: Scores) {
 }
 
 /** Kick-off time over its date, in local time. */
-export function KickOff({ startingAtTimestamp, testID }: { startingAtTimestamp?: number; testID: string }) {
+export function KickOff({
+  startingAtTimestamp,
+  testID,
+}: {
+  startingAtTimestamp?: number;
+  testID: string;
+}) {
   if (startingAtTimestamp === undefined) return null;
   return (
     <View testID={testID} style={styles.column}>
-      <AppText style={AppTextStyle.bold}>{formatSeconds(startingAtTimestamp, DatePattern.kickOffTime)}</AppText>
-      <AppText style={[AppTextStyle.regular, { marginTop: h(2) }]}>{formatSeconds(startingAtTimestamp, DatePattern.kickOffDate).toUpperCase()}</AppText>
+      <AppText style={AppTextStyle.bold}>
+        {formatSeconds(startingAtTimestamp, DatePattern.kickOffTime)}
+      </AppText>
+      <AppText style={[AppTextStyle.regular, { marginTop: h(2) }]}>
+        {formatSeconds(startingAtTimestamp, DatePattern.kickOffDate).toUpperCase()}
+      </AppText>
     </View>
   );
 }

@@ -21,13 +21,26 @@ export function HeaderTeam({ fixture, side, withSideLabel, fontSize, testID }: H
   const team = sideTeam(fixture, side);
   const name = team?.name ?? '';
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={name} onPress={() => openTeamPage(fixture, side)} style={styles.column}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={() => openTeamPage(fixture, side)}
+      style={styles.column}
+    >
       <NetworkLogo uri={team?.imagePath} size={35} />
       <View style={{ height: h(4) }} />
-      <AppText numberOfLines={1} style={[AppTextStyle.bold, styles.name, { fontSize, maxWidth: w(120) }]}>
+      <AppText
+        numberOfLines={1}
+        style={[AppTextStyle.bold, styles.name, { fontSize, maxWidth: w(120) }]}
+      >
         {name}
       </AppText>
-      {withSideLabel && <AppText style={[AppTextStyle.regular, styles.side]}>{side === 'home' ? 'HOME' : 'AWAY'}</AppText>}
+      {withSideLabel && (
+        <AppText style={[AppTextStyle.regular, styles.side]}>
+          {side === 'home' ? 'HOME' : 'AWAY'}
+        </AppText>
+      )}
     </Pressable>
   );
 }

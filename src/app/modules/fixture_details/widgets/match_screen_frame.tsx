@@ -1,5 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { AppPalette } from '../../../../appearance/app_palette';
 import { AppTextStyle } from '../../../../appearance/app_text_style';
@@ -39,9 +46,22 @@ export interface MatchScreenFrameProps {
 
 function BackArrow({ width }: { width: number }) {
   return (
-    <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Back" onPress={Nav.back} style={[styles.back, { width }]}>
+    <Pressable
+      testID="back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={Nav.back}
+      style={[styles.back, { width }]}
+    >
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M15 5l-7 7 7 7" stroke={AppPalette.black} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d="M15 5l-7 7 7 7"
+          stroke={AppPalette.black}
+          strokeWidth={2.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </Svg>
     </Pressable>
   );
@@ -49,9 +69,16 @@ function BackArrow({ width }: { width: number }) {
 
 /** Kick-off date and league name, upper-cased: the title over the expanded area. */
 function DateAndLeague({ fixture }: { fixture: Fixture }) {
-  const date = fixture.startingAtTimestamp === undefined ? '' : formatSeconds(fixture.startingAtTimestamp, DatePattern.kickOffDate);
+  const date =
+    fixture.startingAtTimestamp === undefined
+      ? ''
+      : formatSeconds(fixture.startingAtTimestamp, DatePattern.kickOffDate);
   return (
-    <AppText testID="header-title" numberOfLines={1} style={[AppTextStyle.bold, { fontSize: kvText13() }]}>
+    <AppText
+      testID="header-title"
+      numberOfLines={1}
+      style={[AppTextStyle.bold, { fontSize: kvText13() }]}
+    >
       {`${date} . ${fixture.league?.name ?? ''}`.toUpperCase()}
     </AppText>
   );
@@ -61,24 +88,59 @@ function CompactRow({ fixture, centre }: { fixture: Fixture; centre: ReactNode }
   return (
     <SlideFadeIn style={styles.compact}>
       <View testID="compact-header" style={styles.compactRow}>
-        <HeaderTeam testID="compact-home" fixture={fixture} side="home" withSideLabel={false} fontSize={kvText12()} />
+        <HeaderTeam
+          testID="compact-home"
+          fixture={fixture}
+          side="home"
+          withSideLabel={false}
+          fontSize={kvText12()}
+        />
         <View style={styles.compactCentre}>{centre}</View>
-        <HeaderTeam testID="compact-away" fixture={fixture} side="away" withSideLabel={false} fontSize={kvText12()} />
+        <HeaderTeam
+          testID="compact-away"
+          fixture={fixture}
+          side="away"
+          withSideLabel={false}
+          fontSize={kvText12()}
+        />
       </View>
     </SlideFadeIn>
   );
 }
 
-function ExpandedArea({ fixture, centre, collapsed }: { fixture: Fixture; centre: ReactNode; collapsed: boolean }) {
+function ExpandedArea({
+  fixture,
+  centre,
+  collapsed,
+}: {
+  fixture: Fixture;
+  centre: ReactNode;
+  collapsed: boolean;
+}) {
   const column = { width: w(130) };
   return (
-    <View testID="expanded-header" style={[styles.expanded, { height: h(240) - h(90) }, collapsed && styles.hidden]}>
+    <View
+      testID="expanded-header"
+      style={[styles.expanded, { height: h(240) - h(90) }, collapsed && styles.hidden]}
+    >
       <SlideFadeIn fromX={-w(130)} style={column}>
-        <HeaderTeam testID="expanded-home" fixture={fixture} side="home" withSideLabel fontSize={kvText13()} />
+        <HeaderTeam
+          testID="expanded-home"
+          fixture={fixture}
+          side="home"
+          withSideLabel
+          fontSize={kvText13()}
+        />
       </SlideFadeIn>
       <View style={styles.expandedCentre}>{centre}</View>
       <SlideFadeIn fromX={w(130)} style={column}>
-        <HeaderTeam testID="expanded-away" fixture={fixture} side="away" withSideLabel fontSize={kvText13()} />
+        <HeaderTeam
+          testID="expanded-away"
+          fixture={fixture}
+          side="away"
+          withSideLabel
+          fontSize={kvText13()}
+        />
       </SlideFadeIn>
     </View>
   );
@@ -89,20 +151,45 @@ function ExpandedArea({ fixture, centre, collapsed }: { fixture: Fixture; centre
  * is scrolled by 100, the tab bar (changed only by tapping), the selected page, and the banner
  * ad over the connectivity strip.
  */
-export function MatchScreenFrame({ fixture, tabs, compactCentre, expandedCentre, backWidth, testID }: MatchScreenFrameProps) {
+export function MatchScreenFrame({
+  fixture,
+  tabs,
+  compactCentre,
+  expandedCentre,
+  backWidth,
+  testID,
+}: MatchScreenFrameProps) {
   const [collapsed, setCollapsed] = useState(false);
   const [selected, setSelected] = useState(0);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setCollapsed(isCollapsedAt(e.nativeEvent.contentOffset.y));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCollapsed(isCollapsedAt(e.nativeEvent.contentOffset.y));
   return (
     <View testID={testID} style={styles.screen}>
       <ScreenGradient>
         <View style={[styles.toolbar, { height: h(90) }]}>
           <BackArrow width={collapsed ? backWidth.collapsed : backWidth.expanded} />
-          <View style={styles.title}>{collapsed ? <CompactRow fixture={fixture} centre={compactCentre} /> : <DateAndLeague fixture={fixture} />}</View>
+          <View style={styles.title}>
+            {collapsed ? (
+              <CompactRow fixture={fixture} centre={compactCentre} />
+            ) : (
+              <DateAndLeague fixture={fixture} />
+            )}
+          </View>
         </View>
-        <ScrollView testID="match-scroll" bounces alwaysBounceVertical onScroll={onScroll} scrollEventThrottle={16} stickyHeaderIndices={[1]}>
+        <ScrollView
+          testID="match-scroll"
+          bounces
+          alwaysBounceVertical
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          stickyHeaderIndices={[1]}
+        >
           <ExpandedArea fixture={fixture} centre={expandedCentre} collapsed={collapsed} />
-          <MatchTabBar labels={tabs.map((t) => t.label)} selected={selected} onSelect={setSelected} />
+          <MatchTabBar
+            labels={tabs.map((t) => t.label)}
+            selected={selected}
+            onSelect={setSelected}
+          />
           <View testID="match-page" style={{ minHeight: h(700) }}>
             {tabs[selected]?.page}
           </View>
@@ -122,7 +209,12 @@ const styles = StyleSheet.create({
   compact: { flex: 1 },
   compactRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   compactCentre: { flex: 1, alignItems: 'center' },
-  expanded: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 },
+  expanded: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 8,
+  },
   expandedCentre: { flex: 1, alignItems: 'center' },
   hidden: { opacity: 0 },
 });

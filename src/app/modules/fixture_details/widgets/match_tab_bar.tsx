@@ -15,7 +15,11 @@ export interface MatchTabBarProps {
 export function MatchTabBar({ labels, selected, onSelect }: MatchTabBarProps) {
   return (
     <View testID="match-tab-bar" accessibilityRole="tablist" style={styles.bar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={{ paddingHorizontal: w(6) }}>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={{ paddingHorizontal: w(6) }}
+      >
         {labels.map((label, i) => {
           const isSelected = i === selected;
           return (
@@ -26,9 +30,20 @@ export function MatchTabBar({ labels, selected, onSelect }: MatchTabBarProps) {
               accessibilityState={{ selected: isSelected }}
               accessibilityLabel={label}
               onPress={() => onSelect(i)}
-              style={[styles.tab, { paddingHorizontal: w(14), paddingVertical: h(10) }, isSelected && styles.underlined]}
+              style={[
+                styles.tab,
+                { paddingHorizontal: w(14), paddingVertical: h(10) },
+                isSelected && styles.underlined,
+              ]}
             >
-              <AppText style={[AppTextStyle.bold, { fontSize: sp(15), color: isSelected ? AppPalette.black : MatchColors.grey }]}>{label}</AppText>
+              <AppText
+                style={[
+                  AppTextStyle.bold,
+                  { fontSize: sp(15), color: isSelected ? AppPalette.black : MatchColors.grey },
+                ]}
+              >
+                {label}
+              </AppText>
             </Pressable>
           );
         })}

@@ -4,7 +4,15 @@ import { StyleSheet, View } from 'react-native';
 const faintPrimary = 'rgba(37, 46, 96, 0.1)';
 
 /** A 4-high bar filled from the left by `share` (0 to 1), fading from the primary colour into `color`. */
-export function ShareBar({ share, color, testID }: { share: number; color: string; testID?: string }) {
+export function ShareBar({
+  share,
+  color,
+  testID,
+}: {
+  share: number;
+  color: string;
+  testID?: string;
+}) {
   const filled = `${Math.round(Math.min(1, Math.max(0, share)) * 1000) / 10}%` as const;
   return (
     <View testID={testID} style={styles.track}>

@@ -14,7 +14,10 @@ export function StandingHeaderRowWidget() {
   return (
     <View testID="standing-header-row" style={[styles.row, { paddingVertical: h(6) }]}>
       {labels.map((label, i) => (
-        <AppText key={label} style={[AppTextStyle.regular, styles.label, { flex: standingColumns[i] }]}>
+        <AppText
+          key={label}
+          style={[AppTextStyle.regular, styles.label, { flex: standingColumns[i] }]}
+        >
           {label}
         </AppText>
       ))}

@@ -21,7 +21,12 @@ function openClub(standing: Standing): void {
   if (!league) return;
   const club = standing.participant;
   Nav.push('TeamDetailsView', {
-    data: { id: club?.id ?? null, name: club?.name ?? null, image: club?.imagePath ?? null, seasonId: league.seasonId },
+    data: {
+      id: club?.id ?? null,
+      name: club?.name ?? null,
+      image: club?.imagePath ?? null,
+      seasonId: league.seasonId,
+    },
     // the row carries no country or season for the subtitle
     hideCountrySeason: true,
   });
@@ -47,7 +52,11 @@ export function StandingItemRowWidget({ standing }: { standing: Standing }) {
       style={[styles.row, { paddingVertical: h(6) }]}
     >
       {cells.map((cell, i) => (
-        <AppText key={i} numberOfLines={1} style={[i === 1 ? AppTextStyle.bold : AppTextStyle.regular, { flex: standingColumns[i] }]}>
+        <AppText
+          key={i}
+          numberOfLines={1}
+          style={[i === 1 ? AppTextStyle.bold : AppTextStyle.regular, { flex: standingColumns[i] }]}
+        >
           {String(cell)}
         </AppText>
       ))}

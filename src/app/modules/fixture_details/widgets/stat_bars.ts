@@ -11,7 +11,10 @@ export interface StatBar {
 }
 
 /** Both bars of a type's row: each is orange when at least as long as the other, else red. */
-export function statBars(home: Statistic | undefined, away: Statistic | undefined): { left: StatBar; right: StatBar } {
+export function statBars(
+  home: Statistic | undefined,
+  away: Statistic | undefined,
+): { left: StatBar; right: StatBar } {
   const left = generateStatsPercent(statValue(home));
   const right = generateStatsPercent(statValue(away));
   return {

@@ -25,5 +25,10 @@ export function teamPageArguments(fixture: Fixture, side: TeamSide) {
 
 /** Opens a side's club page, with its country and season line, once the interstitial gate lets the tap through. */
 export function openTeamPage(fixture: Fixture, side: TeamSide): void {
-  openThroughGate(() => Nav.push('TeamDetailsView', { data: teamPageArguments(fixture, side), hideCountrySeason: false }));
+  openThroughGate(() =>
+    Nav.push('TeamDetailsView', {
+      data: teamPageArguments(fixture, side),
+      hideCountrySeason: false,
+    }),
+  );
 }

@@ -30,12 +30,21 @@ export function WinLoseDrawWidget({ fixture }: { fixture: TeamFixtures }) {
   if (!letter) return null;
   const look = looks[letter];
   return (
-    <View testID="form-letter" style={[styles.circle, { backgroundColor: look.circle, marginHorizontal: w(3) }]}>
+    <View
+      testID="form-letter"
+      style={[styles.circle, { backgroundColor: look.circle, marginHorizontal: w(3) }]}
+    >
       <AppText style={[AppTextStyle.bold, { color: look.letter }]}>{letter}</AppText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  circle: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
