@@ -52,7 +52,7 @@ describe('home screen', () => {
     const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
     expect(fixtures.length).toBeGreaterThan(3);
     await app.page.getByTestId(`fixture-card-${fixtures[0].id}`).waitFor();
-    await app.page.waitForTimeout(2500); // entry fades and the first shimmer
+    await app.page.waitForTimeout(4500); // entry fades and their one shimmer pass
     await app.screenshot('home_loaded');
 
     const shown = fixtures.slice(0, 4);

@@ -30,7 +30,7 @@ describe('matches screen', () => {
     await today.waitFor();
     expect(await today.getAttribute('aria-selected')).toBe('true');
     await page.getByText('Next Matches').first().waitFor();
-    await page.waitForTimeout(2500);
+    await page.waitForTimeout(4500); // entry fades and their one shimmer pass
     await app.screenshot('matches');
 
     const yesterday = localDate(-1);
