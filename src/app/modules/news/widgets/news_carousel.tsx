@@ -123,39 +123,43 @@ export function NewsCarousel({ count, height, controller, onPageChanged, renderP
   const slots: number[] = [];
   for (let k = span.from; k <= span.to; k++) slots.push(k);
 
+  const release = () => {
+    live.current.touching = false;
+    actions.startTimer();
+  };
+
   return (
     <View
       testID="top-news-carousel"
       style={{ height, overflow: 'hidden' }}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width || width)}
-      onTouchStart={() => {
-        live.current.touching = true;
-        actions.stopTimer();
-      }}
-      onTouchEnd={() => {
-        live.current.touching = false;
-        actions.startTimer();
-      }}
-      onTouchCancel={() => {
-        live.current.touching = false;
-        actions.startTimer();
-      }}
       {...pan.panHandlers}
     >
-      <Pressable testID="top-news-area" accessibilityRole="button" accessibilityLabel={tapLabel} onPress={onTap} style={StyleSheet.absoluteFill}>
-        {slots.map((k) => (
-          <Animated.View
-            key={k}
-            style={[
-              styles.slot,
-              { width, transform: [{ translateX: Animated.multiply(Animated.subtract(k, position), width) }] },
-            ]}
-          >
-            {renderPage(realIndex(k, count))}
-          </Animated.View>
-        ))}
-      </Pressable>
-      {overlay}
+      <View
+        testID="top-news-touch-area"
+        style={StyleSheet.absoluteFill}
+        onTouchStart={() => {
+          live.current.touching = true;
+          actions.stopTimer();
+        }}
+        onTouchEnd={release}
+        onTouchCancel={release}
+      >
+        <Pressable testID="top-news-area" accessibilityRole="button" accessibilityLabel={tapLabel} onPress={onTap} style={StyleSheet.absoluteFill}>
+          {slots.map((k) => (
+            <Animated.View
+              key={k}
+              style={[
+                styles.slot,
+                { width, transform: [{ translateX: Animated.multiply(Animated.subtract(k, position), width) }] },
+              ]}
+            >
+              {renderPage(realIndex(k, count))}
+            </Animated.View>
+          ))}
+        </Pressable>
+        {overlay}
+      </View>
     </View>
   );
 }
