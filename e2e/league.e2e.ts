@@ -38,26 +38,37 @@ describe('league page', () => {
     await leaguePage(page).waitFor({ timeout: 20_000 });
     await closeAnyAd(page);
     await page.getByTestId('expanded-title').getByText(leagueName).waitFor();
-    for (const heading of ['Next Matches', 'Key Stats', 'Key Standings']) await page.getByText(heading, { exact: true }).waitFor({ timeout: 20_000 });
+    for (const heading of ['Next Matches', 'Key Stats', 'Key Standings'])
+      await page.getByText(heading, { exact: true }).waitFor({ timeout: 20_000 });
     await page.waitForTimeout(1500);
     await app.screenshot('league_updates');
 
-    await openTab(app, 'Schedule', '[data-testid="leagues-schedule-view"] [data-testid^="fixture-card-"]');
+    await openTab(
+      app,
+      'Schedule',
+      '[data-testid="leagues-schedule-view"] [data-testid^="fixture-card-"]',
+    );
     await app.screenshot('league_schedule');
 
-    await openTab(app, 'Standing', '[data-testid="leagues-standing-view"] [data-testid^="standing-row-"]');
+    await openTab(
+      app,
+      'Standing',
+      '[data-testid="leagues-standing-view"] [data-testid^="standing-row-"]',
+    );
     await app.screenshot('league_standing');
 
     await openTab(app, 'Teams', '[data-testid^="team-tile-"]');
     await app.screenshot('league_teams');
 
     await openTab(app, 'Stats', '[data-testid="clean-sheets-card"]');
-    for (const heading of ['Key Stats', 'Gaols', 'Assist', 'Clean Sheets']) expect(await page.getByRole('heading', { name: heading, exact: true }).count()).toBe(1);
+    for (const heading of ['Key Stats', 'Gaols', 'Assist', 'Clean Sheets'])
+      expect(await page.getByRole('heading', { name: heading, exact: true }).count()).toBe(1);
     await app.screenshot('league_stats');
 
     // scrolled by 100 the title moves into the pinned bar
     await page.getByTestId('league-stats-view').evaluate((el) => {
-      const scroller = [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 100) ?? el;
+      const scroller =
+        [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 100) ?? el;
       scroller.scrollTop = 140;
     });
     await page.getByTestId('collapsed-title').waitFor({ timeout: 5000 });
@@ -65,17 +76,26 @@ describe('league page', () => {
     await app.screenshot('league_stats_collapsed');
 
     await page.getByRole('tab', { name: 'Standing' }).click();
-    const row = page.locator('[data-testid="leagues-standing-view"] [data-testid^="standing-row-"]').first();
+    const row = page
+      .locator('[data-testid="leagues-standing-view"] [data-testid^="standing-row-"]')
+      .first();
     await row.waitFor();
     const clubId = Number((await row.getAttribute('data-testid'))!.replace('standing-row-', ''));
     const before = (await app.server.control.requests()).length;
     await row.click();
     await page.getByTestId('team-details-view').waitFor({ timeout: 20_000 });
     // the club page asks for the club in the league's season
-    await eventually(async () => {
-      const asked = (await app.server.control.requests()).slice(before).map((r) => r.url);
-      return asked.some((url) => url.includes(String(clubId))) && asked.some((url) => url.includes(`/${season.id}`));
-    }, 20_000, `requests of club ${clubId} in season ${season.id}`);
+    await eventually(
+      async () => {
+        const asked = (await app.server.control.requests()).slice(before).map((r) => r.url);
+        return (
+          asked.some((url) => url.includes(String(clubId))) &&
+          asked.some((url) => url.includes(`/${season.id}`))
+        );
+      },
+      20_000,
+      `requests of club ${clubId} in season ${season.id}`,
+    );
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

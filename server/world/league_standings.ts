@@ -10,7 +10,10 @@ export type StandingsShape = 'single' | 'groups' | 'stages';
 
 const SHAPES: readonly StandingsShape[] = ['single', 'groups', 'stages'];
 export const GROUP_NAMES = ['Group A', 'Group B'] as const;
-export const ROUND_STAGES = { championship: 'Championship Round', relegation: 'Relegation Round' } as const;
+export const ROUND_STAGES = {
+  championship: 'Championship Round',
+  relegation: 'Relegation Round',
+} as const;
 const ROUND_SIZE = 6;
 
 type Row = Record<string, unknown>;
@@ -45,18 +48,32 @@ function inGroups(season: WorldSeason, rows: Row[], include: IncludeTree): Row[]
     const group = i % 2;
     counts[group]++;
     const json = groupJson(season, group);
-    return { ...row, id: Number(row.id) * 10 + group, group_id: json.id, position: counts[group], ...(has(include, 'group') ? { group: json } : {}) };
+    return {
+      ...row,
+      id: Number(row.id) * 10 + group,
+      group_id: json.id,
+      position: counts[group],
+      ...(has(include, 'group') ? { group: json } : {}),
+    };
   });
 }
 
-function roundRows(season: WorldSeason, rows: Row[], include: IncludeTree, name: string, offset: number): Row[] {
+function roundRows(
+  season: WorldSeason,
+  rows: Row[],
+  include: IncludeTree,
+  name: string,
+  offset: number,
+): Row[] {
   const stageId = season.stageId + offset;
   return rows.map((row, i) => ({
     ...row,
     id: Number(row.id) * 10 + offset,
     stage_id: stageId,
     position: i + 1,
-    ...(has(include, 'stage') && row.stage ? { stage: { ...(row.stage as object), id: stageId, name, sort_order: offset + 1 } } : {}),
+    ...(has(include, 'stage') && row.stage
+      ? { stage: { ...(row.stage as object), id: stageId, name, sort_order: offset + 1 } }
+      : {}),
   }));
 }
 
@@ -69,7 +86,12 @@ function inStages(season: WorldSeason, rows: Row[], include: IncludeTree): Row[]
 }
 
 /** The standings answer of a season in its league's shape. */
-export function leagueStandingsJson(world: World, env: JsonEnv, season: WorldSeason, include: IncludeTree) {
+export function leagueStandingsJson(
+  world: World,
+  env: JsonEnv,
+  season: WorldSeason,
+  include: IncludeTree,
+) {
   const rows: Row[] = standingsJson(world, env, season, include);
   switch (standingsShapeOf(world, season)) {
     case 'groups':

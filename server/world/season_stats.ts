@@ -10,7 +10,8 @@ export const TEAM_STATISTIC_TYPES = { cleanSheets: 194, goalsConceded: 88 } as c
 /** How many entries each ranking holds, as the sports service cuts them. */
 const RANKING_LENGTH = 25;
 
-const wanted = (filters: Filters, name: string, id: number) => !filters[name] || filters[name].includes(id);
+const wanted = (filters: Filters, name: string, id: number) =>
+  !filters[name] || filters[name].includes(id);
 
 function tally(world: World, season: WorldSeason, now: Date) {
   const goals = new Map<number, number>();
@@ -37,7 +38,13 @@ function ranking(counts: Map<number, number>) {
 }
 
 /** The "topscorers" of a season: goal and assist rankings, as "filters" and "include" ask. */
-export function topscorersJson(world: World, env: JsonEnv, season: WorldSeason, include: IncludeTree, filters: Filters) {
+export function topscorersJson(
+  world: World,
+  env: JsonEnv,
+  season: WorldSeason,
+  include: IncludeTree,
+  filters: Filters,
+) {
   const counts = tally(world, season, env.now);
   return Object.values(TOPSCORER_TYPES)
     .filter((type) => wanted(filters, 'seasonTopscorerTypes', type))
@@ -53,7 +60,9 @@ export function topscorersJson(world: World, env: JsonEnv, season: WorldSeason, 
           position: entry.position,
           total: entry.total,
           ...(has(include, 'player') ? { player: playerJson(env, player) } : {}),
-          ...(has(include, 'participant') ? { participant: teamJson(world, env, world.club(player.clubId)!) } : {}),
+          ...(has(include, 'participant')
+            ? { participant: teamJson(world, env, world.club(player.clubId)!) }
+            : {}),
         };
       }),
     );
@@ -64,7 +73,8 @@ interface Split {
   played: number;
 }
 
-const share = ({ count, played }: Split) => (played === 0 ? 0 : Math.round((10000 * count) / played) / 100);
+const share = ({ count, played }: Split) =>
+  played === 0 ? 0 : Math.round((10000 * count) / played) / 100;
 const part = (split: Split) => ({ count: split.count, percentage: share(split) });
 
 function clubFigures(world: World, season: WorldSeason, clubId: number, now: Date) {
@@ -85,12 +95,21 @@ function clubFigures(world: World, season: WorldSeason, clubId: number, now: Dat
 }
 
 function valueJson(split: { home: Split; away: Split }) {
-  const all = { count: split.home.count + split.away.count, played: split.home.played + split.away.played };
+  const all = {
+    count: split.home.count + split.away.count,
+    played: split.home.played + split.away.played,
+  };
   return { all: part(all), home: part(split.home), away: part(split.away) };
 }
 
 /** The "teams" of a season, each with one statistics record whose details "filters" may narrow. */
-export function seasonTeamsJson(world: World, env: JsonEnv, season: WorldSeason, include: IncludeTree, filters: Filters) {
+export function seasonTeamsJson(
+  world: World,
+  env: JsonEnv,
+  season: WorldSeason,
+  include: IncludeTree,
+  filters: Filters,
+) {
   return world.clubsOf(season.leagueId).map((club) => {
     const statisticId = season.id * 10000 + (club.id % 10000);
     const figures = clubFigures(world, season, club.id, env.now);
@@ -99,7 +118,12 @@ export function seasonTeamsJson(world: World, env: JsonEnv, season: WorldSeason,
       { type: TEAM_STATISTIC_TYPES.goalsConceded, value: valueJson(figures.conceded) },
     ]
       .filter((d) => wanted(filters, 'teamStatisticDetailTypes', d.type))
-      .map((d) => ({ id: statisticId * 1000 + d.type, team_statistic_id: statisticId, type_id: d.type, value: d.value }));
+      .map((d) => ({
+        id: statisticId * 1000 + d.type,
+        team_statistic_id: statisticId,
+        type_id: d.type,
+        value: d.value,
+      }));
     const statisticsInclude = include.statistics;
     return {
       ...teamJson(world, env, club),

@@ -24,12 +24,18 @@ export function registerSeasons(scope: FastifyInstance, ctx: ServerContext): voi
       const data = {
         ...seasonJson(env, season),
         ...(has(include, 'fixtures')
-          ? { fixtures: world.fixturesOfSeason(season.id).map((f) => fixtureJson(world, env, f, include.fixtures)) }
+          ? {
+              fixtures: world
+                .fixturesOfSeason(season.id)
+                .map((f) => fixtureJson(world, env, f, include.fixtures)),
+            }
           : {}),
         ...(has(include, 'topscorers')
           ? { topscorers: topscorersJson(world, env, season, include.topscorers, filters) }
           : {}),
-        ...(has(include, 'teams') ? { teams: seasonTeamsJson(world, env, season, include.teams, filters) } : {}),
+        ...(has(include, 'teams')
+          ? { teams: seasonTeamsJson(world, env, season, include.teams, filters) }
+          : {}),
       };
       return sportsEnvelope(data, { now, entity: 'Season' });
     },

@@ -7,11 +7,21 @@ import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
 import { aRow, silentSports } from './league_harness';
 
-const data = { id: 501, name: 'Premier Division', image: 'https://img.test/501.png', seasonId: 19010, countryName: 'Avalon', season: '2026/2027' };
+const data = {
+  id: 501,
+  name: 'Premier Division',
+  image: 'https://img.test/501.png',
+  seasonId: 19010,
+  countryName: 'Avalon',
+  season: '2026/2027',
+};
 
 function open(props: Parameters<typeof LeagueDetailsView>[0]) {
   registry.reset();
-  registry.lazyPut(InitialController, () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController);
+  registry.lazyPut(
+    InitialController,
+    () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController,
+  );
   const seen = silentSports();
   render(<LeagueDetailsView {...props} />);
   return seen;
@@ -19,7 +29,11 @@ function open(props: Parameters<typeof LeagueDetailsView>[0]) {
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('leagues-updates-view'), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 411, height: 3000 }, layoutMeasurement: { width: 411, height: 800 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 411, height: 3000 },
+      layoutMeasurement: { width: 411, height: 800 },
+    },
   });
 
 describe('league details screen', () => {
@@ -39,10 +53,26 @@ describe('league details screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     const season = '/v3/football/seasons/19010';
     expect(seen).toEqual([
-      { path: season, include: 'fixtures.participants;fixtures.scores;fixtures.state;fixtures.league;', filters: null },
-      { path: '/v3/football/standings/seasons/19010', include: 'details.type;group;participant;stage;rule.type;form', filters: null },
-      { path: season, include: 'topscorers.player;topscorers.participant', filters: 'seasonTopscorerTypes:208,209' },
-      { path: season, include: 'teams.statistics.details', filters: 'teamStatisticDetailTypes:194' },
+      {
+        path: season,
+        include: 'fixtures.participants;fixtures.scores;fixtures.state;fixtures.league;',
+        filters: null,
+      },
+      {
+        path: '/v3/football/standings/seasons/19010',
+        include: 'details.type;group;participant;stage;rule.type;form',
+        filters: null,
+      },
+      {
+        path: season,
+        include: 'topscorers.player;topscorers.participant',
+        filters: 'seasonTopscorerTypes:208,209',
+      },
+      {
+        path: season,
+        include: 'teams.statistics.details',
+        filters: 'teamStatisticDetailTypes:194',
+      },
     ]);
     expect(registry.find(LeagueDetailsController).seasonId).toBe('19010');
   });
@@ -66,11 +96,23 @@ describe('league details screen', () => {
 
   it('moves the title into the pinned bar from a scroll of 100, not 99', () => {
     open({ data, hideCountrySeason: true });
-    expect([screen.queryByTestId('expanded-title'), screen.queryByTestId('collapsed-title')].map(Boolean)).toEqual([true, false]);
+    expect(
+      [screen.queryByTestId('expanded-title'), screen.queryByTestId('collapsed-title')].map(
+        Boolean,
+      ),
+    ).toEqual([true, false]);
     act(() => scrollTo(99));
-    expect([screen.queryByTestId('expanded-title'), screen.queryByTestId('collapsed-title')].map(Boolean)).toEqual([true, false]);
+    expect(
+      [screen.queryByTestId('expanded-title'), screen.queryByTestId('collapsed-title')].map(
+        Boolean,
+      ),
+    ).toEqual([true, false]);
     act(() => scrollTo(100));
-    expect([screen.queryByTestId('expanded-title'), screen.queryByTestId('collapsed-title')].map(Boolean)).toEqual([false, true]);
+    expect(
+      [screen.queryByTestId('expanded-title'), screen.queryByTestId('collapsed-title')].map(
+        Boolean,
+      ),
+    ).toEqual([false, true]);
   });
 
   it.each([
@@ -90,10 +132,17 @@ describe('league details screen', () => {
     const league = registry.find(LeagueDetailsController);
     const row = aRow(3001, 'Harbour City');
     act(() => {
-      Object.assign(league, { isStandingsLoading: false, standings: [row], groupedStandings: new Map([['Season', new Map([['-', [row]]])]]) });
+      Object.assign(league, {
+        isStandingsLoading: false,
+        standings: [row],
+        groupedStandings: new Map([['Season', new Map([['-', [row]]])]]),
+      });
     });
     fireEvent.press(screen.getByRole('tab', { name: 'Standing' }));
     fireEvent.press(screen.getByTestId('standing-row-3001'));
-    expect(push).toHaveBeenCalledWith('TeamDetailsView', expect.objectContaining({ data: expect.objectContaining({ id: 3001, seasonId: '19010' }) }));
+    expect(push).toHaveBeenCalledWith(
+      'TeamDetailsView',
+      expect.objectContaining({ data: expect.objectContaining({ id: 3001, seasonId: '19010' }) }),
+    );
   });
 });

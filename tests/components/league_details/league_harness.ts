@@ -10,7 +10,10 @@ import { registry } from '../../../src/core/registry/registry';
 /** A registered league controller with nothing loading; tests set the fields a tab reads. */
 export function aLeague(fields: Partial<LeagueDetailsController> = {}): LeagueDetailsController {
   registry.reset();
-  const c = registry.put(LeagueDetailsController, () => new LeagueDetailsController({ sportsBaseUrl: 'https://sports.test' }));
+  const c = registry.put(
+    LeagueDetailsController,
+    () => new LeagueDetailsController({ sportsBaseUrl: 'https://sports.test' }),
+  );
   Object.assign(c, { seasonId: '19010' }, fields);
   return c;
 }
@@ -28,19 +31,35 @@ export const aFixture = (id: number, state = 'NS') =>
   });
 
 export const aScorer = (playerId: number, typeId: number, total: number, name?: string) =>
-  Topscorer.fromJson({ player_id: playerId, type_id: typeId, total, position: 0, ...(name ? { player: { name } } : {}) });
+  Topscorer.fromJson({
+    player_id: playerId,
+    type_id: typeId,
+    total,
+    position: 0,
+    ...(name ? { player: { name } } : {}),
+  });
 
 export const aRow = (participantId: number, name: string) =>
-  Standing.fromJson({ id: participantId, participant_id: participantId, position: participantId, participant: { id: participantId, name } });
+  Standing.fromJson({
+    id: participantId,
+    participant_id: participantId,
+    position: participantId,
+    participant: { id: participantId, name },
+  });
 
-export const aTeam = (id: number, name?: string) => Team.fromJson({ id, ...(name ? { name } : {}) });
+export const aTeam = (id: number, name?: string) =>
+  Team.fromJson({ id, ...(name ? { name } : {}) });
 
 /** The sports data service as a transport that records each request and never answers. */
 export function silentSports(): { path: string; include: string | null; filters: string | null }[] {
   const seen: { path: string; include: string | null; filters: string | null }[] = [];
   const fetcher = ((url: string) => {
     const u = new URL(url);
-    seen.push({ path: u.pathname, include: u.searchParams.get('include'), filters: u.searchParams.get('filters') });
+    seen.push({
+      path: u.pathname,
+      include: u.searchParams.get('include'),
+      filters: u.searchParams.get('filters'),
+    });
     return new Promise<Response>(() => undefined);
   }) as unknown as typeof fetch;
   RemoteClient.setClient(new HttpClient({}, fetcher));

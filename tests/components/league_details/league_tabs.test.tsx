@@ -15,7 +15,11 @@ afterEach(() => jest.useRealTimers());
 const rowTexts = (card: string) =>
   within(screen.getByTestId(card))
     .queryAllByTestId(/^ranking-row-/)
-    .map((row) => within(row).queryAllByText(/.*/).map((t) => t.props.children));
+    .map((row) =>
+      within(row)
+        .queryAllByText(/.*/)
+        .map((t) => t.props.children),
+    );
 
 describe('Updates tab', () => {
   it('shows placeholders for the three sections and the empty result while everything loads', () => {
@@ -31,12 +35,19 @@ describe('Updates tab', () => {
     aLeague({ upcomingFixtures: [aFixture(1), aFixture(2), aFixture(3)] });
     render(<LeaguesUpdatesView />);
     expect(screen.getByText('Next Matches')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^fixture-card-/).map((c) => c.props.testID)).toEqual(['fixture-card-1', 'fixture-card-2']);
+    expect(screen.queryAllByTestId(/^fixture-card-/).map((c) => c.props.testID)).toEqual([
+      'fixture-card-1',
+      'fixture-card-2',
+    ]);
     expect(screen.queryByTestId('empty-results')).toBeNull();
   });
 
   it('has no "Next Matches" for a season with nothing left to play', () => {
-    aLeague({ leagueFixtures: [aFixture(1, 'FT')], standings: [aRow(1, 'Harbour City')], groupedStandings: new Map([['Season', new Map([['-', [aRow(1, 'Harbour City')]]])]]) });
+    aLeague({
+      leagueFixtures: [aFixture(1, 'FT')],
+      standings: [aRow(1, 'Harbour City')],
+      groupedStandings: new Map([['Season', new Map([['-', [aRow(1, 'Harbour City')]]])]]),
+    });
     render(<LeaguesUpdatesView />);
     expect(screen.queryByText('Next Matches')).toBeNull();
     expect(screen.getByText('Key Standings')).toBeTruthy();
@@ -44,7 +55,12 @@ describe('Updates tab', () => {
 
   it('puts each goal scorer’s own assists beside the goals, 0 when the assist ranking lacks the player', () => {
     aLeague({
-      goalScorers: [aScorer(11, GOALS, 9, 'Ada Stone'), aScorer(12, GOALS, 7, 'Bo Reed'), aScorer(13, GOALS, 5, 'Cy Hale'), aScorer(14, GOALS, 4)],
+      goalScorers: [
+        aScorer(11, GOALS, 9, 'Ada Stone'),
+        aScorer(12, GOALS, 7, 'Bo Reed'),
+        aScorer(13, GOALS, 5, 'Cy Hale'),
+        aScorer(14, GOALS, 4),
+      ],
       assistScorers: [aScorer(13, ASSISTS, 6)],
     });
     render(<LeaguesUpdatesView />);
@@ -53,7 +69,9 @@ describe('Updates tab', () => {
       ['0', 'Bo Reed', '0', '7'],
       ['0', 'Cy Hale', '6', '5'],
     ]);
-    expect(within(screen.getByTestId('key-stats-card')).queryAllByTestId('gradient-divider')).toHaveLength(2);
+    expect(
+      within(screen.getByTestId('key-stats-card')).queryAllByTestId('gradient-divider'),
+    ).toHaveLength(2);
   });
 
   it('draws one row and no divider for a single goal scorer', () => {
@@ -68,13 +86,21 @@ describe('Updates tab', () => {
     aLeague({
       standings: rows,
       groupedStandings: new Map([
-        ['Group A', new Map([['Champions League', rows], ['-', [aRow(9, 'Club 9')]]])],
+        [
+          'Group A',
+          new Map([
+            ['Champions League', rows],
+            ['-', [aRow(9, 'Club 9')]],
+          ]),
+        ],
         ['Group B', new Map([['-', [aRow(8, 'Club 8')]]])],
       ]),
     });
     render(<LeaguesUpdatesView />);
     const card = within(screen.getByTestId('key-standings-card'));
-    expect(card.queryAllByTestId(/^standing-row-/).map((r) => r.props.testID)).toEqual([1, 2, 3, 4].map((i) => `standing-row-${i}`));
+    expect(card.queryAllByTestId(/^standing-row-/).map((r) => r.props.testID)).toEqual(
+      [1, 2, 3, 4].map((i) => `standing-row-${i}`),
+    );
     expect(card.getByTestId('standing-header-row')).toBeTruthy();
   });
 });
@@ -97,7 +123,10 @@ describe('Schedule tab', () => {
       ]),
     });
     render(<LeaguesScheduleView />);
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(["TODAY'S MATCHES", 'SUNDAY , 10 MAR']);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      "TODAY'S MATCHES",
+      'SUNDAY , 10 MAR',
+    ]);
     expect(screen.queryAllByTestId(/^fixture-card-/)).toHaveLength(3);
   });
 });
@@ -113,11 +142,24 @@ describe('Standing tab', () => {
   });
 
   it('heads every table by its name, in map order, each with all rows of all its rule groups', () => {
-    const groupA = new Map([['Promotion', [aRow(1, 'Club 1')]], ['-', [aRow(2, 'Club 2')]]]);
-    aLeague({ groupedStandings: new Map([['Group A', groupA], ['Group B', table(3)]]) });
+    const groupA = new Map([
+      ['Promotion', [aRow(1, 'Club 1')]],
+      ['-', [aRow(2, 'Club 2')]],
+    ]);
+    aLeague({
+      groupedStandings: new Map([
+        ['Group A', groupA],
+        ['Group B', table(3)],
+      ]),
+    });
     render(<LeaguesStandingView />);
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual(['Group A', 'Group B']);
-    expect(within(screen.getByTestId('standings-table-Group A')).queryAllByTestId(/^standing-row-/)).toHaveLength(2);
+    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+      'Group A',
+      'Group B',
+    ]);
+    expect(
+      within(screen.getByTestId('standings-table-Group A')).queryAllByTestId(/^standing-row-/),
+    ).toHaveLength(2);
   });
 
   it.each([
@@ -134,7 +176,9 @@ describe('Teams tab', () => {
   it('shows fifteen placeholder squares while the clubs load', () => {
     aLeague({ isCleanSheetsLoading: true });
     render(<LeaguesTeamsView />);
-    expect(within(screen.getByTestId('teams-shimmer')).getAllByTestId('shimmer-square')).toHaveLength(15);
+    expect(
+      within(screen.getByTestId('teams-shimmer')).getAllByTestId('shimmer-square'),
+    ).toHaveLength(15);
   });
 
   it('shows a tile per club, an empty name when it has none', () => {
@@ -153,7 +197,10 @@ describe('Stats tab', () => {
   });
 
   it('hides every section and shows the empty result without goal scorers, even with assists and clean sheets', () => {
-    aLeague({ assistScorers: [aScorer(1, ASSISTS, 3, 'Ada Stone')], cleanSheets: [{ team: aTeam(1, 'Harbour City'), value: 4 }] });
+    aLeague({
+      assistScorers: [aScorer(1, ASSISTS, 3, 'Ada Stone')],
+      cleanSheets: [{ team: aTeam(1, 'Harbour City'), value: 4 }],
+    });
     render(<LeagueStatsView />);
     expect(screen.queryByText('Assist')).toBeNull();
     expect(screen.queryByText('Clean Sheets')).toBeNull();
@@ -164,7 +211,10 @@ describe('Stats tab', () => {
     aLeague({
       goalScorers: [aScorer(1, GOALS, 9, 'Ada Stone')],
       assistScorers: [1, 2, 3, 4].map((i) => aScorer(i, ASSISTS, 10 - i, `Player ${i}`)),
-      cleanSheets: [{ team: aTeam(1, 'Harbour City'), value: 4 }, { team: aTeam(2), value: 1 }],
+      cleanSheets: [
+        { team: aTeam(1, 'Harbour City'), value: 4 },
+        { team: aTeam(2), value: 1 },
+      ],
     });
     render(<LeagueStatsView />);
     expect(rowTexts('goals-card')).toEqual([['0', 'Ada Stone', '9']]);

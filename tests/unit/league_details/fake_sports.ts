@@ -13,8 +13,13 @@ export type Route = (path: string, include: string | null) => Reply;
 export function fakeSports(route: Route) {
   const fetcher = (async (url: string) => {
     const u = new URL(url);
-    const reply = route(u.pathname.slice(new URL(BASE).pathname.length), u.searchParams.get('include'));
-    return 'status' in reply ? new Response('{}', { status: reply.status }) : new Response(JSON.stringify(reply.body));
+    const reply = route(
+      u.pathname.slice(new URL(BASE).pathname.length),
+      u.searchParams.get('include'),
+    );
+    return 'status' in reply
+      ? new Response('{}', { status: reply.status })
+      : new Response(JSON.stringify(reply.body));
   }) as unknown as typeof fetch;
   RemoteClient.setClient(new HttpClient({ Accept: 'application/json' }, fetcher));
   const initial = { sportsBaseUrl: BASE, sportsToken: 'key' } as InitialController;

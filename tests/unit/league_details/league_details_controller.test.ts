@@ -31,7 +31,12 @@ afterEach(resetSports);
 describe('season fixtures', () => {
   it('leaves every list empty and the flag down for a season without fixtures', async () => {
     const c = await opened(seasonAnswer('fixtures', { id: SEASON }));
-    expect([c.leagueFixtures, [...c.fixturesByDate], c.upcomingFixtures, c.isFixturesLoading]).toEqual([[], [], [], false]);
+    expect([
+      c.leagueFixtures,
+      [...c.fixturesByDate],
+      c.upcomingFixtures,
+      c.isFixturesLoading,
+    ]).toEqual([[], [], [], false]);
   });
 
   it('sorts by kick-off, labels today and other days, and keeps not-started ones as upcoming', async () => {
@@ -64,25 +69,50 @@ describe('season fixtures', () => {
   });
 });
 
-const row = (id: number, rel: { stage?: string | null; group?: unknown; rule?: string | null } = {}) => ({
+const row = (
+  id: number,
+  rel: { stage?: string | null; group?: unknown; rule?: string | null } = {},
+) => ({
   id,
-  ...(rel.stage === undefined ? { stage: { name: 'Regular Season' } } : rel.stage === null ? {} : { stage: { name: rel.stage } }),
+  ...(rel.stage === undefined
+    ? { stage: { name: 'Regular Season' } }
+    : rel.stage === null
+      ? {}
+      : { stage: { name: rel.stage } }),
   ...(rel.group === undefined ? {} : { group: rel.group }),
-  ...(rel.rule === undefined ? {} : rel.rule === null ? { rule: { id: 1 } } : { rule: { type: { name: rel.rule } } }),
+  ...(rel.rule === undefined
+    ? {}
+    : rel.rule === null
+      ? { rule: { id: 1 } }
+      : { rule: { type: { name: rel.rule } } }),
 });
 
-const standingsOf = (rows: unknown[]): Route => (path) =>
-  path.startsWith('/standings') ? { body: { data: rows } } : { body: { data: null } };
+const standingsOf =
+  (rows: unknown[]): Route =>
+  (path) =>
+    path.startsWith('/standings') ? { body: { data: rows } } : { body: { data: null } };
 
 const tables = (c: LeagueDetailsController) =>
-  [...c.groupedStandings].map(([name, rules]) => [name, [...rules].map(([rule, rows]) => [rule, ids(rows)])]);
+  [...c.groupedStandings].map(([name, rules]) => [
+    name,
+    [...rules].map(([rule, rows]) => [rule, ids(rows)]),
+  ]);
 
 describe('standings tables', () => {
   it.each([
-    ['one stage, no groups: one "Season" table', [row(1), row(2)], 1, [['Season', [['-', [1, 2]]]]]],
+    [
+      'one stage, no groups: one "Season" table',
+      [row(1), row(2)],
+      1,
+      [['Season', [['-', [1, 2]]]]],
+    ],
     [
       'one stage, two groups: a table per group name, in name order',
-      [row(1, { group: { name: 'Group B' } }), row(2, { group: { name: 'Group A' } }), row(3, { group: { name: 'Group B' } })],
+      [
+        row(1, { group: { name: 'Group B' } }),
+        row(2, { group: { name: 'Group A' } }),
+        row(3, { group: { name: 'Group B' } }),
+      ],
       1,
       [
         ['Group A', [['-', [2]]]],
@@ -91,7 +121,11 @@ describe('standings tables', () => {
     ],
     [
       'three stage names, one of them missing: tables by stage, upper case first',
-      [row(1, { stage: 'regular' }), row(2, { stage: 'Play-offs' }), row(3, { stage: null, group: { name: 'X' } })],
+      [
+        row(1, { stage: 'regular' }),
+        row(2, { stage: 'Play-offs' }),
+        row(3, { stage: null, group: { name: 'X' } }),
+      ],
       3,
       [
         ['Group', [['-', [3]]]],
@@ -101,9 +135,21 @@ describe('standings tables', () => {
     ],
     [
       'rules by type name, a rule without type under "-"',
-      [row(1, { rule: 'Champions League' }), row(2, { rule: null }), row(3, { rule: 'Champions League' })],
+      [
+        row(1, { rule: 'Champions League' }),
+        row(2, { rule: null }),
+        row(3, { rule: 'Champions League' }),
+      ],
       1,
-      [['Season', [['Champions League', [1, 3]], ['-', [2]]]]],
+      [
+        [
+          'Season',
+          [
+            ['Champions League', [1, 3]],
+            ['-', [2]],
+          ],
+        ],
+      ],
     ],
   ])('%s', async (_name, rows, stageCount, expected) => {
     const c = await opened(standingsOf(rows));
@@ -119,13 +165,25 @@ describe('standings tables', () => {
   });
 });
 
-const scorer = (id: number, type: number, total?: number) => ({ id, type_id: type, player_id: id, ...(total === undefined ? {} : { total }) });
+const scorer = (id: number, type: number, total?: number) => ({
+  id,
+  type_id: type,
+  player_id: id,
+  ...(total === undefined ? {} : { total }),
+});
 
 describe('rankings', () => {
   it('sorts goals and assists by total, most first, entries without total last', async () => {
     const c = await opened(
       seasonAnswer('topscorers', {
-        topscorers: [scorer(1, 208, 4), scorer(2, 209, 1), scorer(3, 208), scorer(4, 208, 9), scorer(5, 209, 6), scorer(6, 207, 30)],
+        topscorers: [
+          scorer(1, 208, 4),
+          scorer(2, 209, 1),
+          scorer(3, 208),
+          scorer(4, 208, 9),
+          scorer(5, 209, 6),
+          scorer(6, 207, 30),
+        ],
       }),
     );
     expect(ids(c.goalScorers)).toEqual([4, 1, 3]);
@@ -135,19 +193,33 @@ describe('rankings', () => {
   });
 
   it('has no assists when only goal entries come back', async () => {
-    const c = await opened(seasonAnswer('topscorers', { topscorers: [scorer(1, 208, 2), scorer(2, 208, 5)] }));
+    const c = await opened(
+      seasonAnswer('topscorers', { topscorers: [scorer(1, 208, 2), scorer(2, 208, 5)] }),
+    );
     expect([ids(c.goalScorers), c.assistScorers]).toEqual([[2, 1], []]);
   });
 });
 
-const team = (id: number, statistics?: unknown) => ({ id, name: `Club ${id}`, ...(statistics === undefined ? {} : { statistics }) });
-const withCount = (count: number) => [{ details: [{ type_id: 194, value: { all: { count, percentage: 50 } } }] }];
+const team = (id: number, statistics?: unknown) => ({
+  id,
+  name: `Club ${id}`,
+  ...(statistics === undefined ? {} : { statistics }),
+});
+const withCount = (count: number) => [
+  { details: [{ type_id: 194, value: { all: { count, percentage: 50 } } }] },
+];
 
 describe('clean sheets', () => {
   it('counts the first detail of the first statistics record, 0 when any part is absent, most first', async () => {
     const c = await opened(
       seasonAnswer('teams', {
-        teams: [team(1, withCount(3)), team(2), team(3, [{ details: [] }]), team(4, withCount(7)), team(5, [{ details: [{ value: {} }] }])],
+        teams: [
+          team(1, withCount(3)),
+          team(2),
+          team(3, [{ details: [] }]),
+          team(4, withCount(7)),
+          team(5, [{ details: [{ value: {} }] }]),
+        ],
       }),
     );
     expect(c.cleanSheets.map((e) => [e.team.id, e.value])).toEqual([
@@ -167,9 +239,19 @@ describe('requests and registry', () => {
     fakeSports(() => ({ status: 500 }));
     const c = new LeagueDetailsController();
     const done = c.openSeason(SEASON);
-    expect([c.isFixturesLoading, c.isStandingsLoading, c.isStatsLoading, c.isCleanSheetsLoading]).toEqual([true, true, true, true]);
+    expect([
+      c.isFixturesLoading,
+      c.isStandingsLoading,
+      c.isStatsLoading,
+      c.isCleanSheetsLoading,
+    ]).toEqual([true, true, true, true]);
     await done;
-    expect([c.isFixturesLoading, c.isStandingsLoading, c.isStatsLoading, c.isCleanSheetsLoading]).toEqual([true, true, true, true]);
+    expect([
+      c.isFixturesLoading,
+      c.isStandingsLoading,
+      c.isStatsLoading,
+      c.isCleanSheetsLoading,
+    ]).toEqual([true, true, true, true]);
   });
 
   it('hands two league screens one controller, the second opening overwriting the first', async () => {

@@ -17,8 +17,13 @@ describe('LeagueDetailsController against the demo backend', () => {
   const { server, send } = useServer({ now: () => NOW });
 
   beforeEach(() => {
-    RemoteClient.setClient(new HttpClient({ 'Content-Type': 'application/json', Accept: 'application/json' }));
-    const initial = { sportsBaseUrl: `${server().origin}${SPORTS}`, sportsToken: credentials.sportsApiKey };
+    RemoteClient.setClient(
+      new HttpClient({ 'Content-Type': 'application/json', Accept: 'application/json' }),
+    );
+    const initial = {
+      sportsBaseUrl: `${server().origin}${SPORTS}`,
+      sportsToken: credentials.sportsApiKey,
+    };
     registry.lazyPut(InitialController, () => initial as InitialController);
   });
   afterEach(async () => {
@@ -43,10 +48,30 @@ describe('LeagueDetailsController against the demo backend', () => {
     const token = credentials.sportsApiKey;
     expect(asked).toEqual(
       expect.arrayContaining([
-        { path: `/seasons/${season.id}`, include: 'fixtures.participants;fixtures.scores;fixtures.state;fixtures.league;', filters: null, token },
-        { path: `/standings/seasons/${season.id}`, include: 'details.type;group;participant;stage;rule.type;form', filters: null, token },
-        { path: `/seasons/${season.id}`, include: 'topscorers.player;topscorers.participant', filters: 'seasonTopscorerTypes:208,209', token },
-        { path: `/seasons/${season.id}`, include: 'teams.statistics.details', filters: 'teamStatisticDetailTypes:194', token },
+        {
+          path: `/seasons/${season.id}`,
+          include: 'fixtures.participants;fixtures.scores;fixtures.state;fixtures.league;',
+          filters: null,
+          token,
+        },
+        {
+          path: `/standings/seasons/${season.id}`,
+          include: 'details.type;group;participant;stage;rule.type;form',
+          filters: null,
+          token,
+        },
+        {
+          path: `/seasons/${season.id}`,
+          include: 'topscorers.player;topscorers.participant',
+          filters: 'seasonTopscorerTypes:208,209',
+          token,
+        },
+        {
+          path: `/seasons/${season.id}`,
+          include: 'teams.statistics.details',
+          filters: 'teamStatisticDetailTypes:194',
+          token,
+        },
       ]),
     );
     expect(asked).toHaveLength(4);
@@ -57,8 +82,12 @@ describe('LeagueDetailsController against the demo backend', () => {
     await controller.openSeason(season.id);
     expect(controller.seasonId).toBe(String(season.id));
     expect(controller.leagueFixtures).toHaveLength(world.fixturesOfSeason(season.id).length);
-    expect(controller.leagueFixtures.every((f) => f.participants.length === 2 && f.state && f.league)).toBe(true);
-    expect([...controller.fixturesByDate.values()].flat()).toHaveLength(controller.leagueFixtures.length);
+    expect(
+      controller.leagueFixtures.every((f) => f.participants.length === 2 && f.state && f.league),
+    ).toBe(true);
+    expect([...controller.fixturesByDate.values()].flat()).toHaveLength(
+      controller.leagueFixtures.length,
+    );
     expect(controller.upcomingFixtures.length).toBeGreaterThan(0);
     expect(controller.standings).toHaveLength(league.league.clubIds.length);
     expect(controller.groupedStandings.size).toBeGreaterThan(0);
@@ -85,8 +114,12 @@ describe('LeagueDetailsController against the demo backend', () => {
     expect(bare).not.toHaveProperty('topscorers');
     expect(bare).not.toHaveProperty('teams');
 
-    const goalsOnly = (await (await get('include=topscorers&filters=seasonTopscorerTypes:208')).json()).data;
-    expect(new Set(goalsOnly.topscorers.map((t: { type_id: number }) => t.type_id))).toEqual(new Set([208]));
+    const goalsOnly = (
+      await (await get('include=topscorers&filters=seasonTopscorerTypes:208')).json()
+    ).data;
+    expect(new Set(goalsOnly.topscorers.map((t: { type_id: number }) => t.type_id))).toEqual(
+      new Set([208]),
+    );
     expect(goalsOnly.topscorers[0]).not.toHaveProperty('player');
 
     const teams = (await (await get('include=teams.statistics.details')).json()).data.teams;

@@ -2,7 +2,11 @@
 import { parseInclude } from '../../../server/include';
 import { worldAt } from '../../../server/world';
 import { leagueStandingsJson, standingsShapeOf } from '../../../server/world/league_standings';
-import { stageCountOf, standingsByTable, tablesByRule } from '../../../src/app/modules/league_details/controllers/league_standings';
+import {
+  stageCountOf,
+  standingsByTable,
+  tablesByRule,
+} from '../../../src/app/modules/league_details/controllers/league_standings';
 import { StandingsModel } from '../../../src/app/modules/fixture_details/models/standings_model';
 
 const NOW = new Date('2024-03-09T16:40:00Z');
@@ -12,9 +16,15 @@ const include = parseInclude('details.type;group;participant;stage;rule.type;for
 
 function tablesOf(leagueIndex: number) {
   const { season } = world.featuredLeagues()[leagueIndex];
-  const rows = StandingsModel.fromJson({ data: leagueStandingsJson(world, env, season, include) }).data;
+  const rows = StandingsModel.fromJson({
+    data: leagueStandingsJson(world, env, season, include),
+  }).data;
   const tables = tablesByRule(standingsByTable(rows, stageCountOf(rows)));
-  return { shape: standingsShapeOf(world, season), names: [...tables.keys()], sizes: [...tables.values()].map((t) => [...t.values()].flat().length) };
+  return {
+    shape: standingsShapeOf(world, season),
+    names: [...tables.keys()],
+    sizes: [...tables.values()].map((t) => [...t.values()].flat().length),
+  };
 }
 
 describe('league standings of the demo world', () => {
@@ -24,7 +34,11 @@ describe('league standings of the demo world', () => {
     [2, 'stages', ['Championship Round', 'Regular Season', 'Relegation Round'], [6, 20, 6]],
   ])('featured league %d has the %s shape', (index, shape, names, sizes) => {
     const clubs = world.featuredLeagues()[index].league.clubIds.length;
-    expect(tablesOf(index)).toEqual({ shape, names, sizes: sizes.map((s) => (s === 20 ? clubs : s === 10 ? clubs / 2 : s)) });
+    expect(tablesOf(index)).toEqual({
+      shape,
+      names,
+      sizes: sizes.map((s) => (s === 20 ? clubs : s === 10 ? clubs / 2 : s)),
+    });
   });
 
   it('numbers each group from one, in table order', () => {

@@ -6,8 +6,11 @@ export interface CleanSheetEntry {
 }
 
 /** The first statistic's first detail's overall count (the answer holds only type 194); 0 when any part is absent. */
-export const cleanSheetCount = (team: Team): number => team.statistics[0]?.details[0]?.value?.all?.count ?? 0;
+export const cleanSheetCount = (team: Team): number =>
+  team.statistics[0]?.details[0]?.value?.all?.count ?? 0;
 
 export function cleanSheetsOf(teams: readonly Team[]): CleanSheetEntry[] {
-  return teams.map((team) => ({ team, value: cleanSheetCount(team) })).sort((a, b) => b.value - a.value);
+  return teams
+    .map((team) => ({ team, value: cleanSheetCount(team) }))
+    .sort((a, b) => b.value - a.value);
 }

@@ -99,15 +99,22 @@ export class LeagueDetailsController {
     this.upcomingFixtures = [];
     this.fixturesByDate = new Map();
     const query = { include: LeagueRequest.fixturesInclude };
-    return this.call(`/seasons/${seasonId}`, query, () => (this.isFixturesLoading = true), (body) => {
-      const fixtures = [...(LeagueFixturesModel.fromJson(body).data?.fixtures ?? [])].sort(byKickoff);
-      this.leagueFixtures = fixtures;
-      // a fixture without a kick-off belongs to no day
-      const dated = fixtures.filter((f) => f.startingAtTimestamp !== undefined);
-      this.fixturesByDate = groupBy(dated, (f) => formatTimestamp(f.startingAtTimestamp!));
-      this.upcomingFixtures = fixtures.filter((f) => isStateIn(fixtureNS, f.state?.state));
-      this.isFixturesLoading = false;
-    });
+    return this.call(
+      `/seasons/${seasonId}`,
+      query,
+      () => (this.isFixturesLoading = true),
+      (body) => {
+        const fixtures = [...(LeagueFixturesModel.fromJson(body).data?.fixtures ?? [])].sort(
+          byKickoff,
+        );
+        this.leagueFixtures = fixtures;
+        // a fixture without a kick-off belongs to no day
+        const dated = fixtures.filter((f) => f.startingAtTimestamp !== undefined);
+        this.fixturesByDate = groupBy(dated, (f) => formatTimestamp(f.startingAtTimestamp!));
+        this.upcomingFixtures = fixtures.filter((f) => isStateIn(fixtureNS, f.state?.state));
+        this.isFixturesLoading = false;
+      },
+    );
   }
 
   fetchLeaguesStandings(seasonId: number): Promise<void> {
@@ -116,34 +123,52 @@ export class LeagueDetailsController {
     this.standings = [];
     this.groupedStandings = new Map();
     const query = { include: LeagueRequest.standingsInclude };
-    return this.call(`/standings/seasons/${seasonId}`, query, () => (this.isStandingsLoading = true), (body) => {
-      this.isStandingsLoading = false;
-      this.standings = StandingsModel.fromJson(body).data;
-      this.stageCount = stageCountOf(this.standings);
-      this.standingsByGroup = standingsByTable(this.standings, this.stageCount);
-      this.groupedStandings = tablesByRule(this.standingsByGroup);
-    });
+    return this.call(
+      `/standings/seasons/${seasonId}`,
+      query,
+      () => (this.isStandingsLoading = true),
+      (body) => {
+        this.isStandingsLoading = false;
+        this.standings = StandingsModel.fromJson(body).data;
+        this.stageCount = stageCountOf(this.standings);
+        this.standingsByGroup = standingsByTable(this.standings, this.stageCount);
+        this.groupedStandings = tablesByRule(this.standingsByGroup);
+      },
+    );
   }
 
   fetchLeaguesStats(seasonId: number): Promise<void> {
     const query = { include: LeagueRequest.statsInclude, filters: LeagueRequest.statsFilters };
-    return this.call(`/seasons/${seasonId}`, query, () => (this.isStatsLoading = true), (body) => {
-      this.topScorers = LeagueTopPlayersModel.fromJson(body).data?.topscorers ?? [];
-      this.topScorersByType = groupBy(this.topScorers, (t) => t.typeId);
-      this.goalScorers = [...(this.topScorersByType.get(GOALS_TYPE) ?? [])].sort(byTotal);
-      this.assistScorers = [...(this.topScorersByType.get(ASSISTS_TYPE) ?? [])].sort(byTotal);
-      this.isStatsLoading = false;
-    });
+    return this.call(
+      `/seasons/${seasonId}`,
+      query,
+      () => (this.isStatsLoading = true),
+      (body) => {
+        this.topScorers = LeagueTopPlayersModel.fromJson(body).data?.topscorers ?? [];
+        this.topScorersByType = groupBy(this.topScorers, (t) => t.typeId);
+        this.goalScorers = [...(this.topScorersByType.get(GOALS_TYPE) ?? [])].sort(byTotal);
+        this.assistScorers = [...(this.topScorersByType.get(ASSISTS_TYPE) ?? [])].sort(byTotal);
+        this.isStatsLoading = false;
+      },
+    );
   }
 
   fetchLeaguesCleenSheets(seasonId: number): Promise<void> {
     this.cleanSheets = [];
-    const query = { include: LeagueRequest.cleanSheetsInclude, filters: LeagueRequest.cleanSheetsFilters };
-    return this.call(`/seasons/${seasonId}`, query, () => (this.isCleanSheetsLoading = true), (body) => {
-      this.seasonTeams = LeagueCleenSheetsModel.fromJson(body).data?.teams ?? [];
-      this.cleanSheets = cleanSheetsOf(this.seasonTeams);
-      this.isCleanSheetsLoading = false;
-    });
+    const query = {
+      include: LeagueRequest.cleanSheetsInclude,
+      filters: LeagueRequest.cleanSheetsFilters,
+    };
+    return this.call(
+      `/seasons/${seasonId}`,
+      query,
+      () => (this.isCleanSheetsLoading = true),
+      (body) => {
+        this.seasonTeams = LeagueCleenSheetsModel.fromJson(body).data?.teams ?? [];
+        this.cleanSheets = cleanSheetsOf(this.seasonTeams);
+        this.isCleanSheetsLoading = false;
+      },
+    );
   }
 
   private call(

@@ -23,12 +23,17 @@ export function tableNameOf(row: Standing, stageCount: number): string {
 }
 
 /** Tables by name (first occurrence order), as delivered. */
-export function standingsByTable(rows: readonly Standing[], stageCount: number): Map<string, Standing[]> {
+export function standingsByTable(
+  rows: readonly Standing[],
+  stageCount: number,
+): Map<string, Standing[]> {
   return groupBy(rows, (row) => tableNameOf(row, stageCount));
 }
 
 /** Per table, rows by rule type name; tables ordered by name, by code unit. */
-export function tablesByRule(byTable: Map<string, Standing[]>): Map<string, Map<string, Standing[]>> {
+export function tablesByRule(
+  byTable: Map<string, Standing[]>,
+): Map<string, Map<string, Standing[]>> {
   const names = [...byTable.keys()].sort(byCodeUnit);
   return new Map(names.map((name) => [name, groupBy(byTable.get(name)!, ruleKey)]));
 }

@@ -1,4 +1,13 @@
-import { defineRecord, flag, int, list, nested, real, text, type Infer } from '../../../../core/records/record';
+import {
+  defineRecord,
+  flag,
+  int,
+  list,
+  nested,
+  real,
+  text,
+  type Infer,
+} from '../../../../core/records/record';
 import { seasonFields } from './season_fields';
 
 export const All = defineRecord('All', {

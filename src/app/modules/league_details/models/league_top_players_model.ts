@@ -1,4 +1,12 @@
-import { date, defineRecord, int, list, nested, text, type Infer } from '../../../../core/records/record';
+import {
+  date,
+  defineRecord,
+  int,
+  list,
+  nested,
+  text,
+  type Infer,
+} from '../../../../core/records/record';
 import { seasonFields } from './season_fields';
 
 /** A ranked player. */

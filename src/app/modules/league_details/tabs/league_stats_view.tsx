@@ -24,7 +24,11 @@ const RankingSection = observer(function RankingSection({
   testID: string;
 }): ReactNode {
   return (
-    <SectionSwitch isLoading={controller.isStatsLoading} isEmpty={controller.goalScorers.length === 0} placeholder={<TeamKeyStatsShimmer />}>
+    <SectionSwitch
+      isLoading={controller.isStatsLoading}
+      isEmpty={controller.goalScorers.length === 0}
+      placeholder={<TeamKeyStatsShimmer />}
+    >
       {lines.length > 0 && (
         <>
           <SectionHeaderWidget text={title} />
@@ -35,7 +39,11 @@ const RankingSection = observer(function RankingSection({
   );
 });
 
-const NoScorers = observer(function NoScorers({ controller }: { controller: LeagueDetailsController }) {
+const NoScorers = observer(function NoScorers({
+  controller,
+}: {
+  controller: LeagueDetailsController;
+}) {
   return controller.goalScorers.length === 0 ? <EmptyResults height={600} /> : null;
 });
 
@@ -45,9 +53,24 @@ export const LeagueStatsView = observer(function LeagueStatsView() {
   return (
     <LeagueTabScroll testID="league-stats-view">
       <KeyStatsSection controller={controller} />
-      <RankingSection controller={controller} title="Gaols" testID="goals-card" lines={rankingLines(controller.goalScorers)} />
-      <RankingSection controller={controller} title="Assist" testID="assists-card" lines={rankingLines(controller.assistScorers)} />
-      <RankingSection controller={controller} title="Clean Sheets" testID="clean-sheets-card" lines={cleanSheetLines(controller.cleanSheets)} />
+      <RankingSection
+        controller={controller}
+        title="Gaols"
+        testID="goals-card"
+        lines={rankingLines(controller.goalScorers)}
+      />
+      <RankingSection
+        controller={controller}
+        title="Assist"
+        testID="assists-card"
+        lines={rankingLines(controller.assistScorers)}
+      />
+      <RankingSection
+        controller={controller}
+        title="Clean Sheets"
+        testID="clean-sheets-card"
+        lines={cleanSheetLines(controller.cleanSheets)}
+      />
       <NoScorers controller={controller} />
     </LeagueTabScroll>
   );

@@ -12,7 +12,8 @@ import { FixtureWidget } from '../../widgets/fixture_widget';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import { LeagueTabList, LeagueTabScroll } from '../widgets/league_tab_scroll';
 
-type ScheduleRow = { kind: 'day'; label: string } | { kind: 'fixture'; fixture: Fixture; index: number };
+type ScheduleRow =
+  { kind: 'day'; label: string } | { kind: 'fixture'; fixture: Fixture; index: number };
 
 function scheduleRows(byDate: Map<string, Fixture[]>): ScheduleRow[] {
   return [...byDate].flatMap(([label, fixtures]) => [
@@ -21,12 +22,19 @@ function scheduleRows(byDate: Map<string, Fixture[]>): ScheduleRow[] {
   ]);
 }
 
-const keyOf = (row: ScheduleRow) => (row.kind === 'day' ? `day-${row.label}` : `fixture-${row.fixture.id ?? row.index}-${row.index}`);
+const keyOf = (row: ScheduleRow) =>
+  row.kind === 'day' ? `day-${row.label}` : `fixture-${row.fixture.id ?? row.index}-${row.index}`;
 
 function Row({ row }: { row: ScheduleRow }) {
   if (row.kind === 'day') {
     return (
-      <AppText accessibilityRole="header" style={[AppTextStyle.bold, { fontSize: sp(16), paddingHorizontal: w(14), paddingTop: h(14), paddingBottom: h(10) }]}>
+      <AppText
+        accessibilityRole="header"
+        style={[
+          AppTextStyle.bold,
+          { fontSize: sp(16), paddingHorizontal: w(14), paddingTop: h(14), paddingBottom: h(10) },
+        ]}
+      >
         {row.label.toUpperCase()}
       </AppText>
     );
@@ -45,9 +53,20 @@ export const LeaguesScheduleView = observer(function LeaguesScheduleView() {
   if (form !== 'content') {
     return (
       <LeagueTabScroll testID="leagues-schedule-view">
-        {form === 'placeholder' ? <FixtureListShimmer count={10} withHeading={false} /> : <EmptyResults height={600} />}
+        {form === 'placeholder' ? (
+          <FixtureListShimmer count={10} withHeading={false} />
+        ) : (
+          <EmptyResults height={600} />
+        )}
       </LeagueTabScroll>
     );
   }
-  return <LeagueTabList testID="leagues-schedule-view" data={scheduleRows(controller.fixturesByDate)} keyOf={keyOf} renderItem={({ item }) => <Row row={item} />} />;
+  return (
+    <LeagueTabList
+      testID="leagues-schedule-view"
+      data={scheduleRows(controller.fixturesByDate)}
+      keyOf={keyOf}
+      renderItem={({ item }) => <Row row={item} />}
+    />
+  );
 });

@@ -17,15 +17,30 @@ export const LeaguesStandingView = observer(function LeaguesStandingView() {
   const tables = [...controller.groupedStandings];
   return (
     <LeagueTabScroll testID="leagues-standing-view">
-      <SectionSwitch isLoading={controller.isStandingsLoading} isEmpty={tables.length === 0} placeholder={<TeamsStandingShimmer />} empty={<EmptyResults height={600} />}>
+      <SectionSwitch
+        isLoading={controller.isStandingsLoading}
+        isEmpty={tables.length === 0}
+        placeholder={<TeamsStandingShimmer />}
+        empty={<EmptyResults height={600} />}
+      >
         {tables.map(([name, rules]) => (
           <View key={name} style={{ paddingTop: h(12) }}>
             {tables.length > 1 && (
-              <AppText testID={`table-heading-${name}`} accessibilityRole="header" style={[AppTextStyle.bold, { fontSize: sp(16), paddingHorizontal: w(14), paddingBottom: h(8) }]}>
+              <AppText
+                testID={`table-heading-${name}`}
+                accessibilityRole="header"
+                style={[
+                  AppTextStyle.bold,
+                  { fontSize: sp(16), paddingHorizontal: w(14), paddingBottom: h(8) },
+                ]}
+              >
                 {name}
               </AppText>
             )}
-            <StandingsTableCard testID={`standings-table-${name}`} rows={[...rules.values()].flat()} />
+            <StandingsTableCard
+              testID={`standings-table-${name}`}
+              rows={[...rules.values()].flat()}
+            />
           </View>
         ))}
       </SectionSwitch>

@@ -35,9 +35,19 @@ function useTileWidth(): number {
 
 function TeamTile({ team, width }: { team: Team; width: number }) {
   return (
-    <View testID={`team-tile-${team.id ?? ''}`} style={[AppDefaults.gradientDecoration, styles.tile, { width, aspectRatio: 10 / 9, borderRadius: 16 }]}>
+    <View
+      testID={`team-tile-${team.id ?? ''}`}
+      style={[
+        AppDefaults.gradientDecoration,
+        styles.tile,
+        { width, aspectRatio: 10 / 9, borderRadius: 16 },
+      ]}
+    >
       <NetworkLogo uri={team.imagePath} size={w(35)} />
-      <AppText numberOfLines={2} style={[AppTextStyle.medium, styles.name, { fontSize: sp(14), width: w(100) }]}>
+      <AppText
+        numberOfLines={2}
+        style={[AppTextStyle.medium, styles.name, { fontSize: sp(14), width: w(100) }]}
+      >
         {team.name ?? ''}
       </AppText>
     </View>
@@ -70,7 +80,12 @@ export const LeaguesTeamsView = observer(function LeaguesTeamsView() {
   const width = useTileWidth();
   return (
     <LeagueTabScroll testID="leagues-teams-view">
-      <SectionSwitch isLoading={controller.isCleanSheetsLoading} isEmpty={controller.seasonTeams.length === 0} placeholder={<Placeholders width={width} />} empty={<EmptyResults height={600} />}>
+      <SectionSwitch
+        isLoading={controller.isCleanSheetsLoading}
+        isEmpty={controller.seasonTeams.length === 0}
+        placeholder={<Placeholders width={width} />}
+        empty={<EmptyResults height={600} />}
+      >
         <FadeIn>
           <Grid testID="teams-grid">
             {controller.seasonTeams.map((team, i) => (

@@ -17,7 +17,11 @@ import { StandingsTableCard } from '../widgets/standings_table_card';
 const NEXT_MATCHES = 2;
 const KEY_STANDINGS = 4;
 
-const NextMatches = observer(function NextMatches({ controller }: { controller: LeagueDetailsController }) {
+const NextMatches = observer(function NextMatches({
+  controller,
+}: {
+  controller: LeagueDetailsController;
+}) {
   return (
     <SectionSwitch
       isLoading={controller.isFixturesLoading}
@@ -43,17 +47,32 @@ function keyStandingsOf(controller: LeagueDetailsController) {
   return firstGroup.slice(0, KEY_STANDINGS);
 }
 
-const KeyStandings = observer(function KeyStandings({ controller }: { controller: LeagueDetailsController }) {
+const KeyStandings = observer(function KeyStandings({
+  controller,
+}: {
+  controller: LeagueDetailsController;
+}) {
   return (
-    <SectionSwitch isLoading={controller.isStandingsLoading} isEmpty={controller.standings.length === 0} placeholder={<TeamsStandingShimmer />}>
+    <SectionSwitch
+      isLoading={controller.isStandingsLoading}
+      isEmpty={controller.standings.length === 0}
+      placeholder={<TeamsStandingShimmer />}
+    >
       <SectionHeaderWidget text="Key Standings" />
       <StandingsTableCard testID="key-standings-card" rows={keyStandingsOf(controller)} />
     </SectionSwitch>
   );
 });
 
-const NothingAtAll = observer(function NothingAtAll({ controller }: { controller: LeagueDetailsController }) {
-  const empty = controller.standings.length === 0 && controller.goalScorers.length === 0 && controller.upcomingFixtures.length === 0;
+const NothingAtAll = observer(function NothingAtAll({
+  controller,
+}: {
+  controller: LeagueDetailsController;
+}) {
+  const empty =
+    controller.standings.length === 0 &&
+    controller.goalScorers.length === 0 &&
+    controller.upcomingFixtures.length === 0;
   return empty ? <EmptyResults height={600} /> : null;
 });
 

@@ -1,5 +1,12 @@
 import { useMemo, useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Animated,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
 import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
@@ -12,7 +19,13 @@ import { LeaguesStandingView } from '../tabs/leagues_standing_view';
 import { LeaguesTeamsView } from '../tabs/leagues_teams_view';
 import { LeaguesUpdatesView } from '../tabs/leagues_updates_view';
 import { leagueArguments } from '../widgets/league_arguments';
-import { barHeight, expandedHeight, isCollapsedAt, LeagueCollapsedBar, LeagueExpandedArea } from '../widgets/league_page_header';
+import {
+  barHeight,
+  expandedHeight,
+  isCollapsedAt,
+  LeagueCollapsedBar,
+  LeagueExpandedArea,
+} from '../widgets/league_page_header';
 import { LeagueScrollContext } from '../widgets/league_tab_scroll';
 
 const tabs: readonly { label: string; page: () => ReactNode }[] = [
@@ -32,7 +45,10 @@ export interface LeagueDetailsViewProps {
 
 /** One season of one league: a collapsing header with the league's title and five tabs. */
 export function LeagueDetailsView({ data, hideCountrySeason = false }: LeagueDetailsViewProps) {
-  const controller = useRouteController(LeagueDetailsController, () => new LeagueDetailsController());
+  const controller = useRouteController(
+    LeagueDetailsController,
+    () => new LeagueDetailsController(),
+  );
   const args = useMemo(() => leagueArguments(data), [data]);
   useOnMount(() => {
     controller.seasonId = args.seasonIdText;
@@ -45,7 +61,12 @@ export function LeagueDetailsView({ data, hideCountrySeason = false }: LeagueDet
   const [headerHeight, setHeaderHeight] = useState(() => expandedHeight() + h(44));
   const scrollY = useRef(new Animated.Value(0)).current;
   const translateY = useMemo(
-    () => scrollY.interpolate({ inputRange: [0, expandedHeight()], outputRange: [0, -expandedHeight()], extrapolate: 'clamp' }),
+    () =>
+      scrollY.interpolate({
+        inputRange: [0, expandedHeight()],
+        outputRange: [0, -expandedHeight()],
+        extrapolate: 'clamp',
+      }),
     [scrollY],
   );
 
@@ -68,7 +89,11 @@ export function LeagueDetailsView({ data, hideCountrySeason = false }: LeagueDet
     setSelected(index);
   };
   const onHeaderLayout = (e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height);
-  const title = { name: args.name, image: args.image, subtitle: hideCountrySeason ? undefined : args.subtitle };
+  const title = {
+    name: args.name,
+    image: args.image,
+    subtitle: hideCountrySeason ? undefined : args.subtitle,
+  };
 
   return (
     <View testID="league-details-view" style={styles.screen}>

@@ -7,11 +7,23 @@ import { keyStatsLines } from './ranking_lines';
 import { RankingCard } from './ranking_rows';
 
 /** The top goal scorers with their assists and goals, on the Updates and Stats tabs. */
-export const KeyStatsSection = observer(function KeyStatsSection({ controller }: { controller: LeagueDetailsController }) {
+export const KeyStatsSection = observer(function KeyStatsSection({
+  controller,
+}: {
+  controller: LeagueDetailsController;
+}) {
   return (
-    <SectionSwitch isLoading={controller.isStatsLoading} isEmpty={controller.goalScorers.length === 0} placeholder={<TeamKeyStatsShimmer />}>
+    <SectionSwitch
+      isLoading={controller.isStatsLoading}
+      isEmpty={controller.goalScorers.length === 0}
+      placeholder={<TeamKeyStatsShimmer />}
+    >
       <SectionHeaderWidget text="Key Stats" />
-      <RankingCard testID="key-stats-card" labels={['Assist', 'Goals']} lines={keyStatsLines(controller.goalScorers, controller.assistScorers)} />
+      <RankingCard
+        testID="key-stats-card"
+        labels={['Assist', 'Goals']}
+        lines={keyStatsLines(controller.goalScorers, controller.assistScorers)}
+      />
     </SectionSwitch>
   );
 });

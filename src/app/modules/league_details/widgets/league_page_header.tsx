@@ -19,9 +19,22 @@ type Title = Omit<LeagueTitleRowProps, 'testID'>;
 
 function BackArrow() {
   return (
-    <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Back" onPress={Nav.back} style={[styles.back, { width: w(56) }]}>
+    <Pressable
+      testID="back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={Nav.back}
+      style={[styles.back, { width: w(56) }]}
+    >
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M15 5l-7 7 7 7" stroke={AppPalette.black} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d="M15 5l-7 7 7 7"
+          stroke={AppPalette.black}
+          strokeWidth={2.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </Svg>
     </Pressable>
   );
@@ -31,7 +44,11 @@ function BackArrow() {
 export function LeagueCollapsedBar({ title, collapsed }: { title: Title; collapsed: boolean }) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
-    Animated.timing(opacity, { toValue: collapsed ? 1 : 0, duration: 500, useNativeDriver: false }).start();
+    Animated.timing(opacity, {
+      toValue: collapsed ? 1 : 0,
+      duration: 500,
+      useNativeDriver: false,
+    }).start();
   }, [collapsed, opacity]);
   return (
     <View style={[styles.bar, { height: barHeight() }]}>
@@ -57,9 +74,20 @@ export interface LeagueExpandedAreaProps {
 }
 
 /** The expanded title area over the tab bar; it slides under the bar as the page scrolls. */
-export function LeagueExpandedArea({ title, collapsed, translateY, tabs, selected, onSelect, onLayout }: LeagueExpandedAreaProps) {
+export function LeagueExpandedArea({
+  title,
+  collapsed,
+  translateY,
+  tabs,
+  selected,
+  onSelect,
+  onLayout,
+}: LeagueExpandedAreaProps) {
   return (
-    <Animated.View onLayout={onLayout} style={[styles.expanded, { top: barHeight(), transform: [{ translateY }] }]}>
+    <Animated.View
+      onLayout={onLayout}
+      style={[styles.expanded, { top: barHeight(), transform: [{ translateY }] }]}
+    >
       <View style={[styles.expandedTitle, { height: expandedHeight(), paddingHorizontal: w(20) }]}>
         {!collapsed && <LeagueTitleRow testID="expanded-title" {...title} />}
       </View>
@@ -71,7 +99,16 @@ export function LeagueExpandedArea({ title, collapsed, translateY, tabs, selecte
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', alignItems: 'center', backgroundColor: headerColor, zIndex: 2 },
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: headerColor,
+    zIndex: 2,
+  },
   back: { height: '100%', alignItems: 'center', justifyContent: 'center' },
   barTitle: { flex: 1, paddingRight: 12 },
   expanded: { position: 'absolute', left: 0, right: 0, zIndex: 1 },

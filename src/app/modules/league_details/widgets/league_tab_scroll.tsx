@@ -1,5 +1,11 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import { FlatList, ScrollView, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  FlatList,
+  ScrollView,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { h } from '../../../helpers/kvra_range';
 
 export interface LeagueScroll {
@@ -9,7 +15,10 @@ export interface LeagueScroll {
 }
 
 /** How the league page hears its tabs scroll: every tab scrolls under the one collapsing header. */
-export const LeagueScrollContext = createContext<LeagueScroll>({ topInset: 0, onScroll: () => undefined });
+export const LeagueScrollContext = createContext<LeagueScroll>({
+  topInset: 0,
+  onScroll: () => undefined,
+});
 
 const bottomGap = () => h(20);
 
@@ -23,7 +32,11 @@ export function LeagueTabScroll({ testID, children }: { testID: string; children
       bounces
       onScroll={onScroll}
       scrollEventThrottle={16}
-      contentContainerStyle={{ paddingTop: topInset, paddingBottom: bottomGap(), minHeight: '100%' }}
+      contentContainerStyle={{
+        paddingTop: topInset,
+        paddingBottom: bottomGap(),
+        minHeight: '100%',
+      }}
     >
       {children}
     </ScrollView>

@@ -21,11 +21,18 @@ export function LeagueTitleRow({ name, image, subtitle, testID }: LeagueTitleRow
         <NetworkLogo uri={image} size={w(35)} />
       </View>
       <View style={[styles.texts, { marginLeft: w(12) }]}>
-        <AppText numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyle.bold, { fontSize: sp(18) }]}>
+        <AppText
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[AppTextStyle.bold, { fontSize: sp(18) }]}
+        >
           {name}
         </AppText>
         {subtitle !== undefined && (
-          <AppText numberOfLines={1} style={[AppTextStyle.regular, styles.subtitle, { fontSize: sp(13) }]}>
+          <AppText
+            numberOfLines={1}
+            style={[AppTextStyle.regular, styles.subtitle, { fontSize: sp(13) }]}
+          >
             {subtitle}
           </AppText>
         )}

@@ -7,13 +7,19 @@ const nameOf = (entry: Topscorer) => entry.player?.name ?? '';
 const keyOf = (entry: Topscorer, i: number) => `${entry.typeId ?? ''}-${entry.playerId ?? ''}-${i}`;
 
 /** Assists of a player in the assist ranking; 0 when the player is not in it. */
-export function assistsOf(playerId: number | undefined, assistScorers: readonly Topscorer[]): number {
+export function assistsOf(
+  playerId: number | undefined,
+  assistScorers: readonly Topscorer[],
+): number {
   if (playerId === undefined) return 0;
   return assistScorers.find((a) => a.playerId === playerId)?.total ?? 0;
 }
 
 /** The top goal scorers with their own assists beside their goals. */
-export function keyStatsLines(goalScorers: readonly Topscorer[], assistScorers: readonly Topscorer[]): RankingLine[] {
+export function keyStatsLines(
+  goalScorers: readonly Topscorer[],
+  assistScorers: readonly Topscorer[],
+): RankingLine[] {
   return goalScorers.slice(0, RANKING_ROWS).map((entry, i) => ({
     key: keyOf(entry, i),
     rank: rankOf(entry),

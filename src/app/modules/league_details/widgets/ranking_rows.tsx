@@ -22,7 +22,9 @@ export interface RankingLine {
 function RankingRow({ line }: { line: RankingLine }) {
   return (
     <View testID={`ranking-row-${line.key}`} style={[styles.row, { paddingVertical: h(4) }]}>
-      <AppText style={[AppTextStyle.bold, styles.rank, { width: w(28) }]}>{String(line.rank)}</AppText>
+      <AppText style={[AppTextStyle.bold, styles.rank, { width: w(28) }]}>
+        {String(line.rank)}
+      </AppText>
       <View style={[styles.icon, { width: w(40), height: w(40), borderRadius: w(20) }]}>
         <Image source={playerIcon} style={{ width: w(26), height: w(26) }} resizeMode="contain" />
       </View>
@@ -39,13 +41,27 @@ function RankingRow({ line }: { line: RankingLine }) {
 }
 
 /** A card of ranking rows with a divider between them; `labels` head the figure columns. */
-export function RankingCard({ lines, labels, testID }: { lines: readonly RankingLine[]; labels?: readonly string[]; testID: string }) {
+export function RankingCard({
+  lines,
+  labels,
+  testID,
+}: {
+  lines: readonly RankingLine[];
+  labels?: readonly string[];
+  testID: string;
+}) {
   return (
-    <View testID={testID} style={[AppDefaults.gradientDecoration, { marginHorizontal: w(12), padding: w(14) }]}>
+    <View
+      testID={testID}
+      style={[AppDefaults.gradientDecoration, { marginHorizontal: w(12), padding: w(14) }]}
+    >
       {labels && (
         <View style={[styles.row, styles.labels]}>
           {labels.map((label) => (
-            <AppText key={label} style={[AppTextStyle.regular, styles.figure, { width: w(48), fontSize: sp(12) }]}>
+            <AppText
+              key={label}
+              style={[AppTextStyle.regular, styles.figure, { width: w(48), fontSize: sp(12) }]}
+            >
               {label}
             </AppText>
           ))}
@@ -65,7 +81,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   labels: { justifyContent: 'flex-end' },
   rank: { textAlign: 'center' },
-  icon: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  icon: {
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
   name: { flex: 1 },
   figure: { textAlign: 'right' },
 });

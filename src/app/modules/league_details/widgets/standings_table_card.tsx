@@ -6,9 +6,21 @@ import { StandingHeaderRowWidget } from '../../fixture_details/widgets/standing_
 import { StandingItemRowWidget } from '../../fixture_details/widgets/standing_item_row_widget';
 
 /** A card with the column labels over the given standings rows. */
-export function StandingsTableCard({ rows, testID }: { rows: readonly Standing[]; testID: string }) {
+export function StandingsTableCard({
+  rows,
+  testID,
+}: {
+  rows: readonly Standing[];
+  testID: string;
+}) {
   return (
-    <View testID={testID} style={[AppDefaults.gradientDecoration, { marginHorizontal: w(12), paddingHorizontal: w(12), paddingVertical: w(8) }]}>
+    <View
+      testID={testID}
+      style={[
+        AppDefaults.gradientDecoration,
+        { marginHorizontal: w(12), paddingHorizontal: w(12), paddingVertical: w(8) },
+      ]}
+    >
       <StandingHeaderRowWidget />
       {rows.map((row, i) => (
         <StandingItemRowWidget key={`${row.id ?? ''}-${i}`} standing={row} />
