@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { PlayerEvents } from './player_events';
 import type { PlayerViewProps, Video, VideoPlayerHandle, VideoSource } from './video';
 
-/** expo-video's player: a network source marked live, with the headers ExoPlayer sends. */
+/** expo-video's player with the headers ExoPlayer sends; it takes a live stream's nature from its playlist. */
 class NativePlayer implements VideoPlayerHandle {
   readonly player: VideoPlayer;
   readonly events = new PlayerEvents();
@@ -15,7 +15,6 @@ class NativePlayer implements VideoPlayerHandle {
       uri: source.uri,
       headers: source.headers,
       contentType: 'auto',
-      metadata: source.isLive ? { title: 'LIVE' } : undefined,
     });
     this.player.loop = true;
     this.player.staysActiveInBackground = false;

@@ -38,7 +38,7 @@ class WebPlayer implements VideoPlayerHandle {
     const nativeHls = element.canPlayType('application/vnd.apple.mpegurl') !== '';
     if (playsWithHlsJs(uri, headers, Hls.isSupported(), nativeHls)) {
       const hls = new Hls({
-        liveDurationInfinity: true,
+        liveDurationInfinity: this.source.isLive,
         xhrSetup: (xhr) => Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value)),
       });
       hls.on(Events.ERROR, (_, data: ErrorData) => {
