@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { FixtureDetailsView } from '../../../src/app/modules/fixture_details/views/fixture_details_view';
 import { FixturePreviewView } from '../../../src/app/modules/fixture_details/views/fixture_preview_view';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
@@ -15,6 +16,9 @@ const scrollTo = (y: number) =>
       layoutMeasurement: { width: 411, height: 800 },
     },
   });
+
+const expandedOpacity = () =>
+  StyleSheet.flatten(screen.getByTestId('expanded-header').props.style).opacity;
 
 function openDetails(fixture = aFixture()) {
   registry.reset();
@@ -97,12 +101,15 @@ describe('match details screen', () => {
     );
     scrollTo(99);
     expect(screen.queryByTestId('compact-header')).toBeNull();
+    expect(expandedOpacity()).toBeUndefined();
     scrollTo(100);
     expect(screen.getByTestId('compact-header')).toBeTruthy();
     expect(screen.queryByTestId('header-title')).toBeNull();
+    expect(expandedOpacity()).toBe(0);
     scrollTo(99.5);
     expect(screen.queryByTestId('compact-header')).toBeNull();
     expect(screen.getByTestId('header-title')).toBeTruthy();
+    expect(expandedOpacity()).toBeUndefined();
   });
 
   it('shows a dash in the counters when the fixture has no current score line', () => {
