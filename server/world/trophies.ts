@@ -4,8 +4,9 @@ import { leagueJson, seasonJson, type JsonEnv } from './json';
 import { hashOf } from './random';
 import { seasonTable } from './standings';
 
-// A club's placings: its final position in every finished season of its league, and one national
-// cup the service knows nothing more about (no competition or season record behind it).
+// A club's placings: an early spell in another division of its country (where there is one), its
+// final position in every finished season of its league, and one national cup the service knows
+// nothing more about (no competition or season record behind it).
 
 const SPORT_ID = 1;
 const CUP_LEAGUE_BASE = 9000;
@@ -43,6 +44,11 @@ function recordsOf(world: World, club: WorldClub, now: Date): Placed[] {
     placing: placingOf(seasonTable(world, season, now).find((row) => row.club.id === club.id)!.position),
     season,
   }));
+  const otherDivision = world.leagues.find((l) => l.countryId === club.countryId && l.id !== club.leagueId);
+  const spell = otherDivision && world.seasonsOf(otherDivision.id).at(-1);
+  const earlier: Placed[] = spell
+    ? [{ id: club.id * 10 + 9, leagueId: spell.leagueId, seasonId: spell.id, placing: placingOf(1 + (hashOf(club.id, 13) % 3)), season: spell }]
+    : [];
   const cupSeason = finished.at(-1);
   const cup: Placed = {
     id: club.id * 10,
@@ -50,7 +56,7 @@ function recordsOf(world: World, club: WorldClub, now: Date): Placed[] {
     seasonId: CUP_SEASON_BASE + club.countryId * 10 + (cupSeason?.back ?? 1),
     placing: placingOf(1 + (hashOf(club.id, 11) % 2)),
   };
-  return [...league, cup];
+  return [...earlier, ...league, cup];
 }
 
 /** The "trophies" of a club with the relations "include" asks for below it. */

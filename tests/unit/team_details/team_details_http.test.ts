@@ -77,8 +77,7 @@ describe('TeamDetailsController against the demo backend', () => {
     const byName = c.trophiesByLeagueAndName.get(club.leagueId)!;
     expect([...byName.values()].flat()).toHaveLength(3);
     expect([...byName.values()].flat().every((t) => t.league?.name && t.season?.name && t.trophy?.name)).toBe(true);
-    const others = [...c.trophiesByLeagueAndName].filter(([league]) => league !== club.leagueId);
-    expect(others.map(([, names]) => [...names.values()].flat().map((t) => t.league))).toEqual([[undefined]]);
+    expect(c.trophies.filter((t) => !t.league)).toHaveLength(1);
   });
 
   it('sends no standings request for a club id that is no number; the rankings keep their placeholder', async () => {

@@ -39,11 +39,13 @@ describe('a club squad', () => {
 });
 
 describe('a club trophies', () => {
-  it('are its placings in the finished seasons of its league and one cup without a competition record', () => {
-    const club = clubs[0];
+  it.each(clubs.map((club) => [club.name, club]))('of %s are its placings in its league seasons and elsewhere, one without a competition record', (_, club) => {
     const records = trophiesJson(world, env, club, parseInclude('league;season;trophy'));
     const league = records.filter((r) => r.league_id === club.leagueId);
     expect(league.map((r) => r.season?.id)).toEqual(world.seasonsOf(club.leagueId).filter((s) => s.finished).map((s) => s.id).reverse());
-    expect(records.filter((r) => r.league_id !== club.leagueId).map((r) => [r.league, r.season, typeof r.trophy?.name])).toEqual([[undefined, undefined, 'string']]);
+    const unknown = records.filter((r) => !r.league);
+    expect(unknown.map((r) => [r.season, typeof r.trophy?.name])).toEqual([[undefined, 'string']]);
+    expect(records.every((r) => r.league === undefined || (r.league.id === r.league_id && r.season?.league_id === r.league_id))).toBe(true);
+    expect(new Set(records.map((r) => r.id)).size).toBe(records.length);
   });
 });

@@ -1,0 +1,113 @@
+import path from 'node:path';
+import type { Page, Response } from 'playwright-core';
+import { startDemoServer } from '../tests/support/demo_server';
+import { launchBrowser } from './support/browser';
+import { Journey, eventually } from './support/fixtures';
+
+interface FixtureJson {
+  id: number;
+  participants: { id: number; name: string; country?: { name: string } }[];
+  season?: { name: string };
+  state?: { state?: string };
+}
+
+// no interstitial between the taps and the screens under test
+const noAds = { android_ad_status: '0' };
+
+/** The demo backend at 15:00 UTC of today, so the day has finished matches whatever the hour. */
+class AfternoonJourney extends Journey {
+  async setUp(): Promise<void> {
+    const afternoon = new Date();
+    afternoon.setUTCHours(15, 0, 0, 0);
+    this.server = await startDemoServer({ testMode: true, staticDir: path.join(__dirname, '..', 'dist'), now: () => new Date(afternoon) });
+    this.browser = await launchBrowser();
+  }
+}
+
+const isDayAnswer = (r: Response) => r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
+
+/** Scrolls the home list until the element is drawn, then taps it. */
+async function scrollAndTap(page: Page, testId: string): Promise<void> {
+  const target = page.getByTestId(testId);
+  await eventually(async () => {
+    if ((await target.count()) > 0) return true;
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 500);
+    return false;
+  }, 20_000, testId);
+  await target.scrollIntoViewIfNeeded();
+  await target.click();
+}
+
+const tabs: [label: string, content: string, screenshot: string][] = [
+  ['Updates', 'squad-pitch', 'team_updates'],
+  ['Schedule', 'schedule-day', 'team_schedule'],
+  ['Squad', 'squad-row', 'team_squad'],
+  ['History', 'history-card', 'team_history'],
+];
+
+describe('team page', () => {
+  const journey = new AfternoonJourney();
+  beforeAll(() => journey.setUp(), 60_000);
+  afterAll(() => journey.tearDown());
+
+  it('opens from a favourite chip without the subtitle and shows content on all four tabs', async () => {
+    const app = await journey.open({ returning: true, settings: noAds, noNavigate: true });
+    const { page } = app;
+    const teamsAnswer = page.waitForResponse((r) => r.url().includes('/api/app/teams/topTeams'), { timeout: 30_000 });
+    await page.goto(app.origin, { waitUntil: 'load' });
+    const [team] = ((await (await teamsAnswer).json()) as { data: { id: number; name: string }[] }).data;
+    await page.getByTestId('add-teams').click();
+    await page.getByTestId(`team-cell-${team.id}`).click();
+    await page.getByTestId('teams-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+    await page.getByTestId('favourite-teams-sheet').waitFor({ state: 'detached' });
+    await page.getByTestId(`favourite-chip-${team.id}`).click();
+
+    await page.getByTestId('team-details-view').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('expanded-team-header').getByTestId('team-title').innerText()).toBe(team.name);
+    expect(await page.getByTestId('team-subtitle').count()).toBe(0);
+    expect(await page.getByRole('tab').allInnerTexts()).toEqual(tabs.map(([label]) => label));
+    for (const [label, content, shot] of tabs) {
+      await page.getByTestId(`tab-${label}`).click();
+      await page.getByTestId('team-page').getByTestId(content).first().waitFor({ timeout: 20_000 });
+      await page.waitForTimeout(3500); // the cards' fade and their one shimmer
+      await app.screenshot(shot);
+    }
+    // every section of the Updates tab has its content
+    await page.getByTestId('tab-Updates').click();
+    for (const id of ['form-guide', 'squad-pitch']) await page.getByTestId(id).waitFor();
+    expect(await page.getByTestId('team-page').getByTestId(/^fixture-card-/).count()).toBe(2);
+
+    await page.getByTestId('team-scroll').hover();
+    await page.mouse.wheel(0, 400);
+    await page.getByTestId('collapsed-team-header').waitFor();
+    await page.waitForTimeout(700);
+    await app.screenshot('team_header_collapsed');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('opens from a team tapped in a match header with "countryName ~ season"', async () => {
+    const app = await journey.open({ returning: true, settings: noAds, noNavigate: true });
+    const answer = app.page.waitForResponse(isDayAnswer, { timeout: 45_000 });
+    await app.page.goto(app.origin, { waitUntil: 'load' });
+    await app.page.getByTestId('home-view').waitFor({ timeout: 45_000 });
+    const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
+    const fixture = fixtures.find((f) => f.state?.state === 'FT');
+    if (!fixture) throw new Error('no finished fixture today');
+    await scrollAndTap(app.page, `fixture-card-${fixture.id}`);
+    await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('expanded-home').click();
+
+    await app.page.getByTestId('team-details-view').waitFor({ timeout: 20_000 });
+    const home = fixture.participants[0];
+    const header = app.page.getByTestId('expanded-team-header');
+    expect(await header.getByTestId('team-title').innerText()).toBe(home.name);
+    expect(await header.getByTestId('team-subtitle').innerText()).toBe(`${home.country?.name} ~ ${fixture.season?.name}`);
+    await app.page.getByTestId('team-page').getByTestId('squad-pitch').waitFor({ timeout: 20_000 });
+    await app.page.waitForTimeout(3500);
+    await app.screenshot('team_from_match');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
