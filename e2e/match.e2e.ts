@@ -12,6 +12,15 @@ interface FixtureJson {
 }
 
 const finished = ['FT', 'AET', 'FT_PEN'];
+const live = [
+  'INPLAY_1ST_HALF',
+  'INPLAY_2ND_HALF',
+  'HT',
+  'INPLAY_ET',
+  'INPLAY_ET_2ND_HALF',
+  'BREAK',
+  'INPLAY_PENALTIES',
+];
 const notStarted = ['NS'];
 // no interstitial between the taps and the screens under test
 const noAds = { android_ad_status: '0' };
@@ -121,6 +130,27 @@ describe('match screens', () => {
     await app.page.getByTestId('compact-header').waitFor();
     await app.page.waitForTimeout(700);
     await app.screenshot('match_header_collapsed');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('open a match under way with its events so far, line-ups and statistics', async () => {
+    const app = await journey.open({ returning: true, settings: noAds });
+    await openFixture(app, live);
+    await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+    for (const [label, content] of detailsTabs.filter(([l]) =>
+      ['Timeline', 'Line-Up', 'Stats'].includes(l),
+    )) {
+      await app.page.getByTestId(`tab-${label}`).click();
+      await app.page
+        .getByTestId('match-page')
+        .getByTestId(content)
+        .first()
+        .waitFor({ timeout: 20_000 });
+    }
+    await app.page.getByTestId('tab-Timeline').click();
+    await app.page.waitForTimeout(1000);
+    await app.screenshot('match_live_timeline');
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
