@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { AppLog } from './core/log/app_log';
+import './core/registry/registry_probe';
 import { MyApp } from './app/app_root';
 import { MySharedPref } from './app/helpers/shared_pref_db';
 import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from './app/hive/hive_teams_model';
