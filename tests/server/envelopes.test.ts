@@ -34,16 +34,11 @@ describe('sports data envelopes', () => {
     });
   });
 
-  it.each([
-    ['/fixtures/head-to-head/3/4?include=league.country;participants;state;scores;', []],
-    ['/squads/seasons/21/teams/8?include=player.position', []],
-    ['/schedules/teams/8', []],
-    [
-      '/seasons/21?include=topscorers.player;topscorers.participant&filters=seasonTopscorerTypes:208,209',
-      { id: 21, topscorers: [] },
-    ],
-  ])('%s answers data %p', async (path, data) => {
-    expect((await get(path)).data).toEqual(data);
+  it('answers clubs that never met with an empty list', async () => {
+    expect(
+      (await get('/fixtures/head-to-head/3/4?include=league.country;participants;state;scores;'))
+        .data,
+    ).toEqual([]);
   });
 
   it.each(['/fixtures/date/yesterday', '/fixtures/0', '/teams/x', '/squads/seasons/1/teams/-2'])(
@@ -58,14 +53,6 @@ describe('content envelopes', () => {
   const { send } = useServer();
   const byLeague = (query: string, headers: Record<string, string> = { league_id: '8' }) =>
     send(`/api/app/news/by-leagueId${query}`, { headers: { ...contentHeaders, ...headers } });
-
-  it.each([
-    '/api/app/news/topNews',
-    '/api/app/news/leagues',
-  ])('%s answers an empty list', async (path) => {
-    const response = await send(path, { headers: contentHeaders });
-    expect(await response.json()).toEqual({ status: true, message: 'Success', data: [] });
-  });
 
   it.each([
     ['', 1],

@@ -4,7 +4,7 @@ import { sportsEnvelope } from '../../envelope';
 import { parseInclude } from '../../include';
 import { requestOrigin } from '../../origin';
 import { worldAt } from '../../world';
-import { standingsJson } from '../../world/standings';
+import { leagueStandingsJson } from '../../world/league_standings';
 import { noResult } from './no_result';
 import { idParams, type SportsQuery } from './params';
 
@@ -18,7 +18,7 @@ export function registerStandings(scope: FastifyInstance, ctx: ServerContext): v
       const season = world.season(req.params.id);
       if (!season) return noResult(reply);
       const env = { origin: requestOrigin(req), now };
-      const data = standingsJson(world, env, season, parseInclude(req.query.include));
+      const data = leagueStandingsJson(world, env, season, parseInclude(req.query.include));
       return sportsEnvelope(data, { now, entity: 'Standing' });
     },
   );
