@@ -24,12 +24,18 @@ function drawnUnder(node: HostNode | HostNode[] | null, testID: string): HostNod
 
 describe('NewsDetailsViews', () => {
   // the preset's image-size mock answers the old callback form; the renderer measures pictures with it
-  beforeEach(() => jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => void ok?.(800, 500)));
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    // the renderer's own profiler reads the real performance clock
+    jest.useFakeTimers({ now: new Date('2026-03-09T18:30:00Z'), doNotFake: ['performance'] });
+    jest.spyOn(Image, 'getSize').mockImplementation((_uri, ok) => void ok?.(800, 500));
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
 
   it('shows the category in the bar, then the title, the age, the picture and the body', async () => {
     await newsHarness();
-    jest.useFakeTimers({ now: new Date('2026-03-09T18:30:00Z') });
     render(<NewsDetailsViews news={aNews('a', 5, { description: '<h3>Heading</h3><ul><li>Point</li></ul>' })} />);
     expect(screen.getByRole('header', { name: 'Valdoria Premier Division' })).toBeTruthy();
     expect(screen.getByText('Title a')).toBeTruthy();
@@ -37,7 +43,6 @@ describe('NewsDetailsViews', () => {
     expect(screen.getByTestId('cached-network-image')).toBeTruthy();
     expect(screen.getByText('Heading')).toBeTruthy();
     expect(screen.getByText('Point')).toBeTruthy();
-    jest.useRealTimers();
   });
 
   it('draws a hostile body without its script, handlers, frame or form, and opens only the web link', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 import { AppPalette } from '../../../../appearance/app_palette';
@@ -31,13 +31,17 @@ export function NewsHtmlBody({ html, horizontalPadding }: { html: string; horizo
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
   }, [opacity]);
-  const bold = AppTextStyle.bold;
+  // the renderer rebuilds its engine whenever a style object changes: keep this one for the mount
+  const [baseStyle] = useState(() => {
+    const bold = AppTextStyle.bold;
+    return { color: bold.color as string, fontSize: bold.fontSize, fontFamily: latoFace(bold.fontWeight) };
+  });
   return (
     <Animated.View testID="news-html-body" style={{ opacity }}>
       <RenderHTML
         source={{ html }}
         contentWidth={Math.max(0, width - 2 * horizontalPadding)}
-        baseStyle={{ color: bold.color as string, fontSize: bold.fontSize, fontFamily: latoFace(bold.fontWeight) }}
+        baseStyle={baseStyle}
         systemFonts={systemFonts}
         tagsStyles={tagsStyles}
         domVisitors={newsDomVisitors}
