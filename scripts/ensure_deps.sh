@@ -2,7 +2,8 @@
 # Installs what a fresh clone lacks: node modules, and Debian's chromium for browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+# only a missing install is repaired: a running tree is never reinstalled under other processes
+if [ ! -x node_modules/.bin/expo ] || [ ! -d node_modules/react-native ]; then
   npm ci --no-audit --no-fund
 fi
 if [ "${1:-}" = "--browser" ] && ! command -v chromium >/dev/null 2>&1 && [ -z "${CHROMIUM_PATH:-}" ]; then
