@@ -19,22 +19,31 @@ class AfternoonJourney extends Journey {
   async setUp(): Promise<void> {
     const afternoon = new Date();
     afternoon.setUTCHours(15, 0, 0, 0);
-    this.server = await startDemoServer({ testMode: true, staticDir: path.join(__dirname, '..', 'dist'), now: () => new Date(afternoon) });
+    this.server = await startDemoServer({
+      testMode: true,
+      staticDir: path.join(__dirname, '..', 'dist'),
+      now: () => new Date(afternoon),
+    });
     this.browser = await launchBrowser();
   }
 }
 
-const isDayAnswer = (r: Response) => r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
+const isDayAnswer = (r: Response) =>
+  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
 
 /** Scrolls the home list until the element is drawn, then taps it. */
 async function scrollAndTap(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId);
-  await eventually(async () => {
-    if ((await target.count()) > 0) return true;
-    await page.mouse.move(200, 600);
-    await page.mouse.wheel(0, 500);
-    return false;
-  }, 20_000, testId);
+  await eventually(
+    async () => {
+      if ((await target.count()) > 0) return true;
+      await page.mouse.move(200, 600);
+      await page.mouse.wheel(0, 500);
+      return false;
+    },
+    20_000,
+    testId,
+  );
   await target.scrollIntoViewIfNeeded();
   await target.click();
 }
@@ -54,9 +63,12 @@ describe('team page', () => {
   it('opens from a favourite chip without the subtitle and shows content on all four tabs', async () => {
     const app = await journey.open({ returning: true, settings: noAds, noNavigate: true });
     const { page } = app;
-    const teamsAnswer = page.waitForResponse((r) => r.url().includes('/api/app/teams/topTeams'), { timeout: 30_000 });
+    const teamsAnswer = page.waitForResponse((r) => r.url().includes('/api/app/teams/topTeams'), {
+      timeout: 30_000,
+    });
     await page.goto(app.origin, { waitUntil: 'load' });
-    const [team] = ((await (await teamsAnswer).json()) as { data: { id: number; name: string }[] }).data;
+    const [team] = ((await (await teamsAnswer).json()) as { data: { id: number; name: string }[] })
+      .data;
     await page.getByTestId('add-teams').click();
     await page.getByTestId(`team-cell-${team.id}`).click();
     await page.getByTestId('teams-sheet-backdrop').click({ position: { x: 20, y: 20 } });
@@ -64,7 +76,9 @@ describe('team page', () => {
     await page.getByTestId(`favourite-chip-${team.id}`).click();
 
     await page.getByTestId('team-details-view').waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('expanded-team-header').getByTestId('team-title').innerText()).toBe(team.name);
+    expect(
+      await page.getByTestId('expanded-team-header').getByTestId('team-title').innerText(),
+    ).toBe(team.name);
     expect(await page.getByTestId('team-subtitle').count()).toBe(0);
     expect(await page.getByRole('tab').allInnerTexts()).toEqual(tabs.map(([label]) => label));
     for (const [label, content, shot] of tabs) {
@@ -76,7 +90,12 @@ describe('team page', () => {
     // every section of the Updates tab has its content
     await page.getByTestId('tab-Updates').click();
     for (const id of ['form-guide', 'squad-pitch']) await page.getByTestId(id).waitFor();
-    expect(await page.getByTestId('team-page').getByTestId(/^fixture-card-/).count()).toBe(2);
+    expect(
+      await page
+        .getByTestId('team-page')
+        .getByTestId(/^fixture-card-/)
+        .count(),
+    ).toBe(2);
 
     await page.getByTestId('team-scroll').hover();
     await page.mouse.wheel(0, 400);
@@ -103,7 +122,9 @@ describe('team page', () => {
     const home = fixture.participants[0];
     const header = app.page.getByTestId('expanded-team-header');
     expect(await header.getByTestId('team-title').innerText()).toBe(home.name);
-    expect(await header.getByTestId('team-subtitle').innerText()).toBe(`${home.country?.name} ~ ${fixture.season?.name}`);
+    expect(await header.getByTestId('team-subtitle').innerText()).toBe(
+      `${home.country?.name} ~ ${fixture.season?.name}`,
+    );
     await app.page.getByTestId('team-page').getByTestId('squad-pitch').waitFor({ timeout: 20_000 });
     await app.page.waitForTimeout(3500);
     await app.screenshot('team_from_match');

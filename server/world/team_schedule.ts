@@ -45,7 +45,9 @@ function stageJson(world: World, env: JsonEnv, season: WorldSeason, clubId: numb
     games_in_current_week: season.isCurrent,
     tie_breaker_rule_id: null,
     aggregates: [],
-    rounds: world.fixturesOfClub(clubId, season.id).map((fixture) => roundJson(world, env, season, fixture)),
+    rounds: world
+      .fixturesOfClub(clubId, season.id)
+      .map((fixture) => roundJson(world, env, season, fixture)),
   };
 }
 

@@ -8,7 +8,11 @@ import { hashOf } from './random';
 
 const UNPLACED_FROM_SLOT = 23;
 
-const CASINGS = [(name: string) => name, (name: string) => name.toUpperCase(), (name: string) => name.toLowerCase()] as const;
+const CASINGS = [
+  (name: string) => name,
+  (name: string) => name.toUpperCase(),
+  (name: string) => name.toLowerCase(),
+] as const;
 
 const casingOf = (club: WorldClub) => CASINGS[hashOf(club.id, 7) % CASINGS.length];
 
@@ -23,7 +27,14 @@ function positionJson(player: WorldPlayer, casing: (name: string) => string) {
   };
 }
 
-function entryJson(env: JsonEnv, club: WorldClub, season: WorldSeason, player: WorldPlayer, slot: number, include: IncludeTree) {
+function entryJson(
+  env: JsonEnv,
+  club: WorldClub,
+  season: WorldSeason,
+  player: WorldPlayer,
+  slot: number,
+  include: IncludeTree,
+) {
   const placed = slot < UNPLACED_FROM_SLOT;
   return {
     id: season.id * 10000 + (player.id % 10000),
@@ -38,7 +49,9 @@ function entryJson(env: JsonEnv, club: WorldClub, season: WorldSeason, player: W
           player: {
             ...playerJson(env, player),
             ...(placed ? {} : { position_id: null }),
-            ...(has(include, 'player.position') ? { position: placed ? positionJson(player, casingOf(club)) : null } : {}),
+            ...(has(include, 'player.position')
+              ? { position: placed ? positionJson(player, casingOf(club)) : null }
+              : {}),
           },
         }
       : {}),
@@ -46,9 +59,17 @@ function entryJson(env: JsonEnv, club: WorldClub, season: WorldSeason, player: W
 }
 
 /** The squad entries, in shirt order; undefined when the club does not play in the season. */
-export function teamSquadJson(world: World, env: JsonEnv, seasonId: number, clubId: number, include: IncludeTree) {
+export function teamSquadJson(
+  world: World,
+  env: JsonEnv,
+  seasonId: number,
+  clubId: number,
+  include: IncludeTree,
+) {
   const season = world.season(seasonId);
   const club = world.club(clubId);
   if (!season || !club || club.leagueId !== season.leagueId) return undefined;
-  return world.squad(club.id).map((player, slot) => entryJson(env, club, season, player, slot, include));
+  return world
+    .squad(club.id)
+    .map((player, slot) => entryJson(env, club, season, player, slot, include));
 }

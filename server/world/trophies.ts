@@ -18,10 +18,18 @@ interface Placing {
 }
 
 const ORDINALS = ['Winner', 'Runner-up', '3rd Place'];
-const placingOf = (position: number): Placing => ({ position, name: ORDINALS[position - 1] ?? `${position}th Place` });
+const placingOf = (position: number): Placing => ({
+  position,
+  name: ORDINALS[position - 1] ?? `${position}th Place`,
+});
 
 function trophyJson(placing: Placing) {
-  return { id: placing.position, sport_id: SPORT_ID, position: placing.position, name: placing.name };
+  return {
+    id: placing.position,
+    sport_id: SPORT_ID,
+    position: placing.position,
+    name: placing.name,
+  };
 }
 
 interface Placed {
@@ -41,13 +49,25 @@ function recordsOf(world: World, club: WorldClub, now: Date): Placed[] {
     id: club.id * 10 + season.back,
     leagueId: club.leagueId,
     seasonId: season.id,
-    placing: placingOf(seasonTable(world, season, now).find((row) => row.club.id === club.id)!.position),
+    placing: placingOf(
+      seasonTable(world, season, now).find((row) => row.club.id === club.id)!.position,
+    ),
     season,
   }));
-  const otherDivision = world.leagues.find((l) => l.countryId === club.countryId && l.id !== club.leagueId);
+  const otherDivision = world.leagues.find(
+    (l) => l.countryId === club.countryId && l.id !== club.leagueId,
+  );
   const spell = otherDivision && world.seasonsOf(otherDivision.id).at(-1);
   const earlier: Placed[] = spell
-    ? [{ id: club.id * 10 + 9, leagueId: spell.leagueId, seasonId: spell.id, placing: placingOf(1 + (hashOf(club.id, 13) % 3)), season: spell }]
+    ? [
+        {
+          id: club.id * 10 + 9,
+          leagueId: spell.leagueId,
+          seasonId: spell.id,
+          placing: placingOf(1 + (hashOf(club.id, 13) % 3)),
+          season: spell,
+        },
+      ]
     : [];
   const cupSeason = finished.at(-1);
   const cup: Placed = {
@@ -71,7 +91,9 @@ export function trophiesJson(world: World, env: JsonEnv, club: WorldClub, includ
       season_id: record.seasonId,
       trophy_id: record.placing.position,
       ...(has(include, 'league') && league ? { league: leagueJson(world, env, league) } : {}),
-      ...(has(include, 'season') && record.season ? { season: seasonJson(env, record.season) } : {}),
+      ...(has(include, 'season') && record.season
+        ? { season: seasonJson(env, record.season) }
+        : {}),
       ...(has(include, 'trophy') ? { trophy: trophyJson(record.placing) } : {}),
     };
   });

@@ -8,11 +8,15 @@ import { noResult } from './no_result';
 import { idParams } from './params';
 
 export function registerSchedules(scope: FastifyInstance, ctx: ServerContext): void {
-  scope.get<{ Params: { id: number } }>('/schedules/teams/:id', { schema: idParams('id') }, async (req, reply) => {
-    const now = ctx.now();
-    const world = worldAt(now);
-    if (!world.club(req.params.id)) return noResult(reply);
-    const data = teamScheduleJson(world, { origin: requestOrigin(req), now }, req.params.id);
-    return sportsEnvelope(data, { now, entity: 'Schedule' });
-  });
+  scope.get<{ Params: { id: number } }>(
+    '/schedules/teams/:id',
+    { schema: idParams('id') },
+    async (req, reply) => {
+      const now = ctx.now();
+      const world = worldAt(now);
+      if (!world.club(req.params.id)) return noResult(reply);
+      const data = teamScheduleJson(world, { origin: requestOrigin(req), now }, req.params.id);
+      return sportsEnvelope(data, { now, entity: 'Schedule' });
+    },
+  );
 }

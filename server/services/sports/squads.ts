@@ -15,7 +15,13 @@ export function registerSquads(scope: FastifyInstance, ctx: ServerContext): void
     async (req, reply) => {
       const now = ctx.now();
       const env = { origin: requestOrigin(req), now };
-      const data = teamSquadJson(worldAt(now), env, req.params.s, req.params.t, parseInclude(req.query.include));
+      const data = teamSquadJson(
+        worldAt(now),
+        env,
+        req.params.s,
+        req.params.t,
+        parseInclude(req.query.include),
+      );
       if (!data) return noResult(reply);
       return sportsEnvelope(data, { now, entity: 'TeamSquad' });
     },

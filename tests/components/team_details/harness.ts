@@ -1,7 +1,10 @@
 import { groupBy } from '../../../src/app/modules/fixture_details/controllers/group_by';
 import { Fixture } from '../../../src/app/modules/home/models/fixtures_model';
 import { Topscorer } from '../../../src/app/modules/league_details/models/league_top_players_model';
-import { positionName, trophiesByName } from '../../../src/app/modules/team_details/controllers/team_groupings';
+import {
+  positionName,
+  trophiesByName,
+} from '../../../src/app/modules/team_details/controllers/team_groupings';
 import { TeamDetailsController } from '../../../src/app/modules/team_details/controllers/team_details_controller';
 import { PlayerData } from '../../../src/app/modules/team_details/models/team_squads_model';
 import { TrophyData } from '../../../src/app/modules/team_details/models/team_trophy_model';
@@ -14,7 +17,10 @@ export const CLUB = 3001;
 /** A registered team controller with every request answered and nothing in it; tests fill what a tab reads. */
 export function aController(): TeamDetailsController {
   registry.reset();
-  return registry.put(TeamDetailsController, () => new TeamDetailsController({ sportsBaseUrl: 'https://sports.test' }));
+  return registry.put(
+    TeamDetailsController,
+    () => new TeamDetailsController({ sportsBaseUrl: 'https://sports.test' }),
+  );
 }
 
 /** A fixture of the club with the two winner flags (absent when undefined). */
@@ -32,9 +38,16 @@ export function aFixture(id: number, first?: boolean, last?: boolean): Fixture {
   });
 }
 
-export function withSquad(c: TeamDetailsController, members: [name: string, position?: string][]): void {
+export function withSquad(
+  c: TeamDetailsController,
+  members: [name: string, position?: string][],
+): void {
   c.squad = members.map(([name, position], i) =>
-    PlayerData.fromJson({ id: i + 1, jersey_number: i + 1, player: { name, ...(position ? { position: { name: position } } : {}) } }),
+    PlayerData.fromJson({
+      id: i + 1,
+      jersey_number: i + 1,
+      player: { name, ...(position ? { position: { name: position } } : {}) },
+    }),
   );
   c.squadByPosition = groupBy(c.squad, positionName);
 }
@@ -46,7 +59,14 @@ export function withTrophies(c: TeamDetailsController, records: Record<string, u
 }
 
 export const aScorer = (player: number, total: number, type = 208) =>
-  Topscorer.fromJson({ id: player * 10 + type, player_id: player, type_id: type, total, participant_id: CLUB, player: { name: `Player ${player}` } });
+  Topscorer.fromJson({
+    id: player * 10 + type,
+    player_id: player,
+    type_id: type,
+    total,
+    participant_id: CLUB,
+    player: { name: `Player ${player}` },
+  });
 
 /** The sports data service as a transport that records each request and never answers. */
 export function silentSports(): string[] {

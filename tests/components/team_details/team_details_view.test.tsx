@@ -5,11 +5,21 @@ import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
 import { silentSports } from './harness';
 
-const data = { id: 3001, name: 'Harbour City', image: 'https://img.test/club.png', seasonId: 19010, countryName: 'Avalon', season: '2026/2027' };
+const data = {
+  id: 3001,
+  name: 'Harbour City',
+  image: 'https://img.test/club.png',
+  seasonId: 19010,
+  countryName: 'Avalon',
+  season: '2026/2027',
+};
 
 function open(props: Parameters<typeof TeamDetailsView>[0]) {
   registry.reset();
-  registry.lazyPut(InitialController, () => ({ sportsBaseUrl: 'https://sports.test' }) as InitialController);
+  registry.lazyPut(
+    InitialController,
+    () => ({ sportsBaseUrl: 'https://sports.test' }) as InitialController,
+  );
   const seen = silentSports();
   render(<TeamDetailsView {...props} />);
   return seen;
@@ -17,7 +27,11 @@ function open(props: Parameters<typeof TeamDetailsView>[0]) {
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('team-scroll'), {
-    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 411, height: 3000 }, layoutMeasurement: { width: 411, height: 800 } },
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 411, height: 3000 },
+      layoutMeasurement: { width: 411, height: 800 },
+    },
   });
 
 describe('team details screen', () => {
@@ -51,18 +65,32 @@ describe('team details screen', () => {
 
   it('offers the four tabs and shows a tab only when its label is tapped', () => {
     open({ data, hideCountrySeason: false });
-    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual(['Updates', 'Schedule', 'Squad', 'History']);
+    expect(screen.getAllByRole('tab').map((t) => t.props.accessibilityLabel)).toEqual([
+      'Updates',
+      'Schedule',
+      'Squad',
+      'History',
+    ]);
     expect(screen.getByTestId('teams-update-view')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-History'));
-    expect([screen.queryByTestId('teams-update-view'), screen.getByTestId('team-history-shimmer') !== null]).toEqual([null, true]);
+    expect([
+      screen.queryByTestId('teams-update-view'),
+      screen.getByTestId('team-history-shimmer') !== null,
+    ]).toEqual([null, true]);
   });
 
   it('moves the header row into the pinned bar from a scroll of 100 on', () => {
     open({ data, hideCountrySeason: false });
     scrollTo(99);
-    expect([screen.queryByTestId('expanded-team-header') !== null, screen.queryByTestId('collapsed-team-header') !== null]).toEqual([true, false]);
+    expect([
+      screen.queryByTestId('expanded-team-header') !== null,
+      screen.queryByTestId('collapsed-team-header') !== null,
+    ]).toEqual([true, false]);
     scrollTo(100);
-    expect([screen.queryByTestId('expanded-team-header') !== null, screen.queryByTestId('collapsed-team-header') !== null]).toEqual([false, true]);
+    expect([
+      screen.queryByTestId('expanded-team-header') !== null,
+      screen.queryByTestId('collapsed-team-header') !== null,
+    ]).toEqual([false, true]);
   });
 
   it('opens from the named route without arguments and sends nothing it cannot name', async () => {

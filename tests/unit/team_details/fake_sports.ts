@@ -21,7 +21,9 @@ export function fakeSports(route: Route) {
     const u = new URL(url);
     seen.push({ path: u.pathname.slice(new URL(BASE).pathname.length), query: u.search });
     const reply = route(u.pathname.slice(new URL(BASE).pathname.length));
-    return 'status' in reply ? new Response('{}', { status: reply.status }) : new Response(JSON.stringify(reply.body));
+    return 'status' in reply
+      ? new Response('{}', { status: reply.status })
+      : new Response(JSON.stringify(reply.body));
   }) as unknown as typeof fetch;
   RemoteClient.setClient(new HttpClient({ Accept: 'application/json' }, fetcher));
   const source = { sportsBaseUrl: BASE, sportsToken: 'sports-key' } as InitialController;
@@ -30,7 +32,9 @@ export function fakeSports(route: Route) {
 }
 
 /** Answers each request kind by the start of its path; anything else is a 404. */
-export function byPath(answers: Partial<Record<'schedules' | 'seasons' | 'standings' | 'squads' | 'teams', unknown>>): Route {
+export function byPath(
+  answers: Partial<Record<'schedules' | 'seasons' | 'standings' | 'squads' | 'teams', unknown>>,
+): Route {
   return (path) => {
     const kind = path.split('/')[1] as keyof typeof answers;
     return kind in answers ? { body: answers[kind] } : { status: 404 };

@@ -7,18 +7,40 @@ describe('schedule', () => {
     expect(TeamFixturesModel.fromJson({}).data).toEqual([]);
     const [stage] = TeamFixturesModel.fromJson({ data: [{ id: 1 }] }).data;
     expect(stage.rounds).toEqual([]);
-    expect(TeamFixturesModel.fromJson({ data: [{ rounds: [{ id: 2 }] }] }).data[0].rounds[0].fixtures).toEqual([]);
+    expect(
+      TeamFixturesModel.fromJson({ data: [{ rounds: [{ id: 2 }] }] }).data[0].rounds[0].fixtures,
+    ).toEqual([]);
   });
 
-  it.each([[7], ['seven'], [{ rule: 7 }], [[7]]])('keeps a tie-breaker rule and aggregates of any type (%p)', (value) => {
-    const [stage] = TeamFixturesModel.fromJson({ data: [{ tie_breaker_rule_id: value, aggregates: [value, 1] }] }).data;
-    expect([stage.tieBreakerRuleId, stage.aggregates]).toEqual([value, [value, 1]]);
-  });
+  it.each([[7], ['seven'], [{ rule: 7 }], [[7]]])(
+    'keeps a tie-breaker rule and aggregates of any type (%p)',
+    (value) => {
+      const [stage] = TeamFixturesModel.fromJson({
+        data: [{ tie_breaker_rule_id: value, aggregates: [value, 1] }],
+      }).data;
+      expect([stage.tieBreakerRuleId, stage.aggregates]).toEqual([value, [value, 1]]);
+    },
+  );
 
   it('reads the fixtures of a round as shared fixtures', () => {
-    const json = { data: [{ rounds: [{ fixtures: [{ id: 9, starting_at_timestamp: 100, participants: [{ id: 1 }, { id: 2 }] }] }] }] };
+    const json = {
+      data: [
+        {
+          rounds: [
+            {
+              fixtures: [
+                { id: 9, starting_at_timestamp: 100, participants: [{ id: 1 }, { id: 2 }] },
+              ],
+            },
+          ],
+        },
+      ],
+    };
     const fixture = TeamFixturesModel.fromJson(json).data[0].rounds[0].fixtures[0];
-    expect([fixture.startingAtTimestamp, fixture.participants.map((p) => p.id)]).toEqual([100, [1, 2]]);
+    expect([fixture.startingAtTimestamp, fixture.participants.map((p) => p.id)]).toEqual([
+      100,
+      [1, 2],
+    ]);
   });
 });
 
@@ -31,7 +53,16 @@ describe('squad', () => {
   });
 
   it('keeps a stat group of any type and reads the birth date as a date', () => {
-    const json = { data: [{ player: { date_of_birth: '2001-04-09', position: { name: 'defender', stat_group: { a: 1 } } } }] };
+    const json = {
+      data: [
+        {
+          player: {
+            date_of_birth: '2001-04-09',
+            position: { name: 'defender', stat_group: { a: 1 } },
+          },
+        },
+      ],
+    };
     const player = TeamSquadsModel.fromJson(json).data[0].player!;
     expect(player.position).toEqual({ name: 'defender', statGroup: { a: 1 } });
     expect(player.dateOfBirth?.getFullYear()).toBe(2001);
@@ -45,7 +76,9 @@ describe('trophies', () => {
   });
 
   it('reads a placing without its competition', () => {
-    const [record] = TeamTrophyModel.fromJson({ data: { trophies: [{ id: 1, league_id: 9, trophy: { name: 'Winner' } }] } }).data!.trophies;
+    const [record] = TeamTrophyModel.fromJson({
+      data: { trophies: [{ id: 1, league_id: 9, trophy: { name: 'Winner' } }] },
+    }).data!.trophies;
     expect([record.league, record.trophy?.name]).toEqual([undefined, 'Winner']);
   });
 });

@@ -10,23 +10,32 @@ import { credentials, SPORTS, useServer } from '../../server/support';
 const NOW = new Date('2024-03-09T16:40:00Z');
 const world = worldAt(NOW);
 // a club that is playing right now
-const live = world
-  .fixturesOn(world.todayKey)!
-  .find((f) => {
-    const status = world.status(f, NOW);
-    return status.started && !status.finished;
-  })!;
+const live = world.fixturesOn(world.todayKey)!.find((f) => {
+  const status = world.status(f, NOW);
+  return status.started && !status.finished;
+})!;
 const club = world.club(live.homeId)!;
 const season = world.currentSeason(club.leagueId)!;
 
-const loadingFlags = (c: TeamDetailsController) => [c.isFixturesLoading, c.isStatsLoading, c.isStandingsLoading, c.isSquadLoading, c.isTrophiesLoading];
+const loadingFlags = (c: TeamDetailsController) => [
+  c.isFixturesLoading,
+  c.isStatsLoading,
+  c.isStandingsLoading,
+  c.isSquadLoading,
+  c.isTrophiesLoading,
+];
 
 describe('TeamDetailsController against the demo backend', () => {
   const { server } = useServer({ now: () => NOW });
 
   beforeEach(() => {
-    RemoteClient.setClient(new HttpClient({ 'Content-Type': 'application/json', Accept: 'application/json' }));
-    const initial = { sportsBaseUrl: `${server().origin}${SPORTS}`, sportsToken: credentials.sportsApiKey };
+    RemoteClient.setClient(
+      new HttpClient({ 'Content-Type': 'application/json', Accept: 'application/json' }),
+    );
+    const initial = {
+      sportsBaseUrl: `${server().origin}${SPORTS}`,
+      sportsToken: credentials.sportsApiKey,
+    };
     registry.lazyPut(InitialController, () => initial as InitialController);
   });
   afterEach(async () => {
@@ -40,20 +49,46 @@ describe('TeamDetailsController against the demo backend', () => {
       .filter((r) => r.url.startsWith(SPORTS))
       .map((r) => {
         const url = new URL(r.url, server().origin);
-        return { path: url.pathname.slice(SPORTS.length), query: Object.fromEntries(url.searchParams), token: r.headers.token };
+        return {
+          path: url.pathname.slice(SPORTS.length),
+          query: Object.fromEntries(url.searchParams),
+          token: r.headers.token,
+        };
       });
 
   it('sends the five requests with their includes, filters and token; the schedule with no query', async () => {
-    await new TeamDetailsController(undefined, () => NOW.getTime()).openTeam(String(club.id), String(season.id));
+    await new TeamDetailsController(undefined, () => NOW.getTime()).openTeam(
+      String(club.id),
+      String(season.id),
+    );
     const token = credentials.sportsApiKey;
     const seen = await asked();
     expect(seen).toEqual(
       expect.arrayContaining([
         { path: `/schedules/teams/${club.id}`, query: {}, token },
-        { path: `/seasons/${season.id}`, query: { include: 'topscorers.player;topscorers.participant', filters: 'seasonTopscorerTypes:208,209' }, token },
-        { path: `/standings/seasons/${season.id}`, query: { include: 'details.type;group;participant;stage;rule.type;form' }, token },
-        { path: `/squads/seasons/${season.id}/teams/${club.id}`, query: { include: 'player.position' }, token },
-        { path: `/teams/${club.id}`, query: { include: 'trophies.league;trophies.season;trophies.trophy' }, token },
+        {
+          path: `/seasons/${season.id}`,
+          query: {
+            include: 'topscorers.player;topscorers.participant',
+            filters: 'seasonTopscorerTypes:208,209',
+          },
+          token,
+        },
+        {
+          path: `/standings/seasons/${season.id}`,
+          query: { include: 'details.type;group;participant;stage;rule.type;form' },
+          token,
+        },
+        {
+          path: `/squads/seasons/${season.id}/teams/${club.id}`,
+          query: { include: 'player.position' },
+          token,
+        },
+        {
+          path: `/teams/${club.id}`,
+          query: { include: 'trophies.league;trophies.season;trophies.trophy' },
+          token,
+        },
       ]),
     );
     expect(seen).toHaveLength(5);
@@ -64,8 +99,12 @@ describe('TeamDetailsController against the demo backend', () => {
     await c.openTeam(String(club.id), String(season.id));
     expect(loadingFlags(c)).toEqual([false, false, false, false, false]);
     expect(c.teamSchedule.data.length).toBeGreaterThan(1);
-    expect(c.seasonFixtures.map((f) => f.id)).toEqual(world.fixturesOfClub(club.id, season.id).map((f) => f.id));
-    expect(c.seasonFixtures.every((f) => f.participants.length === 2 && f.state && f.league)).toBe(true);
+    expect(c.seasonFixtures.map((f) => f.id)).toEqual(
+      world.fixturesOfClub(club.id, season.id).map((f) => f.id),
+    );
+    expect(c.seasonFixtures.every((f) => f.participants.length === 2 && f.state && f.league)).toBe(
+      true,
+    );
     expect(c.pastFixtures[0].id).toBe(live.id);
     expect(c.pastFixtures[0].participants[0].meta?.winner).toBeUndefined();
     expect(c.teamScorers.every((t) => t.participantId === club.id)).toBe(true);
@@ -73,10 +112,18 @@ describe('TeamDetailsController against the demo backend', () => {
     expect(c.teamId).toBe(club.id);
     expect(c.squad).toHaveLength(world.squad(club.id).length);
     expect(c.squadByPosition.get('Undefined')).toHaveLength(2);
-    expect([...c.squadByPosition.keys()].map((k) => k.toLowerCase())).toEqual(['goalkeeper', 'defender', 'midfielder', 'attacker', 'undefined']);
+    expect([...c.squadByPosition.keys()].map((k) => k.toLowerCase())).toEqual([
+      'goalkeeper',
+      'defender',
+      'midfielder',
+      'attacker',
+      'undefined',
+    ]);
     const byName = c.trophiesByLeagueAndName.get(club.leagueId)!;
     expect([...byName.values()].flat()).toHaveLength(3);
-    expect([...byName.values()].flat().every((t) => t.league?.name && t.season?.name && t.trophy?.name)).toBe(true);
+    expect(
+      [...byName.values()].flat().every((t) => t.league?.name && t.season?.name && t.trophy?.name),
+    ).toBe(true);
     expect(c.trophies.filter((t) => !t.league)).toHaveLength(1);
   });
 

@@ -16,7 +16,11 @@ describe('a club schedule', () => {
     const stages = teamScheduleJson(world, env, club.id);
     expect(stages.map((s) => s.season_id)).toEqual(world.seasonsOf(club.leagueId).map((s) => s.id));
     const fixtures = stages.flatMap((s) => s.rounds.flatMap((r) => r.fixtures));
-    expect(fixtures.every((f) => f.participants!.some((p) => p.id === club.id) && f.state && f.league && f.scores)).toBe(true);
+    expect(
+      fixtures.every(
+        (f) => f.participants!.some((p) => p.id === club.id) && f.state && f.league && f.scores,
+      ),
+    ).toBe(true);
   });
 });
 
@@ -25,12 +29,20 @@ describe('a club squad', () => {
 
   it('answers only for a season of the club league', () => {
     const other = world.leagues.find((l) => l.id !== clubs[0].leagueId)!;
-    expect(teamSquadJson(world, env, world.currentSeason(other.id)!.id, clubs[0].id, include)).toBeUndefined();
+    expect(
+      teamSquadJson(world, env, world.currentSeason(other.id)!.id, clubs[0].id, include),
+    ).toBeUndefined();
   });
 
   it('writes position names in each club letter case, some players without one', () => {
     const names = clubs.map((club) => {
-      const squad = teamSquadJson(world, env, world.currentSeason(club.leagueId)!.id, club.id, include)!;
+      const squad = teamSquadJson(
+        world,
+        env,
+        world.currentSeason(club.leagueId)!.id,
+        club.id,
+        include,
+      )!;
       expect(squad.filter((e) => e.player?.position === null)).toHaveLength(2);
       return squad[0].player!.position!.name;
     });
@@ -39,13 +51,30 @@ describe('a club squad', () => {
 });
 
 describe('a club trophies', () => {
-  it.each(clubs.map((club) => [club.name, club]))('of %s are its placings in its league seasons and elsewhere, one without a competition record', (_, club) => {
-    const records = trophiesJson(world, env, club, parseInclude('league;season;trophy'));
-    const league = records.filter((r) => r.league_id === club.leagueId);
-    expect(league.map((r) => r.season?.id)).toEqual(world.seasonsOf(club.leagueId).filter((s) => s.finished).map((s) => s.id).reverse());
-    const unknown = records.filter((r) => !r.league);
-    expect(unknown.map((r) => [r.season, typeof r.trophy?.name])).toEqual([[undefined, 'string']]);
-    expect(records.every((r) => r.league === undefined || (r.league.id === r.league_id && r.season?.league_id === r.league_id))).toBe(true);
-    expect(new Set(records.map((r) => r.id)).size).toBe(records.length);
-  });
+  it.each(clubs.map((club) => [club.name, club]))(
+    'of %s are its placings in its league seasons and elsewhere, one without a competition record',
+    (_, club) => {
+      const records = trophiesJson(world, env, club, parseInclude('league;season;trophy'));
+      const league = records.filter((r) => r.league_id === club.leagueId);
+      expect(league.map((r) => r.season?.id)).toEqual(
+        world
+          .seasonsOf(club.leagueId)
+          .filter((s) => s.finished)
+          .map((s) => s.id)
+          .reverse(),
+      );
+      const unknown = records.filter((r) => !r.league);
+      expect(unknown.map((r) => [r.season, typeof r.trophy?.name])).toEqual([
+        [undefined, 'string'],
+      ]);
+      expect(
+        records.every(
+          (r) =>
+            r.league === undefined ||
+            (r.league.id === r.league_id && r.season?.league_id === r.league_id),
+        ),
+      ).toBe(true);
+      expect(new Set(records.map((r) => r.id)).size).toBe(records.length);
+    },
+  );
 });

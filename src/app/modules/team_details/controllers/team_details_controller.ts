@@ -9,14 +9,33 @@ import { groupBy } from '../../fixture_details/controllers/group_by';
 import { StandingsModel, type Standing } from '../../fixture_details/models/standings_model';
 import type { Fixture } from '../../home/models/fixtures_model';
 import { InitialController } from '../../initial/controllers/initial_controller';
-import { ASSISTS_TYPE, GOALS_TYPE, LeagueRequest, type SportsSource } from '../../league_details/controllers/league_details_controller';
-import { stageCountOf, standingsByTable, tablesByRule } from '../../league_details/controllers/league_standings';
+import {
+  ASSISTS_TYPE,
+  GOALS_TYPE,
+  LeagueRequest,
+  type SportsSource,
+} from '../../league_details/controllers/league_details_controller';
+import {
+  stageCountOf,
+  standingsByTable,
+  tablesByRule,
+} from '../../league_details/controllers/league_standings';
 import { byOptional } from '../../league_details/controllers/ordering';
-import { LeagueTopPlayersModel, type Topscorer } from '../../league_details/models/league_top_players_model';
+import {
+  LeagueTopPlayersModel,
+  type Topscorer,
+} from '../../league_details/models/league_top_players_model';
 import { TeamFixturesModel } from '../models/team_fixtures_model';
 import { TeamSquadsModel, type PlayerData } from '../models/team_squads_model';
 import { TeamTrophyModel, type TrophyData } from '../models/team_trophy_model';
-import { byKickoff, decimalInt, fixturesOfSeason, pastOf, positionName, trophiesByName } from './team_groupings';
+import {
+  byKickoff,
+  decimalInt,
+  fixturesOfSeason,
+  pastOf,
+  positionName,
+  trophiesByName,
+} from './team_groupings';
 
 export const TeamRequest = {
   statsInclude: LeagueRequest.statsInclude,
@@ -62,7 +81,10 @@ export class TeamDetailsController {
 
   private readonly nowMs: () => number;
 
-  constructor(initialController: SportsSource = registry.find(InitialController), nowMs: () => number = Date.now) {
+  constructor(
+    initialController: SportsSource = registry.find(InitialController),
+    nowMs: () => number = Date.now,
+  ) {
     this.initialController = initialController;
     this.nowMs = nowMs;
     makeAutoObservable<this, 'nowMs'>(
@@ -106,29 +128,39 @@ export class TeamDetailsController {
     this.seasonFixtures = [];
     this.pastFixtures = [];
     this.fixturesByDate = new Map();
-    return this.call(`/schedules/teams/${id}`, undefined, () => (this.isFixturesLoading = true), (body) => {
-      this.teamSchedule = TeamFixturesModel.fromJson(body);
-      const ofSeason = fixturesOfSeason(this.teamSchedule, seasonId);
-      this.pastFixtures = pastOf(ofSeason, this.nowMs());
-      this.seasonFixtures = [...ofSeason].sort(byKickoff);
-      // a fixture without a kick-off belongs to no day
-      const dated = this.seasonFixtures.filter((f) => f.startingAtTimestamp !== undefined);
-      this.fixturesByDate = groupBy(dated, (f) => formatTimestamp(f.startingAtTimestamp!));
-      this.isFixturesLoading = false;
-    });
+    return this.call(
+      `/schedules/teams/${id}`,
+      undefined,
+      () => (this.isFixturesLoading = true),
+      (body) => {
+        this.teamSchedule = TeamFixturesModel.fromJson(body);
+        const ofSeason = fixturesOfSeason(this.teamSchedule, seasonId);
+        this.pastFixtures = pastOf(ofSeason, this.nowMs());
+        this.seasonFixtures = [...ofSeason].sort(byKickoff);
+        // a fixture without a kick-off belongs to no day
+        const dated = this.seasonFixtures.filter((f) => f.startingAtTimestamp !== undefined);
+        this.fixturesByDate = groupBy(dated, (f) => formatTimestamp(f.startingAtTimestamp!));
+        this.isFixturesLoading = false;
+      },
+    );
   }
 
   fetchTeamStats(id: string, seasonId: string): Promise<void> {
     const query = { include: TeamRequest.statsInclude, filters: TeamRequest.statsFilters };
-    return this.call(`/seasons/${seasonId}`, query, () => (this.isStatsLoading = true), (body) => {
-      const clubId = decimalInt(id);
-      const ranked = LeagueTopPlayersModel.fromJson(body).data?.topscorers ?? [];
-      this.teamScorers = ranked.filter((t) => t.participantId === clubId).sort(byTotal);
-      this.topScorersByType = groupBy(this.teamScorers, (t) => t.typeId);
-      this.goalScorers = [...(this.topScorersByType.get(GOALS_TYPE) ?? [])].sort(byTotal);
-      this.assistScorers = [...(this.topScorersByType.get(ASSISTS_TYPE) ?? [])].sort(byTotal);
-      this.isStatsLoading = false;
-    });
+    return this.call(
+      `/seasons/${seasonId}`,
+      query,
+      () => (this.isStatsLoading = true),
+      (body) => {
+        const clubId = decimalInt(id);
+        const ranked = LeagueTopPlayersModel.fromJson(body).data?.topscorers ?? [];
+        this.teamScorers = ranked.filter((t) => t.participantId === clubId).sort(byTotal);
+        this.topScorersByType = groupBy(this.teamScorers, (t) => t.typeId);
+        this.goalScorers = [...(this.topScorersByType.get(GOALS_TYPE) ?? [])].sort(byTotal);
+        this.assistScorers = [...(this.topScorersByType.get(ASSISTS_TYPE) ?? [])].sort(byTotal);
+        this.isStatsLoading = false;
+      },
+    );
   }
 
   async fetchTeamsStandings(id: string, seasonId: string): Promise<void> {
@@ -143,34 +175,49 @@ export class TeamDetailsController {
     this.standings = [];
     this.groupedStandings = new Map();
     const query = { include: TeamRequest.standingsInclude };
-    return this.call(`/standings/seasons/${seasonId}`, query, () => (this.isStandingsLoading = true), (body) => {
-      this.isStandingsLoading = false;
-      this.standings = StandingsModel.fromJson(body).data;
-      this.stageCount = stageCountOf(this.standings);
-      this.standingsByGroup = standingsByTable(this.standings, this.stageCount);
-      this.groupedStandings = tablesByRule(this.standingsByGroup);
-    });
+    return this.call(
+      `/standings/seasons/${seasonId}`,
+      query,
+      () => (this.isStandingsLoading = true),
+      (body) => {
+        this.isStandingsLoading = false;
+        this.standings = StandingsModel.fromJson(body).data;
+        this.stageCount = stageCountOf(this.standings);
+        this.standingsByGroup = standingsByTable(this.standings, this.stageCount);
+        this.groupedStandings = tablesByRule(this.standingsByGroup);
+      },
+    );
   }
 
   fetchTeamsSquads(id: string, seasonId: string): Promise<void> {
     this.squadByPosition = new Map();
     const query = { include: TeamRequest.squadInclude };
-    return this.call(`/squads/seasons/${seasonId}/teams/${id}`, query, () => (this.isSquadLoading = true), (body) => {
-      this.squad = TeamSquadsModel.fromJson(body).data;
-      this.squadByPosition = groupBy(this.squad, positionName);
-      this.isSquadLoading = false;
-    });
+    return this.call(
+      `/squads/seasons/${seasonId}/teams/${id}`,
+      query,
+      () => (this.isSquadLoading = true),
+      (body) => {
+        this.squad = TeamSquadsModel.fromJson(body).data;
+        this.squadByPosition = groupBy(this.squad, positionName);
+        this.isSquadLoading = false;
+      },
+    );
   }
 
   fetchTeamsTrophy(id: string): Promise<void> {
     const query = { include: TeamRequest.trophiesInclude };
-    return this.call(`/teams/${id}`, query, () => (this.isTrophiesLoading = true), (body) => {
-      this.trophies = TeamTrophyModel.fromJson(body).data?.trophies ?? [];
-      this.trophiesByLeague = groupBy(this.trophies, (t) => t.leagueId);
-      // replaced as a whole: a page opened over another club's must not keep that club's competitions
-      this.trophiesByLeagueAndName = trophiesByName(this.trophiesByLeague);
-      this.isTrophiesLoading = false;
-    });
+    return this.call(
+      `/teams/${id}`,
+      query,
+      () => (this.isTrophiesLoading = true),
+      (body) => {
+        this.trophies = TeamTrophyModel.fromJson(body).data?.trophies ?? [];
+        this.trophiesByLeague = groupBy(this.trophies, (t) => t.leagueId);
+        // replaced as a whole: a page opened over another club's must not keep that club's competitions
+        this.trophiesByLeagueAndName = trophiesByName(this.trophiesByLeague);
+        this.isTrophiesLoading = false;
+      },
+    );
   }
 
   private call(

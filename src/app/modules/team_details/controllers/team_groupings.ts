@@ -27,20 +27,26 @@ export function fixturesOfSeason(schedule: TeamFixturesModel, seasonId: string):
   const taken: Fixture[] = [];
   for (const stage of schedule.data)
     for (const round of stage.rounds)
-      for (const fixture of round.fixtures) if (stage.seasonId === decimalInt(seasonId)) taken.push(fixture);
+      for (const fixture of round.fixtures)
+        if (stage.seasonId === decimalInt(seasonId)) taken.push(fixture);
   return taken;
 }
 
 /** Fixtures kicked off before `nowMs` (a match in play counts), most recent first. */
 export function pastOf(fixtures: readonly Fixture[], nowMs: number): Fixture[] {
-  return fixtures.filter((f) => f.startingAtTimestamp !== undefined && f.startingAtTimestamp * 1000 < nowMs).sort(byLatestKickoff);
+  return fixtures
+    .filter((f) => f.startingAtTimestamp !== undefined && f.startingAtTimestamp * 1000 < nowMs)
+    .sort(byLatestKickoff);
 }
 
-export const positionName = (entry: PlayerData): string => entry.player?.position?.name ?? NO_POSITION;
+export const positionName = (entry: PlayerData): string =>
+  entry.player?.position?.name ?? NO_POSITION;
 
 export const trophyName = (record: TrophyData): string => record.trophy?.name ?? NO_TROPHY;
 
 /** Per competition, its records by trophy name; both levels in order of first occurrence. */
-export function trophiesByName(byLeague: Map<number | undefined, TrophyData[]>): Map<number | undefined, Map<string, TrophyData[]>> {
+export function trophiesByName(
+  byLeague: Map<number | undefined, TrophyData[]>,
+): Map<number | undefined, Map<string, TrophyData[]>> {
   return new Map([...byLeague].map(([league, records]) => [league, groupBy(records, trophyName)]));
 }

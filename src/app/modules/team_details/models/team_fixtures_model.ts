@@ -1,4 +1,14 @@
-import { any, anys, date, defineRecord, flag, int, list, text, type Infer } from '../../../../core/records/record';
+import {
+  any,
+  anys,
+  date,
+  defineRecord,
+  flag,
+  int,
+  list,
+  text,
+  type Infer,
+} from '../../../../core/records/record';
 import { Fixture } from '../../home/models/fixtures_model';
 
 /** One round of a stage, with the club's fixtures in it. */

@@ -1,4 +1,14 @@
-import { any, date, defineRecord, flag, int, list, nested, text, type Infer } from '../../../../core/records/record';
+import {
+  any,
+  date,
+  defineRecord,
+  flag,
+  int,
+  list,
+  nested,
+  text,
+  type Infer,
+} from '../../../../core/records/record';
 
 /** A squad member's position; its name groups the squad and places him on the pitch. */
 export const Position = defineRecord('Position', {

@@ -1,4 +1,12 @@
-import { defineRecord, flag, int, list, nested, text, type Infer } from '../../../../core/records/record';
+import {
+  defineRecord,
+  flag,
+  int,
+  list,
+  nested,
+  text,
+  type Infer,
+} from '../../../../core/records/record';
 import { League, Season } from '../../home/models/fixtures_model';
 
 /** A placing; its name groups a competition's records and is shown on the history card. */

@@ -17,7 +17,14 @@ const playerIcon = require('../../../../../assets/icons/player.png');
 
 function SquadRow({ entry }: { entry: PlayerData }) {
   return (
-    <View testID="squad-row" style={[AppDefaults.gradientDecoration, styles.row, { marginHorizontal: w(12), marginVertical: h(5), padding: w(12) }]}>
+    <View
+      testID="squad-row"
+      style={[
+        AppDefaults.gradientDecoration,
+        styles.row,
+        { marginHorizontal: w(12), marginVertical: h(5), padding: w(12) },
+      ]}
+    >
       <AppText style={[AppTextStyle.bold, { flex: 1 }]}>{entry.jerseyNumber ?? ''}</AppText>
       <View style={{ flex: 2 }}>
         <Image source={playerIcon} style={{ width: w(25), height: w(25) }} resizeMode="contain" />
@@ -38,10 +45,18 @@ export const TeamSquadsView = observer(function TeamSquadsView() {
   const isEmpty = c.squad.length === 0;
   return (
     <View testID="team-squads-view" style={{ paddingBottom: h(20) }}>
-      <SectionSwitch isLoading={c.isSquadLoading} isEmpty={isEmpty} placeholder={<TeamLineupShimmer />}>
+      <SectionSwitch
+        isLoading={c.isSquadLoading}
+        isEmpty={isEmpty}
+        placeholder={<TeamLineupShimmer />}
+      >
         <SquadPitch />
       </SectionSwitch>
-      <SectionSwitch isLoading={c.isSquadLoading} isEmpty={isEmpty} placeholder={<TeamPlayerShimmer />}>
+      <SectionSwitch
+        isLoading={c.isSquadLoading}
+        isEmpty={isEmpty}
+        placeholder={<TeamPlayerShimmer />}
+      >
         {c.squad.map((entry, i) => (
           <SquadRow key={entry.id ?? i} entry={entry} />
         ))}

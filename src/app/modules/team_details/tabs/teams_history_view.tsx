@@ -14,7 +14,9 @@ import type { TrophyData } from '../models/team_trophy_model';
 import { TeamHistoryShimmer } from '../widgets/team_shimmers';
 
 /** Per competition, the record its card shows: the last of its last trophy-name group; none without a competition. */
-export function historyCards(byLeagueAndName: ReadonlyMap<number | undefined, ReadonlyMap<string, readonly TrophyData[]>>): TrophyData[] {
+export function historyCards(
+  byLeagueAndName: ReadonlyMap<number | undefined, ReadonlyMap<string, readonly TrophyData[]>>,
+): TrophyData[] {
   return [...byLeagueAndName.values()].flatMap((byName) => {
     const record = [...byName.values()].at(-1)?.at(-1);
     return record?.league ? [record] : [];
@@ -24,7 +26,9 @@ export function historyCards(byLeagueAndName: ReadonlyMap<number | undefined, Re
 function Column({ caption, value, share }: { caption: string; value: string; share: number }) {
   return (
     <View style={{ flex: share, paddingHorizontal: w(4) }}>
-      <AppText style={[AppTextStyle.regular, { fontSize: sp(12) }]}>{caption.toUpperCase()}</AppText>
+      <AppText style={[AppTextStyle.regular, { fontSize: sp(12) }]}>
+        {caption.toUpperCase()}
+      </AppText>
       <AppText numberOfLines={2} style={AppTextStyle.bold}>
         {value}
       </AppText>
@@ -34,7 +38,14 @@ function Column({ caption, value, share }: { caption: string; value: string; sha
 
 function HistoryCard({ record }: { record: TrophyData }) {
   return (
-    <View testID="history-card" style={[AppDefaults.gradientDecoration, styles.card, { marginHorizontal: w(12), marginVertical: h(6), padding: w(12) }]}>
+    <View
+      testID="history-card"
+      style={[
+        AppDefaults.gradientDecoration,
+        styles.card,
+        { marginHorizontal: w(12), marginVertical: h(6), padding: w(12) },
+      ]}
+    >
       <View style={{ flex: 2 }}>
         <View style={[styles.circle, { width: w(50), height: w(50), borderRadius: w(25) }]}>
           <NetworkLogo uri={record.league?.imagePath ?? ''} size={w(35)} />

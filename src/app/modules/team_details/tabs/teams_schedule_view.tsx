@@ -23,7 +23,9 @@ export const TeamsScheduleView = observer(function TeamsScheduleView() {
       >
         {[...c.fixturesByDate].map(([day, fixtures]) => (
           <View key={day} testID="schedule-day" style={{ paddingHorizontal: w(12) }}>
-            <AppText style={[AppTextStyle.bold, { fontSize: sp(16), marginVertical: h(10) }]}>{day.toUpperCase()}</AppText>
+            <AppText style={[AppTextStyle.bold, { fontSize: sp(16), marginVertical: h(10) }]}>
+              {day.toUpperCase()}
+            </AppText>
             {fixtures.map((fixture, i) => (
               <View key={fixture.id ?? i} style={{ marginBottom: h(12) }}>
                 <FixtureWidget fixture={fixture} />

@@ -15,13 +15,17 @@ import { SectionHeaderWidget } from '../../widgets/section_header_widget';
 import { TeamDetailsController } from '../controllers/team_details_controller';
 import { FormGuideWidget } from '../widgets/form_guide_widget';
 import { KeyStatsCard } from '../widgets/key_stats_card';
-import { TeamKeyStatsShimmer } from '../widgets/league_pieces';
+import { TeamKeyStatsShimmer } from '../../league_details/widgets/league_shimmers';
 import { SquadPitch } from '../widgets/squad_pitch';
 
 const LastMatches = observer(function LastMatches() {
   const c = useController(TeamDetailsController);
   return (
-    <SectionSwitch isLoading={c.isFixturesLoading} isEmpty={c.pastFixtures.length === 0} placeholder={<FixtureListShimmer count={3} withHeading={false} />}>
+    <SectionSwitch
+      isLoading={c.isFixturesLoading}
+      isEmpty={c.pastFixtures.length === 0}
+      placeholder={<FixtureListShimmer count={3} withHeading={false} />}
+    >
       <SectionHeaderWidget text="Last Matches" />
       {c.pastFixtures.slice(0, 2).map((fixture, i) => (
         <View key={fixture.id ?? i} style={{ paddingHorizontal: w(12), paddingBottom: h(12) }}>
@@ -37,7 +41,11 @@ const LastMatches = observer(function LastMatches() {
 const Squad = observer(function Squad() {
   const c = useController(TeamDetailsController);
   return (
-    <SectionSwitch isLoading={c.isSquadLoading} isEmpty={c.squad.length === 0} placeholder={<TeamLineupShimmer />}>
+    <SectionSwitch
+      isLoading={c.isSquadLoading}
+      isEmpty={c.squad.length === 0}
+      placeholder={<TeamLineupShimmer />}
+    >
       <SectionHeaderWidget text="Squad" />
       <SquadPitch />
     </SectionSwitch>
@@ -47,7 +55,11 @@ const Squad = observer(function Squad() {
 const FormGuide = observer(function FormGuide() {
   const c = useController(TeamDetailsController);
   return (
-    <SectionSwitch isLoading={c.isFixturesLoading} isEmpty={c.pastFixtures.length === 0} placeholder={<FormGuideShimmer />}>
+    <SectionSwitch
+      isLoading={c.isFixturesLoading}
+      isEmpty={c.pastFixtures.length === 0}
+      placeholder={<FormGuideShimmer />}
+    >
       <SectionHeaderWidget text="Form Guide" />
       <View testID="form-guide" style={[AppDefaults.gradientDecoration, styles.card]}>
         <AppText style={AppTextStyle.medium}>Last 5 Matches</AppText>
@@ -64,7 +76,11 @@ const FormGuide = observer(function FormGuide() {
 const KeyStats = observer(function KeyStats() {
   const c = useController(TeamDetailsController);
   return (
-    <SectionSwitch isLoading={c.isStatsLoading} isEmpty={c.goalScorers.length === 0} placeholder={<TeamKeyStatsShimmer />}>
+    <SectionSwitch
+      isLoading={c.isStatsLoading}
+      isEmpty={c.goalScorers.length === 0}
+      placeholder={<TeamKeyStatsShimmer />}
+    >
       <SectionHeaderWidget text="Key Stats" />
       <KeyStatsCard goalScorers={c.goalScorers} assistScorers={c.assistScorers} />
     </SectionSwitch>

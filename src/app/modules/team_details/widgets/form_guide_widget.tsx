@@ -31,7 +31,11 @@ export function FormGuideWidget({ fixture }: { fixture: Fixture }) {
   if (!letter) return <View testID="form-guide-blank" style={size} />;
   const look = looks[letter];
   return (
-    <View testID="form-guide-letter" accessibilityLabel={letter} style={[styles.circle, size, { backgroundColor: look.circle }]}>
+    <View
+      testID="form-guide-letter"
+      accessibilityLabel={letter}
+      style={[styles.circle, size, { backgroundColor: look.circle }]}
+    >
       <AppText style={[AppTextStyle.bold, { color: look.letter }]}>{letter}</AppText>
     </View>
   );

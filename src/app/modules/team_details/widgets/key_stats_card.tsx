@@ -35,10 +35,19 @@ function Row({ rank, scorer, assists }: { rank: number; scorer: Topscorer; assis
 }
 
 /** The club's two best goal scorers with their assists and goals. */
-export function KeyStatsCard({ goalScorers, assistScorers }: { goalScorers: readonly Topscorer[]; assistScorers: readonly Topscorer[] }) {
+export function KeyStatsCard({
+  goalScorers,
+  assistScorers,
+}: {
+  goalScorers: readonly Topscorer[];
+  assistScorers: readonly Topscorer[];
+}) {
   const rows = goalScorers.slice(0, ROWS);
   return (
-    <View testID="key-stats-card" style={[AppDefaults.gradientDecoration, { marginHorizontal: w(12), padding: w(14) }]}>
+    <View
+      testID="key-stats-card"
+      style={[AppDefaults.gradientDecoration, { marginHorizontal: w(12), padding: w(14) }]}
+    >
       <View style={styles.labels}>
         <AppText style={[AppTextStyle.regular, styles.label]}>Assist</AppText>
         <AppText style={[AppTextStyle.regular, styles.label]}>Goals</AppText>
@@ -58,7 +67,12 @@ const styles = StyleSheet.create({
   label: { fontSize: sp(12), width: w(52), textAlign: 'center' },
   row: { flexDirection: 'row', alignItems: 'center' },
   rank: { width: w(22) },
-  icon: { backgroundColor: AppPalette.white, alignItems: 'center', justifyContent: 'center', marginRight: w(10) },
+  icon: {
+    backgroundColor: AppPalette.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: w(10),
+  },
   name: { flex: 1 },
   figure: { width: w(52), textAlign: 'center' },
 });

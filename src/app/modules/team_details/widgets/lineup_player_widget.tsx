@@ -14,7 +14,11 @@ export function LineupPlayerWidget({ entry }: { entry: PlayerData }) {
   return (
     <View testID="lineup-player" style={styles.column}>
       <View style={[styles.shirt, { height: side, width: side }]}>
-        <Image source={jersey} style={[StyleSheet.absoluteFill, { height: side, width: side }]} resizeMode="contain" />
+        <Image
+          source={jersey}
+          style={[StyleSheet.absoluteFill, { height: side, width: side }]}
+          resizeMode="contain"
+        />
         <AppText style={[AppTextStyle.bold, styles.number]}>{entry.jerseyNumber ?? ''}</AppText>
       </View>
       <AppText numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyle.regular, styles.name]}>

@@ -19,9 +19,14 @@ const ROWS = [
  * The players of each pitch row: the first ones of the groups whose name matches in lower case,
  * in squad order. A row without players is left out.
  */
-export function pitchRows(squad: readonly PlayerData[], byPosition: ReadonlyMap<string, PlayerData[]>): PlayerData[][] {
+export function pitchRows(
+  squad: readonly PlayerData[],
+  byPosition: ReadonlyMap<string, PlayerData[]>,
+): PlayerData[][] {
   return ROWS.map(([name, count]) => {
-    const members = new Set([...byPosition].filter(([key]) => key.toLowerCase() === name).flatMap(([, group]) => group));
+    const members = new Set(
+      [...byPosition].filter(([key]) => key.toLowerCase() === name).flatMap(([, group]) => group),
+    );
     return squad.filter((entry) => members.has(entry)).slice(0, count);
   }).filter((row) => row.length > 0);
 }
@@ -33,7 +38,11 @@ export const SquadPitch = observer(function SquadPitch() {
   const rows = pitchRows(c.squad, c.squadByPosition);
   return (
     <View testID="squad-pitch" style={[styles.pitch, { height: height * 0.35 }]}>
-      <Image source={halfPitch} style={[StyleSheet.absoluteFill, styles.grass]} resizeMode="contain" />
+      <Image
+        source={halfPitch}
+        style={[StyleSheet.absoluteFill, styles.grass]}
+        resizeMode="contain"
+      />
       {rows.map((row, i) => (
         <View key={i} testID="pitch-row" style={styles.row}>
           {row.map((entry, j) => (

@@ -22,11 +22,23 @@ export function TeamHeaderRow({ name, image, subtitle, form }: TeamHeaderRowProp
     <View testID={`${form}-team-header`} style={styles.row}>
       {expanded ? <View style={[styles.frame, { padding: w(6) }]}>{logo}</View> : logo}
       <View style={[styles.texts, { marginLeft: w(12) }]}>
-        <AppText testID="team-title" numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyle.bold, { fontSize: sp(expanded ? 18 : 16) }]}>
+        <AppText
+          testID="team-title"
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[AppTextStyle.bold, { fontSize: sp(expanded ? 18 : 16) }]}
+        >
           {name}
         </AppText>
         {subtitle !== undefined && (
-          <AppText testID="team-subtitle" numberOfLines={1} style={[AppTextStyle.regular, { fontSize: sp(13), color: expanded ? AppPalette.black : MatchColors.grey }]}>
+          <AppText
+            testID="team-subtitle"
+            numberOfLines={1}
+            style={[
+              AppTextStyle.regular,
+              { fontSize: sp(13), color: expanded ? AppPalette.black : MatchColors.grey },
+            ]}
+          >
             {subtitle}
           </AppText>
         )}

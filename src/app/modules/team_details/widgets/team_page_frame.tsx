@@ -1,5 +1,12 @@
 import { useState, type ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import { AppPalette } from '../../../../appearance/app_palette';
@@ -23,9 +30,22 @@ export interface TeamTab {
 
 function BackArrow() {
   return (
-    <Pressable testID="back" accessibilityRole="button" accessibilityLabel="Back" onPress={Nav.back} style={[styles.back, { width: w(56) }]}>
+    <Pressable
+      testID="back"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={Nav.back}
+      style={[styles.back, { width: w(56) }]}
+    >
       <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path d="M15 5l-7 7 7 7" stroke={AppPalette.black} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+        <Path
+          d="M15 5l-7 7 7 7"
+          stroke={AppPalette.black}
+          strokeWidth={2.2}
+          strokeLinecap="round"
+          strokeLinejoin="round"
+          fill="none"
+        />
       </Svg>
     </Pressable>
   );
@@ -36,26 +56,52 @@ function BackArrow() {
  * by 100, the tab bar (changed only by tapping), the selected tab, and the banner ad over the
  * connectivity strip.
  */
-export function TeamPageFrame({ header, tabs }: { header: Omit<TeamHeaderRowProps, 'form'>; tabs: readonly TeamTab[] }) {
+export function TeamPageFrame({
+  header,
+  tabs,
+}: {
+  header: Omit<TeamHeaderRowProps, 'form'>;
+  tabs: readonly TeamTab[];
+}) {
   const [collapsed, setCollapsed] = useState(false);
   const [selected, setSelected] = useState(0);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => setCollapsed(isCollapsedAt(e.nativeEvent.contentOffset.y));
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
+    setCollapsed(isCollapsedAt(e.nativeEvent.contentOffset.y));
   return (
     <View testID="team-details-view" style={styles.screen}>
       <ScreenGradient>
         <View style={[styles.bar, { height: h(COLLAPSED_HEIGHT) }]}>
           <BackArrow />
           {collapsed && (
-            <Animated.View entering={FadeIn.duration(500)} exiting={FadeOut.duration(500)} style={styles.barRow}>
+            <Animated.View
+              entering={FadeIn.duration(500)}
+              exiting={FadeOut.duration(500)}
+              style={styles.barRow}
+            >
               <TeamHeaderRow {...header} form="collapsed" />
             </Animated.View>
           )}
         </View>
-        <ScrollView testID="team-scroll" alwaysBounceVertical onScroll={onScroll} scrollEventThrottle={16} stickyHeaderIndices={[1]}>
-          <View style={[styles.expanded, { height: h(EXPANDED_HEIGHT - COLLAPSED_HEIGHT), paddingHorizontal: w(20) }]}>
+        <ScrollView
+          testID="team-scroll"
+          alwaysBounceVertical
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          stickyHeaderIndices={[1]}
+        >
+          <View
+            style={[
+              styles.expanded,
+              { height: h(EXPANDED_HEIGHT - COLLAPSED_HEIGHT), paddingHorizontal: w(20) },
+            ]}
+          >
             {!collapsed && <TeamHeaderRow {...header} form="expanded" />}
           </View>
-          <MatchTabBar labels={tabs.map((t) => t.label)} selected={selected} onSelect={setSelected} />
+          <MatchTabBar
+            labels={tabs.map((t) => t.label)}
+            selected={selected}
+            onSelect={setSelected}
+          />
           <View testID="team-page" style={{ minHeight: h(700) }}>
             {tabs[selected]?.page}
           </View>
