@@ -22,13 +22,17 @@ const live = [
   'INPLAY_PENALTIES',
 ];
 const notStarted = ['NS'];
+// the events answer shares its path with the info, statistics and line-up answers
+const eventsFault = {
+  match: '/sports/v3/football/fixtures/*',
+  include: 'state;events.type',
+  status: 500,
+};
 // no interstitial between the taps and the screens under test
 const noAds = { android_ad_status: '0' };
 
 const isDayAnswer = (r: Response) =>
   r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
-const isEventsRequest = (url: URL) =>
-  /\/fixtures\/\d+$/.test(url.pathname) && url.searchParams.get('include') === 'state;events.type';
 
 /** Today's fixtures as the home screen received them. */
 async function todaysFixtures(app: AppSession): Promise<FixtureJson[]> {
@@ -201,11 +205,7 @@ describe('match screens', () => {
   });
 
   it('a failed events request leaves only the timeline on its placeholder', async () => {
-    const app = await journey.open({ returning: true, settings: noAds });
-    await app.page.route(
-      (url) => isEventsRequest(url),
-      (route) => route.fulfill({ status: 500, body: '{}' }),
-    );
+    const app = await journey.open({ returning: true, settings: noAds, faults: [eventsFault] });
     await openFixture(app, finished);
     await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
     for (const [label, content] of detailsTabs.filter(([l]) => l !== 'Timeline')) {

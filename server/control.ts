@@ -84,7 +84,7 @@ export function registerControl(app: FastifyInstance, overrides: SettingsOverrid
     });
     if (requests.length > MAX_RECORDED) requests = requests.slice(-MAX_RECORDED);
 
-    const fault = faults.take(pathOf(req.url));
+    const fault = faults.take(pathOf(req.url), (req.query as { include?: string }).include);
     if (!fault) return;
     if (fault.latencyMs) await delay(fault.latencyMs);
     if (fault.hang) return hang(reply);

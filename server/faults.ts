@@ -1,5 +1,7 @@
 export interface Fault {
   match: string;
+  /** Only requests whose "include" query parameter is exactly this (several answers share a path). */
+  include?: string;
   status?: number;
   latencyMs?: number;
   malformed?: boolean;
@@ -28,6 +30,8 @@ export function faultProblem(value: unknown): string | null {
   const fault = value as Record<string, unknown>;
   if (typeof fault.match !== 'string' || !fault.match.startsWith('/'))
     return '"match" must be a path starting with "/"';
+  if (fault.include !== undefined && typeof fault.include !== 'string')
+    return '"include" must be a text';
   if (!isIntegerIn(fault.status, 100, 599)) return '"status" must be an HTTP status';
   if (!isIntegerIn(fault.latencyMs, 0, MAX_LATENCY_MS)) return '"latencyMs" must be 0 to 600000';
   if (!isIntegerIn(fault.times, 1, Number.MAX_SAFE_INTEGER))
@@ -56,8 +60,12 @@ export class FaultList {
   }
 
   // The newest matching fault wins; one with "times" is used up after that many requests.
-  take(path: string): Fault | undefined {
-    const index = this.faults.findIndex((fault) => matchesPath(fault.match, path));
+  take(path: string, include?: string): Fault | undefined {
+    const index = this.faults.findIndex(
+      (fault) =>
+        matchesPath(fault.match, path) &&
+        (fault.include === undefined || fault.include === include),
+    );
     if (index < 0) return undefined;
     const fault = this.faults[index];
     if (fault.times !== undefined) {
