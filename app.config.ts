@@ -33,6 +33,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     adaptiveIcon: { foregroundImage: './assets/images/adaptive_icon.png', backgroundColor: '#252E60' },
     googleServicesFile: process.env.LUMO_GOOGLE_SERVICES_FILE ?? './config/google-services.demo.json',
     permissions: ['android.permission.INTERNET', 'android.permission.ACCESS_NETWORK_STATE', 'android.permission.POST_NOTIFICATIONS', 'android.permission.WAKE_LOCK'],
+    // Expo's template defaults and expo-screen-capture's screenshot listener: the app uses neither
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_MEDIA_IMAGES',
+      'android.permission.DETECT_SCREEN_CAPTURE',
+    ],
   },
   web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png', name: 'Lumo Sports' },
   plugins: [
