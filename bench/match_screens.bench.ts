@@ -6,6 +6,8 @@ import type { CDPSession, Page } from 'playwright-core';
 import { returningUserPage, startBench } from './support/app_page';
 
 const SCREENS = 20;
+/** The screens cycle over this many of the day's first matches. */
+const DISTINCT = 4;
 const cards = '[data-testid="home-view"] [data-testid^="fixture-card-"]';
 
 async function heapAfterGc(cdp: CDPSession): Promise<number> {
@@ -20,7 +22,7 @@ const liveTypes = (page: Page) =>
 
 async function openAndClose(page: Page, index: number): Promise<void> {
   const visible = page.locator(cards);
-  const count = Math.min(await visible.count(), 4);
+  const count = Math.min(await visible.count(), DISTINCT);
   await visible.nth(index % count).click();
   const screen = page.locator('[data-testid="fixture-details-view"], [data-testid="fixture-preview-view"]');
   await screen.first().waitFor({ timeout: 20_000 });
@@ -40,8 +42,8 @@ async function run(): Promise<void> {
     await page.locator(cards).first().waitFor({ timeout: 60_000 });
     await page.waitForTimeout(2000);
     const cdp = await context.newCDPSession(page);
-    // one round first, so code and pictures loaded once for any match screen are not counted
-    await openAndClose(page, 0);
+    // each of the matches once first, so what is loaded once per match (pictures, code) is not counted
+    for (let i = 0; i < DISTINCT; i++) await openAndClose(page, i);
     const typesBefore = await liveTypes(page);
     const heapBefore = await heapAfterGc(cdp);
     for (let i = 0; i < SCREENS; i++) await openAndClose(page, i);
