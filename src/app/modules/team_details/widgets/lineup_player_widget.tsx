@@ -3,7 +3,7 @@ import { AppPalette } from '../../../../appearance/app_palette';
 import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { generatePlayerShortCode } from '../../../elements/formatting';
-import { h } from '../../../helpers/kvra_range';
+import { h, sp } from '../../../helpers/kvra_range';
 import type { PlayerData } from '../models/team_squads_model';
 
 const jersey = require('../../../../../assets/icons/jersey.png');
@@ -19,9 +19,15 @@ export function LineupPlayerWidget({ entry }: { entry: PlayerData }) {
           style={[StyleSheet.absoluteFill, { height: side, width: side }]}
           resizeMode="contain"
         />
-        <AppText style={[AppTextStyle.bold, styles.number]}>{entry.jerseyNumber ?? ''}</AppText>
+        <AppText style={[AppTextStyle.bold, styles.number, { fontSize: sp(12) }]}>
+          {entry.jerseyNumber ?? ''}
+        </AppText>
       </View>
-      <AppText numberOfLines={1} ellipsizeMode="tail" style={[AppTextStyle.regular, styles.name]}>
+      <AppText
+        numberOfLines={1}
+        ellipsizeMode="tail"
+        style={[AppTextStyle.regular, styles.name, { fontSize: sp(12) }]}
+      >
         {generatePlayerShortCode(entry.player?.name ?? '')}
       </AppText>
     </View>
@@ -31,6 +37,6 @@ export function LineupPlayerWidget({ entry }: { entry: PlayerData }) {
 const styles = StyleSheet.create({
   column: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 2 },
   shirt: { alignItems: 'center', justifyContent: 'center' },
-  number: { fontSize: 12, color: AppPalette.black },
-  name: { fontSize: 12, color: AppPalette.black, marginTop: 2 },
+  number: { color: AppPalette.black },
+  name: { color: AppPalette.black, marginTop: 2 },
 });
