@@ -36,12 +36,15 @@ export function decodeArticleId(id: number): { leagueId: number; position: numbe
 export const articleCountOf = (leagueId: number) =>
   MIN_ARTICLES + (hashOf(41, leagueId) % (MAX_ARTICLES - MIN_ARTICLES + 1));
 
-/** Seconds before the anchor: about 5 minutes for the newest, about five weeks for the 40th. */
+/**
+ * Seconds before the anchor: a few minutes for a league's newest article (half an hour more
+ * per league), then hours, days and, for the last ones, about six weeks.
+ */
 function ageOf(leagueIndex: number, position: number): number {
-  const base = (p: number) => 300 * Math.pow(p + 1, 2.6);
+  const base = (p: number) => 420 + 2400 * p * p;
   // a jitter of less than half the gap to the next article keeps the list newest first
   const jitter = (hashOf(42, leagueIndex, position) % 1000) / 2000;
-  return Math.round(base(position) + jitter * (base(position + 1) - base(position)) + leagueIndex * 420);
+  return Math.round(base(position) + jitter * (base(position + 1) - base(position)) + leagueIndex * 1800);
 }
 
 const ordinal = (n: number) => {
@@ -210,7 +213,8 @@ export function articleOf(world: World, leagueId: number, position: number, now:
   if (!league || !league.featured || position < 0 || position >= articleCountOf(leagueId)) return undefined;
   const id = articleIdOf(leagueId, position);
   const story = storyOf(world, league, position, origin, id);
-  const template = TEMPLATES[hashOf(44, league.id, position) % TEMPLATES.length];
+  // a step coprime with the number of templates: neighbours never tell the same kind of story
+  const template = TEMPLATES[(hashOf(44, league.id) + position * 7) % TEMPLATES.length];
   const title = template.title(story);
   const slug = slugOf(title, id);
   story.link = `${ARTICLE_SITE}/${slug}`;
@@ -222,7 +226,8 @@ export function articleOf(world: World, leagueId: number, position: number, now:
     clubId: story.a.id,
     title,
     slug,
-    html: template.body(story),
+    // one block per line, as written HTML usually is
+    html: template.body(story).replace(/<\/(p|h3|li|ul|ol)>/g, '</$1>\n').trimEnd(),
     publishSeconds: anchor - ageOf(league.index, position),
     likeCount: hashOf(45, id) % 900,
   };
