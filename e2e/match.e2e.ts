@@ -79,7 +79,12 @@ async function visitTab(
     .getByTestId(content)
     .first()
     .waitFor({ timeout: 20_000 });
-  await app.page.waitForTimeout(3500); // entry fades, slides and the cards' one shimmer
+  // entry fades and slides; fixture cards also wait for their one shimmer to pass
+  const cards = await app.page
+    .getByTestId('match-page')
+    .getByTestId(/^fixture-card-/)
+    .count();
+  await app.page.waitForTimeout(cards > 0 ? 3500 : 1200);
   await app.screenshot(screenshot);
 }
 
