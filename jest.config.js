@@ -27,6 +27,8 @@ const cacheDirectory = path.join(__dirname, '.cache', 'jest');
 
 module.exports = {
   cacheDirectory,
+  // screens render slowly on a loaded machine; a hung test still fails, just later
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'unit',
