@@ -197,14 +197,9 @@ describe('match screens', () => {
       (await app.server.control.requests())
         .map((r) => r.url)
         .filter((u) => u.includes('/schedules/teams/'));
-    const placeholder = app.page.getByTestId('screen-TeamDetailsView');
-    // the club page asks for the club's schedule first; a page still being built shows its placeholder
-    await eventually(
-      async () => (await clubRequests()).length > 0 || (await placeholder.isVisible()),
-      20_000,
-      'the club page',
-    );
-    for (const url of await clubRequests()) expect(url).toContain(`/schedules/teams/${away.id}`);
+    // the club page asks for the club's schedule first
+    await eventually(async () => (await clubRequests()).length > 0, 20_000, 'the club page');
+    expect(await clubRequests()).toEqual([`/sports/v3/football/schedules/teams/${away.id}`]);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
