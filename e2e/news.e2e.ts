@@ -40,7 +40,11 @@ describe('news', () => {
     await openNewsTab(app);
     await page.getByTestId('league-news-heading').first().waitFor();
     const first = await shownTitle(page);
-    await eventually(async () => (await shownTitle(page)) !== first, 10_000, 'the carousel to turn');
+    await eventually(
+      async () => (await shownTitle(page)) !== first,
+      10_000,
+      'the carousel to turn',
+    );
     await page.waitForTimeout(1600); // the 1.5 s turn settles and the tiles fade in
     await app.screenshot('news_tab');
 
@@ -75,24 +79,43 @@ describe('news', () => {
     // pull up: scroll to the end of the list
     const list = (await page.getByTestId('league-news-list').boundingBox())!;
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await eventually(async () => {
-      await page.mouse.wheel(0, 1500);
-      return (await byLeaguePages(app)).includes('2');
-    }, 15_000, 'the second page to be asked for');
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, 1500);
+        return (await byLeaguePages(app)).includes('2');
+      },
+      15_000,
+      'the second page to be asked for',
+    );
     await eventually(async () => (await tiles.count()) > 10, 10_000, 'the second page to be shown');
 
     // pull down: back at the top, drag the list down
-    await eventually(async () => {
-      await page.mouse.wheel(0, -3000);
-      return (await tiles.first().getAttribute('aria-label')) === firstTitle && (await tiles.first().boundingBox())!.y > list.y;
-    }, 10_000, 'the top of the list');
+    await eventually(
+      async () => {
+        await page.mouse.wheel(0, -3000);
+        return (
+          (await tiles.first().getAttribute('aria-label')) === firstTitle &&
+          (await tiles.first().boundingBox())!.y > list.y
+        );
+      },
+      10_000,
+      'the top of the list',
+    );
     await page.waitForTimeout(300);
     await drag(page, 'league-news-list', 260);
-    await eventually(async () => (await byLeaguePages(app)).filter((p) => p === '1').length === 2, 10_000, 'the refresh');
+    await eventually(
+      async () => (await byLeaguePages(app)).filter((p) => p === '1').length === 2,
+      10_000,
+      'the refresh',
+    );
     expect((await byLeaguePages(app)).slice(0, 2)).toEqual(['1', '2']);
     await tiles.first().waitFor();
     expect(await tiles.first().getAttribute('aria-label')).toBe(firstTitle);
-    await eventually(async () => (await tiles.count()) <= 10, 10_000, 'the refreshed first page alone');
+    await eventually(
+      async () => (await tiles.count()) <= 10,
+      10_000,
+      'the refreshed first page alone',
+    );
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
@@ -113,7 +136,11 @@ describe('news', () => {
       `<p><a href="https://news.lumosports.example/safe">safe link</a></p><p>After the trap.</p>`;
     await page.route('**/api/app/news/leagues', async (route) => {
       const answer = await (await route.fetch()).json();
-      answer.data[0].news[0] = { ...answer.data[0].news[0], title: 'A hostile article', description: hostile };
+      answer.data[0].news[0] = {
+        ...answer.data[0].news[0],
+        title: 'A hostile article',
+        description: hostile,
+      };
       await route.fulfill({ json: answer });
     });
     const dialogs: string[] = [];
@@ -135,7 +162,13 @@ describe('news', () => {
     await body.getByText('Tap this paragraph').click();
     await body.getByText('dangerous link').click();
     await page.waitForTimeout(1000);
-    expect(await body.locator('script, iframe, form, button, svg, [onerror], [onclick], [onload], [onmouseover], [href^="javascript"]').count()).toBe(0);
+    expect(
+      await body
+        .locator(
+          'script, iframe, form, button, svg, [onerror], [onclick], [onload], [onmouseover], [href^="javascript"]',
+        )
+        .count(),
+    ).toBe(0);
     expect(await body.getByText('Send the form').count()).toBe(0);
     expect(app.console.filter((line) => line.includes(marker))).toEqual([]);
     expect(dialogs).toEqual([]);
@@ -143,7 +176,10 @@ describe('news', () => {
     expect(opened).toEqual([]);
 
     // a web link opens outside the app, in a new window
-    const outside = context.waitForEvent('request', { predicate: (r) => r.url().startsWith('https://news.lumosports.example/safe'), timeout: 10_000 });
+    const outside = context.waitForEvent('request', {
+      predicate: (r) => r.url().startsWith('https://news.lumosports.example/safe'),
+      timeout: 10_000,
+    });
     await body.getByText('safe link').click();
     await outside;
     expect(page.url()).toBe(url);

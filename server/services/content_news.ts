@@ -4,7 +4,13 @@ import { contentEnvelope } from '../envelope';
 import { requestOrigin } from '../origin';
 import { worldAt, type World } from '../world';
 import { mediaUrl } from '../world/json';
-import { ARTICLE_SITE, articleOf, articlesOf, decodeArticleId, type NewsArticle } from '../world/news_articles';
+import {
+  ARTICLE_SITE,
+  articleOf,
+  articlesOf,
+  decodeArticleId,
+  type NewsArticle,
+} from '../world/news_articles';
 import { newsPicturePng } from '../world/news_pictures';
 
 // The news of the content backend: top stories, one block per featured league and the paged
@@ -77,10 +83,13 @@ export function registerNews(scope: FastifyInstance, ctx: ServerContext, base: s
   scope.get(`${base}/news/by-leagueId`, async (req, reply) => {
     const leagueId = req.headers.league_id;
     if (typeof leagueId !== 'string' || !/^\d{1,9}$/.test(leagueId)) {
-      return reply.code(400).send({ status: false, message: 'The "league_id" header must be a league id' });
+      return reply
+        .code(400)
+        .send({ status: false, message: 'The "league_id" header must be a league id' });
     }
     const page = pageNumber((req.query as Record<string, unknown>).page);
-    if (page === null) return reply.code(400).send({ status: false, message: '"page" must be a page number' });
+    if (page === null)
+      return reply.code(400).send({ status: false, message: '"page" must be a page number' });
     const env = envOf(req);
     const all = articlesOf(env.world, Number(leagueId), env.now, env.origin);
     const slice = all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE);

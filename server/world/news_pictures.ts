@@ -72,7 +72,11 @@ function stadium(rng: Rng, main: string, second: string): string {
 }
 
 function pitch(rng: Rng, main: string, second: string): string {
-  const stripes = Array.from({ length: 10 }, (_, i) => `<rect x="${i * 80}" y="0" width="80" height="${H}" fill="${i % 2 ? '#2e8b3b' : '#37a046'}"/>`).join('');
+  const stripes = Array.from(
+    { length: 10 },
+    (_, i) =>
+      `<rect x="${i * 80}" y="0" width="80" height="${H}" fill="${i % 2 ? '#2e8b3b' : '#37a046'}"/>`,
+  ).join('');
   const line = 'fill="none" stroke="#ffffff" stroke-width="4" opacity="0.9"';
   const players = (fill: string, side: number) =>
     Array.from({ length: 6 }, () => {
@@ -99,8 +103,14 @@ function pitch(rng: Rng, main: string, second: string): string {
 
 function net(rng: Rng, main: string): string {
   const mesh: string[] = [];
-  for (let x = 120; x <= 680; x += 28) mesh.push(`<line x1="${x}" y1="90" x2="${x + (x - 400) * 0.08}" y2="420" stroke="#ffffff" stroke-width="1.5" opacity="0.45"/>`);
-  for (let y = 90; y <= 420; y += 28) mesh.push(`<line x1="${n(120 - (y - 90) * 0.025)}" y1="${y}" x2="${n(680 + (y - 90) * 0.025)}" y2="${y}" stroke="#ffffff" stroke-width="1.5" opacity="0.45"/>`);
+  for (let x = 120; x <= 680; x += 28)
+    mesh.push(
+      `<line x1="${x}" y1="90" x2="${x + (x - 400) * 0.08}" y2="420" stroke="#ffffff" stroke-width="1.5" opacity="0.45"/>`,
+    );
+  for (let y = 90; y <= 420; y += 28)
+    mesh.push(
+      `<line x1="${n(120 - (y - 90) * 0.025)}" y1="${y}" x2="${n(680 + (y - 90) * 0.025)}" y2="${y}" stroke="#ffffff" stroke-width="1.5" opacity="0.45"/>`,
+    );
   const bx = 230 + rng.next() * 340;
   const defs =
     `<radialGradient id="bg" cx="0.5" cy="0.35" r="0.8"><stop offset="0" stop-color="${main}"/><stop offset="1" stop-color="#060a22"/></radialGradient>` +
@@ -176,7 +186,11 @@ export function newsDrawing(articleId: number, variant: 1 | 2, colors: [string, 
 
 const pngCache = new Map<string, Buffer>();
 
-export function newsPicturePng(articleId: number, variant: 1 | 2, colors: [string, string]): Buffer {
+export function newsPicturePng(
+  articleId: number,
+  variant: 1 | 2,
+  colors: [string, string],
+): Buffer {
   const key = `${articleId}-${variant}`;
   let out = pngCache.get(key);
   if (!out) {

@@ -4,13 +4,15 @@ import { page } from '../../unit/news/fake_content';
 import { newsHarness } from './news_harness';
 
 const ids = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
-const asked = (seen: { path: string; query: Record<string, string> }[]) => seen.filter((r) => r.path.endsWith('/by-leagueId')).map((r) => r.query.page);
+const asked = (seen: { path: string; query: Record<string, string> }[]) =>
+  seen.filter((r) => r.path.endsWith('/by-leagueId')).map((r) => r.query.page);
 
 async function leaguePage(lastHasMore: boolean) {
   let firstPages = 0;
   const h = await newsHarness((r) => {
     if (!r.path.endsWith('/by-leagueId')) return new Promise(() => undefined);
-    if (r.query.page === '1') return { body: page(ids(++firstPages === 1 ? 'a' : 'r', 10), 1, true) };
+    if (r.query.page === '1')
+      return { body: page(ids(++firstPages === 1 ? 'a' : 'r', 10), 1, true) };
     return { body: page(ids('b', 4), 2, lastHasMore) };
   });
   render(<AllLeagueNewsView leagueId="501" heading="Valdoria Premier Division" />);
@@ -36,7 +38,9 @@ describe('AllLeagueNewsView', () => {
   });
 
   it('shows the placeholder while the first page loads and the empty result for a league without news', async () => {
-    const h = await newsHarness((r) => (r.path.endsWith('/by-leagueId') ? { body: page([], 1, false) } : new Promise(() => undefined)));
+    const h = await newsHarness((r) =>
+      r.path.endsWith('/by-leagueId') ? { body: page([], 1, false) } : new Promise(() => undefined),
+    );
     render(<AllLeagueNewsView leagueId="777" heading="Quiet League" />);
     expect(screen.getByTestId('news-tile-shimmer')).toBeTruthy();
     await act(async () => undefined);
@@ -46,15 +50,18 @@ describe('AllLeagueNewsView', () => {
 
   it('loads the next page when pulled up at the end', async () => {
     const { seen, stories } = await leaguePage(false);
-    await act(async () => fireEvent(list(), 'endReached'));
+    fireEvent(list(), 'endReached');
+    await act(async () => undefined);
     expect(asked(seen)).toEqual(['1', '2']);
     expect(stories.allLeagueNews).toHaveLength(14);
   });
 
   it('after the last page pulling up shows the load indicator briefly and asks nothing', async () => {
     const { seen } = await leaguePage(false);
-    await act(async () => fireEvent(list(), 'endReached'));
-    await act(async () => fireEvent(list(), 'endReached'));
+    fireEvent(list(), 'endReached');
+    await act(async () => undefined);
+    fireEvent(list(), 'endReached');
+    await act(async () => undefined);
     expect(asked(seen)).toEqual(['1', '2']);
     expect(screen.getByTestId('league-news-loading-more')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
@@ -63,7 +70,8 @@ describe('AllLeagueNewsView', () => {
 
   it('refreshes on a pull down: page 1 again, placeholder first, then the new list alone', async () => {
     const { seen, stories } = await leaguePage(true);
-    await act(async () => fireEvent(list(), 'endReached'));
+    fireEvent(list(), 'endReached');
+    await act(async () => undefined);
     expect(stories.allLeagueNews).toHaveLength(14);
     const refreshControl = list().props.refreshControl;
     act(() => refreshControl.props.onRefresh());

@@ -19,7 +19,9 @@ function drawnUnder(node: HostNode | HostNode[] | null, testID: string): HostNod
   if (!node) return undefined;
   if (Array.isArray(node)) return node.map((n) => drawnUnder(n, testID)).find(Boolean);
   if (node.props.testID === testID) return node;
-  return (node.children ?? []).map((c) => (typeof c === 'string' ? undefined : drawnUnder(c, testID))).find(Boolean);
+  return (node.children ?? [])
+    .map((c) => (typeof c === 'string' ? undefined : drawnUnder(c, testID)))
+    .find(Boolean);
 }
 
 describe('NewsDetailsViews', () => {
@@ -36,7 +38,11 @@ describe('NewsDetailsViews', () => {
 
   it('shows the category in the bar, then the title, the age, the picture and the body', async () => {
     await newsHarness();
-    render(<NewsDetailsViews news={aNews('a', 5, { description: '<h3>Heading</h3><ul><li>Point</li></ul>' })} />);
+    render(
+      <NewsDetailsViews
+        news={aNews('a', 5, { description: '<h3>Heading</h3><ul><li>Point</li></ul>' })}
+      />,
+    );
     expect(screen.getByRole('header', { name: 'Valdoria Premier Division' })).toBeTruthy();
     expect(screen.getByText('Title a')).toBeTruthy();
     expect(screen.getByText('5 HOURS AGO')).toBeTruthy();
@@ -54,7 +60,9 @@ describe('NewsDetailsViews', () => {
     // what is drawn: the host elements with their texts and props
     const drawn = JSON.stringify(drawnUnder(screen.toJSON() as HostNode, 'news-html-body'));
     expect(drawn).toContain('Click me');
-    expect(drawn).not.toMatch(/pwned|alert|secret|Send|javascript:|evil\.test|onerror|onclick|onmouseover/i);
+    expect(drawn).not.toMatch(
+      /pwned|alert|secret|Send|javascript:|evil\.test|onerror|onclick|onmouseover/i,
+    );
 
     // a link that is not a web address is drawn as plain text
     expect(screen.getByText('bad link').props.accessibilityRole).toBeUndefined();
@@ -67,7 +75,14 @@ describe('NewsDetailsViews', () => {
 
   it('draws the markup of a body that has no text', async () => {
     await newsHarness();
-    render(<NewsDetailsViews news={aNews('m', 1, { description: '<p><img src="https://pics.test/x.png" alt="A picture" width="80" height="50"></p>' })} />);
+    render(
+      <NewsDetailsViews
+        news={aNews('m', 1, {
+          description:
+            '<p><img src="https://pics.test/x.png" alt="A picture" width="80" height="50"></p>',
+        })}
+      />,
+    );
     expect(screen.getByLabelText('A picture')).toBeTruthy();
   });
 });

@@ -3,7 +3,11 @@ import { News } from '../../../src/app/modules/news/models/news_model';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
-import { fakeContent, useContentSettings, type SeenRequest } from '../../unit/news/fake_content';
+import {
+  fakeContent,
+  contentSettingsForTests,
+  type SeenRequest,
+} from '../../unit/news/fake_content';
 import { shellHarness } from '../initial/harness';
 
 type Answer = { status?: number; body: unknown };
@@ -12,16 +16,20 @@ type Answer = { status?: number; body: unknown };
  * The shell's services over fakes, a content backend in memory (silent unless told) and the
  * registered stories controller, settled with nothing loading. Pushed screens are recorded.
  */
-export async function newsHarness(answer: (r: SeenRequest) => Answer | Promise<Answer> = () => new Promise(() => undefined)) {
+export async function newsHarness(
+  answer: (r: SeenRequest) => Answer | Promise<Answer> = () => new Promise(() => undefined),
+) {
   const shell = await shellHarness();
-  useContentSettings();
+  contentSettingsForTests();
   const backend = fakeContent(answer);
   RemoteClient.setClient(backend.client);
   const stories = registry.put(StoriesController, () => new StoriesController());
   stories.isTopNewsLoading = false;
   stories.isLeagueNewsLoading = false;
   const pushed: { screen: string; params: Record<string, unknown> }[] = [];
-  jest.spyOn(Nav, 'push').mockImplementation((screen, params) => void pushed.push({ screen, params: params ?? {} }));
+  jest
+    .spyOn(Nav, 'push')
+    .mockImplementation((screen, params) => void pushed.push({ screen, params: params ?? {} }));
   return { ...shell, stories, pushed, seen: backend.seen };
 }
 
@@ -41,4 +49,5 @@ export function aNews(id: string, hoursAgo = 1, extra: Record<string, unknown> =
   });
 }
 
-export const newsList = (count: number, prefix = 'n') => Array.from({ length: count }, (_, i) => aNews(`${prefix}${i + 1}`, i + 1));
+export const newsList = (count: number, prefix = 'n') =>
+  Array.from({ length: count }, (_, i) => aNews(`${prefix}${i + 1}`, i + 1));

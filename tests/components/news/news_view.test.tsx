@@ -9,7 +9,11 @@ const TURN_MS = 3000;
 const ANIMATION_MS = 1500;
 
 const block = (leagueId: number, news: News[] = []) => ({
-  ...LeagueNews.fromJson({ league_id: leagueId, category: `League ${leagueId}`, league_image: `https://pics.test/l${leagueId}.png` }),
+  ...LeagueNews.fromJson({
+    league_id: leagueId,
+    category: `League ${leagueId}`,
+    league_image: `https://pics.test/l${leagueId}.png`,
+  }),
   news,
 });
 
@@ -81,15 +85,26 @@ describe('NewsView', () => {
     fireEvent.press(screen.getByTestId('carousel-dot-1'));
     await turn(500);
     fireEvent.press(screen.getByTestId('top-news-area'));
-    expect(pushed).toEqual([{ screen: 'NewsDetailsViews', params: { news: stories.topNews[1], pictureTag: undefined } }]);
+    expect(pushed).toEqual([
+      { screen: 'NewsDetailsViews', params: { news: stories.topNews[1], pictureTag: undefined } },
+    ]);
   });
 
   it('opens a tile only after the interstitial the gate shows is closed', async () => {
     const { stories, pushed, initial } = await newsHarness();
     stories.leagueNews = [block(501, [aNews('a')])];
-    Object.assign(initial, { isAdEnabled: true, adNetwork: 'google', clickControl: '1', adClickCount: 0 });
+    Object.assign(initial, {
+      isAdEnabled: true,
+      adNetwork: 'google',
+      clickControl: '1',
+      adClickCount: 0,
+    });
     let close: (() => void) | undefined;
-    LumoAdmobAds.loadedInterstitial = { name: 'InterstitialAd(test)', show: (c) => (close = c.onDismissed), release: () => undefined };
+    LumoAdmobAds.loadedInterstitial = {
+      name: 'InterstitialAd(test)',
+      show: (c) => (close = c.onDismissed),
+      release: () => undefined,
+    };
     render(<NewsView />);
     fireEvent.press(screen.getByTestId('news-tile'));
     expect(pushed).toEqual([]);
@@ -104,16 +119,25 @@ describe('NewsView', () => {
     const { stories } = await newsHarness();
     stories.leagueNews = [block(501, newsList(count))];
     render(<NewsView />);
-    expect(within(screen.getByTestId('league-news-block')).getAllByTestId('news-tile')).toHaveLength(tiles);
+    expect(
+      within(screen.getByTestId('league-news-block')).getAllByTestId('news-tile'),
+    ).toHaveLength(tiles);
   });
 
   it('gives every picture on the tab its own key, also for an article shown twice', async () => {
     const { stories, pushed } = await newsHarness();
     const shared = aNews('same');
-    stories.leagueNews = [block(501, [shared]), block(502, [shared, aNews('other', 2, { url: undefined })])];
+    stories.leagueNews = [
+      block(501, [shared]),
+      block(502, [shared, aNews('other', 2, { url: undefined })]),
+    ];
     render(<NewsView />);
     screen.getAllByTestId('news-tile').forEach((tile) => fireEvent.press(tile));
-    expect(pushed.map((p) => p.params.pictureTag)).toEqual(['https://news.test/same', 'https://news.test/same#2', undefined]);
+    expect(pushed.map((p) => p.params.pictureTag)).toEqual([
+      'https://news.test/same',
+      'https://news.test/same#2',
+      undefined,
+    ]);
   });
 
   it('opens a league page with its id as text and its heading', async () => {
@@ -121,12 +145,18 @@ describe('NewsView', () => {
     stories.leagueNews = [block(501)];
     render(<NewsView />);
     fireEvent.press(screen.getByTestId('league-news-heading'));
-    expect(pushed).toEqual([{ screen: 'AllLeagueNewsView', params: { leagueId: '501', heading: 'League 501' } }]);
+    expect(pushed).toEqual([
+      { screen: 'AllLeagueNewsView', params: { leagueId: '501', heading: 'League 501' } },
+    ]);
   });
 
   it('shows an empty body line in the tile of an article made only of markup', async () => {
     const { stories } = await newsHarness();
-    stories.leagueNews = [block(501, [aNews('m', 1, { description: '<p><img src="https://pics.test/x.png"></p><br/>' })])];
+    stories.leagueNews = [
+      block(501, [
+        aNews('m', 1, { description: '<p><img src="https://pics.test/x.png"></p><br/>' }),
+      ]),
+    ];
     render(<NewsView />);
     expect(screen.getByTestId('news-tile-body').props.children).toBe('');
   });

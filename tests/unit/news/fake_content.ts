@@ -35,7 +35,7 @@ export function fakeContent(answer: (r: SeenRequest) => Answer | Promise<Answer>
 
 export const CONTENT_TOKEN = '0123456789abcdef0123456789abcdef';
 
-export function useContentSettings(base = 'https://content.test'): void {
+export function contentSettingsForTests(base = 'https://content.test'): void {
   setConnectionSettings({
     contentBaseUrl: base,
     contentToken: CONTENT_TOKEN,
@@ -54,7 +54,11 @@ export function held<T>() {
   return { promise, release };
 }
 
-export const article = (id: string, extra: Record<string, unknown> = {}) => ({ _id: id, title: `Title ${id}`, ...extra });
+export const article = (id: string, extra: Record<string, unknown> = {}) => ({
+  _id: id,
+  title: `Title ${id}`,
+  ...extra,
+});
 
 export const page = (ids: string[], pageNumber?: number, hasMore?: boolean) => ({
   status: true,

@@ -33,8 +33,13 @@ describe('news over HTTP with the demo backend', () => {
     const stories = new StoriesController();
     await stories.fetchAllLeagueNews(true, '501', true);
     await stories.fetchNextLeagueNewsPage('501');
-    const sent = (await server.control.requests()).filter((r) => r.url.startsWith('/api/app/news/by-leagueId'));
-    expect(sent.map((r) => r.url)).toEqual(['/api/app/news/by-leagueId?page=1', '/api/app/news/by-leagueId?page=2']);
+    const sent = (await server.control.requests()).filter((r) =>
+      r.url.startsWith('/api/app/news/by-leagueId'),
+    );
+    expect(sent.map((r) => r.url)).toEqual([
+      '/api/app/news/by-leagueId?page=1',
+      '/api/app/news/by-leagueId?page=2',
+    ]);
     expect(sent[0].headers).toMatchObject({ token: demo.contentToken, league_id: '501' });
     expect(stories.allLeagueNews).toHaveLength(20);
     expect(stories.leagueNewsPage).toMatchObject({ page: 2, hasMore: true });
@@ -47,7 +52,8 @@ describe('news over HTTP with the demo backend', () => {
     expect(stories.leagueNews.length).toBeGreaterThan(3);
     const block = stories.leagueNews[0];
     await stories.fetchAllLeagueNews(true, String(block.leagueId), true);
-    while (stories.leagueNewsPage.hasMore) await stories.fetchNextLeagueNewsPage(String(block.leagueId));
+    while (stories.leagueNewsPage.hasMore)
+      await stories.fetchNextLeagueNewsPage(String(block.leagueId));
     const ids = stories.allLeagueNews.map((n) => n._id);
     expect(new Set(ids).size).toBe(ids.length);
     expect(stories.leagueNewsPage.page).toBeGreaterThanOrEqual(3);
@@ -84,7 +90,12 @@ describe('news over HTTP with the demo backend', () => {
   });
 
   it('answers a league without news with an empty last page', async () => {
-    const answer = await (await get('/api/app/news/by-leagueId?page=1', { token: demo.contentToken, league_id: '999999' })).json();
+    const answer = await (
+      await get('/api/app/news/by-leagueId?page=1', {
+        token: demo.contentToken,
+        league_id: '999999',
+      })
+    ).json();
     expect(answer).toMatchObject({ data: [], page: 1, hasMore: false });
   });
 
@@ -93,7 +104,9 @@ describe('news over HTTP with the demo backend', () => {
     const picture = await fetch(answer.data[0].image);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 4)]).toEqual([0x89, 0x50, 0x4e, 0x47]);
+    expect([...new Uint8Array(await picture.arrayBuffer()).slice(0, 4)]).toEqual([
+      0x89, 0x50, 0x4e, 0x47,
+    ]);
     expect((await fetch(`${server.origin}/media/news/99999999.png`)).status).toBe(404);
   });
 });

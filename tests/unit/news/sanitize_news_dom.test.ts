@@ -7,7 +7,13 @@ const engine = new TRenderEngine({ domVisitors: newsDomVisitors });
 
 /** A compact picture of a parsed body: tag[attr=value](children), texts quoted. */
 function shape(node: Node): string {
-  const n = node as unknown as { type: string; data?: string; name?: string; attribs?: Record<string, string>; children?: Node[] };
+  const n = node as unknown as {
+    type: string;
+    data?: string;
+    name?: string;
+    attribs?: Record<string, string>;
+    children?: Node[];
+  };
   if (n.type === 'text') return JSON.stringify(n.data);
   const attrs = Object.entries(n.attribs ?? {})
     .map(([k, v]) => `[${k}=${v}]`)
@@ -19,7 +25,10 @@ function shape(node: Node): string {
 const body = (html: string) => {
   const doc = engine.parseDocument(html) as unknown as { children: Node[] };
   // the engine wraps the fragment in a body element
-  return doc.children.map(shape).join(',').replace(/^body\((.*)\)$/, '$1');
+  return doc.children
+    .map(shape)
+    .join(',')
+    .replace(/^body\((.*)\)$/, '$1');
 };
 
 describe('sanitizeNewsDom', () => {
@@ -27,19 +36,31 @@ describe('sanitizeNewsDom', () => {
     ['script with its code', '<p>a</p><script>alert(1)</script><p>b</p>', 'p("a"),p("b")'],
     ['script in another case', '<SCRIPT>alert(1)</SCRIPT>x', '"x"'],
     ['inline frame', 'x<iframe src="https://evil.test"></iframe>y', '"x","y"'],
-    ['form with its fields', '<form action="https://evil.test"><input name="a"><button>Go</button></form>z', '"z"'],
+    [
+      'form with its fields',
+      '<form action="https://evil.test"><input name="a"><button>Go</button></form>z',
+      '"z"',
+    ],
     ['style sheet', '<style>p{display:none}</style><p>a</p>', 'p("a")'],
     ['object and embed', '<object data="x.swf"></object><embed src="x.swf">a', '"a"'],
     ['svg with its handlers', '<svg onload="alert(1)"><circle/></svg>a', '"a"'],
     ['comment', 'a<!-- <script>alert(1)</script> -->b', '"a","b"'],
-    ['base and meta', '<base href="javascript:alert(1)//"><meta http-equiv="refresh" content="0;url=javascript:alert(1)">a', '"a"'],
+    [
+      'base and meta',
+      '<base href="javascript:alert(1)//"><meta http-equiv="refresh" content="0;url=javascript:alert(1)">a',
+      '"a"',
+    ],
   ])('drops %s', (_label, html, expected) => {
     expect(body(html)).toBe(expected);
   });
 
   it.each([
     ['event handlers', '<p onclick="alert(1)" onmouseover="x()">a</p>', 'p("a")'],
-    ['an image error handler', '<img src="https://pics.test/a.png" onerror="alert(1)">', 'img[src=https://pics.test/a.png]()'],
+    [
+      'an image error handler',
+      '<img src="https://pics.test/a.png" onerror="alert(1)">',
+      'img[src=https://pics.test/a.png]()',
+    ],
     ['style, class and id', '<p style="position:absolute" class="x" id="y">a</p>', 'p("a")'],
     ['a javascript link', '<a href="javascript:alert(1)">a</a>', 'a("a")'],
     ['a javascript link hidden by entities', '<a href="&#106;avascript:alert(1)">a</a>', 'a("a")'],
@@ -47,7 +68,11 @@ describe('sanitizeNewsDom', () => {
     ['a data link', '<a href="data:text/html,<script>alert(1)</script>">a</a>', 'a("a")'],
     ['a relative link', '<a href="/account/delete">a</a>', 'a("a")'],
     ['a protocol-relative link', '<a href="//evil.test/x">a</a>', 'a("a")'],
-    ['a link target', '<a href="https://news.test/a" target="_self">a</a>', 'a[href=https://news.test/a]("a")'],
+    [
+      'a link target',
+      '<a href="https://news.test/a" target="_self">a</a>',
+      'a[href=https://news.test/a]("a")',
+    ],
   ])('removes %s', (_label, html, expected) => {
     expect(body(html)).toBe(expected);
   });
@@ -61,7 +86,21 @@ describe('sanitizeNewsDom', () => {
 
   it.each([
     ['unknown wrappers', '<section><font color="red">a</font></section>', '"a"'],
-    ['a page around the body', '<html><head><title>t</title></head><body><p>a</p></body></html>', 'p("a")'],
+    [
+      'elements named like object members',
+      '<constructor name="x">a</constructor><p constructor="x" __proto__="y">b</p>',
+      '"a",p("b")',
+    ],
+    [
+      'a picture with its sources',
+      '<picture><source srcset="https://pics.test/a.webp"><img src="https://pics.test/a.png"></picture>',
+      'img[src=https://pics.test/a.png]()',
+    ],
+    [
+      'a page around the body',
+      '<html><head><title>t</title></head><body><p>a</p></body></html>',
+      'p("a")',
+    ],
   ])('keeps the content of %s', (_label, html, expected) => {
     expect(body(html)).toBe(expected);
   });

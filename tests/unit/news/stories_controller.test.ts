@@ -1,7 +1,15 @@
 import { StoriesController } from '../../../src/app/modules/news/controllers/stories_controller';
 import { News } from '../../../src/app/modules/news/models/news_model';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
-import { article, CONTENT_TOKEN, fakeContent, held, page, useContentSettings, type SeenRequest } from './fake_content';
+import {
+  article,
+  CONTENT_TOKEN,
+  fakeContent,
+  held,
+  page,
+  contentSettingsForTests,
+  type SeenRequest,
+} from './fake_content';
 
 type Answer = { status?: number; body: unknown };
 
@@ -12,16 +20,20 @@ function controllerWith(answer: (r: SeenRequest) => Answer | Promise<Answer>) {
 }
 
 const ids = (list: News[]) => list.map((n) => n._id);
-const pagesAsked = (seen: SeenRequest[]) => seen.filter((r) => r.path.endsWith('/by-leagueId')).map((r) => r.query.page);
+const pagesAsked = (seen: SeenRequest[]) =>
+  seen.filter((r) => r.path.endsWith('/by-leagueId')).map((r) => r.query.page);
 
-beforeEach(() => useContentSettings());
+beforeEach(() => contentSettingsForTests());
 afterAll(() => RemoteClient.setClient(undefined));
 
 describe('StoriesController top news', () => {
   it('holds the stories and selects the first, with the flag lowered', async () => {
     const { stories, seen } = controllerWith(() => ({ body: page(['a', 'b']) }));
     await stories.fetchTopNews();
-    expect(seen[0]).toMatchObject({ path: '/api/app/news/topNews', headers: { token: CONTENT_TOKEN } });
+    expect(seen[0]).toMatchObject({
+      path: '/api/app/news/topNews',
+      headers: { token: CONTENT_TOKEN },
+    });
     expect(ids(stories.topNews)).toEqual(['a', 'b']);
     expect(stories.selectedNews._id).toBe('a');
     expect(stories.isTopNewsLoading).toBe(false);
@@ -56,11 +68,20 @@ describe('StoriesController top news', () => {
 
 describe('StoriesController league blocks', () => {
   it('holds the blocks in order and lowers the flag', async () => {
-    const body = { status: true, data: [{ league_id: 501, category: 'A', news: [article('x')] }, { league_id: 502 }] };
+    const body = {
+      status: true,
+      data: [{ league_id: 501, category: 'A', news: [article('x')] }, { league_id: 502 }],
+    };
     const { stories, seen } = controllerWith(() => ({ body }));
     await stories.fetchLeagueNews();
-    expect(seen[0]).toMatchObject({ path: '/api/app/news/leagues', headers: { token: CONTENT_TOKEN } });
-    expect(stories.leagueNews.map((b) => [b.leagueId, b.news.length])).toEqual([[501, 1], [502, 0]]);
+    expect(seen[0]).toMatchObject({
+      path: '/api/app/news/leagues',
+      headers: { token: CONTENT_TOKEN },
+    });
+    expect(stories.leagueNews.map((b) => [b.leagueId, b.news.length])).toEqual([
+      [501, 1],
+      [502, 0],
+    ]);
     expect(stories.isLeagueNewsLoading).toBe(false);
   });
 
@@ -106,7 +127,9 @@ describe('StoriesController league pages', () => {
   });
 
   it('appends the next page without the loading flag', async () => {
-    const { stories } = controllerWith((r) => ({ body: r.query.page === '1' ? page(['a', 'b'], 1, true) : page(['c'], 2, false) }));
+    const { stories } = controllerWith((r) => ({
+      body: r.query.page === '1' ? page(['a', 'b'], 1, true) : page(['c'], 2, false),
+    }));
     await stories.fetchAllLeagueNews(true, '501', true);
     await stories.fetchNextLeagueNewsPage('501');
     expect(ids(stories.allLeagueNews)).toEqual(['a', 'b', 'c']);
@@ -116,7 +139,9 @@ describe('StoriesController league pages', () => {
   it('on refresh empties the list at once, raises the flag, asks page 1 and replaces the list', async () => {
     const answer = held<Answer>();
     let asked = 0;
-    const { stories, seen } = controllerWith(() => (++asked === 1 ? { body: page(['old'], 1, true) } : answer.promise));
+    const { stories, seen } = controllerWith(() =>
+      ++asked === 1 ? { body: page(['old'], 1, true) } : answer.promise,
+    );
     await stories.fetchAllLeagueNews(true, '501', true);
     const refresh = stories.fetchAllLeagueNews(true, '501', true, 1);
     expect(stories.allLeagueNews).toEqual([]);
@@ -132,31 +157,39 @@ describe('StoriesController league pages', () => {
   it.each([
     ['before', ['next', 'refresh']],
     ['after', ['refresh', 'next']],
-  ])('a next page answered %s an overlapping refresh leaves only the refreshed list', async (_label, order) => {
-    const next = held<Answer>();
-    const refreshed = held<Answer>();
-    let firstPages = 0;
-    const { stories } = controllerWith((r) => {
-      if (r.query.page === '2') return next.promise;
-      return ++firstPages === 1 ? { body: page(['p1a', 'p1b'], 1, true) } : refreshed.promise;
-    });
-    await stories.fetchAllLeagueNews(true, '501', true);
-    const loadMore = stories.fetchNextLeagueNewsPage('501');
-    const refresh = stories.fetchAllLeagueNews(true, '501', true, 1);
-    for (const which of order) {
-      if (which === 'next') next.release({ body: page(['p2'], 2, true) });
-      else refreshed.release({ body: page(['r1a', 'r1b'], 1, true) });
-      await new Promise((r) => setImmediate(r));
-    }
-    await Promise.all([loadMore, refresh]);
-    expect(ids(stories.allLeagueNews)).toEqual(['r1a', 'r1b']);
-    expect(stories.leagueNewsPage.page).toBe(1);
-  });
+  ])(
+    'a next page answered %s an overlapping refresh leaves only the refreshed list',
+    async (_label, order) => {
+      const next = held<Answer>();
+      const refreshed = held<Answer>();
+      let firstPages = 0;
+      const { stories } = controllerWith((r) => {
+        if (r.query.page === '2') return next.promise;
+        return ++firstPages === 1 ? { body: page(['p1a', 'p1b'], 1, true) } : refreshed.promise;
+      });
+      await stories.fetchAllLeagueNews(true, '501', true);
+      const loadMore = stories.fetchNextLeagueNewsPage('501');
+      const refresh = stories.fetchAllLeagueNews(true, '501', true, 1);
+      for (const which of order) {
+        if (which === 'next') next.release({ body: page(['p2'], 2, true) });
+        else refreshed.release({ body: page(['r1a', 'r1b'], 1, true) });
+        await new Promise((r) => setImmediate(r));
+      }
+      await Promise.all([loadMore, refresh]);
+      expect(ids(stories.allLeagueNews)).toEqual(['r1a', 'r1b']);
+      expect(stories.leagueNewsPage.page).toBe(1);
+    },
+  );
 
   it('a page asked twice by two quick pull-ups lands once', async () => {
-    const { stories } = controllerWith((r) => ({ body: r.query.page === '1' ? page(['a'], 1, true) : page(['b'], 2, true) }));
+    const { stories } = controllerWith((r) => ({
+      body: r.query.page === '1' ? page(['a'], 1, true) : page(['b'], 2, true),
+    }));
     await stories.fetchAllLeagueNews(true, '501', true);
-    await Promise.all([stories.fetchNextLeagueNewsPage('501'), stories.fetchNextLeagueNewsPage('501')]);
+    await Promise.all([
+      stories.fetchNextLeagueNewsPage('501'),
+      stories.fetchNextLeagueNewsPage('501'),
+    ]);
     expect(ids(stories.allLeagueNews)).toEqual(['a', 'b']);
   });
 

@@ -68,7 +68,12 @@ export class StoriesController {
     );
   }
 
-  async fetchAllLeagueNews(clear: boolean, leagueId: string, showLoading: boolean, page = 1): Promise<void> {
+  async fetchAllLeagueNews(
+    clear: boolean,
+    leagueId: string,
+    showLoading: boolean,
+    page = 1,
+  ): Promise<void> {
     AppLog.debug(`league news: league ${leagueId}, page ${page}, clear ${clear}`);
     if (clear) {
       this.allLeagueNews = [];

@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
-import RenderHTML, { defaultSystemFonts, type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import RenderHTML, {
+  defaultSystemFonts,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 import { AppPalette } from '../../../../appearance/app_palette';
 import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { latoFace } from '../../../../core/ui/app_text';
@@ -17,7 +21,13 @@ const tagsStyles: MixedStyleRecord = {
   a: { color: AppPalette.blue, textDecorationLine: 'underline' },
   img: { borderRadius: 12 },
   li: { marginBottom: 4 },
-  blockquote: { borderLeftWidth: 3, borderLeftColor: AppPalette.primary, paddingLeft: 10, marginLeft: 0, fontStyle: 'italic' },
+  blockquote: {
+    borderLeftWidth: 3,
+    borderLeftColor: AppPalette.primary,
+    paddingLeft: 10,
+    marginLeft: 0,
+    fontStyle: 'italic',
+  },
 };
 
 /**
@@ -25,7 +35,13 @@ const tagsStyles: MixedStyleRecord = {
  * renderer draws native text and views on every platform (on the web too: no HTML reaches
  * the page), and its parsed tree is cleaned by the allow-list before anything is drawn.
  */
-export function NewsHtmlBody({ html, horizontalPadding }: { html: string; horizontalPadding: number }) {
+export function NewsHtmlBody({
+  html,
+  horizontalPadding,
+}: {
+  html: string;
+  horizontalPadding: number;
+}) {
   const { width } = useWindowDimensions();
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -34,7 +50,11 @@ export function NewsHtmlBody({ html, horizontalPadding }: { html: string; horizo
   // the renderer rebuilds its engine whenever a style object changes: keep this one for the mount
   const [baseStyle] = useState(() => {
     const bold = AppTextStyle.bold;
-    return { color: bold.color as string, fontSize: bold.fontSize, fontFamily: latoFace(bold.fontWeight) };
+    return {
+      color: bold.color as string,
+      fontSize: bold.fontSize,
+      fontFamily: latoFace(bold.fontWeight),
+    };
   });
   return (
     <Animated.View testID="news-html-body" style={{ opacity }}>

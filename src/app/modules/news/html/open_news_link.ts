@@ -3,7 +3,10 @@ import { launchURL } from '../../../helpers/launch_url';
 import { isWebAddress } from './news_html_policy';
 
 /** A link tapped in an article: only web addresses open, and always in an external app. */
-export function openNewsLink(href: string, launch: (url: string) => Promise<void> = launchURL): void {
+export function openNewsLink(
+  href: string,
+  launch: (url: string) => Promise<void> = launchURL,
+): void {
   if (!isWebAddress(href.trim())) {
     AppLog.info('Refused an article link that is not a web address');
     return;

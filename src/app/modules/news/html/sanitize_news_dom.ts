@@ -27,15 +27,15 @@ function cleanElement(element: Element): Node[] {
   const name = element.name.toLowerCase();
   if (element.type !== 'tag' || droppedTags.has(name)) return [];
   const children = cleanChildren(element);
-  const allowed = keptTags[name];
+  const allowed = keptTags.get(name);
   if (!allowed) return children;
   const attribs: Record<string, string> = {};
   for (const [key, value] of Object.entries(element.attribs)) {
-    const check = allowed[key.toLowerCase()];
-    if (check && check(value.trim())) attribs[key.toLowerCase()] = value.trim();
+    const check = allowed.get(key.toLowerCase());
+    if (check?.(value.trim())) attribs[key.toLowerCase()] = value.trim();
   }
-  const required = requiredAttribute[name];
-  if (required && !(required in attribs)) return [];
+  const required = requiredAttribute.get(name);
+  if (required && !Object.hasOwn(attribs, required)) return [];
   element.attribs = attribs;
   relink(element, children);
   return [element];

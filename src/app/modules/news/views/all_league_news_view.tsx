@@ -13,7 +13,13 @@ import { LeagueNewsList } from '../widgets/league_news_list';
 import { NewsAppBar } from '../widgets/news_app_bar';
 
 /** All articles of one league, page after page. */
-export const AllLeagueNewsView = observer(function AllLeagueNewsView({ leagueId, heading }: { leagueId: string; heading: string }) {
+export const AllLeagueNewsView = observer(function AllLeagueNewsView({
+  leagueId,
+  heading,
+}: {
+  leagueId: string;
+  heading: string;
+}) {
   const stories = useRouteController(StoriesController, () => new StoriesController());
   useOnMount(() => void stories.fetchAllLeagueNews(true, leagueId, true));
   const refresh = () => {
@@ -31,7 +37,11 @@ export const AllLeagueNewsView = observer(function AllLeagueNewsView({ leagueId,
           placeholder={<NewsTileShimmer />}
           empty={<EmptyResults height={600} />}
         >
-          <LeagueNewsList news={stories.allLeagueNews} onRefresh={refresh} onLoadMore={() => void stories.fetchNextLeagueNewsPage(leagueId)} />
+          <LeagueNewsList
+            news={stories.allLeagueNews}
+            onRefresh={refresh}
+            onLoadMore={() => void stories.fetchNextLeagueNewsPage(leagueId)}
+          />
         </SectionSwitch>
       </LinearGradient>
       <LumoBannerAd />

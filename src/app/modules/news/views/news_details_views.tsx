@@ -24,7 +24,10 @@ export function NewsDetailsViews({ news, pictureTag }: { news: News; pictureTag?
       <LinearGradient colors={g.colors} start={g.start} end={g.end} style={styles.root}>
         <ScrollView contentContainerStyle={{ paddingHorizontal: padding }}>
           <View style={{ height: h(10) }} />
-          <AppText accessibilityRole="header" style={[AppTextStyle.bold, styles.title, { fontSize: sp(20) }]}>
+          <AppText
+            accessibilityRole="header"
+            style={[AppTextStyle.bold, styles.title, { fontSize: sp(20) }]}
+          >
             {news.title ?? ''}
           </AppText>
           <View style={{ height: h(10) }} />

@@ -11,15 +11,30 @@ import { NewsCarouselController } from '../widgets/news_carousel_controller';
 import { TopStoriesSection } from '../widgets/top_stories_section';
 
 /** The news tab: top stories carousel, the league blocks, or the empty result when both are empty. */
-export const NewsView = observer(function NewsView({ carouselController }: { carouselController?: NewsCarouselController }) {
+export const NewsView = observer(function NewsView({
+  carouselController,
+}: {
+  carouselController?: NewsCarouselController;
+}) {
   const stories = useRouteController(StoriesController, () => new StoriesController());
   const [carousel] = useState(() => carouselController ?? new NewsCarouselController());
   const g = AppGradients.screen;
   // not under the loading placeholder: "no results" is only known once the top stories answered
-  const nothing = !stories.isTopNewsLoading && stories.topNews.length === 0 && stories.leagueNews.length === 0;
+  const nothing =
+    !stories.isTopNewsLoading && stories.topNews.length === 0 && stories.leagueNews.length === 0;
   return (
-    <LinearGradient testID="news-view" colors={g.colors} start={g.start} end={g.end} style={styles.root}>
-      <ScrollView alwaysBounceVertical overScrollMode="always" contentContainerStyle={styles.content}>
+    <LinearGradient
+      testID="news-view"
+      colors={g.colors}
+      start={g.start}
+      end={g.end}
+      style={styles.root}
+    >
+      <ScrollView
+        alwaysBounceVertical
+        overScrollMode="always"
+        contentContainerStyle={styles.content}
+      >
         <TopStoriesSection stories={stories} carousel={carousel} />
         <LeagueNewsSection stories={stories} />
         {nothing && <EmptyResults height={600} />}

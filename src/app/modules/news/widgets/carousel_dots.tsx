@@ -32,7 +32,10 @@ export const CarouselDots = observer(function CarouselDots({
               accessibilityState={{ selected }}
               hitSlop={6}
               onPress={() => carousel.animateToPage(i)}
-              style={[styles.dot, { backgroundColor: selected ? AppPalette.pink : AppPalette.black }]}
+              style={[
+                styles.dot,
+                { backgroundColor: selected ? AppPalette.pink : AppPalette.black },
+              ]}
             />
           );
         })}

@@ -12,7 +12,13 @@ const rightArrow = require('../../../../../assets/images/right-arrow.png');
 const SHOWN_ARTICLES = 3;
 
 /** A league's heading (opening all its articles) over its first three articles. */
-export function LeagueNewsBlock({ block, pictureTags }: { block: LeagueNews; pictureTags: (string | undefined)[] }) {
+export function LeagueNewsBlock({
+  block,
+  pictureTags,
+}: {
+  block: LeagueNews;
+  pictureTags: (string | undefined)[];
+}) {
   const heading = block.category ?? '';
   return (
     <View testID="league-news-block" style={{ paddingHorizontal: w(12) }}>
@@ -30,7 +36,11 @@ export function LeagueNewsBlock({ block, pictureTags }: { block: LeagueNews; pic
         <AppText numberOfLines={1} style={[AppTextStyle.bold, styles.title]}>
           {heading}
         </AppText>
-        <Image source={rightArrow} resizeMode="contain" style={{ height: h(20), width: h(20), tintColor: AppPalette.black }} />
+        <Image
+          source={rightArrow}
+          resizeMode="contain"
+          style={{ height: h(20), width: h(20), tintColor: AppPalette.black }}
+        />
       </Pressable>
       {block.news.slice(0, SHOWN_ARTICLES).map((news, i) => (
         <NewsTileWidget key={i} news={news} pictureTag={pictureTags[i]} />

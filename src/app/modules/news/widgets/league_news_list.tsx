@@ -10,7 +10,15 @@ import { usePullDown } from './pull_down';
 const LOAD_INDICATOR_MS = 600;
 
 /** A league's articles: pull down to refresh, pull up at the end for more. */
-export function LeagueNewsList({ news, onRefresh, onLoadMore }: { news: News[]; onRefresh(): void; onLoadMore(): void }) {
+export function LeagueNewsList({
+  news,
+  onRefresh,
+  onLoadMore,
+}: {
+  news: News[];
+  onRefresh(): void;
+  onLoadMore(): void;
+}) {
   const pullDown = usePullDown(onRefresh);
   const [loadingMore, setLoadingMore] = useState(false);
   const hide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -39,7 +47,11 @@ export function LeagueNewsList({ news, onRefresh, onLoadMore }: { news: News[]; 
       onEndReached={pullUp}
       onEndReachedThreshold={0.1}
       ListFooterComponent={
-        <View style={{ height: 48, justifyContent: 'center' }}>{loadingMore && <ActivityIndicator testID="league-news-loading-more" color={AppPalette.primary} />}</View>
+        <View style={{ height: 48, justifyContent: 'center' }}>
+          {loadingMore && (
+            <ActivityIndicator testID="league-news-loading-more" color={AppPalette.primary} />
+          )}
+        </View>
       }
     />,
   );

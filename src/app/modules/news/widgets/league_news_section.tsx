@@ -6,7 +6,11 @@ import { LeagueNewsBlock } from './league_news_block';
 import { pictureTags } from './picture_tags';
 
 /** The league blocks, in order; picture keys are unique over every tile of the tab. */
-export const LeagueNewsSection = observer(function LeagueNewsSection({ stories }: { stories: StoriesController }) {
+export const LeagueNewsSection = observer(function LeagueNewsSection({
+  stories,
+}: {
+  stories: StoriesController;
+}) {
   const blocks = stories.leagueNews;
   const tags = pictureTags(blocks.flatMap((b) => b.news.slice(0, 3)));
   let offset = 0;

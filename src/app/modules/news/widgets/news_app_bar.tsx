@@ -12,15 +12,32 @@ export function NewsAppBar({ title, bold = false }: { title: string; bold?: bool
   const top = useContext(SafeAreaInsetsContext)?.top ?? 0;
   return (
     <View style={[styles.bar, { paddingTop: top }]}>
-      <Pressable testID="news-back" accessibilityRole="button" accessibilityLabel="Back" onPress={Nav.back} hitSlop={8} style={styles.back}>
+      <Pressable
+        testID="news-back"
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        onPress={Nav.back}
+        hitSlop={8}
+        style={styles.back}
+      >
         <Svg width={24} height={24} viewBox="0 0 24 24">
-          <Path d="M20 12H5M11 5l-7 7 7 7" stroke={AppPalette.black} strokeWidth={2.2} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+          <Path
+            d="M20 12H5M11 5l-7 7 7 7"
+            stroke={AppPalette.black}
+            strokeWidth={2.2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+            fill="none"
+          />
         </Svg>
       </Pressable>
       <AppText
         accessibilityRole="header"
         numberOfLines={1}
-        style={[styles.title, { fontSize: sp(20), fontFamily: 'Lato_700Bold', fontWeight: bold ? '700' : '400' }]}
+        style={[
+          styles.title,
+          { fontSize: sp(20), fontFamily: 'Lato_700Bold', fontWeight: bold ? '700' : '400' },
+        ]}
       >
         {title}
       </AppText>
@@ -29,7 +46,12 @@ export function NewsAppBar({ title, bold = false }: { title: string; bold?: bool
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: AppPalette.liveAppBar, flexDirection: 'row', alignItems: 'center', minHeight: 56 },
+  bar: {
+    backgroundColor: AppPalette.liveAppBar,
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+  },
   back: { paddingHorizontal: 16, height: 56, justifyContent: 'center' },
   title: { flex: 1, color: AppPalette.black, paddingRight: 16 },
 });

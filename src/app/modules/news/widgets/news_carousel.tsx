@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
 import type { NewsCarouselController } from './news_carousel_controller';
 
 const AUTO_PLAY_MS = 3000;
@@ -27,11 +35,28 @@ interface Props {
  * both ways. It turns by itself every 3 s with a 1.5 s animation, not while touched, and starts
  * its wait again after a move by hand or by the controller.
  */
-export function NewsCarousel({ count, height, controller, onPageChanged, renderPage, overlay, onTap, tapLabel }: Props) {
+export function NewsCarousel({
+  count,
+  height,
+  controller,
+  onPageChanged,
+  renderPage,
+  overlay,
+  onTap,
+  tapLabel,
+}: Props) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
   const position = useRef(new Animated.Value(0)).current;
   const [span, setSpan] = useState({ from: -1, to: 1 });
-  const live = useRef({ page: 0, reported: -1, touching: false, dragStart: 0, count, width, onPageChanged });
+  const live = useRef({
+    page: 0,
+    reported: -1,
+    touching: false,
+    dragStart: 0,
+    count,
+    width,
+    onPageChanged,
+  });
   live.current.count = count;
   live.current.width = width;
   live.current.onPageChanged = onPageChanged;
@@ -52,7 +77,12 @@ export function NewsCarousel({ count, height, controller, onPageChanged, renderP
       const s = live.current;
       actions.show(Math.min(s.page, target) - 1, Math.max(s.page, target) + 1);
       s.page = target;
-      Animated.timing(position, { toValue: target, duration, easing, useNativeDriver: false }).start(({ finished }) => {
+      Animated.timing(position, {
+        toValue: target,
+        duration,
+        easing,
+        useNativeDriver: false,
+      }).start(({ finished }) => {
         if (!finished) return;
         actions.show(target - 1, target + 1);
         actions.report(target);
@@ -90,7 +120,8 @@ export function NewsCarousel({ count, height, controller, onPageChanged, renderP
 
   const pan = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
         actions.stopTimer();
         position.stopAnimation((value) => {
@@ -145,13 +176,24 @@ export function NewsCarousel({ count, height, controller, onPageChanged, renderP
         onTouchEnd={release}
         onTouchCancel={release}
       >
-        <Pressable testID="top-news-area" accessibilityRole="button" accessibilityLabel={tapLabel} onPress={onTap} style={StyleSheet.absoluteFill}>
+        <Pressable
+          testID="top-news-area"
+          accessibilityRole="button"
+          accessibilityLabel={tapLabel}
+          onPress={onTap}
+          style={StyleSheet.absoluteFill}
+        >
           {slots.map((k) => (
             <Animated.View
               key={k}
               style={[
                 styles.slot,
-                { width, transform: [{ translateX: Animated.multiply(Animated.subtract(k, position), width) }] },
+                {
+                  width,
+                  transform: [
+                    { translateX: Animated.multiply(Animated.subtract(k, position), width) },
+                  ],
+                },
               ]}
             >
               {renderPage(realIndex(k, count))}

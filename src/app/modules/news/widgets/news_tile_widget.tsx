@@ -17,7 +17,11 @@ export function NewsTileWidget({ news, pictureTag }: { news: News; pictureTag?: 
       accessibilityRole="button"
       accessibilityLabel={news.title}
       onPress={() => openNewsDetails(news, pictureTag)}
-      style={[AppDefaults.gradientDecoration, styles.card, { marginVertical: h(8), paddingHorizontal: w(6), paddingVertical: h(4) }]}
+      style={[
+        AppDefaults.gradientDecoration,
+        styles.card,
+        { marginVertical: h(8), paddingHorizontal: w(6), paddingVertical: h(4) },
+      ]}
     >
       <View style={styles.text}>
         <AppText numberOfLines={2} style={AppTextStyle.bold}>

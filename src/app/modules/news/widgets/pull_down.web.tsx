@@ -17,23 +17,37 @@ export function usePullDown(onRefresh: () => void): PullDown {
   latest.current = onRefresh;
   const responder = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_e, g) => atTop.current && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
+      onMoveShouldSetPanResponderCapture: (_e, g) =>
+        atTop.current && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
       onPanResponderMove: (_e, g) => pull.setValue(Math.min(MAX_PULL, Math.max(0, g.dy * 0.6))),
       onPanResponderRelease: (_e, g) => {
         if (g.dy * 0.6 >= TRIGGER) latest.current();
         Animated.timing(pull, { toValue: 0, duration: 250, useNativeDriver: false }).start();
       },
-      onPanResponderTerminate: () => Animated.timing(pull, { toValue: 0, duration: 250, useNativeDriver: false }).start(),
+      onPanResponderTerminate: () =>
+        Animated.timing(pull, { toValue: 0, duration: 250, useNativeDriver: false }).start(),
     }),
   ).current;
-  const translateY = pull.interpolate({ inputRange: [0, MAX_PULL], outputRange: [-48, MAX_PULL - 48] });
+  const translateY = pull.interpolate({
+    inputRange: [0, MAX_PULL],
+    outputRange: [-48, MAX_PULL - 48],
+  });
   const rotate = pull.interpolate({ inputRange: [0, MAX_PULL], outputRange: ['0deg', '270deg'] });
   return {
     onScroll: (offsetY: number) => (atTop.current = offsetY <= 0),
     wrap: (list: ReactNode) => (
       <View style={styles.area} {...responder.panHandlers}>
         {list}
-        <Animated.View pointerEvents="none" style={[styles.indicator, { opacity: pull.interpolate({ inputRange: [0, 20], outputRange: [0, 1] }), transform: [{ translateY }, { rotate }] }]}>
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.indicator,
+            {
+              opacity: pull.interpolate({ inputRange: [0, 20], outputRange: [0, 1] }),
+              transform: [{ translateY }, { rotate }],
+            },
+          ]}
+        >
           <ActivityIndicator color={AppPalette.primary} />
         </Animated.View>
       </View>

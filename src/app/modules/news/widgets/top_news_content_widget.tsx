@@ -11,7 +11,10 @@ import { newsBodyText } from './news_text';
 /** Over the carousel: the drawer button, the "TOP NEWS" label, and the story's title and body. */
 export function TopNewsContentWidget({ news }: { news: News }) {
   return (
-    <View pointerEvents="box-none" style={[styles.root, { height: h(400), paddingHorizontal: w(14) }]}>
+    <View
+      pointerEvents="box-none"
+      style={[styles.root, { height: h(400), paddingHorizontal: w(14) }]}
+    >
       <View style={{ height: h(60) }} />
       <View pointerEvents="box-none" style={styles.row}>
         <Pressable
@@ -30,11 +33,18 @@ export function TopNewsContentWidget({ news }: { news: News }) {
           <AppText style={[AppTextStyle.bold, styles.label]}>TOP NEWS</AppText>
         </View>
         <View style={{ height: h(20) }} />
-        <AppText testID="top-news-title" numberOfLines={2} style={[AppTextStyle.regular, styles.white, { fontSize: sp(22) }]}>
+        <AppText
+          testID="top-news-title"
+          numberOfLines={2}
+          style={[AppTextStyle.regular, styles.white, { fontSize: sp(22) }]}
+        >
           {news.title ?? ''}
         </AppText>
         <View style={{ height: h(10) }} />
-        <AppText numberOfLines={2} style={[AppTextStyle.regular, styles.white, { fontSize: sp(17) }]}>
+        <AppText
+          numberOfLines={2}
+          style={[AppTextStyle.regular, styles.white, { fontSize: sp(17) }]}
+        >
           {newsBodyText(news)}
         </AppText>
       </View>
@@ -47,6 +57,13 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   menu: { backgroundColor: AppPalette.primary, alignItems: 'center', justifyContent: 'center' },
   labelRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  label: { color: AppPalette.white, backgroundColor: AppPalette.primary, borderRadius: 4, overflow: 'hidden', paddingHorizontal: 10, paddingVertical: 5 },
+  label: {
+    color: AppPalette.white,
+    backgroundColor: AppPalette.primary,
+    borderRadius: 4,
+    overflow: 'hidden',
+    paddingHorizontal: 10,
+    paddingVertical: 5,
+  },
   white: { color: AppPalette.white },
 });

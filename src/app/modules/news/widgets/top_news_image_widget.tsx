@@ -8,7 +8,11 @@ export function TopNewsImageWidget({ imageUrl }: { imageUrl?: string }) {
   return (
     <View testID="top-news-image" style={{ height: h(400) }}>
       <CachedNetworkImageCustom uri={imageUrl} height={h(400)} radius={0} />
-      <LinearGradient pointerEvents="none" colors={['transparent', '#000031']} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={['transparent', '#000031']}
+        style={StyleSheet.absoluteFill}
+      />
     </View>
   );
 }
