@@ -83,7 +83,7 @@ const TEMPLATES: Template[] = [
     title: (s) => `${s.a.name} edge ${s.b.name} in a late thriller`,
     body: (s) =>
       para(
-        `<strong>${s.a.name}</strong> came from behind to beat ${s.b.name} ${s.goalsFor + 1}-${s.goalsAgainst} at ${s.venue}, with ${s.player} settling it in the ${ordinal(s.minute)} minute.`,
+        `<strong>${s.a.name}</strong> came from behind to beat ${s.b.name} ${s.goalsFor + 1}-${s.goalsFor} at ${s.venue}, with ${s.player} settling it in the ${ordinal(s.minute)} minute.`,
       ) +
       para(
         `The visitors had led for most of the first half and looked the sharper side until the break, when the home bench changed shape and pushed the full-backs higher.`,
