@@ -131,10 +131,13 @@ describe('the whole app as a new user takes it', () => {
     await page.getByTestId('live-match-9001').click();
     const playing = (source: string) => async () => (await page.getByTestId(source).getByText('Playing').count()) === 1;
     await page.getByTestId('source-1').waitFor({ timeout: 20_000 });
-    await eventually(playing('source-0'), 20_000, 'the first source playing');
+    await eventually(playing('source-0'), 20_000, 'the first source chosen');
+    // a source tap is refused ("Please wait!") until the first player is up and playing
+    const videoTime = () => page.locator('video[data-testid="live-video"]').evaluate((v: HTMLVideoElement) => v.currentTime);
+    await eventually(async () => (await videoTime()) > 1, 40_000, 'the first source playing');
     await page.getByTestId('source-1').click();
-    // the player starts over with the second source
-    await page.getByTestId('player-loading').waitFor({ timeout: 5_000 });
+    await eventually(playing('source-1'), 20_000, 'the second source chosen');
+    await eventually(async () => (await videoTime()) > 1, 40_000, 'the second source playing');
     await shot(app, 'watch-screen', 'watch');
     await back(page).click();
     await page.getByTestId('watch-screen').waitFor({ state: 'detached' });
