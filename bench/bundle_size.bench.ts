@@ -15,14 +15,21 @@ function exportWeb(projectDir: string, outDir: string): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], { cwd: projectDir, env, stdio: 'ignore' });
 }
 
-function gzipBytesOfJs(dir: string): number {
+function gzipBytesOfJs(dir: string): { total: number; initial: number } {
+  // what index.html loads before the app starts; split chunks loaded later by import() are the rest
+  const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const initialFiles = new Set([...html.matchAll(/<script[^>]*src="\/?([^"]+\.js)"/g)].map((m) => path.join(dir, m[1])));
   let total = 0;
+  let initial = 0;
   for (const entry of readdirSync(dir, { withFileTypes: true, recursive: true })) {
     if (entry.isFile() && entry.name.endsWith('.js')) {
-      total += gzipSync(readFileSync(path.join(entry.parentPath, entry.name))).length;
+      const file = path.join(entry.parentPath, entry.name);
+      const bytes = gzipSync(readFileSync(file)).length;
+      total += bytes;
+      if (initialFiles.has(file)) initial += bytes;
     }
   }
-  return total;
+  return { total, initial };
 }
 
 function emptyApp(): string {
@@ -59,8 +66,9 @@ try {
   rmSync(empty, { recursive: true, force: true });
   const app = gzipBytesOfJs(appOut);
   const base = gzipBytesOfJs(emptyOut);
-  console.log(`web bundle gzip: app ${(app / 1024).toFixed(0)} KiB, empty Expo app with the same navigation ${(base / 1024).toFixed(0)} KiB`);
-  console.log(`ratio app / empty: ${(app / base).toFixed(2)} x (goal <= 1.3 x)`);
+  const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;
+  console.log(`web bundle gzip: app ${kib(app.total)} (${kib(app.initial)} loaded at start), empty Expo app with the same navigation ${kib(base.total)}`);
+  console.log(`ratio app / empty: ${(app.total / base.total).toFixed(2)} x in all, ${(app.initial / base.initial).toFixed(2)} x loaded at start (goal <= 1.3 x)`);
 } finally {
   rmSync(work, { recursive: true, force: true });
 }
