@@ -9,22 +9,12 @@ import {
   text,
   type Infer,
 } from '../../../../core/records/record';
+import { clubFields } from '../../home/models/fixtures_model';
 import { Type } from './type_model';
 
 /** The club of a standings row. */
 export const StandingParticipant = defineRecord('StandingParticipant', {
-  id: int('id'),
-  sportId: int('sport_id'),
-  countryId: int('country_id'),
-  venueId: int('venue_id'),
-  gender: text('gender'),
-  name: text('name'),
-  shortCode: text('short_code'),
-  imagePath: text('image_path'),
-  founded: int('founded'),
-  type: text('type'),
-  placeholder: flag('placeholder'),
-  lastPlayedAt: text('last_played_at'),
+  ...clubFields,
 });
 export type StandingParticipant = Infer<typeof StandingParticipant>;
 

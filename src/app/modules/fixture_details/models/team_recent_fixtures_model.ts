@@ -9,7 +9,7 @@ import {
   type RecordDef,
   type RecordOf,
 } from '../../../../core/records/record';
-import { ScoreElement, Statee } from '../../home/models/fixtures_model';
+import { clubFields, ScoreElement, Statee } from '../../home/models/fixtures_model';
 import { fixtureHeadFields } from './fixture_head';
 import { League } from './fixture_info_model';
 
@@ -34,18 +34,7 @@ const teamFixtureFields = {
 };
 
 const teamFields = {
-  id: int('id'),
-  sportId: int('sport_id'),
-  countryId: int('country_id'),
-  venueId: int('venue_id'),
-  gender: text('gender'),
-  name: text('name'),
-  shortCode: text('short_code'),
-  imagePath: text('image_path'),
-  founded: int('founded'),
-  type: text('type'),
-  placeholder: flag('placeholder'),
-  lastPlayedAt: text('last_played_at'),
+  ...clubFields,
 };
 
 /** One of a team's latest fixtures; its participants are `Data` records with their meta. */

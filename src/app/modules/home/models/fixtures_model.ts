@@ -100,7 +100,8 @@ export const ParticipantMeta = defineRecord('ParticipantMeta', {
 });
 export type ParticipantMeta = Infer<typeof ParticipantMeta>;
 
-export const Participant = defineRecord('Participant', {
+/** The members every club record of the sports data service carries. */
+export const clubFields = {
   id: int('id'),
   sportId: int('sport_id'),
   countryId: int('country_id'),
@@ -113,6 +114,10 @@ export const Participant = defineRecord('Participant', {
   type: text('type'),
   placeholder: flag('placeholder'),
   lastPlayedAt: text('last_played_at'),
+};
+
+export const Participant = defineRecord('Participant', {
+  ...clubFields,
   meta: nested('meta', ParticipantMeta),
   country: nested('country', Country),
 });

@@ -5,9 +5,9 @@ import {
   list,
   nested,
   real,
-  text,
   type Infer,
 } from '../../../../core/records/record';
+import { clubFields } from '../../home/models/fixtures_model';
 import { seasonFields } from './season_fields';
 
 export const All = defineRecord('All', {
@@ -43,18 +43,7 @@ export type Statistic = Infer<typeof Statistic>;
 
 /** A club of the season, with its season statistics. */
 export const Team = defineRecord('Team', {
-  id: int('id'),
-  sportId: int('sport_id'),
-  countryId: int('country_id'),
-  venueId: int('venue_id'),
-  gender: text('gender'),
-  name: text('name'),
-  shortCode: text('short_code'),
-  imagePath: text('image_path'),
-  founded: int('founded'),
-  type: text('type'),
-  placeholder: flag('placeholder'),
-  lastPlayedAt: text('last_played_at'),
+  ...clubFields,
   statistics: list('statistics', Statistic),
 });
 export type Team = Infer<typeof Team>;

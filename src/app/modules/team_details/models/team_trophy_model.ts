@@ -1,13 +1,5 @@
-import {
-  defineRecord,
-  flag,
-  int,
-  list,
-  nested,
-  text,
-  type Infer,
-} from '../../../../core/records/record';
-import { League, Season } from '../../home/models/fixtures_model';
+import { defineRecord, int, list, nested, text, type Infer } from '../../../../core/records/record';
+import { clubFields, League, Season } from '../../home/models/fixtures_model';
 
 /** A placing; its name groups a competition's records and is shown on the history card. */
 export const Trophy = defineRecord('Trophy', {
@@ -34,18 +26,7 @@ export type TrophyData = Infer<typeof TrophyData>;
 
 /** The club itself, with its placings. */
 export const TeamTrophyModelData = defineRecord('TeamTrophyModelData', {
-  id: int('id'),
-  sportId: int('sport_id'),
-  countryId: int('country_id'),
-  venueId: int('venue_id'),
-  gender: text('gender'),
-  name: text('name'),
-  shortCode: text('short_code'),
-  imagePath: text('image_path'),
-  founded: int('founded'),
-  type: text('type'),
-  placeholder: flag('placeholder'),
-  lastPlayedAt: text('last_played_at'),
+  ...clubFields,
   trophies: list('trophies', TrophyData),
 });
 export type TeamTrophyModelData = Infer<typeof TeamTrophyModelData>;
