@@ -13,7 +13,7 @@ import { LeagueCleenSheetsModel, type Team } from '../models/league_cleen_sheets
 import { LeagueFixturesModel } from '../models/league_fixtures_model';
 import { LeagueTopPlayersModel, type Topscorer } from '../models/league_top_players_model';
 import { cleanSheetsOf, type CleanSheetEntry } from './clean_sheets';
-import { stageCountOf, standingsByTable, tablesByRule } from './league_standings';
+import { groupStandings } from './league_standings';
 import { byOptional } from './ordering';
 
 export const LeagueRequest = {
@@ -130,9 +130,7 @@ export class LeagueDetailsController {
       (body) => {
         this.isStandingsLoading = false;
         this.standings = StandingsModel.fromJson(body).data;
-        this.stageCount = stageCountOf(this.standings);
-        this.standingsByGroup = standingsByTable(this.standings, this.stageCount);
-        this.groupedStandings = tablesByRule(this.standingsByGroup);
+        Object.assign(this, groupStandings(this.standings));
       },
     );
   }

@@ -37,3 +37,16 @@ export function tablesByRule(
   const names = [...byTable.keys()].sort(byCodeUnit);
   return new Map(names.map((name) => [name, groupBy(byTable.get(name)!, ruleKey)]));
 }
+
+export interface GroupedStandings {
+  stageCount: number;
+  standingsByGroup: Map<string, Standing[]>;
+  groupedStandings: Map<string, Map<string, Standing[]>>;
+}
+
+/** A season's standings as the league and team pages show them. */
+export function groupStandings(rows: readonly Standing[]): GroupedStandings {
+  const stageCount = stageCountOf(rows);
+  const standingsByGroup = standingsByTable(rows, stageCount);
+  return { stageCount, standingsByGroup, groupedStandings: tablesByRule(standingsByGroup) };
+}

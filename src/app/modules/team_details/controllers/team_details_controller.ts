@@ -15,11 +15,7 @@ import {
   LeagueRequest,
   type SportsSource,
 } from '../../league_details/controllers/league_details_controller';
-import {
-  stageCountOf,
-  standingsByTable,
-  tablesByRule,
-} from '../../league_details/controllers/league_standings';
+import { groupStandings } from '../../league_details/controllers/league_standings';
 import { byOptional } from '../../league_details/controllers/ordering';
 import {
   LeagueTopPlayersModel,
@@ -182,9 +178,7 @@ export class TeamDetailsController {
       (body) => {
         this.isStandingsLoading = false;
         this.standings = StandingsModel.fromJson(body).data;
-        this.stageCount = stageCountOf(this.standings);
-        this.standingsByGroup = standingsByTable(this.standings, this.stageCount);
-        this.groupedStandings = tablesByRule(this.standingsByGroup);
+        Object.assign(this, groupStandings(this.standings));
       },
     );
   }
