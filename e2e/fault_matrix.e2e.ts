@@ -58,6 +58,18 @@ const timeline = async (app: AppSession) => {
   await firstMatch(app);
   await app.page.getByTestId('tab-Timeline').click();
 };
+const teamsSheet = async (app: AppSession) => {
+  await app.page.getByTestId('add-teams').click();
+  await app.page.getByTestId('favourite-teams-sheet').waitFor({ timeout: 20_000 });
+};
+const stats = async (app: AppSession) => {
+  await firstMatch(app);
+  await app.page.getByTestId('tab-Stats').click();
+};
+const leagueNews = async (app: AppSession) => {
+  await app.page.getByTestId('league-news-heading').first().click();
+  await app.page.getByTestId('all-league-news-view').waitFor({ timeout: 20_000 });
+};
 const leagueStandings = async (app: AppSession) => {
   await app.page.locator('[data-testid^="league-chip-"]').first().click();
   await app.page.getByTestId('league-details-view').waitFor({ timeout: 20_000 });
@@ -109,6 +121,17 @@ const endpoints: Endpoint[] = [
     reopen: restart,
   },
   {
+    name: 'featured teams (favourites sheet)',
+    fault: { match: '/api/app/teams/topTeams' },
+    atStart: true,
+    open: teamsSheet,
+    content: '[data-testid^="team-cell-"]',
+    reopen: async (app) => {
+      await restart(app);
+      await teamsSheet(app);
+    },
+  },
+  {
     name: 'top stories (news)',
     fault: { match: '/api/app/news/topNews' },
     atStart: true,
@@ -142,6 +165,35 @@ const endpoints: Endpoint[] = [
       await back(app.page).click();
       await app.page.getByTestId('fixture-details-view').waitFor({ state: 'detached' });
       await timeline(app);
+    },
+  },
+  {
+    name: 'match statistics (match stats)',
+    fault: { match: '/sports/v3/football/fixtures/*', include: 'statistics.type' },
+    atStart: false,
+    before: homeLoaded,
+    open: stats,
+    content: '[data-testid="fixture-stats"] [data-testid^="stat-"]',
+    reopen: async (app) => {
+      await back(app.page).click();
+      await app.page.getByTestId('fixture-details-view').waitFor({ state: 'detached' });
+      await stats(app);
+    },
+  },
+  {
+    name: 'news of a league (league news page)',
+    fault: { match: '/api/app/news/by-leagueId' },
+    atStart: false,
+    before: async (app) => {
+      await stories(app);
+      await app.page.getByTestId('league-news-heading').first().waitFor({ timeout: 20_000 });
+    },
+    open: leagueNews,
+    content: '[data-testid="league-news-list"] [data-testid="news-tile"]',
+    reopen: async (app) => {
+      await back(app.page).click();
+      await app.page.getByTestId('all-league-news-view').waitFor({ state: 'detached' });
+      await leagueNews(app);
     },
   },
   {
@@ -254,7 +306,7 @@ async function runCase(journey: Journey, endpoint: Endpoint, kind: FaultKind): P
 }
 
 /** Cases run on a few lanes at once, each lane with its own demo backend and browser. */
-const LANES = Number(process.env.FAULT_LANES ?? 4);
+const LANES = Number(process.env.FAULT_LANES ?? 5);
 
 describe('fault matrix', () => {
   const lanes = Array.from({ length: LANES }, () => new Journey());
@@ -262,7 +314,11 @@ describe('fault matrix', () => {
   afterAll(() => Promise.all(lanes.map((j) => j.tearDown())));
 
   it('every endpoint under every fault shows its failed state, then content', async () => {
-    const cases = endpoints.flatMap((endpoint) => faultKinds.map((kind) => ({ endpoint, kind })));
+    // FAULT_CASES narrows the run to the cases whose name holds it, when looking into one
+    const only = process.env.FAULT_CASES ?? '';
+    const cases = endpoints
+      .flatMap((endpoint) => faultKinds.map((kind) => ({ endpoint, kind })))
+      .filter(({ endpoint, kind }) => `${endpoint.name} × ${kind}`.includes(only));
     const failures: string[] = [];
     let next = 0;
     await Promise.all(
