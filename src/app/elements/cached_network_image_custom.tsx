@@ -6,8 +6,21 @@ import { ShimmerSweep } from './shimmer_sweep';
 
 const whiteBand = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.8)', 'rgba(255, 255, 255, 0)'] as const;
 
-/** A full-width news picture: a white shimmer while it loads, the app's logo with the same corners when it fails. */
-export function CachedNetworkImageCustom({ uri, height, radius }: { uri?: string; height: number; radius: number }) {
+/**
+ * A full-width news picture: a white shimmer while it loads, the app's logo with the same corners when it fails.
+ * `fadeMs` fades the arrived picture in over that many milliseconds.
+ */
+export function CachedNetworkImageCustom({
+  uri,
+  height,
+  radius,
+  fadeMs,
+}: {
+  uri?: string;
+  height: number;
+  radius: number;
+  fadeMs?: number;
+}) {
   const valid = isPictureUrl(uri);
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   const failed = !valid || phase === 'failed';
@@ -22,6 +35,7 @@ export function CachedNetworkImageCustom({ uri, height, radius }: { uri?: string
           style={StyleSheet.absoluteFill}
           contentFit="cover"
           cachePolicy="memory-disk"
+          transition={fadeMs}
           onLoad={() => setPhase('shown')}
           onError={() => setPhase('failed')}
         />

@@ -140,6 +140,17 @@ describe('NewsView', () => {
     ]);
   });
 
+  it('fades the carousel and tile pictures in over one second', async () => {
+    const { stories } = await newsHarness();
+    stories.topNews = newsList(2);
+    stories.selectedNews = stories.topNews[0];
+    stories.leagueNews = [block(501, [aNews('tile')])];
+    render(<NewsView />);
+    const pictures = screen.getAllByTestId('cached-network-image-picture');
+    expect(pictures.length).toBeGreaterThan(2);
+    expect(pictures.map((p) => p.props.transition)).toEqual(pictures.map(() => ({ duration: 1000 })));
+  });
+
   it('opens a league page with its id as text and its heading', async () => {
     const { stories, pushed } = await newsHarness();
     stories.leagueNews = [block(501)];

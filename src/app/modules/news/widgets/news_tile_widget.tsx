@@ -39,7 +39,7 @@ export function NewsTileWidget({ news, pictureTag }: { news: News; pictureTag?: 
       <View style={{ width: w(10) }} />
       <View style={styles.picture}>
         <NewsPicture tag={pictureTag}>
-          <CachedNetworkImageCustom uri={news.image} height={h(100)} radius={10} />
+          <CachedNetworkImageCustom uri={news.image} height={h(100)} radius={10} fadeMs={1000} />
         </NewsPicture>
       </View>
     </Pressable>

@@ -7,7 +7,7 @@ import { h } from '../../../helpers/kvra_range';
 export function TopNewsImageWidget({ imageUrl }: { imageUrl?: string }) {
   return (
     <View testID="top-news-image" style={{ height: h(400) }}>
-      <CachedNetworkImageCustom uri={imageUrl} height={h(400)} radius={0} />
+      <CachedNetworkImageCustom uri={imageUrl} height={h(400)} radius={0} fadeMs={1000} />
       <LinearGradient
         pointerEvents="none"
         colors={['transparent', '#000031']}
