@@ -1,4 +1,5 @@
-import Hls, { Events, type ErrorData } from 'hls.js';
+import type Hls from 'hls.js';
+import type { ErrorData } from 'hls.js';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { isRefusedFragment, playsWithHlsJs } from './hls_choice';
@@ -12,6 +13,10 @@ const forwarded: [keyof HTMLMediaElementEventMap, PlayerEvent['name']][] = [
   ['waiting', 'waiting'],
   ['volumechange', 'volume'],
 ];
+
+// hls.js is large and only the watch screen needs it: load it on first use
+let hlsModule: Promise<typeof import('hls.js')> | undefined;
+const loadHls = () => (hlsModule ??= import('hls.js'));
 
 /** A player on the HTML video element; HLS through hls.js where the page must send headers. */
 class WebPlayer implements VideoPlayerHandle {
@@ -32,17 +37,29 @@ class WebPlayer implements VideoPlayerHandle {
     this.detach();
     this.element = element;
     element.loop = true;
-    for (const [domName, name] of forwarded) this.listen(element, domName, () => this.events.emit({ name }));
-    this.listen(element, 'error', () => this.fail(element.error?.message ?? 'the stream cannot be played'));
+    for (const [domName, name] of forwarded)
+      this.listen(element, domName, () => this.events.emit({ name }));
+    this.listen(element, 'error', () =>
+      this.fail(element.error?.message ?? 'the stream cannot be played'),
+    );
+    void this.play(element).catch(() => this.fail('the player could not be loaded'));
+  }
+
+  private async play(element: HTMLVideoElement): Promise<void> {
     const { uri, headers } = this.source;
     const nativeHls = element.canPlayType('application/vnd.apple.mpegurl') !== '';
-    if (playsWithHlsJs(uri, headers, Hls.isSupported(), nativeHls)) {
-      const hls = new Hls({
+    const { default: HlsPlayer, Events } = await loadHls();
+    // released, or moved to another element, while the library loaded
+    if (this.released || this.element !== element) return;
+    if (playsWithHlsJs(uri, headers, HlsPlayer.isSupported(), nativeHls)) {
+      const hls = new HlsPlayer({
         liveDurationInfinity: this.source.isLive,
-        xhrSetup: (xhr) => Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value)),
+        xhrSetup: (xhr) =>
+          Object.entries(headers).forEach(([name, value]) => xhr.setRequestHeader(name, value)),
       });
       hls.on(Events.ERROR, (_, data: ErrorData) => {
-        if (data.fatal || isRefusedFragment(data.details, data.response?.code)) this.fail(`${data.details}`);
+        if (data.fatal || isRefusedFragment(data.details, data.response?.code))
+          this.fail(`${data.details}`);
       });
       hls.loadSource(uri);
       hls.attachMedia(element);
@@ -76,7 +93,11 @@ class WebPlayer implements VideoPlayerHandle {
     this.events.emit({ name: 'error', message });
   }
 
-  private listen(element: HTMLVideoElement, name: keyof HTMLMediaElementEventMap, handler: () => void): void {
+  private listen(
+    element: HTMLVideoElement,
+    name: keyof HTMLMediaElementEventMap,
+    handler: () => void,
+  ): void {
     element.addEventListener(name, handler);
     this.detachListeners.push(() => element.removeEventListener(name, handler));
   }
@@ -113,7 +134,14 @@ function WebPlayerView({ player, renderError, testID }: PlayerViewProps) {
       controls
       // the screen's own full-screen page carries the watermark
       controlsList="nofullscreen noplaybackrate nodownload"
-      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill', background: '#000' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        width: '100%',
+        height: '100%',
+        objectFit: 'fill',
+        background: '#000',
+      }}
     />
   );
 }
