@@ -1,3 +1,4 @@
+import { configure } from 'mobx';
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { AppLog } from './core/log/app_log';
 import './core/registry/registry_probe';
@@ -9,6 +10,9 @@ import type { Platform } from './platform/platform';
 import type { PushMessage } from './platform/push/push_messaging';
 import { setAppServices } from './platform/services';
 import { BoxStore } from './platform/stores/box_store';
+
+// controllers write their observables after awaited requests, outside the action that sent them
+configure({ enforceActions: 'never' });
 
 let platformForBackground: Platform | undefined;
 
