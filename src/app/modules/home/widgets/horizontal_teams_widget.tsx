@@ -20,7 +20,11 @@ function TeamChip({ team }: { team: HiveTeams }) {
       accessibilityRole="button"
       accessibilityLabel={team.name}
       onPress={() => openThroughGate(() => Nav.push('TeamDetailsView', teamPageArguments(team)))}
-      style={[styles.chip, { paddingHorizontal: w(30), paddingVertical: h(8), marginVertical: h(2), marginRight: w(10) }]}
+      style={[
+        styles.chip,
+        // every chip fills the row's height, whether its name takes one line or two
+        { height: h(120) - 2 * h(2), paddingHorizontal: w(30), paddingVertical: h(8), marginVertical: h(2), marginRight: w(10) },
+      ]}
     >
       <NetworkLogo uri={team.image} size={w(35)} />
       <View style={{ height: h(10) }} />
