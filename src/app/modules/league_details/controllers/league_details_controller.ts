@@ -118,10 +118,8 @@ export class LeagueDetailsController {
   }
 
   fetchLeaguesStandings(seasonId: number): Promise<void> {
-    this.stageCount = 0;
-    this.standingsByGroup = new Map();
     this.standings = [];
-    this.groupedStandings = new Map();
+    Object.assign(this, groupStandings(this.standings));
     const query = { include: LeagueRequest.standingsInclude };
     return this.call(
       `/standings/seasons/${seasonId}`,

@@ -166,10 +166,8 @@ export class TeamDetailsController {
       AppLog.warn(`team standings not requested: ${(error as Error).message}`);
       return;
     }
-    this.stageCount = 0;
-    this.standingsByGroup = new Map();
     this.standings = [];
-    this.groupedStandings = new Map();
+    Object.assign(this, groupStandings(this.standings));
     const query = { include: TeamRequest.standingsInclude };
     return this.call(
       `/standings/seasons/${seasonId}`,
