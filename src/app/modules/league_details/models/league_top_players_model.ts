@@ -9,8 +9,8 @@ import {
 } from '../../../../core/records/record';
 import { seasonFields } from './season_fields';
 
-/** A ranked player. */
-export const Player = defineRecord('Player', {
+/** The members every player record of the sports data service carries. */
+export const playerFields = {
   id: int('id'),
   sportId: int('sport_id'),
   countryId: int('country_id'),
@@ -29,7 +29,10 @@ export const Player = defineRecord('Player', {
   weight: int('weight'),
   dateOfBirth: date('date_of_birth', 'date'),
   gender: text('gender'),
-});
+};
+
+/** A ranked player. */
+export const Player = defineRecord('Player', playerFields);
 export type Player = Infer<typeof Player>;
 
 /** One entry of a season ranking: type 208 goals, 209 assists. */

@@ -1,6 +1,5 @@
 import {
   any,
-  date,
   defineRecord,
   flag,
   int,
@@ -9,6 +8,7 @@ import {
   text,
   type Infer,
 } from '../../../../core/records/record';
+import { playerFields } from '../../league_details/models/league_top_players_model';
 
 /** A squad member's position; its name groups the squad and places him on the pitch. */
 export const Position = defineRecord('Position', {
@@ -23,24 +23,7 @@ export type Position = Infer<typeof Position>;
 
 /** A squad member, with his position (the ranked league player has none). */
 export const Player = defineRecord('Player', {
-  id: int('id'),
-  sportId: int('sport_id'),
-  countryId: int('country_id'),
-  nationalityId: int('nationality_id'),
-  cityId: int('city_id'),
-  positionId: int('position_id'),
-  detailedPositionId: int('detailed_position_id'),
-  typeId: int('type_id'),
-  commonName: text('common_name'),
-  firstname: text('firstname'),
-  lastname: text('lastname'),
-  name: text('name'),
-  displayName: text('display_name'),
-  imagePath: text('image_path'),
-  height: int('height'),
-  weight: int('weight'),
-  dateOfBirth: date('date_of_birth', 'date'),
-  gender: text('gender'),
+  ...playerFields,
   position: nested('position', Position),
 });
 export type Player = Infer<typeof Player>;
