@@ -8,7 +8,7 @@ import {
   text,
   type Infer,
 } from '../../../../core/records/record';
-import { fixtureHeadFields } from './fixture_head';
+import { fixtureHeadFields } from '../../home/models/fixtures_model';
 
 /** A competition as the per-fixture and team answers send it: without "country". */
 export const League = defineRecord('League', {

@@ -9,8 +9,12 @@ import {
   type RecordDef,
   type RecordOf,
 } from '../../../../core/records/record';
-import { clubFields, ScoreElement, Statee } from '../../home/models/fixtures_model';
-import { fixtureHeadFields } from './fixture_head';
+import {
+  clubFields,
+  fixtureHeadFields,
+  ScoreElement,
+  Statee,
+} from '../../home/models/fixtures_model';
 import { League } from './fixture_info_model';
 
 /** A team's role in one of its latest fixtures. */

@@ -123,8 +123,8 @@ export const Participant = defineRecord('Participant', {
 });
 export type Participant = Infer<typeof Participant>;
 
-/** One match: the first participant is the home team, the last the away team. */
-export const Fixture = defineRecord('Fixture', {
+/** The scalar members every fixture record starts with, up to "has_odds". */
+export const fixtureHeadFields = {
   id: int('id'),
   sportId: int('sport_id'),
   leagueId: int('league_id'),
@@ -143,6 +143,11 @@ export const Fixture = defineRecord('Fixture', {
   length: int('length'),
   placeholder: flag('placeholder'),
   hasOdds: flag('has_odds'),
+};
+
+/** One match: the first participant is the home team, the last the away team. */
+export const Fixture = defineRecord('Fixture', {
+  ...fixtureHeadFields,
   hasPremiumOdds: flag('has_premium_odds'),
   startingAtTimestamp: int('starting_at_timestamp'),
   league: nested('league', League),
