@@ -9,19 +9,37 @@ interface FixtureJson {
   scores: { participant_id: number; description: string; score?: { goals?: number } }[];
 }
 
-const live = ['INPLAY_1ST_HALF', 'INPLAY_2ND_HALF', 'HT', 'INPLAY_ET', 'INPLAY_ET_2ND_HALF', 'BREAK', 'PEN_BREAK', 'Eka_vora_BREAK', 'INPLAY_PENALTIES'];
+const live = [
+  'INPLAY_1ST_HALF',
+  'INPLAY_2ND_HALF',
+  'HT',
+  'INPLAY_ET',
+  'INPLAY_ET_2ND_HALF',
+  'BREAK',
+  'PEN_BREAK',
+  'Eka_vora_BREAK',
+  'INPLAY_PENALTIES',
+];
 const finished = ['FT', 'AET', 'FT_PEN'];
 const timeZone = 'America/New_York';
 
-const isFixturesAnswer = (r: Response) => r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
+const isFixturesAnswer = (r: Response) =>
+  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
 
 function goals(fixture: FixtureJson, teamId: number): string {
-  const line = fixture.scores.find((s) => s.description === 'CURRENT' && s.participant_id === teamId);
+  const line = fixture.scores.find(
+    (s) => s.description === 'CURRENT' && s.participant_id === teamId,
+  );
   return line?.score?.goals === undefined ? '' : String(line.score.goals);
 }
 
 function kickOffTime(seconds: number): string {
-  return new Intl.DateTimeFormat('en-US', { hour: '2-digit', minute: '2-digit', hour12: true, timeZone }).format(new Date(seconds * 1000));
+  return new Intl.DateTimeFormat('en-US', {
+    hour: '2-digit',
+    minute: '2-digit',
+    hour12: true,
+    timeZone,
+  }).format(new Date(seconds * 1000));
 }
 
 /** What the card shows in its middle: the score for live and finished matches, else the kick-off time. */
@@ -40,10 +58,15 @@ async function cardText(page: Page, id: number): Promise<string> {
 }
 
 describe('home screen', () => {
-  const journey = useJourney();
+  // early in the UTC day the first cards mix started matches with ones still to come
+  const journey = useJourney({ backendHourUtc: 3 });
 
   it("shows today's fixtures with scores for live and finished ones and kick-off times for the others", async () => {
-    const app = await journey.open({ returning: true, timezoneId: timeZone, faults: [{ match: '/sports/v3/football/fixtures/date', latencyMs: 1500, times: 1 }] });
+    const app = await journey.open({
+      returning: true,
+      timezoneId: timeZone,
+      faults: [{ match: '/sports/v3/football/fixtures/date', latencyMs: 1500, times: 1 }],
+    });
     const answer = app.page.waitForResponse(isFixturesAnswer, { timeout: 30_000 });
     await app.page.getByTestId('home-view').waitFor({ timeout: 30_000 });
     await app.page.getByTestId('fixture-list-shimmer').waitFor();
@@ -55,8 +78,13 @@ describe('home screen', () => {
     await app.page.waitForTimeout(4500); // entry fades and their one shimmer pass
     await app.screenshot('home_loaded');
 
-    const shown = fixtures.slice(0, 4);
-    for (const fixture of shown) expect(await cardText(app.page, fixture.id)).toContain(expectedCentre(fixture));
+    const mounted = await Promise.all(
+      fixtures.map(async (f) => (await app.page.getByTestId(`fixture-card-${f.id}`).count()) > 0),
+    );
+    const shown = fixtures.filter((_, i) => mounted[i]);
+    expect(shown.length).toBeGreaterThan(3);
+    for (const fixture of shown)
+      expect(await cardText(app.page, fixture.id)).toContain(expectedCentre(fixture));
     // the demo day always has matches under way (which show their running score)
     expect(fixtures.some((f) => live.includes(f.state?.state ?? ''))).toBe(true);
     const withScore = shown.filter((f) => expectedCentre(f).includes(' - '));

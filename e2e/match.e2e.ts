@@ -1,8 +1,5 @@
-import path from 'node:path';
 import type { Page, Response } from 'playwright-core';
-import { startDemoServer } from '../tests/support/demo_server';
-import { launchBrowser } from './support/browser';
-import { Journey, eventually, type AppSession } from './support/fixtures';
+import { eventually, useJourney, type AppSession } from './support/fixtures';
 
 interface FixtureJson {
   id: number;
@@ -97,33 +94,8 @@ const detailsTabs: [string, string, string][] = [
   ['Match Info', 'competition-row', 'match_info'],
 ];
 
-/**
- * The demo backend's clock at 15:00 UTC of today: the day then has finished, running and
- * upcoming matches whatever the hour the journeys run at (the browser keeps the real clock,
- * so both agree on the date).
- */
-class AfternoonJourney extends Journey {
-  async setUp(): Promise<void> {
-    const afternoon = new Date();
-    afternoon.setUTCHours(15, 0, 0, 0);
-    this.server = await startDemoServer({
-      testMode: true,
-      staticDir: path.join(__dirname, '..', 'dist'),
-      now: () => new Date(afternoon),
-    });
-    this.browser = await launchBrowser();
-  }
-}
-
-function useAfternoonJourney(): Journey {
-  const journey = new AfternoonJourney();
-  beforeAll(() => journey.setUp(), 60_000);
-  afterAll(() => journey.tearDown());
-  return journey;
-}
-
 describe('match screens', () => {
-  const journey = useAfternoonJourney();
+  const journey = useJourney({ backendHourUtc: 15 });
 
   it('open a finished fixture from the home screen and show content on all six tabs', async () => {
     const app = await journey.open({ returning: true, settings: noAds });

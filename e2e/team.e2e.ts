@@ -1,8 +1,5 @@
-import path from 'node:path';
 import type { Page, Response } from 'playwright-core';
-import { startDemoServer } from '../tests/support/demo_server';
-import { launchBrowser } from './support/browser';
-import { Journey, eventually } from './support/fixtures';
+import { eventually, useJourney } from './support/fixtures';
 
 interface FixtureJson {
   id: number;
@@ -13,20 +10,6 @@ interface FixtureJson {
 
 // no interstitial between the taps and the screens under test
 const noAds = { android_ad_status: '0' };
-
-/** The demo backend at 15:00 UTC of today, so the day has finished matches whatever the hour. */
-class AfternoonJourney extends Journey {
-  async setUp(): Promise<void> {
-    const afternoon = new Date();
-    afternoon.setUTCHours(15, 0, 0, 0);
-    this.server = await startDemoServer({
-      testMode: true,
-      staticDir: path.join(__dirname, '..', 'dist'),
-      now: () => new Date(afternoon),
-    });
-    this.browser = await launchBrowser();
-  }
-}
 
 const isDayAnswer = (r: Response) =>
   r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
@@ -56,9 +39,8 @@ const tabs: [label: string, content: string, screenshot: string][] = [
 ];
 
 describe('team page', () => {
-  const journey = new AfternoonJourney();
-  beforeAll(() => journey.setUp(), 60_000);
-  afterAll(() => journey.tearDown());
+  // the afternoon has finished matches whatever the hour
+  const journey = useJourney({ backendHourUtc: 15 });
 
   it('opens from a favourite chip without the subtitle and shows content on all four tabs', async () => {
     const app = await journey.open({ returning: true, settings: noAds, noNavigate: true });

@@ -38,12 +38,31 @@ export interface AppSession {
 }
 
 /** One browser and one demo backend (test mode, serving dist/) shared by a journey file. */
+export interface JourneyOptions {
+  /**
+   * Fixes the demo backend's clock at this hour (UTC) of today, so the generated day has the mix of
+   * finished, running and upcoming matches a journey needs whatever the hour it runs at. The browser
+   * keeps the real clock, so both agree on the date.
+   */
+  backendHourUtc?: number;
+}
+
 export class Journey {
   browser?: Browser;
   server?: DemoServer;
 
+  constructor(private readonly options: JourneyOptions = {}) {}
+
   async setUp(): Promise<void> {
-    this.server = await startDemoServer({ testMode: true, staticDir: distDir });
+    const hour = this.options.backendHourUtc;
+    const fixed = new Date();
+    if (hour !== undefined) fixed.setUTCHours(hour, 0, 0, 0);
+    const now = hour === undefined ? undefined : () => new Date(fixed);
+    this.server = await startDemoServer({
+      testMode: true,
+      staticDir: distDir,
+      ...(now ? { now } : {}),
+    });
     this.browser = await launchBrowser();
   }
 
@@ -75,7 +94,8 @@ export class Journey {
     });
     if (options.returning) {
       await context.addInitScript(() => {
-        if (!localStorage.getItem('pref:_isFirstTime')) localStorage.setItem('pref:_isFirstTime', 'false');
+        if (!localStorage.getItem('pref:_isFirstTime'))
+          localStorage.setItem('pref:_isFirstTime', 'false');
         if (!localStorage.getItem('kv:newOpen')) localStorage.setItem('kv:newOpen', 'false');
       });
     }
@@ -84,7 +104,8 @@ export class Journey {
     const pageErrors: Error[] = [];
     page.on('console', (m: ConsoleMessage) => consoleLines.push(`${m.type()}: ${m.text()}`));
     page.on('pageerror', (e) => pageErrors.push(e));
-    if (!options.noNavigate) await page.goto(`${origin}${options.path ?? '/'}`, { waitUntil: 'load' });
+    if (!options.noNavigate)
+      await page.goto(`${origin}${options.path ?? '/'}`, { waitUntil: 'load' });
     return {
       page,
       context,
@@ -102,15 +123,19 @@ export class Journey {
 }
 
 /** Declares the shared browser and backend for the journeys of one file. */
-export function useJourney(): Journey {
-  const journey = new Journey();
+export function useJourney(options: JourneyOptions = {}): Journey {
+  const journey = new Journey(options);
   beforeAll(() => journey.setUp(), 60_000);
   afterAll(() => journey.tearDown());
   return journey;
 }
 
 /** Polls `probe` until it returns true or the time is up. */
-export async function eventually(probe: () => Promise<boolean> | boolean, timeoutMs = 20_000, message = 'condition'): Promise<void> {
+export async function eventually(
+  probe: () => Promise<boolean> | boolean,
+  timeoutMs = 20_000,
+  message = 'condition',
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (await probe()) return;
