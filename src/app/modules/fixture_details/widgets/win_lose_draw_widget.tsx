@@ -8,8 +8,13 @@ import { MatchColors } from './match_colors';
 
 export type FormLetter = 'W' | 'L' | 'D';
 
+/** What a form letter needs of a fixture: its participants' winner flags. */
+export interface DecidedBy {
+  participants: readonly { meta?: { winner?: boolean } }[];
+}
+
 /** The form letter from the first participant's point of view; none while the result is undecided. */
-export function formLetter(fixture: TeamFixtures): FormLetter | undefined {
+export function formLetter(fixture: DecidedBy): FormLetter | undefined {
   const first = fixture.participants[0]?.meta?.winner;
   const last = fixture.participants[fixture.participants.length - 1]?.meta?.winner;
   if (first === true && last === false) return 'W';
@@ -18,7 +23,7 @@ export function formLetter(fixture: TeamFixtures): FormLetter | undefined {
   return undefined;
 }
 
-const looks: Record<FormLetter, { circle: string; letter: string }> = {
+export const formLooks: Record<FormLetter, { circle: string; letter: string }> = {
   W: { circle: MatchColors.green, letter: AppPalette.white },
   L: { circle: MatchColors.red, letter: AppPalette.white },
   D: { circle: AppPalette.white, letter: AppPalette.black },
@@ -28,7 +33,7 @@ const looks: Record<FormLetter, { circle: string; letter: string }> = {
 export function WinLoseDrawWidget({ fixture }: { fixture: TeamFixtures }) {
   const letter = formLetter(fixture);
   if (!letter) return null;
-  const look = looks[letter];
+  const look = formLooks[letter];
   return (
     <View
       testID="form-letter"
