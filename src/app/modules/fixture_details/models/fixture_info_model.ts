@@ -8,22 +8,11 @@ import {
   text,
   type Infer,
 } from '../../../../core/records/record';
-import { fixtureHeadFields } from '../../home/models/fixtures_model';
+import { fixtureHeadFields, leagueFields } from '../../home/models/fixtures_model';
 
 /** A competition as the per-fixture and team answers send it: without "country". */
 export const League = defineRecord('League', {
-  id: int('id'),
-  sportId: int('sport_id'),
-  countryId: int('country_id'),
-  name: text('name'),
-  active: flag('active'),
-  shortCode: text('short_code'),
-  imagePath: text('image_path'),
-  type: text('type'),
-  subType: text('sub_type'),
-  lastPlayedAt: text('last_played_at'),
-  category: int('category'),
-  hasJerseys: flag('has_jerseys'),
+  ...leagueFields,
 });
 export type League = Infer<typeof League>;
 

@@ -32,8 +32,8 @@ export const Country = defineRecord('Country', {
 });
 export type Country = Infer<typeof Country>;
 
-/** A competition; the match, league and team answers send it without "country". */
-export const League = defineRecord('League', {
+/** The members every competition record carries. */
+export const leagueFields = {
   id: int('id'),
   sportId: int('sport_id'),
   countryId: int('country_id'),
@@ -46,6 +46,11 @@ export const League = defineRecord('League', {
   lastPlayedAt: text('last_played_at'),
   category: int('category'),
   hasJerseys: flag('has_jerseys'),
+};
+
+/** A competition; the match, league and team answers send it without "country". */
+export const League = defineRecord('League', {
+  ...leagueFields,
   country: nested('country', Country),
 });
 export type League = Infer<typeof League>;
