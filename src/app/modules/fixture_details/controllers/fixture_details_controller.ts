@@ -1,9 +1,7 @@
-import { action, makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
 import { registry } from '../../../../core/registry/registry';
 import { layTeamLineupFormation, type LineupsByTeam } from '../../../helpers/team_lineup_formation';
-import type { HttpResponse } from '../../../remote/http_client';
-import { RemoteClient } from '../../../remote/remote_client';
-import { RemoteHeader } from '../../../remote/remote_header';
 import { FixturesModel, type Fixture } from '../../home/models/fixtures_model';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { FixtureEventsModel, type Event } from '../models/fixture_events_model';
@@ -31,7 +29,7 @@ const INCLUDE = {
 const STARTER = 11;
 
 /** Where the sports data base URL comes from. */
-export type SportsSource = Pick<InitialController, 'sportsBaseUrl'>;
+export type { SportsSource };
 
 /**
  * One match in detail: info, events by period, statistics by type, line-ups in formation rows,
@@ -288,13 +286,7 @@ export class FixtureDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return RemoteClient.remoteApiCall(
-      `${this.initialController.sportsBaseUrl}${path}`,
-      RemoteHeader.sportsHeader,
-      action(onBefore),
-      action((response: HttpResponse) => onAnswer(response.data)),
-      { queryParameters: { include } },
-    );
+    return sportsRequest(this.initialController, path, { include }, onBefore, onAnswer);
   }
 }
 

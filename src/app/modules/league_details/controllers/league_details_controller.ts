@@ -1,10 +1,8 @@
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
 import { registry } from '../../../../core/registry/registry';
 import { fixtureNS, isStateIn } from '../../../helpers/fixture_status';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
-import type { HttpResponse } from '../../../remote/http_client';
-import { RemoteClient } from '../../../remote/remote_client';
-import { RemoteHeader } from '../../../remote/remote_header';
 import { groupBy } from '../../fixture_details/controllers/group_by';
 import { StandingsModel, type Standing } from '../../fixture_details/models/standings_model';
 import type { Fixture } from '../../home/models/fixtures_model';
@@ -29,7 +27,7 @@ export const GOALS_TYPE = 208;
 export const ASSISTS_TYPE = 209;
 
 /** Where the sports data base URL comes from. */
-export type SportsSource = Pick<InitialController, 'sportsBaseUrl'>;
+export type { SportsSource };
 
 const byKickoff = byOptional<Fixture>((f) => f.startingAtTimestamp, 'ascending');
 const byTotal = byOptional<Topscorer>((t) => t.total, 'descending');
@@ -173,12 +171,6 @@ export class LeagueDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return RemoteClient.remoteApiCall(
-      `${this.initialController.sportsBaseUrl}${path}`,
-      RemoteHeader.sportsHeader,
-      action(onBefore),
-      action((response: HttpResponse) => onAnswer(response.data)),
-      { queryParameters },
-    );
+    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer);
   }
 }

@@ -1,10 +1,8 @@
-import { action, makeAutoObservable, observableRef } from 'mobx';
+import { makeAutoObservable, observableRef } from 'mobx';
+import { sportsRequest } from '../../../remote/sports_request';
 import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
-import type { HttpResponse } from '../../../remote/http_client';
-import { RemoteClient } from '../../../remote/remote_client';
-import { RemoteHeader } from '../../../remote/remote_header';
 import { groupBy } from '../../fixture_details/controllers/group_by';
 import { StandingsModel, type Standing } from '../../fixture_details/models/standings_model';
 import type { Fixture } from '../../home/models/fixtures_model';
@@ -218,12 +216,6 @@ export class TeamDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return RemoteClient.remoteApiCall(
-      `${this.initialController.sportsBaseUrl}${path}`,
-      RemoteHeader.sportsHeader,
-      action(onBefore),
-      action((response: HttpResponse) => onAnswer(response.data)),
-      queryParameters ? { queryParameters } : {},
-    );
+    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer);
   }
 }

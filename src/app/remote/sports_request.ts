@@ -1,0 +1,27 @@
+import { action } from 'mobx';
+import type { InitialController } from '../modules/initial/controllers/initial_controller';
+import { RemoteClient } from './remote_client';
+import { RemoteHeader } from './remote_header';
+
+/** What a sports data request needs of the initial controller. */
+export type SportsSource = Pick<InitialController, 'sportsBaseUrl'>;
+
+/**
+ * A sports data GET: path below the service's base URL, the sports header, and both callbacks
+ * run as MobX actions; `onAnswer` receives the decoded body.
+ */
+export function sportsRequest(
+  initial: SportsSource,
+  path: string,
+  queryParameters: Record<string, string> | undefined,
+  onBefore: () => void,
+  onAnswer: (body: unknown) => void,
+): Promise<void> {
+  return RemoteClient.remoteApiCall(
+    `${initial.sportsBaseUrl}${path}`,
+    RemoteHeader.sportsHeader,
+    action(onBefore),
+    action((response) => onAnswer(response.data)),
+    queryParameters ? { queryParameters } : {},
+  );
+}
