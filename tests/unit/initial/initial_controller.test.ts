@@ -300,20 +300,43 @@ describe('ad configuration', () => {
     expect(r.logs).toContain('Adapter status for com.google.android.gms.ads.MobileAds: READY');
   });
 
-  it('goes on past a failure the channel reports, but stops at any other error', async () => {
-    const reported = await run();
-    reported.fake.methodAnswer = () => {
-      throw new MethodChannelPlatformError('ERR_UNKNOWN_METHOD', 'no handler');
-    };
-    await reported.controller.lumoAdmobAdConfige('id');
-    expect(reported.keyValue.read(StoreKeys.newOpen)).toBe(false);
+  // a device build without the native module throws a plain Error from the module lookup
+  it.each([
+    ['its own error', () => new MethodChannelPlatformError('ERR_UNKNOWN_METHOD', 'no handler')],
+    ['a missing native module', () => new Error("Cannot find native module 'LumoDevice'")],
+    ['a fault of another kind', () => new TypeError('bug')],
+  ])(
+    'a channel answering with %s: logged once, SDK still starts and asks for consent 4 s later',
+    async (_, failure) => {
+      const r = await run({ newOpen: false });
+      r.fake.methodAnswer = () => {
+        throw failure();
+      };
+      const configured = r.controller.lumoAdmobAdConfige('id');
+      await jest.advanceTimersByTimeAsync(3999);
+      expect([r.record.adSdkStarts, r.record.consents]).toEqual([
+        [['TEST-DEVICE-1', 'TEST-DEVICE-2']],
+        0,
+      ]);
+      await jest.advanceTimersByTimeAsync(1);
+      await expect(configured).resolves.toBeUndefined();
+      expect(r.record.consents).toBe(1);
+      expect(r.logs.filter((l) => l.startsWith('updateAppId'))).toEqual([
+        expect.stringContaining(failure().message),
+      ]);
+      expect(r.logs.some((l) => l.startsWith('RESULT ->'))).toBe(false);
+    },
+  );
 
-    const broken = await run();
-    broken.fake.methodAnswer = () => {
-      throw new TypeError('bug');
+  it('a first run with a failing channel still shows no ads and leaves the SDK off', async () => {
+    const r = await run();
+    r.fake.methodAnswer = () => {
+      throw new Error("Cannot find native module 'LumoDevice'");
     };
-    await expect(broken.controller.lumoAdmobAdConfige('id')).rejects.toThrow('bug');
-    expect(broken.keyValue.read(StoreKeys.newOpen)).toBeUndefined();
+    await r.controller.lumoAdmobAdConfige('id');
+    expect(r.controller.isAdEnabled).toBe(false);
+    expect(r.keyValue.read(StoreKeys.newOpen)).toBe(false);
+    expect([r.record.adSdkStarts, r.record.consents]).toEqual([[], 0]);
   });
 });
 

@@ -261,8 +261,10 @@ export class InitialController {
       );
       AppLog.info(`RESULT -> ${result}`);
     } catch (error) {
-      if (!(error instanceof MethodChannelPlatformError)) throw error;
-      AppLog.warn('updateAppId failed:', error);
+      // whatever went wrong (the channel's own error, a module missing from the build, a fault
+      // on the way), the SDK still has to start with the test devices and ask for consent
+      const kind = error instanceof MethodChannelPlatformError ? 'reported' : 'failed';
+      AppLog.warn(`updateAppId ${kind}:`, error);
     }
     if (this.keys.lumoReadStore() ?? true) {
       this.isAdEnabled = false;
