@@ -52,7 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
-    'expo-video',
+    // the player's overflow menu offers picture-in-picture, which the activity has to allow
+    ['expo-video', { supportsPictureInPicture: true }],
   ],
   extra: { connection: connection() },
 });

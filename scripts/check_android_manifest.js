@@ -25,6 +25,8 @@ need(/^ca-app-pub-\d{16}~\d{10}$/.test(metaValue('com.google.android.gms.ads.APP
 // portrait: the main activity is locked, whatever the device
 const mainActivity = tags(manifest, 'activity').find((t) => attr(t, 'android:name') === '.MainActivity');
 need(mainActivity && attr(mainActivity, 'android:screenOrientation') === 'portrait', 'portrait orientation on .MainActivity');
+// the player offers picture-in-picture from its overflow menu
+need(mainActivity && attr(mainActivity, 'android:supportsPictureInPicture') === 'true', 'picture-in-picture on .MainActivity');
 
 // notifications: our small icon for local and push ones, and the one channel as the push default
 for (const name of ['expo.modules.notifications.default_notification_icon', 'com.google.firebase.messaging.default_notification_icon']) {

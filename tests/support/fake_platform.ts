@@ -53,6 +53,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
   const stores = new FakeStores();
   const opened_links: string[] = [];
   const shared: string[] = [];
+  const shareTitles: (string | undefined)[] = [];
   const toasts: string[] = [];
   const topics: string[] = [];
   let reviewAvailable = true;
@@ -102,7 +103,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
       isAvailable: async () => reviewAvailable,
       request: async () => void reviews++,
     },
-    share: { shareText: async (t) => void shared.push(t) },
+    share: { shareText: async (t, title) => void (shared.push(t), shareTitles.push(title)) },
     toast: { show: (m) => void toasts.push(m) },
     wakeLock: { activate: async () => void record('wakeLock.activate'), deactivate: async () => void record('wakeLock.deactivate') },
     links: { canOpen: async () => true, open: async (u) => void opened_links.push(u) },
@@ -128,6 +129,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     topics,
     links: opened_links,
     shared,
+    /** the subject each share went out with, in the order of `shared` */
+    shareTitles,
     toasts,
     /** the ad network: loads wait for `ads.settle(...)` */
     ads,

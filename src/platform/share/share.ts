@@ -1,4 +1,5 @@
 /** The system share sheet. */
 export interface ShareSheet {
-  shareText(text: string): Promise<void>;
+  /** `title` goes out as the message's subject, for the apps that show one (mail, notes). */
+  shareText(text: string, title?: string): Promise<void>;
 }

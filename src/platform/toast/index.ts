@@ -2,5 +2,5 @@ import { ToastAndroid } from 'react-native';
 import type { Toast } from './toast';
 
 export const toast = {
-  show: (message) => ToastAndroid.show(message, ToastAndroid.SHORT),
+  show: (message) => ToastAndroid.show(message, ToastAndroid.LONG),
 } satisfies Toast;

@@ -14,6 +14,7 @@ export const toast = {
       fontFamily: 'sans-serif', fontSize: '14px', zIndex: '100000', maxWidth: '80%', textAlign: 'center',
     });
     document.body.appendChild(el);
-    setTimeout(() => el.remove(), 2000);
+    // as long as Android's long toast
+    setTimeout(() => el.remove(), 3500);
   },
 } satisfies Toast;

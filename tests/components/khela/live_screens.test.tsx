@@ -111,6 +111,7 @@ describe('LiveMatchPreview', () => {
     expect(h.fake.shared).toEqual([
       'Watch A Vs. B, Cup Live right now. Install this app , AppLink : https://play.google.com/store/apps/details?id=com.lumosports.app',
     ]);
+    expect(h.fake.shareTitles).toEqual(['Look what we made!']);
   });
 });
 

@@ -4,6 +4,9 @@ import type { LiveMatchData } from '../models/live_match_model';
 export const storeListing = (packageName: string) =>
   `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageName)}`;
 
+/** The subject the countdown screen's share goes out with. */
+export const previewShareSubject = 'Look what we made!';
+
 /** What the countdown screen shares. */
 export function previewShareText(match: LiveMatchData, packageName: string): string {
   return (

@@ -8,7 +8,7 @@ import { AppText } from '../../../../core/ui/app_text';
 import { appServices } from '../../../../platform/services';
 import { LumoNativeAds } from '../../../ad_service/lumo_native_ads';
 import { kvraSize, kvText14, kvText15 } from '../../../helpers/kvra_range';
-import { previewShareText } from '../helpers/share_texts';
+import { previewShareSubject, previewShareText } from '../helpers/share_texts';
 import { teamNameShortMaker } from '../helpers/team_name_short_maker';
 import { matchStartMillis } from '../helpers/time_diff';
 import type { LiveMatchData } from '../models/live_match_model';
@@ -22,7 +22,7 @@ async function shareMatch(match: LiveMatchData): Promise<void> {
   const { platform } = appServices();
   try {
     const { packageName } = await platform.appInfo.versionInfo();
-    await platform.share.shareText(previewShareText(match, packageName));
+    await platform.share.shareText(previewShareText(match, packageName), previewShareSubject);
   } catch (error) {
     AppLog.warn('share failed:', error);
   }
