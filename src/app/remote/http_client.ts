@@ -35,10 +35,16 @@ export class HttpClient {
     private readonly doFetch: Fetch = (...args) => fetch(...args),
   ) {}
 
-  async get<T = unknown>(url: string, headers: Record<string, unknown> = {}, query?: Record<string, unknown>): Promise<HttpResponse<T>> {
+  async get<T = unknown>(
+    url: string,
+    headers: Record<string, unknown> = {},
+    query?: Record<string, unknown>,
+    signal?: AbortSignal,
+  ): Promise<HttpResponse<T>> {
     const res = await this.doFetch(withQuery(url, query), {
       method: 'GET',
       headers: { ...this.baseHeaders, ...textHeaders(headers) },
+      ...(signal ? { signal } : {}),
     });
     return this.read<T>(res, 'json');
   }

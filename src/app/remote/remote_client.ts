@@ -1,8 +1,20 @@
+import { withDeadline } from '../../core/async/deadline';
 import { AppLog } from '../../core/log/app_log';
 import { HttpClient, type HttpResponse } from './http_client';
 import { classifyFailure } from './request_failure';
 
 type Awaitable<T> = T | Promise<T>;
+
+/** How long a request may take, answer body included, before it counts as a time-out. */
+export const REQUEST_DEADLINE_MS = 20_000;
+
+export interface RemoteCallOptions {
+  queryParameters?: Record<string, unknown>;
+  /** Aborts the request quietly (its screen was closed); onResponse is not called. */
+  signal?: AbortSignal;
+  /** Overrides the time limit. */
+  deadlineMs?: number;
+}
 
 let client: HttpClient | undefined;
 
@@ -21,22 +33,33 @@ export const RemoteClient = {
 
   /**
    * onBefore, then GET, then onResponse, each awaited. Every failure is logged once at error
-   * level and swallowed; onResponse is not called after a failure.
+   * level and swallowed; onResponse is not called after a failure. A request without an answer
+   * within the time limit fails as a time-out; one released through `signal` ends silently.
    */
   async remoteApiCall(
     url: string,
     headers: Record<string, unknown>,
     onBefore: () => Awaitable<void>,
     onResponse: (response: HttpResponse) => Awaitable<void>,
-    options: { queryParameters?: Record<string, unknown> } = {},
+    options: RemoteCallOptions = {},
   ): Promise<void> {
+    const { signal } = options;
+    if (signal?.aborted) return;
     try {
       await onBefore();
-      const response = await RemoteClient.client().get(url, headers, options.queryParameters);
+      const response = await withDeadline(options.deadlineMs ?? REQUEST_DEADLINE_MS, signal, (inner) =>
+        RemoteClient.client().get(url, headers, options.queryParameters, inner),
+      );
+      if (signal?.aborted) return;
       await onResponse(response);
     } catch (error) {
+      const path = url.replace(/\?.*$/, '');
+      if (signal?.aborted) {
+        AppLog.debug(`request released: ${path}`);
+        return;
+      }
       const failure = classifyFailure(error);
-      AppLog.error(`request failed (${failure.kind}): ${url.replace(/\?.*$/, '')}: ${failure.message}`);
+      AppLog.error(`request failed (${failure.kind}): ${path}: ${failure.message}`);
     }
   },
 };

@@ -8,7 +8,7 @@ export type SportsSource = Pick<InitialController, 'sportsBaseUrl'>;
 
 /**
  * A sports data GET: path below the service's base URL, the sports header, and both callbacks
- * run as MobX actions; `onAnswer` receives the decoded body.
+ * run as MobX actions; `onAnswer` receives the decoded body; `signal` gives the request up.
  */
 export function sportsRequest(
   initial: SportsSource,
@@ -16,12 +16,13 @@ export function sportsRequest(
   queryParameters: Record<string, string> | undefined,
   onBefore: () => void,
   onAnswer: (body: unknown) => void,
+  signal?: AbortSignal,
 ): Promise<void> {
   return RemoteClient.remoteApiCall(
     `${initial.sportsBaseUrl}${path}`,
     RemoteHeader.sportsHeader,
     action(onBefore),
     action((response) => onAnswer(response.data)),
-    queryParameters ? { queryParameters } : {},
+    { ...(queryParameters ? { queryParameters } : {}), ...(signal ? { signal } : {}) },
   );
 }

@@ -2,7 +2,7 @@ import { AppLog, type LogEntry } from '../../../src/core/log/app_log';
 import { registry } from '../../../src/core/registry/registry';
 import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
 import { HttpClient } from '../../../src/app/remote/http_client';
-import { RemoteClient } from '../../../src/app/remote/remote_client';
+import { RemoteClient, REQUEST_DEADLINE_MS } from '../../../src/app/remote/remote_client';
 import { RemoteHeader } from '../../../src/app/remote/remote_header';
 
 type Answer = () => Promise<Response>;
@@ -67,6 +67,81 @@ describe('RemoteClient.remoteApiCall', () => {
       throw new Error('reader failed');
     });
     expect(errors).toHaveLength(1);
+  });
+});
+
+describe('RemoteClient.remoteApiCall time limit and release', () => {
+  let entries: LogEntry[];
+  let removeSink: () => void;
+  let signals: AbortSignal[];
+  beforeEach(() => {
+    jest.useFakeTimers();
+    entries = [];
+    signals = [];
+    removeSink = AppLog.addSink((e) => entries.push(e));
+  });
+  afterEach(() => {
+    removeSink();
+    RemoteClient.setClient(undefined);
+    jest.useRealTimers();
+  });
+
+  // a transport that never answers and, like some, ignores its abort signal
+  const hangingTransport = (hangIn: 'headers' | 'body') =>
+    RemoteClient.setClient(
+      new HttpClient({}, (async (_url: string, init: RequestInit) => {
+        signals.push(init.signal as AbortSignal);
+        if (hangIn === 'headers') return new Promise<Response>(() => undefined);
+        return { status: 200, headers: new Headers(), text: () => new Promise<string>(() => undefined) } as unknown as Response;
+      }) as unknown as typeof fetch),
+    );
+  const errors = () => entries.filter((e) => e.level === 'error').map((e) => e.message);
+
+  it.each(['headers', 'body'] as const)('gives up a request hanging in its %s at the time limit as a time-out', async (hangIn) => {
+    hangingTransport(hangIn);
+    const onResponse = jest.fn();
+    let settled = false;
+    void RemoteClient.remoteApiCall('http://x/api', {}, () => undefined, onResponse).then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+    expect(settled).toBe(false);
+    expect(errors()).toEqual([]);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBe(true);
+    expect(onResponse).not.toHaveBeenCalled();
+    expect(errors()).toEqual([expect.stringContaining('(timeout)')]);
+    expect(signals[0].aborted).toBe(true);
+  });
+
+  it('gives a request up silently when its owner releases it, and starts none once released', async () => {
+    hangingTransport('headers');
+    const owner = new AbortController();
+    const onResponse = jest.fn();
+    const call = RemoteClient.remoteApiCall('http://x/api', {}, () => undefined, onResponse, { signal: owner.signal });
+    await jest.advanceTimersByTimeAsync(10);
+    owner.abort();
+    await call;
+    const onBefore = jest.fn();
+    await RemoteClient.remoteApiCall('http://x/api', {}, onBefore, onResponse, { signal: owner.signal });
+    expect(signals).toHaveLength(1);
+    expect(signals[0].aborted).toBe(true);
+    expect(onBefore).not.toHaveBeenCalled();
+    expect(onResponse).not.toHaveBeenCalled();
+    expect(errors()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('does not hand an answer to a route released while the body was read', async () => {
+    const owner = new AbortController();
+    RemoteClient.setClient(
+      new HttpClient({}, (async () => {
+        owner.abort();
+        return new Response('{"data":[]}', { status: 200 });
+      }) as unknown as typeof fetch),
+    );
+    const onResponse = jest.fn();
+    await RemoteClient.remoteApiCall('http://x/api', {}, () => undefined, onResponse, { signal: owner.signal });
+    expect(onResponse).not.toHaveBeenCalled();
+    expect(errors()).toEqual([]);
   });
 });
 

@@ -78,6 +78,8 @@ export class FixtureDetailsController {
   standingsByStage = new Map<string, Standing[]>();
   standingsByStageAndRule = new Map<string, Map<string, Standing[]>>();
 
+  readonly #requests = new AbortController();
+
   constructor(initialController: SportsSource = registry.find(InitialController)) {
     this.initialController = initialController;
     makeAutoObservable(
@@ -280,13 +282,18 @@ export class FixtureDetailsController {
     this.awayTeamName = away?.name ?? '';
   }
 
+  /** The route was released: its requests still open are given up. */
+  onClose(): void {
+    this.#requests.abort();
+  }
+
   private call(
     path: string,
     include: string,
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return sportsRequest(this.initialController, path, { include }, onBefore, onAnswer);
+    return sportsRequest(this.initialController, path, { include }, onBefore, onAnswer, this.#requests.signal);
   }
 }
 

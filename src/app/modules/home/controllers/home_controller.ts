@@ -53,6 +53,8 @@ export class HomeController {
   // Two days picked quickly: only the answer of the later request fills the lists.
   private readonly fixturesRequest = new LatestRequest();
 
+  readonly #requests = new AbortController();
+
   constructor(deps: HomeDeps = {}) {
     this.initialController = deps.initialController ?? registry.find(InitialController);
     this.favTeamsBox = deps.favTeamsBox ?? appServices().boxes.box<HiveTeams>(favTeamsBoxName);
@@ -75,6 +77,11 @@ export class HomeController {
       },
       { autoBind: true },
     );
+  }
+
+  /** The route was released: its requests still open are given up. */
+  onClose(): void {
+    this.#requests.abort();
   }
 
   onInit(): void {
@@ -104,7 +111,7 @@ export class HomeController {
         this.upcomingFixtures = withState(fixtures, fixtureNS);
         this.isFixturesLoading = false;
       },
-      { queryParameters: { include: fixturesInclude } },
+      { queryParameters: { include: fixturesInclude }, signal: this.#requests.signal },
     );
   }
 
@@ -119,6 +126,7 @@ export class HomeController {
         this.topLeagues = TopLeagueModel.fromJson(response.data).data;
         this.isTopLeaguesLoading = false;
       },
+      { signal: this.#requests.signal },
     );
   }
 
@@ -133,6 +141,7 @@ export class HomeController {
         this.topTeams = TopTeamModel.fromJson(response.data).data;
         this.isTopTeamsLoading = false;
       },
+      { signal: this.#requests.signal },
     );
   }
 }

@@ -59,6 +59,8 @@ export class LeagueDetailsController {
   seasonTeams: Team[] = [];
   cleanSheets: CleanSheetEntry[] = [];
 
+  readonly #requests = new AbortController();
+
   constructor(initialController: SportsSource = registry.find(InitialController)) {
     this.initialController = initialController;
     makeAutoObservable(
@@ -165,12 +167,17 @@ export class LeagueDetailsController {
     );
   }
 
+  /** The route was released: its requests still open are given up. */
+  onClose(): void {
+    this.#requests.abort();
+  }
+
   private call(
     path: string,
     queryParameters: Record<string, string>,
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer);
+    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.#requests.signal);
   }
 }

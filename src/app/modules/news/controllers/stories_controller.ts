@@ -25,12 +25,19 @@ export class StoriesController {
   /** The highest page appended to the current list, so a page asked twice lands once. */
   private appendedPage = 0;
 
+  readonly #requests = new AbortController();
+
   constructor() {
     makeAutoObservable<this, 'listGeneration' | 'appendedPage'>(
       this,
       { listGeneration: false, appendedPage: false },
       { autoBind: true },
     );
+  }
+
+  /** The route was released: its requests still open are given up. */
+  onClose(): void {
+    this.#requests.abort();
   }
 
   onInit(): void {
@@ -51,6 +58,7 @@ export class StoriesController {
         this.topNews = TopNewsModel.fromJson(response.data).data;
         if (this.topNews.length > 0) this.selectedNews = this.topNews[0];
       },
+      { signal: this.#requests.signal },
     );
   }
 
@@ -65,6 +73,7 @@ export class StoriesController {
         this.leagueNews = LeagueNewsModel.fromJson(response.data).data;
         this.isLeagueNewsLoading = false;
       },
+      { signal: this.#requests.signal },
     );
   }
 
@@ -96,7 +105,7 @@ export class StoriesController {
         this.allLeagueNews = [...this.allLeagueNews, ...answer.data];
         this.isAllLeagueNewsLoading = false;
       },
-      { queryParameters: { page } },
+      { queryParameters: { page }, signal: this.#requests.signal },
     );
   }
 

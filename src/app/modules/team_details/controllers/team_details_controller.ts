@@ -75,6 +75,8 @@ export class TeamDetailsController {
 
   private readonly nowMs: () => number;
 
+  readonly #requests = new AbortController();
+
   constructor(
     initialController: SportsSource = registry.find(InitialController),
     nowMs: () => number = Date.now,
@@ -210,12 +212,17 @@ export class TeamDetailsController {
     );
   }
 
+  /** The route was released: its requests still open are given up. */
+  onClose(): void {
+    this.#requests.abort();
+  }
+
   private call(
     path: string,
     queryParameters: Record<string, string> | undefined,
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer);
+    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.#requests.signal);
   }
 }
