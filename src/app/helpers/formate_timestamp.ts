@@ -23,9 +23,17 @@ const HOUR_MS = 3600 * 1000;
 
 export const dateOfSeconds = (seconds: number): Date => new Date(seconds * 1000);
 
-/** A local date-time in one of the app's patterns. */
+// Dates beyond JavaScript's range (or NaN) cannot be formatted; they show as no text.
+const isValidDate = (date: Date) => Number.isFinite(date.getTime());
+
+/** A local date-time in one of the app's patterns; empty for an instant no calendar can show. */
 export function formatLocal(date: Date, pattern: string): string {
-  return format(date, pattern, { locale: enUS });
+  if (!isValidDate(date)) return '';
+  try {
+    return format(date, pattern, { locale: enUS });
+  } catch {
+    return '';
+  }
 }
 
 /** An instant in seconds, as local time in one of the app's patterns. */
@@ -35,6 +43,7 @@ export function formatSeconds(seconds: number, pattern: string): string {
 
 /** The UTC calendar date "yyyy-MM-dd" of an instant (not the local one). */
 export function formatUtcDate(date: Date): string {
+  if (!isValidDate(date)) return '';
   const pad = (n: number, width = 2) => String(n).padStart(width, '0');
   return `${pad(date.getUTCFullYear(), 4)}-${pad(date.getUTCMonth() + 1)}-${pad(date.getUTCDate())}`;
 }
@@ -44,9 +53,10 @@ const sameLocalDay = (a: Date, b: Date) =>
   a.getMonth() === b.getMonth() &&
   a.getDate() === b.getDate();
 
-/** Heading of a day of fixtures: "Today's Matches" or the local date. */
+/** Heading of a day of fixtures: "Today's Matches" or the local date; empty for no real instant. */
 export function formatTimestamp(seconds: number, now: Date = new Date()): string {
   const date = dateOfSeconds(seconds);
+  if (!isValidDate(date)) return '';
   return sameLocalDay(date, now) ? "Today's Matches" : formatLocal(date, DatePattern.dayHeading);
 }
 
@@ -63,7 +73,7 @@ export function generateToFormattedDateForNews(
 ): string {
   if (!WHOLE_NUMBER.test(secondsText)) return '';
   const date = dateOfSeconds(Number(secondsText));
-  if (Number.isNaN(date.getTime())) return '';
+  if (!isValidDate(date)) return '';
   const hours = Math.floor(Math.max(0, now.getTime() - date.getTime()) / HOUR_MS);
   return hours < 24 ? `${hours} hours ago` : formatLocal(date, DatePattern.newsDate);
 }

@@ -16,9 +16,15 @@ export function minutesToStart(matchTime: string | undefined, nowMs: number): nu
 /** More than this many minutes before the start a card counts down; otherwise it offers to watch. */
 export const watchWithinMinutes = 14;
 
-/** Time left as "1D : 2H : 3M " (days only when at least one is left); empty once it has run out. */
+// The longest span between two instants JavaScript can hold; a longer one is a broken start time.
+const LONGEST_SPAN_MS = 2 * 8.64e15;
+
+/**
+ * Time left as "1D : 2H : 3M " (days only when at least one is left); empty once it has run out
+ * or when the time left is no real span.
+ */
 export function countdownText(leftMs: number): string {
-  if (leftMs <= 0) return '';
+  if (!(leftMs > 0 && leftMs <= LONGEST_SPAN_MS)) return '';
   const days = Math.floor(leftMs / DAY_MS);
   const hours = Math.floor((leftMs % DAY_MS) / HOUR_MS);
   const minutes = Math.floor((leftMs % HOUR_MS) / MINUTE_MS);
