@@ -195,4 +195,41 @@ describe('match screens', () => {
     await app.screenshot('match_timeline_failed');
     await app.close();
   });
+
+  it('a head-to-head card opens that match over this one, and back shows this match again', async () => {
+    const app = await journey.open({ returning: true, settings: noAds });
+    const fixture = await openFixture(app, finished);
+    const lower = app.page.getByTestId('fixture-details-view');
+    await lower.waitFor({ timeout: 20_000 });
+    await app.page.getByTestId('tab-Match Info').click();
+    const info = lower.getByTestId('fixture-info');
+    await info.waitFor({ timeout: 20_000 });
+    const ownInfo = await info.innerText();
+
+    await app.page.getByTestId('tab-Head 2 Head').click();
+    const meetings = lower.getByTestId('h2h-results').getByTestId(/^fixture-card-/);
+    await meetings.first().waitFor({ timeout: 20_000 });
+    const ids = (
+      await meetings.evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid')))
+    )
+      .map((t) => Number(/(\d+)$/.exec(t ?? '')?.[1]))
+      .filter((id) => id !== fixture.id);
+    if (ids.length === 0) throw new Error('no earlier meeting to open');
+    await lower.getByTestId(`fixture-card-${ids[0]}`).click();
+    // the meeting's own screen sits on top: two match screens are mounted
+    const screens = app.page.locator(
+      '[data-testid="fixture-details-view"], [data-testid="fixture-preview-view"]',
+    );
+    await eventually(async () => (await screens.count()) === 2, 20_000, 'the meeting on top');
+    const top = screens.nth(1);
+    await top.getByTestId('tab-Match Info').click();
+    await top.getByTestId('fixture-info').waitFor({ timeout: 20_000 });
+
+    await top.getByTestId('back').click();
+    await eventually(async () => (await screens.count()) === 1, 20_000, 'back on the first match');
+    await app.page.getByTestId('tab-Match Info').click();
+    expect(await info.innerText()).toBe(ownInfo);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
 });

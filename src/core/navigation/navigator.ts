@@ -13,11 +13,29 @@ function whenReady(action: () => void): void {
   else pending.push(action);
 }
 
-/** Pushes, replaces and pops screens; a push of the screen type already on top is ignored. */
+/** Whether two screens' arguments hold the same values (a repeated tap builds new objects). */
+export function sameArguments(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (a instanceof Date || b instanceof Date) {
+    return a instanceof Date && b instanceof Date && a.getTime() === b.getTime();
+  }
+  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keysA = Object.keys(a).filter((k) => (a as any)[k] !== undefined);
+  const keysB = Object.keys(b).filter((k) => (b as any)[k] !== undefined);
+  if (keysA.length !== keysB.length) return false;
+  return keysA.every((k) => sameArguments((a as any)[k], (b as any)[k]));
+}
+
+/**
+ * Pushes, replaces and pops screens. A push of the screen already on top with the same
+ * arguments is ignored (a double tap); the same type with other arguments opens on top.
+ */
 export const Nav = {
   push(screen: string, params?: ScreenParams): void {
     whenReady(() => {
-      if (navigationRef.getCurrentRoute()?.name === screen) return;
+      const top = navigationRef.getCurrentRoute();
+      if (top?.name === screen && sameArguments(top.params ?? {}, params ?? {})) return;
       navigationRef.dispatch(StackActions.push(screen, params));
     });
   },

@@ -20,6 +20,8 @@ interface Entry<T> {
  */
 export class Registry {
   private readonly entries = new Map<Ctor<unknown>, Entry<unknown>>();
+  /** Entries only their route sees: a screen of the same type above gets its own. */
+  private readonly routeEntries = new Map<string, Map<Ctor<unknown>, Entry<unknown>>>();
   private ownerStack: string[] = [];
 
   /** The route on whose behalf entries are registered right now (undefined before any route). */
@@ -48,6 +50,30 @@ export class Registry {
     this.entries.set(type, { factory, owner: this.currentOwner });
   }
 
+  /**
+   * Registers a factory for the registering route alone; outside a route it is a plain lazyPut.
+   * Lookups on behalf of that route find it before any shared entry.
+   */
+  lazyPutForRoute<T>(type: Ctor<T>, factory: () => T): void {
+    const owner = this.currentOwner;
+    if (owner === undefined) return this.lazyPut(type, factory);
+    let own = this.routeEntries.get(owner);
+    if (!own) this.routeEntries.set(owner, (own = new Map()));
+    if (!own.has(type)) own.set(type, { factory, owner });
+  }
+
+  /** Like `find`, preferring the entry `owner` registered for itself. */
+  findFor<T>(owner: string | undefined, type: Ctor<T>): T {
+    const own = this.ownEntry(owner, type);
+    return own ? this.instantiate(own) : this.find(type);
+  }
+
+  /** Like `put`, preferring the entry `owner` registered for itself. */
+  putFor<T>(owner: string | undefined, type: Ctor<T>, create: () => T): T {
+    const own = this.ownEntry(owner, type);
+    return own ? this.instantiate(own) : this.put(type, create);
+  }
+
   /** Returns the registered instance of `type`, creating it from the existing factory or `create`. */
   put<T>(type: Ctor<T>, create: () => T): T {
     const entry = this.entries.get(type) as Entry<T> | undefined;
@@ -74,6 +100,9 @@ export class Registry {
 
   /** Releases every entry the route registered (full release mode), closing created instances. */
   releaseOwner(owner: string): void {
+    const own = this.routeEntries.get(owner);
+    this.routeEntries.delete(owner);
+    own?.forEach((entry) => (entry.instance as Lifecycle | undefined)?.onClose?.());
     for (const [type, entry] of [...this.entries]) {
       if (entry.owner !== owner) continue;
       this.entries.delete(type);
@@ -90,12 +119,18 @@ export class Registry {
 
   /** Types with a created instance: what a leak check looks at. */
   liveTypes(): string[] {
-    return [...this.entries].filter(([, e]) => e.instance !== undefined).map(([t]) => t.name);
+    const all = [...this.entries, ...[...this.routeEntries.values()].flatMap((own) => [...own])];
+    return all.filter(([, e]) => e.instance !== undefined).map(([t]) => t.name);
   }
 
   reset(): void {
     this.entries.clear();
+    this.routeEntries.clear();
     this.ownerStack = [];
+  }
+
+  private ownEntry<T>(owner: string | undefined, type: Ctor<T>): Entry<T> | undefined {
+    return owner === undefined ? undefined : (this.routeEntries.get(owner)?.get(type) as Entry<T> | undefined);
   }
 
   private instantiate<T>(entry: Entry<T>): T {

@@ -67,4 +67,31 @@ describe('registry', () => {
     expect(registry.liveTypes()).toEqual([]);
     expect(Counter.created).toBe(20);
   });
+
+  describe('entries a route registers for itself', () => {
+    it('gives each route its own instance and releases each with its route only', () => {
+      registry.withOwner('route-a', () => registry.lazyPutForRoute(Counter, () => new Counter()));
+      registry.withOwner('route-b', () => registry.lazyPutForRoute(Counter, () => new Counter()));
+      const a = registry.findFor('route-a', Counter);
+      const b = registry.findFor('route-b', Counter);
+      expect(b).not.toBe(a);
+      expect(registry.findFor('route-a', Counter)).toBe(a);
+      expect(registry.isRegistered(Counter)).toBe(false);
+      registry.releaseOwner('route-b');
+      expect([a.closed, b.closed]).toEqual([false, true]);
+      expect(registry.findFor('route-a', Counter)).toBe(a);
+      registry.releaseOwner('route-a');
+      expect(a.closed).toBe(true);
+      expect(registry.liveTypes()).toEqual([]);
+    });
+
+    it('falls back to the shared entry for a route that registered none', () => {
+      const shared = registry.put(Counter, () => new Counter());
+      registry.withOwner('route-a', () => registry.lazyPutForRoute(Counter, () => new Counter()));
+      expect(registry.findFor('route-b', Counter)).toBe(shared);
+      expect(registry.putFor('route-b', Counter, () => new Counter())).toBe(shared);
+      expect(registry.findFor('route-a', Counter)).not.toBe(shared);
+      expect(registry.liveTypes()).toEqual(['Counter', 'Counter']);
+    });
+  });
 });

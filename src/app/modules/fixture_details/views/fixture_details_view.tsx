@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
 import type { Fixture } from '../../home/models/fixtures_model';
 import { cardScores } from '../../widgets/fixture_rules';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
@@ -23,7 +23,7 @@ const tabs: readonly MatchTab[] = [
 
 /** A match under way or over: the score in the header and six tabs. */
 export function FixtureDetailsView({ fixture }: { fixture: Fixture }) {
-  const controller = useRouteController(
+  const controller = useOwnRouteController(
     FixtureDetailsController,
     () => new FixtureDetailsController(),
   );

@@ -1,4 +1,4 @@
-import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
 import type { Fixture } from '../../home/models/fixtures_model';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
 import { FixtureH2HView } from '../tabs/fixture_h2h_view';
@@ -15,7 +15,7 @@ const tabs: readonly MatchTab[] = [
 
 /** A match not yet started: the kick-off in the header and three tabs. */
 export function FixturePreviewView({ fixture }: { fixture: Fixture }) {
-  const controller = useRouteController(
+  const controller = useOwnRouteController(
     FixtureDetailsController,
     () => new FixtureDetailsController(),
   );
