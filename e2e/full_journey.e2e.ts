@@ -1,5 +1,8 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Page, Response } from 'playwright-core';
 import { loadCredentials } from '../server/credentials';
+import { requestsByEndpoint } from './support/endpoint_catalogue';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 
 interface FixtureJson {
@@ -7,7 +10,17 @@ interface FixtureJson {
   state?: { state?: string };
 }
 
-const live = ['INPLAY_1ST_HALF', 'INPLAY_2ND_HALF', 'HT', 'INPLAY_ET', 'INPLAY_ET_2ND_HALF', 'BREAK', 'INPLAY_PENALTIES'];
+const outputDir = path.join(__dirname, '.output');
+
+const live = [
+  'INPLAY_1ST_HALF',
+  'INPLAY_2ND_HALF',
+  'HT',
+  'INPLAY_ET',
+  'INPLAY_ET_2ND_HALF',
+  'BREAK',
+  'INPLAY_PENALTIES',
+];
 // no interstitials between the taps: the ads journey covers them
 const noAds = { android_ad_status: '0' };
 
@@ -20,10 +33,12 @@ const matchTabs: [label: string, content: string][] = [
   ['Match Info', 'competition-row'],
 ];
 
-const isDayAnswer = (r: Response) => r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
+const isDayAnswer = (r: Response) =>
+  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
 
 /** The back button of the screen on top (screens below stay in the page). */
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
+const back = (page: Page) =>
+  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
 
 async function scrollAndTap(page: Page, testId: string): Promise<void> {
   const target = page.getByTestId(testId);
@@ -54,7 +69,11 @@ describe('the whole app as a new user takes it', () => {
 
   it('onboarding, home, a live match, a team, a league, news, live streams, and a restart that keeps favourites', async () => {
     // the settings answer waits a moment, so the splash is on screen long enough to be seen
-    const app = await journey.open({ settings: noAds, noNavigate: true, faults: [{ match: '/api/v1/settings', latencyMs: 1500, times: 1 }] });
+    const app = await journey.open({
+      settings: noAds,
+      noNavigate: true,
+      faults: [{ match: '/api/v1/settings', latencyMs: 1500, times: 1 }],
+    });
     const { page } = app;
     const day = page.waitForResponse(isDayAnswer, { timeout: 60_000 });
     await page.goto(app.origin, { waitUntil: 'load' });
@@ -71,7 +90,10 @@ describe('the whole app as a new user takes it', () => {
 
     // home, with a favourite team picked
     const fixtures = ((await (await day).json()) as { data: FixtureJson[] }).data;
-    await page.locator('[data-testid="home-view"] [data-testid^="fixture-card-"]').first().waitFor({ timeout: 30_000 });
+    await page
+      .locator('[data-testid="home-view"] [data-testid^="fixture-card-"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
     await page.getByTestId('add-teams').click();
     const cell = page.locator('[data-testid^="team-cell-"]').first();
     const teamId = (await cell.getAttribute('data-testid'))!.replace('team-cell-', '');
@@ -104,7 +126,9 @@ describe('the whole app as a new user takes it', () => {
     await page.locator('[data-testid^="league-chip-"]').first().click();
     await page.getByTestId('league-details-view').waitFor({ timeout: 20_000 });
     await page.getByRole('tab', { name: 'Standing' }).click();
-    const row = page.locator('[data-testid="leagues-standing-view"] [data-testid^="standing-row-"]').first();
+    const row = page
+      .locator('[data-testid="leagues-standing-view"] [data-testid^="standing-row-"]')
+      .first();
     await row.waitFor({ timeout: 20_000 });
     await app.screenshot('journey_league_standing');
     await row.click();
@@ -129,11 +153,15 @@ describe('the whole app as a new user takes it', () => {
     await page.locator('[data-testid^="live-match-"]').first().waitFor({ timeout: 20_000 });
     await app.screenshot('journey_live_list');
     await page.getByTestId('live-match-9001').click();
-    const playing = (source: string) => async () => (await page.getByTestId(source).getByText('Playing').count()) === 1;
+    const playing = (source: string) => async () =>
+      (await page.getByTestId(source).getByText('Playing').count()) === 1;
     await page.getByTestId('source-1').waitFor({ timeout: 20_000 });
     await eventually(playing('source-0'), 20_000, 'the first source chosen');
     // a source tap is refused ("Please wait!") until the first player is up and playing
-    const videoTime = () => page.locator('video[data-testid="live-video"]').evaluate((v: HTMLVideoElement) => v.currentTime);
+    const videoTime = () =>
+      page
+        .locator('video[data-testid="live-video"]')
+        .evaluate((v: HTMLVideoElement) => v.currentTime);
     await eventually(async () => (await videoTime()) > 1, 40_000, 'the first source playing');
     await page.getByTestId('source-1').click();
     await eventually(playing('source-1'), 20_000, 'the second source chosen');
@@ -153,6 +181,14 @@ describe('the whole app as a new user takes it', () => {
     expect(await page.getByTestId('onboarding-view').count()).toBe(0);
 
     expect(app.pageErrors).toEqual([]);
+    // every request went to an endpoint the app is meant to call; the tally is kept for review
+    const sent = requestsByEndpoint(await app.server.control.requests());
+    mkdirSync(outputDir, { recursive: true });
+    writeFileSync(
+      path.join(outputDir, 'full_journey_requests.json'),
+      JSON.stringify(sent, null, 2),
+    );
+    expect(Object.keys(sent).filter((name) => name.startsWith('outside'))).toEqual([]);
     const secrets = Object.values(loadCredentials());
     expect(app.console.filter((line) => secrets.some((s) => line.includes(s)))).toEqual([]);
     await app.close();

@@ -117,6 +117,35 @@ describe('start-up', () => {
     await app.close();
   });
 
+  it('a backend with no reachability endpoint (404 to unknown paths): no "OFFLINE" while data loads, one check at start, and the strip when the browser goes offline', async () => {
+    const app = await journey.open({ returning: true, noNavigate: true });
+    const { page } = app;
+    // notes any moment the strip's text was put up, however briefly
+    await page.addInitScript(() => {
+      const w = window as unknown as { sawOffline?: boolean };
+      new MutationObserver(() => {
+        if (document.body?.textContent?.includes('OFFLINE')) w.sawOffline = true;
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    await page.goto(app.origin, { waitUntil: 'load' });
+    await page
+      .locator('[data-testid="home-view"] [data-testid^="fixture-card-"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    // past the watcher's start, 3 seconds after the settings request, and its first check
+    await page.waitForTimeout(5000);
+    const sawOffline = () =>
+      page.evaluate(() => (window as unknown as { sawOffline?: boolean }).sawOffline === true);
+    expect(await sawOffline()).toBe(false);
+    const checks = (await app.server.control.requests()).filter((r) => r.method === 'HEAD');
+    expect(checks.map((r) => r.url)).toEqual(['/']);
+
+    await app.context.setOffline(true);
+    await page.getByRole('alert', { name: 'OFFLINE' }).waitFor({ timeout: 10_000 });
+    expect(await sawOffline()).toBe(true);
+    await app.close();
+  });
+
   it('going offline shows "OFFLINE"; coming back shows "ONLINE" and then hides it', async () => {
     const app = await journey.open({ returning: true });
     const { page } = app;

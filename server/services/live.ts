@@ -48,9 +48,6 @@ export function registerLive(app: FastifyInstance, ctx: ServerContext): void {
     return liveEnvelope(sources, { ip: typeof ip === 'string' ? ip : '' });
   });
 
-  // the app's reachability check: carries no data, so it needs no credentials
-  app.get('/api/v1/ping', async (_req, reply) => reply.code(204).send());
-
   registerTestStream(app, ctx.now);
   registerLegal(app);
 }

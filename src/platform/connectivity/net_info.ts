@@ -1,5 +1,4 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { connectionSettings } from '../../core/config/connection_settings';
 import type { ConnectionKind, Connectivity, ConnectivityState } from './connectivity';
 
 const kinds: Record<string, ConnectionKind> = {
@@ -17,17 +16,15 @@ function toState(s: NetInfoState): ConnectivityState {
 
 let configured = false;
 
-/** The reachability check asks the live backend, the one service the app cannot work without. */
+/**
+ * Android tells itself whether a network reaches the internet (a validated network), and NetInfo
+ * passes that on. Its own fallback probe of an outside host is switched off: none of the app's
+ * services has an endpoint meant for it, and the platform's answer is the better one.
+ */
 function configure(): void {
   if (configured) return;
   configured = true;
-  NetInfo.configure({
-    reachabilityUrl: `${connectionSettings().liveBaseUrl}/api/v1/ping`,
-    reachabilityTest: async (response) => response.status === 204 || response.status === 200,
-    reachabilityShortTimeout: 3000,
-    reachabilityLongTimeout: 30000,
-    reachabilityRequestTimeout: 5000,
-  });
+  NetInfo.configure({ useNativeReachability: true, reachabilityShouldRun: () => false });
 }
 
 export const netInfoConnectivity = {
