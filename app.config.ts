@@ -54,6 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
     // the player's overflow menu offers picture-in-picture, which the activity has to allow
     ['expo-video', { supportsPictureInPicture: true }],
+    // the native side of the ads method channel answers to the same name
+    ['./plugins/with_method_channel', { name: connection().methodChannel }],
   ],
   extra: { connection: connection() },
 });

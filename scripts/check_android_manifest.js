@@ -22,6 +22,10 @@ const metaValue = (name) => {
 // AdMob: the SDK refuses to start without its application id
 need(/^ca-app-pub-\d{16}~\d{10}$/.test(metaValue('com.google.android.gms.ads.APPLICATION_ID') ?? ''), 'AdMob application id meta-data (ca-app-pub-...~...)');
 
+// the ads method channel's native side answers to the name the app calls
+const connection = require(path.join(root, 'config/demo_connection.json'));
+need(metaValue('com.lumosports.app.METHOD_CHANNEL') === (process.env.LUMO_METHOD_CHANNEL ?? connection.methodChannel), 'method channel name meta-data');
+
 // portrait: the main activity is locked, whatever the device
 const mainActivity = tags(manifest, 'activity').find((t) => attr(t, 'android:name') === '.MainActivity');
 need(mainActivity && attr(mainActivity, 'android:screenOrientation') === 'portrait', 'portrait orientation on .MainActivity');
