@@ -28,6 +28,21 @@ const eventsFault = {
 // no interstitial between the taps and the screens under test
 const noAds = { android_ad_status: '0' };
 
+interface LatestJson {
+  participants?: { id: number; meta?: { winner?: boolean } }[];
+}
+
+/** The letter a team earned in one of its latest fixtures, judged from its own side. */
+function earned(fixture: LatestJson, teamId: number): string | undefined {
+  const all = fixture.participants ?? [];
+  const own = all.find((p) => p.id === teamId)?.meta?.winner;
+  const other = all.find((p) => p.id !== teamId)?.meta?.winner;
+  if (own === true && other === false) return 'W';
+  if (own === false && other === true) return 'L';
+  if (own === false && other === false) return 'D';
+  return undefined;
+}
+
 const isDayAnswer = (r: Response) =>
   r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
 
@@ -230,6 +245,44 @@ describe('match screens', () => {
     await app.page.getByTestId('tab-Match Info').click();
     expect(await info.innerText()).toBe(ownInfo);
     expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('the form rows judge each latest fixture from the side of the team they are for', async () => {
+    const app = await journey.open({ returning: true, settings: noAds });
+    const latest = new Map<number, LatestJson[]>();
+    app.page.on('response', (r) => {
+      const id = /\/teams\/(\d+)\?/.exec(r.url())?.[1];
+      if (!id || !r.url().includes('latest')) return;
+      void r
+        .json()
+        .then((b: { data?: { latest?: LatestJson[] } }) =>
+          latest.set(Number(id), b.data?.latest ?? []),
+        )
+        .catch(() => undefined);
+    });
+    const fixture = await openFixture(app, finished);
+    await app.page.getByTestId('away-form').waitFor({ timeout: 20_000 });
+    const sides: [string, number][] = [
+      ['home', fixture.participants[0].id],
+      ['away', fixture.participants[fixture.participants.length - 1].id],
+    ];
+    let awayGames = 0;
+    for (const [side, teamId] of sides) {
+      const answer = latest.get(teamId) ?? [];
+      awayGames += answer.slice(0, 5).filter((f) => f.participants?.[0]?.id !== teamId).length;
+      const expected = answer
+        .slice(0, 5)
+        .map((f) => earned(f, teamId))
+        .filter(Boolean);
+      const shown = await app.page
+        .getByTestId(`${side}-form`)
+        .getByTestId('form-letter')
+        .allInnerTexts();
+      expect(shown.map((t) => t.trim())).toEqual(expected);
+    }
+    // the check means something only when some of those games were played away
+    expect(awayGames).toBeGreaterThan(0);
     await app.close();
   });
 });

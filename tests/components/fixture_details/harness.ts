@@ -65,13 +65,34 @@ export function aController(): FixtureDetailsController {
 export const anEvent = (json: Record<string, unknown>) => Event.fromJson(json);
 export const aStanding = (json: Record<string, unknown>) => Standing.fromJson(json);
 
-/** One of a team's latest fixtures with the two winner flags (absent when undefined). */
-export function aLatest(id: number, first?: boolean, last?: boolean): TeamFixtures {
+/**
+ * One of a team's latest fixtures with the two winner flags (absent when undefined), the team
+ * (HOME unless given) listed first.
+ */
+export function aLatest(id: number, first?: boolean, last?: boolean, team = HOME): TeamFixtures {
   return TeamFixtures.fromJson({
     id,
     participants: [
-      { id: HOME, meta: first === undefined ? {} : { winner: first } },
+      { id: team, meta: first === undefined ? {} : { winner: first } },
       { id: 9, meta: last === undefined ? {} : { winner: last } },
+    ],
+  });
+}
+
+/** One of a team's latest fixtures played away: the opponent first, the team last. */
+export function anAwayLatest(
+  id: number,
+  team: number,
+  teamWon?: boolean,
+  draw = false,
+): TeamFixtures {
+  const own = draw ? false : teamWon;
+  const other = draw ? false : teamWon === undefined ? undefined : !teamWon;
+  return TeamFixtures.fromJson({
+    id,
+    participants: [
+      { id: 9, meta: other === undefined ? {} : { winner: other } },
+      { id: team, meta: own === undefined ? {} : { winner: own } },
     ],
   });
 }

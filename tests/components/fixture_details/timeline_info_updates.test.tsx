@@ -17,7 +17,7 @@ import {
   EventRowWidget,
   minuteText,
 } from '../../../src/app/modules/fixture_details/widgets/event_row_widget';
-import { AWAY, HOME, aController, aLatest, aStanding, anEvent } from './harness';
+import { AWAY, HOME, aController, aLatest, aStanding, anAwayLatest, anEvent } from './harness';
 
 function withEvents(events: Event[]) {
   const c = aController();
@@ -240,6 +240,29 @@ describe('updates', () => {
       home.getAllByTestId('form-letter').map((l) => within(l).getByText(/^[WLD]$/).props.children),
     ).toEqual(['W', 'L', 'D']);
     expect(within(screen.getByTestId('away-form')).getAllByTestId('form-letter')).toHaveLength(5);
+  });
+
+  it('judges each letter from the side of the team the row is for, home or away games alike', () => {
+    const c = aController();
+    // the last five of a team as it played them: away win, home loss, away loss, home win, away draw
+    const lastFive = (team: number) => [
+      anAwayLatest(1, team, true),
+      aLatest(2, false, true, team),
+      anAwayLatest(3, team, false),
+      aLatest(4, true, false, team),
+      anAwayLatest(5, team, undefined, true),
+    ];
+    c.homeRecentFixtures = lastFive(HOME);
+    c.awayRecentFixtures = lastFive(AWAY);
+    render(<FixtureUpdatesView />);
+    const letters = (side: string) =>
+      within(screen.getByTestId(`${side}-form`))
+        .getAllByTestId('form-letter')
+        .map((l) => within(l).getByText(/^[WLD]$/).props.children);
+    expect([letters('home'), letters('away')]).toEqual([
+      ['W', 'L', 'L', 'W', 'D'],
+      ['W', 'L', 'L', 'W', 'D'],
+    ]);
   });
 
   it('shows no head-to-head summary for teams that never met, but both forms and the standings', () => {

@@ -23,17 +23,23 @@ export function aController(): TeamDetailsController {
   );
 }
 
-/** A fixture of the club with the two winner flags (absent when undefined). */
-export function aFixture(id: number, first?: boolean, last?: boolean): Fixture {
+/**
+ * A fixture of the club with the two winner flags (absent when undefined), in participant order;
+ * the club plays at home (first) unless `clubAway`.
+ */
+export function aFixture(id: number, first?: boolean, last?: boolean, clubAway = false): Fixture {
   const meta = (winner?: boolean) => (winner === undefined ? {} : { winner });
+  const club = { id: CLUB, name: 'Harbour City' };
+  const rival = { id: 3002, name: 'Old Mill Rovers' };
+  const [home, away] = clubAway ? [rival, club] : [club, rival];
   return Fixture.fromJson({
     id,
     starting_at_timestamp: 1_710_000_000 - id * 86400,
     league: { id: 8, name: 'Premier Division' },
     state: { state: first === undefined ? 'INPLAY_2ND_HALF' : 'FT' },
     participants: [
-      { id: CLUB, name: 'Harbour City', meta: meta(first) },
-      { id: 3002, name: 'Old Mill Rovers', meta: meta(last) },
+      { ...home, meta: meta(first) },
+      { ...away, meta: meta(last) },
     ],
   });
 }

@@ -5,7 +5,7 @@ import { TeamsScheduleView } from '../../../src/app/modules/team_details/tabs/te
 import { TeamsUpdateView } from '../../../src/app/modules/team_details/tabs/teams_update_view';
 import { groupBy } from '../../../src/app/modules/fixture_details/controllers/group_by';
 import { registry } from '../../../src/core/registry/registry';
-import { aController, aFixture, aScorer, withSquad, withTrophies } from './harness';
+import { CLUB, aController, aFixture, aScorer, withSquad, withTrophies } from './harness';
 
 afterEach(() => registry.reset());
 
@@ -29,6 +29,27 @@ describe('Updates tab', () => {
     expect(
       guide.getAllByTestId(/^form-guide-/).map((c) => c.props.accessibilityLabel ?? 'blank'),
     ).toEqual(['blank', 'L', 'W', 'D', 'blank']);
+  });
+
+  it("judges the form guide from the club's side, also in its away games", () => {
+    const c = aController();
+    c.teamId = CLUB;
+    c.pastFixtures = [
+      aFixture(1, false, true, true),
+      aFixture(2, true, false, true),
+      aFixture(3, false, false, true),
+      aFixture(4, true, false),
+      aFixture(5, false, true),
+    ];
+    render(<TeamsUpdateView />);
+    const guide = within(screen.getByTestId('form-guide'));
+    expect(guide.getAllByTestId(/^form-guide-/).map((l) => l.props.accessibilityLabel)).toEqual([
+      'W',
+      'L',
+      'D',
+      'W',
+      'L',
+    ]);
   });
 
   it.each([

@@ -17,11 +17,13 @@ import { HeadToHeadSummary } from './fixture_h2h_view';
 
 function Form({
   side,
+  teamId,
   loading,
   name,
   fixtures,
 }: {
   side: string;
+  teamId: number;
   loading: boolean;
   name: string;
   fixtures: readonly TeamFixtures[];
@@ -34,7 +36,7 @@ function Form({
         <AppText style={AppTextStyle.medium}>Last 5 Matches</AppText>
         <View style={[styles.letters, { marginTop: h(8) }]}>
           {fixtures.slice(0, 5).map((fixture, i) => (
-            <WinLoseDrawWidget key={fixture.id ?? i} fixture={fixture} />
+            <WinLoseDrawWidget key={fixture.id ?? i} fixture={fixture} teamId={teamId} />
           ))}
         </View>
       </View>
@@ -89,12 +91,14 @@ export const FixtureUpdatesView = observer(function FixtureUpdatesView() {
       <HeadToHeadSummary />
       <Form
         side="home"
+        teamId={c.homeTeamId}
         loading={c.isHomeRecentLoading}
         name={c.homeTeamName}
         fixtures={c.homeRecentFixtures}
       />
       <Form
         side="away"
+        teamId={c.awayTeamId}
         loading={c.isAwayRecentLoading}
         name={c.awayTeamName}
         fixtures={c.awayRecentFixtures}

@@ -8,18 +8,24 @@ import { MatchColors } from './match_colors';
 
 export type FormLetter = 'W' | 'L' | 'D';
 
-/** What a form letter needs of a fixture: its participants' winner flags. */
+/** What a form letter needs of a fixture: its participants and their winner flags. */
 export interface DecidedBy {
-  participants: readonly { meta?: { winner?: boolean } }[];
+  participants: readonly { id?: number; meta?: { winner?: boolean } }[];
 }
 
-/** The form letter from the first participant's point of view; none while the result is undecided. */
-export function formLetter(fixture: DecidedBy): FormLetter | undefined {
-  const first = fixture.participants[0]?.meta?.winner;
-  const last = fixture.participants[fixture.participants.length - 1]?.meta?.winner;
-  if (first === true && last === false) return 'W';
-  if (first === false && last === true) return 'L';
-  if (first === false && last === false) return 'D';
+/**
+ * The form letter from the side of `teamId` (an away win is a "W" for the away team); the first
+ * participant's side when the team is not among them. None while the result is undecided.
+ */
+export function formLetter(fixture: DecidedBy, teamId?: number): FormLetter | undefined {
+  const all = fixture.participants;
+  const firstIndex = Math.max(0, teamId === undefined ? 0 : all.findIndex((p) => p.id === teamId));
+  const otherIndex = firstIndex === 0 ? all.length - 1 : 0;
+  const own = all[firstIndex]?.meta?.winner;
+  const other = all[otherIndex]?.meta?.winner;
+  if (own === true && other === false) return 'W';
+  if (own === false && other === true) return 'L';
+  if (own === false && other === false) return 'D';
   return undefined;
 }
 
@@ -29,9 +35,9 @@ export const formLooks: Record<FormLetter, { circle: string; letter: string }> =
   D: { circle: AppPalette.white, letter: AppPalette.black },
 };
 
-/** One of the latest fixtures as a letter on a coloured circle. */
-export function WinLoseDrawWidget({ fixture }: { fixture: TeamFixtures }) {
-  const letter = formLetter(fixture);
+/** One of a team's latest fixtures as a letter on a coloured circle, judged from its side. */
+export function WinLoseDrawWidget({ fixture, teamId }: { fixture: TeamFixtures; teamId?: number }) {
+  const letter = formLetter(fixture, teamId);
   if (!letter) return null;
   const look = formLooks[letter];
   return (

@@ -65,7 +65,7 @@ const FormGuide = observer(function FormGuide() {
         <AppText style={AppTextStyle.medium}>Last 5 Matches</AppText>
         <View style={[styles.letters, { marginTop: h(10) }]}>
           {c.pastFixtures.slice(0, 5).map((fixture, i) => (
-            <FormGuideWidget key={fixture.id ?? i} fixture={fixture} />
+            <FormGuideWidget key={fixture.id ?? i} fixture={fixture} teamId={c.teamId} />
           ))}
         </View>
       </View>

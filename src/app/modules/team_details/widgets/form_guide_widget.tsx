@@ -5,9 +5,9 @@ import { w } from '../../../helpers/kvra_range';
 import { formLetter, formLooks } from '../../fixture_details/widgets/win_lose_draw_widget';
 import type { Fixture } from '../../home/models/fixtures_model';
 
-/** One fixture of the form guide: a lettered circle, or its empty place while the result is open. */
-export function FormGuideWidget({ fixture }: { fixture: Fixture }) {
-  const letter = formLetter(fixture);
+/** One fixture of the form guide, judged from the club's side: a lettered circle, or its empty place while the result is open. */
+export function FormGuideWidget({ fixture, teamId }: { fixture: Fixture; teamId: number }) {
+  const letter = formLetter(fixture, teamId);
   const size = { width: w(40), height: w(40), borderRadius: w(20), marginHorizontal: w(6) };
   if (!letter) return <View testID="form-guide-blank" style={size} />;
   const look = formLooks[letter];
