@@ -78,14 +78,16 @@ export class FixtureDetailsController {
   standingsByStage = new Map<string, Standing[]>();
   standingsByStageAndRule = new Map<string, Map<string, Standing[]>>();
 
-  readonly #requests = new AbortController();
+  // given up as a whole when the route is released
+  private readonly requests = new AbortController();
 
   constructor(initialController: SportsSource = registry.find(InitialController)) {
     this.initialController = initialController;
-    makeAutoObservable(
+    makeAutoObservable<this, 'requests'>(
       this,
       {
         initialController: false,
+        requests: false,
         statsByType: false,
         lineupsByTeam: false,
         standingsByStage: false,
@@ -284,7 +286,7 @@ export class FixtureDetailsController {
 
   /** The route was released: its requests still open are given up. */
   onClose(): void {
-    this.#requests.abort();
+    this.requests.abort();
   }
 
   private call(
@@ -293,7 +295,7 @@ export class FixtureDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return sportsRequest(this.initialController, path, { include }, onBefore, onAnswer, this.#requests.signal);
+    return sportsRequest(this.initialController, path, { include }, onBefore, onAnswer, this.requests.signal);
   }
 }
 

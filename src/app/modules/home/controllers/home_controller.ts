@@ -53,7 +53,8 @@ export class HomeController {
   // Two days picked quickly: only the answer of the later request fills the lists.
   private readonly fixturesRequest = new LatestRequest();
 
-  readonly #requests = new AbortController();
+  // given up as a whole when the route is released
+  private readonly requests = new AbortController();
 
   constructor(deps: HomeDeps = {}) {
     this.initialController = deps.initialController ?? registry.find(InitialController);
@@ -61,10 +62,11 @@ export class HomeController {
     this.contentBaseUrl = deps.contentBaseUrl ?? (() => connectionSettings().contentBaseUrl);
     this.selectedDate = formatUtcDate((deps.now ?? (() => new Date()))());
     // Records are replaced whole, never edited: keep them out of deep observation.
-    makeAutoObservable<HomeController, 'contentBaseUrl' | 'fixturesRequest'>(
+    makeAutoObservable<HomeController, 'contentBaseUrl' | 'fixturesRequest' | 'requests'>(
       this,
       {
         initialController: false,
+        requests: false,
         contentBaseUrl: false,
         fixturesRequest: false,
         favTeamsBox: observableRef,
@@ -81,7 +83,7 @@ export class HomeController {
 
   /** The route was released: its requests still open are given up. */
   onClose(): void {
-    this.#requests.abort();
+    this.requests.abort();
   }
 
   onInit(): void {
@@ -111,7 +113,7 @@ export class HomeController {
         this.upcomingFixtures = withState(fixtures, fixtureNS);
         this.isFixturesLoading = false;
       },
-      { queryParameters: { include: fixturesInclude }, signal: this.#requests.signal },
+      { queryParameters: { include: fixturesInclude }, signal: this.requests.signal },
     );
   }
 
@@ -126,7 +128,7 @@ export class HomeController {
         this.topLeagues = TopLeagueModel.fromJson(response.data).data;
         this.isTopLeaguesLoading = false;
       },
-      { signal: this.#requests.signal },
+      { signal: this.requests.signal },
     );
   }
 
@@ -141,7 +143,7 @@ export class HomeController {
         this.topTeams = TopTeamModel.fromJson(response.data).data;
         this.isTopTeamsLoading = false;
       },
-      { signal: this.#requests.signal },
+      { signal: this.requests.signal },
     );
   }
 }

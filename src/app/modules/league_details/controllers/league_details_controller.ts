@@ -59,14 +59,16 @@ export class LeagueDetailsController {
   seasonTeams: Team[] = [];
   cleanSheets: CleanSheetEntry[] = [];
 
-  readonly #requests = new AbortController();
+  // given up as a whole when the route is released
+  private readonly requests = new AbortController();
 
   constructor(initialController: SportsSource = registry.find(InitialController)) {
     this.initialController = initialController;
-    makeAutoObservable(
+    makeAutoObservable<this, 'requests'>(
       this,
       {
         initialController: false,
+        requests: false,
         leagueFixtures: observableRef,
         fixturesByDate: observableRef,
         upcomingFixtures: observableRef,
@@ -169,7 +171,7 @@ export class LeagueDetailsController {
 
   /** The route was released: its requests still open are given up. */
   onClose(): void {
-    this.#requests.abort();
+    this.requests.abort();
   }
 
   private call(
@@ -178,6 +180,6 @@ export class LeagueDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.#requests.signal);
+    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.requests.signal);
   }
 }

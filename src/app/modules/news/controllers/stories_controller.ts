@@ -25,19 +25,20 @@ export class StoriesController {
   /** The highest page appended to the current list, so a page asked twice lands once. */
   private appendedPage = 0;
 
-  readonly #requests = new AbortController();
+  // given up as a whole when the route is released
+  private readonly requests = new AbortController();
 
   constructor() {
-    makeAutoObservable<this, 'listGeneration' | 'appendedPage'>(
+    makeAutoObservable<this, 'listGeneration' | 'appendedPage' | 'requests'>(
       this,
-      { listGeneration: false, appendedPage: false },
+      { listGeneration: false, appendedPage: false, requests: false },
       { autoBind: true },
     );
   }
 
   /** The route was released: its requests still open are given up. */
   onClose(): void {
-    this.#requests.abort();
+    this.requests.abort();
   }
 
   onInit(): void {
@@ -58,7 +59,7 @@ export class StoriesController {
         this.topNews = TopNewsModel.fromJson(response.data).data;
         if (this.topNews.length > 0) this.selectedNews = this.topNews[0];
       },
-      { signal: this.#requests.signal },
+      { signal: this.requests.signal },
     );
   }
 
@@ -73,7 +74,7 @@ export class StoriesController {
         this.leagueNews = LeagueNewsModel.fromJson(response.data).data;
         this.isLeagueNewsLoading = false;
       },
-      { signal: this.#requests.signal },
+      { signal: this.requests.signal },
     );
   }
 
@@ -105,7 +106,7 @@ export class StoriesController {
         this.allLeagueNews = [...this.allLeagueNews, ...answer.data];
         this.isAllLeagueNewsLoading = false;
       },
-      { queryParameters: { page }, signal: this.#requests.signal },
+      { queryParameters: { page }, signal: this.requests.signal },
     );
   }
 

@@ -75,7 +75,8 @@ export class TeamDetailsController {
 
   private readonly nowMs: () => number;
 
-  readonly #requests = new AbortController();
+  // given up as a whole when the route is released
+  private readonly requests = new AbortController();
 
   constructor(
     initialController: SportsSource = registry.find(InitialController),
@@ -83,11 +84,12 @@ export class TeamDetailsController {
   ) {
     this.initialController = initialController;
     this.nowMs = nowMs;
-    makeAutoObservable<this, 'nowMs'>(
+    makeAutoObservable<this, 'nowMs' | 'requests'>(
       this,
       {
         initialController: false,
         nowMs: false,
+        requests: false,
         teamSchedule: observableRef,
         fixturesByDate: observableRef,
         seasonFixtures: observableRef,
@@ -214,7 +216,7 @@ export class TeamDetailsController {
 
   /** The route was released: its requests still open are given up. */
   onClose(): void {
-    this.#requests.abort();
+    this.requests.abort();
   }
 
   private call(
@@ -223,6 +225,6 @@ export class TeamDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.#requests.signal);
+    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.requests.signal);
   }
 }
