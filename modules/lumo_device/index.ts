@@ -1,14 +1,24 @@
-import { requireNativeModule } from 'expo-modules-core';
+import { requireNativeModule, type EventSubscription } from 'expo-modules-core';
 
 export interface NativeNetworkInterface {
   name: string;
   addresses: string[];
 }
 
-/** The app's own native module: network interface listing and the ads method channel. */
+export type NativeAppState = 'foreground' | 'background';
+
+/**
+ * The app's own native module: network interface listing, the ads method channel and the
+ * application's own foreground and background (Android's process lifecycle, not activity pauses).
+ */
 export interface LumoDeviceModule {
   listNetworkInterfaces(): Promise<NativeNetworkInterface[]>;
   invokeMethod(channel: string, method: string, args: Record<string, string>): Promise<string>;
+  currentAppState(): NativeAppState;
+  addListener(
+    event: 'appStateChange',
+    listener: (event: { state: NativeAppState }) => void,
+  ): EventSubscription;
 }
 
 let loaded: LumoDeviceModule | undefined;

@@ -21,6 +21,7 @@ import type {
 } from './ads';
 import { anchoredBannerSize } from './anchored_banner_size';
 import { createAppStateNotifier } from './app_state_notifier';
+import { processLifecycle } from './process_lifecycle';
 import { loadNativeAd, MediumTemplateView } from './native_template';
 import { requestOptions } from './request_options';
 
@@ -177,5 +178,5 @@ export const ads = {
       return consentStatuses[(await AdsConsent.getConsentInfo().catch(rethrowAsAdError)).status];
     },
   },
-  appState: createAppStateNotifier(),
+  appState: createAppStateNotifier(processLifecycle),
 } satisfies Ads;

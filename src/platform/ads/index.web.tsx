@@ -8,6 +8,7 @@ import type {
 } from './ads';
 import { anchoredBannerSize } from './anchored_banner_size';
 import { createAppStateNotifier } from './app_state_notifier';
+import { pageVisibility } from './page_visibility';
 import { SimulatedBannerView } from './simulated_banner_view';
 import { SimulatedNativeAdView } from './simulated_native_ad_view';
 import { readSimulatedAdFlags, simulatedLoad } from './simulated_network';
@@ -130,5 +131,5 @@ export const ads = {
       return consentStatus;
     },
   },
-  appState: createAppStateNotifier(),
+  appState: createAppStateNotifier(pageVisibility),
 } satisfies Ads;
