@@ -34,12 +34,8 @@ afterEach(() => {
 });
 
 describe('app-open ads follow the application, not its activity', () => {
-  it.each([
-    'an interstitial',
-    'the share sheet',
-    'the notification permission prompt',
-    'the review flow',
-  ])('returning from %s (an activity pause) shows no app-open ad', (_) => {
+  // an interstitial's activity, the share sheet, the permission prompt and the review flow all do this
+  it('an activity pause and resume shows no app-open ad', () => {
     const { h, ad } = start();
     activityPause();
     expect(ad.shows).toBe(0);
