@@ -6,6 +6,7 @@ export const StoreKeys = {
   isFirstTime: '_isFirstTime',
   newOpen: 'newOpen',
   reviewCount: 'reviewCount',
+  liveScoresAuto: 'liveScoresAuto',
 } as const;
 
 /** The preference store, obtained once at start-up. */
@@ -33,6 +34,16 @@ export class MySharedPref {
       .catch((e: unknown) => AppLog.warn('first-time flag not written:', e));
   }
 }
+
+/** The drawer's "Live scores update automatically" switch; off until the user turns it on. */
+export const LiveScoresPref = {
+  get(prefs: PreferenceStore = MySharedPref.prefs): boolean {
+    return prefs.getBool(StoreKeys.liveScoresAuto) ?? false;
+  },
+  set(value: boolean, prefs: PreferenceStore = MySharedPref.prefs): Promise<void> {
+    return prefs.setBool(StoreKeys.liveScoresAuto, value);
+  },
+};
 
 /** The key-value store's keys; readers apply the defaults of an absent value. */
 export class KvStoreKeys {

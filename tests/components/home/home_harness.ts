@@ -9,6 +9,7 @@ import { TopTeams } from '../../../src/app/modules/home/models/top_team_model';
 import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
 import { BoxStore } from '../../../src/platform/stores/box_store';
 import { FakeStores } from '../../support/fake_platform';
+import { fakeLiveConditions } from '../../support/live_conditions';
 
 /** A favourites box over device bytes that outlive it: open it again on the same `stores` to restart. */
 export async function openFavTeams(stores = new FakeStores()) {
@@ -36,17 +37,23 @@ export function unansweredRequests(): string[] {
 }
 
 /** A home controller in the registry whose requests stay unanswered: tests set its lists and flags. */
-export async function putHome(initialValues: Partial<InitialController> = {}) {
+export async function putHome(initialValues: Partial<InitialController> = {}, { autoUpdate = false } = {}) {
   const initialController = putInitial({ sportsBaseUrl: 'http://sports.test', ...initialValues });
   const { box, stores } = await openFavTeams();
-  const home = new HomeController({ initialController, favTeamsBox: box, contentBaseUrl: () => 'http://content.test' });
+  const { conditions } = await fakeLiveConditions({ autoUpdate });
+  const home = new HomeController({
+    initialController,
+    favTeamsBox: box,
+    contentBaseUrl: () => 'http://content.test',
+    liveConditions: () => conditions,
+  });
   const requested = unansweredRequests();
   registry.put(HomeController, () => home);
   // the start-up requests of onInit are not the tests' business: let them start, then forget them
   await new Promise((resolve) => setTimeout(resolve, 0));
   requested.length = 0;
   Object.assign(home, { isFixturesLoading: false, isTopLeaguesLoading: false, isTopTeamsLoading: false });
-  return { home, box, stores, requested };
+  return { home, box, stores, requested, conditions };
 }
 
 export function releaseHome(): void {

@@ -6,6 +6,7 @@ import {
 } from '../../../src/app/modules/initial/controllers/initial_controller';
 import { Settings } from '../../../src/app/modules/initial/models/settings_model';
 import { HttpClient } from '../../../src/app/remote/http_client';
+import { setLiveConditions } from '../../../src/app/helpers/live_conditions';
 import { registry } from '../../../src/core/registry/registry';
 import { setAppServices } from '../../../src/platform/services';
 import { BoxStore } from '../../../src/platform/stores/box_store';
@@ -15,6 +16,7 @@ import { fakePlatform } from '../../support/fake_platform';
 /** The app's services over a fake platform, and the run-long controllers of a start that has not loaded yet. */
 export async function shellHarness(settingsData: Record<string, unknown> = {}) {
   registry.reset();
+  setLiveConditions(undefined);
   const fake = fakePlatform();
   // offline: the initial controller's own start-up stays quiet
   fake.setConnection({ kind: 'none', isInternetReachable: false });

@@ -127,6 +127,16 @@ describe('drawer', () => {
     expect(fake.links).toEqual([]);
   });
 
+  it('offers the live scores switch off, and keeps it on once switched', async () => {
+    const { fake } = await openDrawer();
+    const toggle = screen.getByRole('switch', { name: 'Live scores update automatically' });
+    expect(toggle).not.toBeChecked();
+    fireEvent(toggle, 'valueChange', true);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('switch', { name: 'Live scores update automatically' })).toBeChecked();
+    expect(fake.stores.prefBackend.map.get('liveScoresAuto')).toBe('true');
+  });
+
   it('closes with its close button', async () => {
     await openDrawer();
     fireEvent.press(screen.getByTestId('drawer-close'));

@@ -245,3 +245,64 @@ describe('HomeController featured lists', () => {
     expect([home[flag], home[list]]).toEqual([true, []]);
   });
 });
+
+describe('HomeController live reloads', () => {
+  const LOADED = new Date('2024-03-09T10:00:00Z');
+
+  async function loadedDay(data: unknown[]) {
+    const transport = pendingTransport();
+    const { home } = await homeController(LOADED);
+    const first = home.getFixturesByDate('2024-03-09');
+    await settle();
+    transport.sent[0].answer(200, { data });
+    await first;
+    return { home, transport };
+  }
+
+  it('stamps the day with the time its answer was read, and not after a failure', async () => {
+    const { home, transport } = await loadedDay([fixture(1, 'NS')]);
+    expect(home.loadedAt).toEqual(LOADED);
+    home.loadedAt = undefined;
+    const again = home.getFixturesByDate('2024-03-10');
+    await settle();
+    transport.sent[1].answer(500, {});
+    await again;
+    expect(home.loadedAt).toBeUndefined();
+  });
+
+  it('replaces the lists in one step, never blanking them or raising the flag', async () => {
+    const { home, transport } = await loadedDay([fixture(1, 'HT'), fixture(2, 'NS')]);
+    const reload = home.reloadFixtures();
+    await settle();
+    expect([groups(home), home.isFixturesLoading]).toEqual([{ all: [1, 2], live: [1], completed: [], upcoming: [2] }, false]);
+    const rateLimit = { remaining: 10, resets_in_seconds: 60, requested_entity: 'Fixture' };
+    transport.sent[1].answer(200, { data: [fixture(1, 'FT'), fixture(2, 'INPLAY_1ST_HALF')], rate_limit: rateLimit });
+    expect(await reload).toEqual({ ok: true, rateLimit: { remaining: 10, resetsInSeconds: 60, requestedEntity: 'Fixture' } });
+    expect(groups(home)).toEqual({ all: [1, 2], live: [2], completed: [1], upcoming: [] });
+    expect(transport.sent[1].url.pathname).toBe('/v3/football/fixtures/date/2024-03-09');
+  });
+
+  it.each([
+    ['a server error', (r: { answer: (s: number, b: unknown) => void }) => r.answer(500, {})],
+    ['no connection', (r: { fail: () => void }) => r.fail()],
+  ])('reports %s and keeps what is shown', async (_, failWith) => {
+    const { home, transport } = await loadedDay([fixture(1, 'HT')]);
+    const reload = home.reloadFixtures();
+    await settle();
+    failWith(transport.sent[1] as never);
+    expect(await reload).toEqual({ ok: false });
+    expect([groups(home), home.isFixturesLoading]).toEqual([{ all: [1], live: [1], completed: [], upcoming: [] }, false]);
+  });
+
+  it('drops a reload overtaken by a newly picked day', async () => {
+    const { home, transport } = await loadedDay([fixture(1, 'HT')]);
+    const reload = home.reloadFixtures();
+    const picked = home.getFixturesByDate('2024-03-10');
+    await settle();
+    transport.sent[2].answer(200, { data: [fixture(5, 'NS')] });
+    await picked;
+    transport.sent[1].answer(200, { data: [fixture(1, 'FT')] });
+    expect((await reload).ok).toBe(false);
+    expect(groups(home)).toEqual({ all: [5], live: [], completed: [], upcoming: [5] });
+  });
+});

@@ -12,6 +12,7 @@ import type { Fixture, Participant } from '../home/models/fixtures_model';
 import { CenterDateWidget } from './center_date_widget';
 import { cardCentre, cardScores, cardTeams, fixtureScreenOf } from './fixture_rules';
 import { openThroughGate } from './open_through_gate';
+import { ScoreFlash } from './score_flash';
 import { ScoreWidget } from './score_widget';
 import { TeamName } from './team_name';
 
@@ -70,6 +71,7 @@ export function openFixture(fixture: Fixture): void {
 /** The card of one fixture in every list of fixtures. */
 export const FixtureWidget = memo(function FixtureWidget({ fixture }: { fixture: Fixture }) {
   const { home, away } = cardTeams(fixture);
+  const { homeScore, awayScore } = cardScores(fixture);
   return (
     <Pressable
       testID={`fixture-card-${fixture.id}`}
@@ -82,6 +84,7 @@ export const FixtureWidget = memo(function FixtureWidget({ fixture }: { fixture:
       <HomeHalf team={home} />
       <Centre fixture={fixture} />
       <AwayHalf team={away} />
+      <ScoreFlash fixtureId={fixture.id} score={`${homeScore}-${awayScore}`} />
     </Pressable>
   );
 });

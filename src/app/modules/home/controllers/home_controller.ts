@@ -11,6 +11,8 @@ import {
   isStateIn,
 } from '../../../helpers/fixture_status';
 import { formatUtcDate } from '../../../helpers/formate_timestamp';
+import { liveConditions, type LiveConditions } from '../../../helpers/live_conditions';
+import type { LiveRefresh, RefreshOutcome } from '../../../helpers/live_refresh';
 import { favTeamsBoxName, type HiveTeams } from '../../../hive/hive_teams_model';
 import { RemoteClient } from '../../../remote/remote_client';
 import { RemoteHeader } from '../../../remote/remote_header';
@@ -27,6 +29,8 @@ export interface HomeDeps {
   /** The content backend's base URL, read when a request is sent. */
   contentBaseUrl?: () => string;
   now?: () => Date;
+  /** What automatic updates of the day's live scores wait for. */
+  liveConditions?: () => LiveConditions;
 }
 
 const withState = (fixtures: Fixture[], list: readonly string[]) =>
@@ -38,6 +42,8 @@ export class HomeController {
   /** The UTC calendar date at creation, which near midnight differs from the local one. */
   selectedDate: string;
   isFixturesLoading = false;
+  /** When the shown fixtures were loaded; absent until a day's answer has been read. */
+  loadedAt: Date | undefined = undefined;
   allFixtures: Fixture[] = [];
   liveFixtures: Fixture[] = [];
   completedFixtures: Fixture[] = [];
@@ -50,6 +56,9 @@ export class HomeController {
   topTeams: TopTeams[] = [];
 
   private readonly contentBaseUrl: () => string;
+  private readonly now: () => Date;
+  private readonly conditions: () => LiveConditions;
+  private refresher: LiveRefresh | undefined;
   // Two days picked quickly: only the answer of the later request fills the lists.
   private readonly fixturesRequest = new LatestRequest();
 
@@ -60,15 +69,22 @@ export class HomeController {
     this.initialController = deps.initialController ?? registry.find(InitialController);
     this.favTeamsBox = deps.favTeamsBox ?? appServices().boxes.box<HiveTeams>(favTeamsBoxName);
     this.contentBaseUrl = deps.contentBaseUrl ?? (() => connectionSettings().contentBaseUrl);
-    this.selectedDate = formatUtcDate((deps.now ?? (() => new Date()))());
+    this.now = deps.now ?? (() => new Date());
+    this.conditions = deps.liveConditions ?? liveConditions;
+    this.selectedDate = formatUtcDate(this.now());
     // Records are replaced whole, never edited: keep them out of deep observation.
-    makeAutoObservable<HomeController, 'contentBaseUrl' | 'fixturesRequest' | 'requests'>(
+    makeAutoObservable<HomeController, 'contentBaseUrl' | 'fixturesRequest' | 'requests' | 'now' | 'conditions' | 'refresher'>(
       this,
       {
         initialController: false,
         requests: false,
         contentBaseUrl: false,
         fixturesRequest: false,
+        now: false,
+        conditions: false,
+        refresher: false,
+        liveRefresh: false,
+        loadedAt: observableRef,
         favTeamsBox: observableRef,
         allFixtures: observableRef,
         liveFixtures: observableRef,
@@ -97,24 +113,54 @@ export class HomeController {
     this.liveFixtures = [];
     this.completedFixtures = [];
     this.upcomingFixtures = [];
+    await this.requestDay(date, () => {
+      this.isFixturesLoading = true;
+    });
+  }
+
+  /**
+   * Loads the picked day again without clearing what is shown: the lists change in one step
+   * when the answer has been read, and a failure leaves them as they were.
+   */
+  async reloadFixtures(): Promise<RefreshOutcome> {
+    return this.requestDay(this.selectedDate, () => undefined);
+  }
+
+  /** The automatic updates of the picked day, running while a screen shows a live fixture. */
+  get liveRefresh(): LiveRefresh {
+    this.refresher ??= this.conditions().refresher(
+      () => !this.isFixturesLoading && this.liveFixtures.length > 0,
+      () => this.reloadFixtures(),
+    );
+    return this.refresher;
+  }
+
+  private async requestDay(date: string, onBefore: () => void): Promise<RefreshOutcome> {
     const isLatest = this.fixturesRequest.begin();
+    const outcome: RefreshOutcome = { ok: false };
     await RemoteClient.remoteApiCall(
       `${this.initialController.sportsBaseUrl}/fixtures/date/${date}`,
       RemoteHeader.sportsHeader,
-      () => {
-        this.isFixturesLoading = true;
-      },
+      onBefore,
       (response) => {
-        const fixtures = FixturesModel.fromJson(response.data).data;
+        const answer = FixturesModel.fromJson(response.data);
+        outcome.rateLimit = answer.rateLimit;
         if (!isLatest()) return;
-        this.allFixtures = fixtures;
-        this.liveFixtures = withState(fixtures, fixtureLive);
-        this.completedFixtures = withState(fixtures, fixtureComplete);
-        this.upcomingFixtures = withState(fixtures, fixtureNS);
-        this.isFixturesLoading = false;
+        this.showDay(answer.data);
+        outcome.ok = true;
       },
       { queryParameters: { include: fixturesInclude }, signal: this.requests.signal },
     );
+    return outcome;
+  }
+
+  private showDay(fixtures: Fixture[]): void {
+    this.allFixtures = fixtures;
+    this.liveFixtures = withState(fixtures, fixtureLive);
+    this.completedFixtures = withState(fixtures, fixtureComplete);
+    this.upcomingFixtures = withState(fixtures, fixtureNS);
+    this.isFixturesLoading = false;
+    this.loadedAt = this.now();
   }
 
   async getTopLeagues(): Promise<void> {

@@ -5,12 +5,14 @@ import { RefreshControl, View } from 'react-native';
 import { registry } from '../../../../core/registry/registry';
 import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
+import { LoadedAtLine } from '../../../elements/updated_line';
 import { h } from '../../../helpers/kvra_range';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { LiveController } from '../../khela/controllers/live_controller';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { FixtureRow } from '../../widgets/fixture_row';
 import { FixturesHeading } from '../../widgets/fixtures_heading';
+import { useLiveRefresh } from '../../widgets/use_live_refresh';
 import { HomeController } from '../controllers/home_controller';
 import { FavouritesBody, FavouritesHeading } from '../widgets/favourites_section';
 import { homeRowKey, homeRows, type HomeRow } from '../widgets/home_rows';
@@ -33,7 +35,12 @@ function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: Li
     case 'fixturesPlaceholder':
       return <FixtureListShimmer count={10} withHeading />;
     case 'fixturesHeading':
-      return <FixturesHeading text="Today's Matches" />;
+      return (
+        <>
+          <FixturesHeading text="Today's Matches" />
+          <LoadedAtLine source={home} />
+        </>
+      );
     case 'fixture':
       return <FixtureRow fixture={row.fixture} position={row.position} />;
     case 'bottom':
@@ -46,6 +53,7 @@ const liveControllerInRegistry = (): LiveNowSource => (registry.isRegistered(Liv
 /** The home tab: featured leagues, the live banner, favourite teams and the picked day's fixtures. */
 export const HomeView = observer(function HomeView({ liveController }: { liveController?: LiveNowSource }) {
   const home = useController(HomeController);
+  useLiveRefresh(home.liveRefresh);
   const [live] = useState(() => liveController ?? liveControllerInRegistry());
   // decided when the screen is built
   const [withLiveBanner] = useState(() => registry.find(InitialController).isLiveEnabled);

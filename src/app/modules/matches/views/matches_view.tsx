@@ -6,11 +6,13 @@ import { RefreshControl, View } from 'react-native';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
+import { LoadedAtLine } from '../../../elements/updated_line';
 import { h } from '../../../helpers/kvra_range';
 import { HomeController } from '../../home/controllers/home_controller';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { FixtureRow } from '../../widgets/fixture_row';
 import { FixturesHeading } from '../../widgets/fixtures_heading';
+import { useLiveRefresh } from '../../widgets/use_live_refresh';
 import { DateStrip } from '../widgets/date_strip';
 import { matchesRowKey, matchesRows, type MatchesRow, type SectionName } from '../widgets/matches_rows';
 import { requestDateOf } from '../widgets/strip_days';
@@ -24,6 +26,7 @@ const headings: Record<SectionName, { text: string; color: string }> = {
 /** The matches tab: a day strip and that day's live, recent and next fixtures. */
 export const MatchesView = observer(function MatchesView() {
   const home = useController(HomeController);
+  useLiveRefresh(home.liveRefresh);
   // the strip opens on today by the device clock
   const [picked, setPicked] = useState(() => new Date());
   const pick = useCallback(
@@ -35,6 +38,7 @@ export const MatchesView = observer(function MatchesView() {
     [home],
   );
   const rows = matchesRows(home);
+  const firstSection = rows.find((row) => row.kind === 'heading')?.section;
 
   const renderRow = (row: MatchesRow) => {
     switch (row.kind) {
@@ -43,7 +47,12 @@ export const MatchesView = observer(function MatchesView() {
       case 'strip':
         return <DateStrip selected={picked} onPick={pick} />;
       case 'heading':
-        return <FixturesHeading text={headings[row.section].text} color={headings[row.section].color} />;
+        return (
+          <>
+            <FixturesHeading text={headings[row.section].text} color={headings[row.section].color} />
+            {row.section === firstSection && <LoadedAtLine source={home} />}
+          </>
+        );
       case 'fixture':
         return <FixtureRow fixture={row.fixture} position={row.position} />;
       case 'placeholder':

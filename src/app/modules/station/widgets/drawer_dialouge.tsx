@@ -11,7 +11,9 @@ import { appServices } from '../../../../platform/services';
 import { h, kvraSize, w } from '../../../helpers/kvra_range';
 import { launchURL } from '../../../helpers/launch_url';
 import { InitialController } from '../../initial/controllers/initial_controller';
+import { liveConditions } from '../../../helpers/live_conditions';
 import { DrawerItem } from './drawer_item';
+import { DrawerSwitch } from './drawer_switch';
 
 export const shareText =
   'Stay updated with the Lumo Sports App, Enjoy every football matches Live Streaming';
@@ -54,6 +56,7 @@ function openSetting(url: string | undefined): void {
 const DrawerPanel = observer(function DrawerPanel() {
   const initial = registry.find(InitialController);
   const data = initial.settingsData;
+  const conditions = liveConditions();
   return (
     <View style={[styles.panel, { margin: w(20), height: kvraSize(50) }]} testID="drawer-dialog">
       <ScreenGradient style={[styles.fill, { paddingHorizontal: w(12), paddingVertical: h(10) }]}>
@@ -75,6 +78,11 @@ const DrawerPanel = observer(function DrawerPanel() {
         <DrawerItem
           title="Terms & Condition"
           onTap={() => openSetting(data.androidTermsConditions)}
+        />
+        <DrawerSwitch
+          title="Live scores update automatically"
+          value={conditions.autoUpdate}
+          onChange={conditions.setAutoUpdate}
         />
         <View style={styles.fill} />
         <AppText style={[styles.version, { marginBottom: h(10) }]} testID="drawer-version">

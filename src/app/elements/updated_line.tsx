@@ -1,0 +1,30 @@
+import { observer } from 'mobx-react-lite';
+import { StyleSheet } from 'react-native';
+import { AppTextStyle } from '../../appearance/app_text_style';
+import { AppText } from '../../core/ui/app_text';
+import { formatLocal } from '../helpers/formate_timestamp';
+import { h, sp, w } from '../helpers/kvra_range';
+
+/** "Updated 14:05": when the shown data was loaded, in local 24-hour time. */
+export function updatedLineText(at: Date, label = 'Updated'): string {
+  return `${label} ${formatLocal(at, 'HH:mm')}`;
+}
+
+/** The small grey line under a list's heading saying how fresh its data is; nothing before a load. */
+export function UpdatedLine({ at, label }: { at: Date | undefined; label?: string }) {
+  if (!at) return null;
+  return (
+    <AppText testID="updated-line" style={[styles.line, { paddingHorizontal: w(12), marginBottom: h(8), fontSize: sp(11) }]}>
+      {updatedLineText(at, label)}
+    </AppText>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { ...AppTextStyle.regular, color: 'grey' },
+});
+
+/** The line fed by a controller's `loadedAt`; redraws alone when a reload lands. */
+export const LoadedAtLine = observer(function LoadedAtLine({ source }: { source: { loadedAt: Date | undefined } }) {
+  return <UpdatedLine at={source.loadedAt} />;
+});

@@ -1,0 +1,60 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { HomeView } from '../../../src/app/modules/home/views/home_view';
+import { MatchesView } from '../../../src/app/modules/matches/views/matches_view';
+import { updatedLineText } from '../../../src/app/elements/updated_line';
+import { aFixture, putHome, releaseHome } from './home_harness';
+
+const MINUTE = 60_000;
+const screens = [
+  ['home', () => <HomeView liveController={{}} />],
+  ['matches', () => <MatchesView />],
+] as const;
+
+afterEach(() => {
+  jest.useRealTimers();
+  releaseHome();
+});
+
+describe.each(screens)('the %s screen', (_, view) => {
+  it('shows when its fixtures were loaded under the heading, in local time', async () => {
+    const { home } = await putHome();
+    const loadedAt = new Date(2024, 2, 9, 14, 5);
+    Object.assign(home, { liveFixtures: [aFixture({ state: 'HT' })], allFixtures: [aFixture({ state: 'HT' })], loadedAt });
+    render(view());
+    expect(screen.getByTestId('updated-line')).toHaveTextContent('Updated 14:05');
+  });
+
+  it.each([
+    ['switch on and a live fixture shown', true, 'HT', true],
+    ['switch off', false, 'HT', false],
+    ['no live fixture', true, 'FT', false],
+  ] as const)('reloads the day after a minute only with the %s', async (_name, autoUpdate, state, reloads) => {
+    const { home, requested } = await putHome({}, { autoUpdate });
+    jest.useFakeTimers();
+    const fixtures = [aFixture({ state })];
+    Object.assign(home, { allFixtures: fixtures, liveFixtures: state === 'HT' ? fixtures : [], completedFixtures: state === 'FT' ? fixtures : [] });
+    render(view());
+    await act(() => jest.advanceTimersByTimeAsync(MINUTE - 1));
+    expect(requested).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(requested).toEqual(reloads ? [`/fixtures/date/${home.selectedDate}`] : []);
+    expect(screen.queryByTestId('fixture-list-shimmer')).toBeNull();
+  });
+
+  it('stops reloading once the screen is gone', async () => {
+    const { home, requested } = await putHome({}, { autoUpdate: true });
+    jest.useFakeTimers();
+    const fixtures = [aFixture({ state: 'HT' })];
+    Object.assign(home, { allFixtures: fixtures, liveFixtures: fixtures });
+    render(view()).unmount();
+    await act(() => jest.advanceTimersByTimeAsync(5 * MINUTE));
+    expect(requested).toEqual([]);
+  });
+});
+
+describe('updatedLineText', () => {
+  it.each([
+    [new Date(2024, 2, 9, 0, 7), undefined, 'Updated 00:07'],
+    [new Date(2024, 2, 9, 23, 59), 'Offline — updated', 'Offline — updated 23:59'],
+  ])('%s', (at, label, text) => expect(updatedLineText(at, label)).toBe(text));
+});
