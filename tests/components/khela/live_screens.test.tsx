@@ -7,6 +7,8 @@ import { WatchScreenP2 } from '../../../src/app/modules/khela/views/watch_screen
 import { Nav } from '../../../src/core/navigation/navigator';
 import { liveHarness, renderScreen } from './live_harness';
 
+type LiveHarness = Awaited<ReturnType<typeof liveHarness>>;
+
 const now = Date.UTC(2026, 5, 1, 18, 0, 0);
 const startIn = (minutes: number) => String(now / 1000 + minutes * 60);
 const match = (id: number, minutes: number, one = 'Chelsea', two = 'Inter Milan') => ({
@@ -138,6 +140,45 @@ describe('WatchScreenP2', () => {
     const box = StyleSheet.flatten(screen.getByTestId('watermark-box').props.style);
     expect(box).toMatchObject({ width: kvraSize(10), height: kvraSize(5), top: kvraSize(2), left: kvraSize(3), backgroundColor: '#000000' });
     expect(h.fake.calls).toContain('wakeLock.activate');
+  });
+
+  const offline = (h: LiveHarness, on: boolean) =>
+    h.fake.setConnection(on ? { kind: 'none', isInternetReachable: false } : { kind: 'wifi', isInternetReachable: true });
+  const vpn = (h: LiveHarness, on: boolean) => void (h.fake.networkInterfaces = on ? [{ name: 'tun0', addresses: ['10.8.0.2'] }] : []);
+
+  it.each([
+    ['offline', offline],
+    ['on a VPN', vpn],
+  ])('%s as the first source loads: a tap on a source once that is over plays it', async (_, set) => {
+    const h = await liveHarness();
+    renderScreen(<WatchScreenP2 match={{ id: 9001 }} />);
+    await settle();
+    await act(async () => h.answer(sources));
+    // the connection drops, or the VPN comes on, just as the first source loads
+    set(h, true);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(h.fake.video.players).toEqual([]);
+    expect(screen.getByTestId('player-loading')).toBeTruthy();
+
+    set(h, false);
+    fireEvent.press(screen.getByTestId('source-2'));
+    await settle();
+    expect(h.fake.toasts).toEqual([]);
+    expect(screen.getByTestId('source-2')).toHaveTextContent(/Playing/);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(h.fake.video.players.map((p) => p.source.uri)).toEqual(['http://s/3.m3u8']);
+    expect(screen.queryByTestId('player-loading')).toBeNull();
+  });
+
+  it('a tap while the first source is still loading asks the user to wait', async () => {
+    const h = await liveHarness();
+    renderScreen(<WatchScreenP2 match={{ id: 9001 }} />);
+    await settle();
+    await act(async () => h.answer(sources));
+    fireEvent.press(screen.getByTestId('source-1'));
+    expect(h.fake.toasts).toEqual(['Please wait!']);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(h.fake.video.players.map((p) => p.source.uri)).toEqual(['http://s/1.m3u8']);
   });
 
   it('says the server is not available when the match has no sources', async () => {

@@ -35,12 +35,14 @@ export class WatchController {
 
   private cleanupTimer: ReturnType<typeof setInterval> | undefined;
   private readonly pendingLoads = new Set<ReturnType<typeof setTimeout>>();
+  /** The last load made no player: the device was offline or a VPN was on. */
+  private refused = false;
   private closed = false;
 
   constructor(private readonly deps: WatchDeps) {
-    makeAutoObservable<this, 'deps' | 'cleanupTimer' | 'pendingLoads' | 'closed'>(
+    makeAutoObservable<this, 'deps' | 'cleanupTimer' | 'pendingLoads' | 'refused' | 'closed'>(
       this,
-      { deps: false, cleanupTimer: false, pendingLoads: false, closed: false, playerController: observableRef },
+      { deps: false, cleanupTimer: false, pendingLoads: false, refused: false, closed: false, playerController: observableRef },
       { autoBind: true },
     );
   }
@@ -59,8 +61,12 @@ export class WatchController {
     await this.deps.live.loadStreamingSources(this.deps.match.id ?? 0, () => undefined);
   }
 
+  /**
+   * Without a player a tap only asks the user to wait, unless the last load was refused for being
+   * offline or on a VPN: then the tap goes through the checks again, or the screen is a dead end.
+   */
   tapSource(index: number): void {
-    if (!this.playerController) {
+    if (!this.playerController && !this.refused) {
       this.deps.platform.toast.show('Please wait!');
       return;
     }
@@ -70,6 +76,7 @@ export class WatchController {
   play(index: number): void {
     this.replacePlayer(undefined);
     this.stopCleanupTimer();
+    this.refused = false;
     this.selectedIndex = index;
     const timer = setTimeout(() => {
       this.pendingLoads.delete(timer);
@@ -126,6 +133,8 @@ export class WatchController {
       player.addListener(() => void this.onPlayerEvent());
       this.playerKey += 1;
       this.replacePlayer(player);
+    } else {
+      this.refused = true;
     }
     this.storeWatermarks(data.portraitWatermark, data.landscapeWatermark);
   }
