@@ -309,7 +309,8 @@ async function runCase(journey: Journey, endpoint: Endpoint, kind: FaultKind): P
 const LANES = Number(process.env.FAULT_LANES ?? 5);
 
 describe('fault matrix', () => {
-  const lanes = Array.from({ length: LANES }, () => new Journey());
+  // the afternoon: the first card on home is a match with events and statistics
+  const lanes = Array.from({ length: LANES }, () => new Journey({ backendHourUtc: 15 }));
   beforeAll(() => Promise.all(lanes.map((j) => j.setUp())), 60_000);
   afterAll(() => Promise.all(lanes.map((j) => j.tearDown())));
 

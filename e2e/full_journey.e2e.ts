@@ -4,6 +4,7 @@ import type { Page, Response } from 'playwright-core';
 import { loadCredentials } from '../server/credentials';
 import { requestsByEndpoint } from './support/endpoint_catalogue';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
+import { scrollAndTap } from './support/lists';
 
 interface FixtureJson {
   id: number;
@@ -40,22 +41,6 @@ const isDayAnswer = (r: Response) =>
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
 
-async function scrollAndTap(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  await eventually(
-    async () => {
-      if ((await target.count()) > 0) return true;
-      await page.mouse.move(200, 600);
-      await page.mouse.wheel(0, 500);
-      return false;
-    },
-    20_000,
-    testId,
-  );
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-}
-
 /** Waits for an element, lets entry animations settle and saves the screen. */
 async function shot(app: AppSession, testId: string, name: string): Promise<void> {
   await app.page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
@@ -64,8 +49,8 @@ async function shot(app: AppSession, testId: string, name: string): Promise<void
 }
 
 describe('the whole app as a new user takes it', () => {
-  // the demo backend's clock is the real one: the live streams' schedule follows the browser's
-  const journey = useJourney();
+  // the afternoon: today has a match under way; the live streams' schedule follows the same clock
+  const journey = useJourney({ backendHourUtc: 15 });
 
   it('onboarding, home, a live match, a team, a league, news, live streams, and a restart that keeps favourites', async () => {
     // the settings answer waits a moment, so the splash is on screen long enough to be seen

@@ -21,7 +21,6 @@ const live = [
   'INPLAY_PENALTIES',
 ];
 const finished = ['FT', 'AET', 'FT_PEN'];
-const timeZone = 'America/New_York';
 
 const isFixturesAnswer = (r: Response) =>
   r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
@@ -33,7 +32,7 @@ function goals(fixture: FixtureJson, teamId: number): string {
   return line?.score?.goals === undefined ? '' : String(line.score.goals);
 }
 
-function kickOffTime(seconds: number): string {
+function kickOffTime(seconds: number, timeZone: string): string {
   return new Intl.DateTimeFormat('en-US', {
     hour: '2-digit',
     minute: '2-digit',
@@ -43,14 +42,14 @@ function kickOffTime(seconds: number): string {
 }
 
 /** What the card shows in its middle: the score for live and finished matches, else the kick-off time. */
-function expectedCentre(fixture: FixtureJson): string {
+function expectedCentre(fixture: FixtureJson, timeZone: string): string {
   const code = fixture.state?.state ?? '';
   if (live.includes(code) || finished.includes(code)) {
     const home = fixture.participants[0];
     const away = fixture.participants[fixture.participants.length - 1];
     return `${goals(fixture, home.id)} - ${goals(fixture, away.id)}`;
   }
-  return kickOffTime(fixture.starting_at_timestamp);
+  return kickOffTime(fixture.starting_at_timestamp, timeZone);
 }
 
 async function cardText(page: Page, id: number): Promise<string> {
@@ -64,7 +63,6 @@ describe('home screen', () => {
   it("shows today's fixtures with scores for live and finished ones and kick-off times for the others", async () => {
     const app = await journey.open({
       returning: true,
-      timezoneId: timeZone,
       faults: [{ match: '/sports/v3/football/fixtures/date', latencyMs: 1500, times: 1 }],
     });
     const answer = app.page.waitForResponse(isFixturesAnswer, { timeout: 30_000 });
@@ -84,11 +82,11 @@ describe('home screen', () => {
     const shown = fixtures.filter((_, i) => mounted[i]);
     expect(shown.length).toBeGreaterThan(3);
     for (const fixture of shown)
-      expect(await cardText(app.page, fixture.id)).toContain(expectedCentre(fixture));
+      expect(await cardText(app.page, fixture.id)).toContain(expectedCentre(fixture, journey.timeZone));
     // the demo day always has matches under way (which show their running score)
     expect(fixtures.some((f) => live.includes(f.state?.state ?? ''))).toBe(true);
-    const withScore = shown.filter((f) => expectedCentre(f).includes(' - '));
-    const withTime = shown.filter((f) => !expectedCentre(f).includes(' - '));
+    const withScore = shown.filter((f) => expectedCentre(f, journey.timeZone).includes(' - '));
+    const withTime = shown.filter((f) => !expectedCentre(f, journey.timeZone).includes(' - '));
     expect(withScore.length).toBeGreaterThan(0);
     expect(withTime.length).toBeGreaterThan(0);
     expect(app.pageErrors).toEqual([]);

@@ -31,7 +31,7 @@ describe('league page', () => {
     await chip.waitFor({ timeout: 30_000 });
     await closeAnyAd(page);
     const leagueId = Number((await chip.getAttribute('data-testid'))!.replace('league-chip-', ''));
-    const season = worldAt(new Date()).currentSeason(leagueId)!;
+    const season = worldAt(journey.now()).currentSeason(leagueId)!;
     const leagueName = (await chip.innerText()).trim();
     await chip.click();
 

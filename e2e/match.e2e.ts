@@ -1,5 +1,6 @@
-import type { Page, Response } from 'playwright-core';
+import type { Response } from 'playwright-core';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
+import { scrollAndTap } from './support/lists';
 
 interface FixtureJson {
   id: number;
@@ -53,28 +54,11 @@ async function todaysFixtures(app: AppSession): Promise<FixtureJson[]> {
   return ((await (await answer).json()) as { data: FixtureJson[] }).data;
 }
 
-/** Scrolls the home list until the fixture's card is drawn, then taps it. */
-async function tapCard(page: Page, id: number): Promise<void> {
-  const card = page.getByTestId(`fixture-card-${id}`);
-  await eventually(
-    async () => {
-      if ((await card.count()) > 0) return true;
-      await page.mouse.move(200, 600);
-      await page.mouse.wheel(0, 500);
-      return false;
-    },
-    20_000,
-    `the card of fixture ${id}`,
-  );
-  await card.scrollIntoViewIfNeeded();
-  await card.click();
-}
-
 async function openFixture(app: AppSession, states: string[]): Promise<FixtureJson> {
   const fixtures = await todaysFixtures(app);
   const fixture = fixtures.find((f) => states.includes(f.state?.state ?? ''));
   if (!fixture) throw new Error(`no fixture of today is in ${states.join(', ')}`);
-  await tapCard(app.page, fixture.id);
+  await scrollAndTap(app.page, `fixture-card-${fixture.id}`);
   return fixture;
 }
 

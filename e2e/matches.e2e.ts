@@ -1,27 +1,35 @@
 import type { Response } from 'playwright-core';
-import { eventually, useJourney } from './support/fixtures';
+import { useJourney } from './support/fixtures';
+import { scrollUntilMounted } from './support/lists';
 
 interface FixtureJson {
   id: number;
   state?: { state?: string };
 }
 
-const timeZone = 'America/New_York';
 const finished = ['FT', 'AET', 'FT_PEN'];
+const up = { dy: -800 };
 
-/** The local calendar date in the journey's time zone, `offsetDays` from today. */
-function localDate(offsetDays: number): string {
-  const day = new Date(Date.now() + offsetDays * 86_400_000);
-  return new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(day);
-}
-
-const answerFor = (date: string) => (r: Response) => r.url().includes(`/fixtures/date/${date}`) && r.request().method() === 'GET';
+const answerFor = (date: string) => (r: Response) =>
+  r.url().includes(`/fixtures/date/${date}`) && r.request().method() === 'GET';
 
 describe('matches screen', () => {
-  const journey = useJourney();
+  // noon UTC: in every time zone yesterday is over and today has all three groups
+  const journey = useJourney({ backendHourUtc: 12 });
+
+  /** The local calendar date in the pages' time zone, `offsetDays` from the journey's today. */
+  function localDate(offsetDays: number): string {
+    const day = new Date(journey.now().getTime() + offsetDays * 86_400_000);
+    return new Intl.DateTimeFormat('en-CA', {
+      timeZone: journey.timeZone,
+      year: 'numeric',
+      month: '2-digit',
+      day: '2-digit',
+    }).format(day);
+  }
 
   it('picking yesterday shows its finished fixtures and the home list follows', async () => {
-    const app = await journey.open({ returning: true, timezoneId: timeZone });
+    const app = await journey.open({ returning: true });
     const { page } = app;
     await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
     await page.getByTestId('tab-matches').click();
@@ -29,13 +37,21 @@ describe('matches screen', () => {
     const today = page.getByTestId(`strip-day-${localDate(0)}`);
     await today.waitFor();
     expect(await today.getAttribute('aria-selected')).toBe('true');
-    await page.getByText('Next Matches').first().waitFor();
+    await page
+      .getByTestId('matches-view')
+      .locator('[data-testid^="fixture-card-"]')
+      .first()
+      .waitFor();
     await page.waitForTimeout(4500); // entry fades and their one shimmer pass
     await app.screenshot('matches');
+    // the day's upcoming matches come after its finished ones, further down the list
+    await scrollUntilMounted(page, page.getByText('Next Matches'), 'the "Next Matches" heading');
 
     const yesterday = localDate(-1);
+    const strip = page.getByTestId(`strip-day-${yesterday}`);
+    await scrollUntilMounted(page, strip, 'the date strip', up);
     const answer = page.waitForResponse(answerFor(yesterday));
-    await page.getByTestId(`strip-day-${yesterday}`).click();
+    await strip.click();
     const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
     expect(fixtures.length).toBeGreaterThan(0);
     const done = fixtures.filter((f) => finished.includes(f.state?.state ?? ''));
@@ -44,14 +60,18 @@ describe('matches screen', () => {
 
     await page.getByText('Recent Matches').waitFor();
     expect(await page.getByText('Live Matches').count()).toBe(0);
-    await page.getByTestId(`fixture-card-${done[0].id}`).waitFor();
-    expect(await page.getByTestId(`fixture-card-${done[0].id}`).innerText()).toMatch(/\d+\s*-\s*\d+/);
-    expect(await page.getByTestId(`strip-day-${yesterday}`).getAttribute('aria-selected')).toBe('true');
+    const card = page.getByTestId(`fixture-card-${done[0].id}`);
+    await scrollUntilMounted(page, card, `the card of fixture ${done[0].id}`);
+    expect(await card.innerText()).toMatch(/\d+\s*-\s*\d+/);
+    await scrollUntilMounted(page, strip, 'the date strip', up);
+    expect(await strip.getAttribute('aria-selected')).toBe('true');
 
     await page.getByTestId('tab-home').click();
     await page.getByTestId('home-view').waitFor();
     await page.getByText("Today's Matches").waitFor();
-    await eventually(() => page.getByTestId(`fixture-card-${fixtures[0].id}`).isVisible(), 10_000, "yesterday's first card on home");
+    const first = page.getByTestId('home-view').getByTestId(`fixture-card-${fixtures[0].id}`);
+    await scrollUntilMounted(page, first, "yesterday's first fixture on home");
+    expect(await first.isVisible()).toBe(true);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

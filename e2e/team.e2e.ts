@@ -1,5 +1,6 @@
-import type { Page, Response } from 'playwright-core';
-import { eventually, useJourney } from './support/fixtures';
+import type { Response } from 'playwright-core';
+import { useJourney } from './support/fixtures';
+import { scrollAndTap } from './support/lists';
 
 interface FixtureJson {
   id: number;
@@ -13,23 +14,6 @@ const noAds = { android_ad_status: '0' };
 
 const isDayAnswer = (r: Response) =>
   r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
-
-/** Scrolls the home list until the element is drawn, then taps it. */
-async function scrollAndTap(page: Page, testId: string): Promise<void> {
-  const target = page.getByTestId(testId);
-  await eventually(
-    async () => {
-      if ((await target.count()) > 0) return true;
-      await page.mouse.move(200, 600);
-      await page.mouse.wheel(0, 500);
-      return false;
-    },
-    20_000,
-    testId,
-  );
-  await target.scrollIntoViewIfNeeded();
-  await target.click();
-}
 
 const tabs: [label: string, content: string, screenshot: string][] = [
   ['Updates', 'squad-pitch', 'team_updates'],

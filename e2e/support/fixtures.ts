@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, ConsoleMessage, Page } from 'playwright-c
 import type { Fault } from '../../server/faults';
 import { startDemoServer, type DemoServer } from '../../tests/support/demo_server';
 import { launchBrowser } from './browser';
+import { JourneyClock, journeyStart, runTimeZone } from './clock';
 
 export const phone = { width: 411, height: 914 };
 const screenshotDir = path.join(__dirname, '..', 'screenshots');
@@ -18,6 +19,7 @@ export interface OpenOptions {
   faults?: Fault[];
   /** Control flags (for example the simulated ad network's behaviour). */
   flags?: Record<string, unknown>;
+  /** The page's time zone; the run's (LUMO_E2E_TZ, else America/New_York) by default. */
   timezoneId?: string;
   /** Path to open, "/" by default. */
   path?: string;
@@ -40,28 +42,38 @@ export interface AppSession {
 /** One browser and one demo backend (test mode, serving dist/) shared by a journey file. */
 export interface JourneyOptions {
   /**
-   * Fixes the demo backend's clock at this hour (UTC) of today, so the generated day has the mix of
-   * finished, running and upcoming matches a journey needs whatever the hour it runs at. The browser
-   * keeps the real clock, so both agree on the date.
+   * Starts the journey's clock at this hour (UTC) of the run's day instead of the run's instant,
+   * for a journey that needs the mix of finished, running and upcoming matches of that hour.
    */
   backendHourUtc?: number;
 }
 
+/**
+ * The backend and every page opened read one clock: it starts at the run's instant (or the hour
+ * asked for) when each page is opened and then moves at the real rate, so countdowns, timers and
+ * live streams still run.
+ */
 export class Journey {
   browser?: Browser;
   server?: DemoServer;
+  readonly clock: JourneyClock;
+  /** The pages' time zone unless a page asks for another. */
+  readonly timeZone = runTimeZone();
 
-  constructor(private readonly options: JourneyOptions = {}) {}
+  constructor(options: JourneyOptions = {}) {
+    this.clock = new JourneyClock(journeyStart(options.backendHourUtc));
+  }
+
+  /** The journey's time, as the backend and the page see it. */
+  now(): Date {
+    return this.clock.now();
+  }
 
   async setUp(): Promise<void> {
-    const hour = this.options.backendHourUtc;
-    const fixed = new Date();
-    if (hour !== undefined) fixed.setUTCHours(hour, 0, 0, 0);
-    const now = hour === undefined ? undefined : () => new Date(fixed);
     this.server = await startDemoServer({
       testMode: true,
       staticDir: distDir,
-      ...(now ? { now } : {}),
+      now: () => this.clock.now(),
     });
     this.browser = await launchBrowser();
   }
@@ -74,6 +86,7 @@ export class Journey {
   /** A fresh phone-sized context with its own storage; the demo backend's faults are reset. */
   async open(options: OpenOptions = {}): Promise<AppSession> {
     const server = this.server!;
+    this.clock.restart();
     await server.control.reset();
     if (options.settings) await server.control.settings(options.settings);
     if (options.flags) await server.control.flags(options.flags);
@@ -84,8 +97,9 @@ export class Journey {
       isMobile: true,
       hasTouch: true,
       locale: 'en-US',
-      timezoneId: options.timezoneId ?? 'America/New_York',
+      timezoneId: options.timezoneId ?? this.timeZone,
     });
+    await context.clock.install({ time: this.clock.now() });
     const origin = server.origin;
     // the app must never reach past loopback at run time
     await context.route('**/*', (route) => {
