@@ -35,7 +35,7 @@ export function atHourOfDay(instant: number, hourUtc: number): number {
 }
 
 /** The pages' time zone for this run. */
-export function runTimeZone(env: NodeJS.ProcessEnv = process.env): string {
+export function runTimeZone(env: Record<string, string | undefined> = process.env): string {
   return env.LUMO_E2E_TZ?.trim() || defaultTimeZone;
 }
 
