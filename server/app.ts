@@ -38,7 +38,7 @@ export async function createServer(opts: ServerOptions): Promise<FastifyInstance
   registerSports(app, ctx);
   registerMedia(app, ctx);
   registerVenuePictures(app, ctx);
-  registerStatic(app, opts.staticDir);
+  registerStatic(app, opts.staticDir, opts.testMode);
   app.setNotFoundHandler((_req, reply) =>
     reply.code(404).send({ status: false, message: 'Not found' }),
   );

@@ -1,5 +1,5 @@
 import { createReadStream } from 'node:fs';
-import { stat } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { parseRange } from './byte_range';
@@ -38,6 +38,12 @@ const CONTENT_TYPES: Record<string, string> = {
 
 const MISSING_BUILD = `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Lumo Sports</title></head><body><h1>Lumo Sports</h1><p>The web build is missing. Run <code>npm run build:web</code> and restart the demo server.</p></body></html>`;
 
+/**
+ * In test mode the pages carry this tag: the web build's simulated ad network then asks the control
+ * API for its outcomes, and never otherwise (outside test mode that API does not exist).
+ */
+export const TEST_MODE_TAG = '<meta name="lumo-test-mode" content="on">';
+
 function isApiPath(urlPath: string): boolean {
   return API_PREFIXES.some((prefix) => urlPath.startsWith(prefix));
 }
@@ -65,8 +71,26 @@ function fileUnder(root: string, urlPath: string): string | undefined {
   return file === root || file.startsWith(root + path.sep) ? file : undefined;
 }
 
-async function sendFile(req: FastifyRequest, reply: FastifyReply, file: string, size: number) {
+async function sendTaggedPage(reply: FastifyReply, file: string) {
+  const html = await readFile(file, 'utf8');
+  // inside <head>, else just after the doctype, so the page never falls into quirks mode
+  const mark = /<head[^>]*>/i.exec(html) ?? /<!doctype[^>]*>/i.exec(html);
+  const at = mark ? mark.index + mark[0].length : 0;
+  return reply
+    .type(CONTENT_TYPES['.html'])
+    .header('cache-control', 'no-cache')
+    .send(html.slice(0, at) + TEST_MODE_TAG + html.slice(at));
+}
+
+async function sendFile(
+  req: FastifyRequest,
+  reply: FastifyReply,
+  file: string,
+  size: number,
+  testMode: boolean,
+) {
   const type = CONTENT_TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  if (testMode && type.startsWith('text/html')) return sendTaggedPage(reply, file);
   reply.type(type).header('accept-ranges', 'bytes');
   if (type.startsWith('text/html')) reply.header('cache-control', 'no-cache');
   const range = req.headers.range ? parseRange(req.headers.range, size) : undefined;
@@ -81,7 +105,11 @@ async function sendFile(req: FastifyRequest, reply: FastifyReply, file: string, 
 }
 
 // Serves the web export; unknown page paths get index.html so the app's own routes load.
-export function registerStatic(app: FastifyInstance, staticDir: string | undefined): void {
+export function registerStatic(
+  app: FastifyInstance,
+  staticDir: string | undefined,
+  testMode = false,
+): void {
   const root = staticDir ? path.resolve(staticDir) : undefined;
 
   app.get('/*', async (req, reply) => {
@@ -93,13 +121,13 @@ export function registerStatic(app: FastifyInstance, staticDir: string | undefin
     const named = fileUnder(root, urlPath);
     for (const candidate of named ? [named, path.join(named, 'index.html')] : []) {
       const size = await fileSize(candidate);
-      if (size !== undefined) return sendFile(req, reply, candidate, size);
+      if (size !== undefined) return sendFile(req, reply, candidate, size, testMode);
     }
     if (!named || path.extname(urlPath)) return reply.callNotFound();
 
     const index = path.join(root, 'index.html');
     const size = await fileSize(index);
     if (size === undefined) return reply.type('text/html; charset=utf-8').send(MISSING_BUILD);
-    return sendFile(req, reply, index, size);
+    return sendFile(req, reply, index, size, testMode);
   });
 }

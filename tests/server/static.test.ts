@@ -3,6 +3,7 @@ import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { parseRange } from '../../server/byte_range';
+import { TEST_MODE_TAG } from '../../server/static';
 import { useServer } from './support';
 
 const INDEX = '<!doctype html><title>app</title>';
@@ -38,7 +39,7 @@ describe('byte ranges', () => {
 
 describe('static web build', () => {
   const dir = webExport();
-  const { send } = useServer({ staticDir: dir });
+  const { send } = useServer({ staticDir: dir, testMode: false });
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   it.each([
@@ -72,6 +73,29 @@ describe('static web build', () => {
     const beyond = await send('/clip.ts', { headers: { range: 'bytes=20-' } });
     expect(beyond.status).toBe(416);
     expect(beyond.headers.get('content-range')).toBe('bytes */10');
+  });
+});
+
+describe('static web build in test mode', () => {
+  const dir = webExport();
+  const { send } = useServer({ staticDir: dir, testMode: true });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each(['/', '/station', '/index.html'])(
+    'GET %s carries the test-mode tag once',
+    async (url) => {
+      const response = await send(url);
+      expect(response.headers.get('content-type')).toContain('text/html');
+      const text = await response.text();
+      // this page has no <head>: the tag follows the doctype
+    expect(text.startsWith(`<!doctype html>${TEST_MODE_TAG}`)).toBe(true);
+    expect(text.split(TEST_MODE_TAG)).toHaveLength(2);
+      expect(text.replace(TEST_MODE_TAG, '')).toBe(INDEX);
+    },
+  );
+
+  it('leaves other files as they are', async () => {
+    expect(await (await send('/_expo/app.js')).text()).toBe('console.log(1)');
   });
 });
 

@@ -23,12 +23,29 @@ function readFlags(body: unknown): SimulatedAdFlags {
   return { fail, consent: ads?.consent === 'required' ? 'required' : undefined };
 }
 
+/** What the network needs of the page: whether a tag matching the selector is there. */
+export interface MarkedPage {
+  querySelector(selector: string): unknown;
+}
+
+/**
+ * The demo backend tags the pages it serves in test mode; only those have a control API to ask.
+ * Elsewhere (the plain demo, a real deployment) every load fills without a request.
+ */
+export function servedInTestMode(
+  page: MarkedPage | undefined = (globalThis as { document?: MarkedPage }).document,
+): boolean {
+  return Boolean(page?.querySelector('meta[name="lumo-test-mode"]'));
+}
+
 /**
  * The demo backend's control flags decide the simulated outcomes, e.g.
- * `{ "ads": { "fail": ["interstitial", "banner"], "consent": "required" } }`. Outside test mode
- * the control API answers 404, and every load fills.
+ * `{ "ads": { "fail": ["interstitial", "banner"], "consent": "required" } }`, in test mode.
  */
-export async function readSimulatedAdFlags(): Promise<SimulatedAdFlags> {
+export async function readSimulatedAdFlags(
+  testMode = servedInTestMode(),
+): Promise<SimulatedAdFlags> {
+  if (!testMode) return noFlags;
   try {
     const response = await fetch(`${connectionSettings().liveBaseUrl}/__control/flags`);
     return response.ok ? readFlags(await response.json()) : noFlags;
@@ -38,9 +55,12 @@ export async function readSimulatedAdFlags(): Promise<SimulatedAdFlags> {
 }
 
 /** One simulated load: resolves with the failure, or nothing when the ad fills. */
-export async function simulatedLoad(kind: SimulatedAdKind): Promise<AdError | undefined> {
+export async function simulatedLoad(
+  kind: SimulatedAdKind,
+  testMode = servedInTestMode(),
+): Promise<AdError | undefined> {
   const [flags] = await Promise.all([
-    readSimulatedAdFlags(),
+    readSimulatedAdFlags(testMode),
     new Promise((r) => setTimeout(r, fillDelayMs)),
   ]);
   return flags.fail.includes(kind)
