@@ -6,7 +6,7 @@ interface FixtureJson {
   id: number;
   season_id: number;
   participants: { id: number; name: string }[];
-  state?: { state?: string };
+  state?: { state?: string; short_name?: string };
 }
 
 const finished = ['FT', 'AET', 'FT_PEN'];
@@ -116,8 +116,10 @@ describe('match screens', () => {
 
   it('open a match under way with its events so far, line-ups and statistics', async () => {
     const app = await journey.open({ returning: true, settings: noAds });
-    await openFixture(app, live);
+    const fixture = await openFixture(app, live);
     await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+    // the header says where the match stands, not "FT"
+    expect(await app.page.getByTestId('header-state').innerText()).toBe(fixture.state?.short_name);
     for (const [label, content] of detailsTabs.filter(([l]) =>
       ['Timeline', 'Line-Up', 'Stats'].includes(l),
     )) {
@@ -129,6 +131,8 @@ describe('match screens', () => {
         .waitFor({ timeout: 20_000 });
     }
     await app.page.getByTestId('tab-Timeline').click();
+    const headings = await app.page.getByTestId('heading-of-period').allInnerTexts();
+    expect(headings).not.toContain('Full Time');
     await app.page.waitForTimeout(1000);
     await app.screenshot('match_live_timeline');
     expect(app.pageErrors).toEqual([]);

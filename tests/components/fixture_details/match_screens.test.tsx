@@ -141,6 +141,18 @@ describe('match details screen', () => {
     },
   );
 
+  it.each([
+    ['finished', { id: 5, state: 'FT', short_name: 'FT' }, 'FT'],
+    ['finished after extra time', { id: 7, state: 'AET', short_name: 'AET' }, 'FT'],
+    ['at half time', { id: 3, state: 'HT', short_name: 'HT' }, 'HT'],
+    ['in the second half', { id: 22, state: 'INPLAY_2ND_HALF', short_name: '2nd' }, '2nd'],
+    ['postponed', { id: 10, state: 'POSTPONED', short_name: 'POSTP' }, 'POSTP'],
+    ['suspended', { id: 11, state: 'SUSPENDED', short_name: 'SUSP' }, 'SUSP'],
+  ])('labels a match %s under the counters with "%s"', (_, state, label) => {
+    openDetails(aFixture({ state }));
+    expect(screen.getByTestId('header-state')).toHaveTextContent(label, { exact: true });
+  });
+
   it('passes null for what the fixture does not say', () => {
     openDetails(
       aFixture({

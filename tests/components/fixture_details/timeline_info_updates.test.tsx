@@ -44,6 +44,33 @@ describe('timeline', () => {
     ]);
   });
 
+  it.each([
+    ['finished', 'FT', ['Full Time', 'Half Time']],
+    ['opened without a state', undefined, ['Full Time', 'Half Time']],
+    ['in the second half', 'INPLAY_2ND_HALF', ['2nd Half', 'Half Time']],
+    ['in extra time', 'INPLAY_ET', ['Extra Time', '2nd Half', 'Half Time']],
+  ])('heads the periods of a match %s by what is over', (_, state, headings) => {
+    const c = withEvents([
+      anEvent({ id: 1, minute: 12, type_id: 14, participant_id: HOME }),
+      anEvent({ id: 2, minute: 70, type_id: 19, participant_id: AWAY }),
+      ...(state === 'INPLAY_ET' ? [anEvent({ id: 3, minute: 95, type_id: 14 })] : []),
+    ]);
+    c.openedStateCode = state;
+    render(<FixtureTimelineView />);
+    expect(
+      screen
+        .getAllByTestId(/^period-/)
+        .map((p) => within(p).getByTestId('heading-of-period').props.children),
+    ).toEqual(headings);
+  });
+
+  it('heads the only period of a match in its first half "1st Half"', () => {
+    const c = withEvents([anEvent({ id: 1, minute: 12, type_id: 14, participant_id: HOME })]);
+    c.openedStateCode = 'INPLAY_1ST_HALF';
+    render(<FixtureTimelineView />);
+    expect(within(screen.getByTestId('period-Half Time')).getByText('1st Half')).toBeTruthy();
+  });
+
   it('puts penalties first, then extra time', () => {
     withEvents([
       anEvent({ id: 1, minute: 95, type_id: 14, participant_id: HOME }),

@@ -1,3 +1,4 @@
+import { fixtureLive, isStateIn } from '../../../helpers/fixture_status';
 import type { Event } from '../models/fixture_events_model';
 
 export type PeriodLabel = 'Half Time' | 'Full Time' | 'Extra Time' | 'Penalty';
@@ -14,6 +15,17 @@ const PERIODS: readonly [PeriodLabel, (e: Event) => boolean][] = [
   ['Extra Time', (e) => minuteOf(e) >= 91],
   ['Penalty', isPenalty],
 ];
+
+// while a match is still being played its later periods are not over yet
+const RUNNING_HEADINGS: Partial<Record<PeriodLabel, string>> = { 'Full Time': '2nd Half' };
+const FIRST_HALF_HEADINGS: Partial<Record<PeriodLabel, string>> = { 'Half Time': '1st Half' };
+
+/** The heading of a period's section for a match in the given state (absent: as finished). */
+export function periodHeading(label: PeriodLabel, stateCode: string | undefined): string {
+  if (stateCode === 'INPLAY_1ST_HALF') return FIRST_HALF_HEADINGS[label] ?? label;
+  if (isStateIn(fixtureLive, stateCode)) return RUNNING_HEADINGS[label] ?? label;
+  return label;
+}
 
 /** Latest first: by minute, then by added minutes (absent counts as 0), both descending. */
 export function sortLatestFirst(events: readonly Event[]): Event[] {

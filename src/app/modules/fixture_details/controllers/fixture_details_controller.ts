@@ -55,6 +55,8 @@ export class FixtureDetailsController {
   homeTeamName = '';
   awayTeamName = '';
 
+  /** The state code of the fixture the screen opened with; the timeline's headings follow it. */
+  openedStateCode?: string = undefined;
   isEventsLoading = false;
   fixtureEvents: Event[] = [];
   eventsByPeriod = new Map<PeriodLabel, Event[]>();
@@ -112,6 +114,7 @@ export class FixtureDetailsController {
   /** The match details screen's opening order; nothing waits for anything (the result is for tests). */
   openDetails(fixture: Fixture): Promise<unknown> {
     const id = String(fixture.id);
+    this.openedStateCode = fixture.state?.state;
     return Promise.all([
       this.fetchFixtureStats(id),
       this.fetchFixtureLineUps(fixture),

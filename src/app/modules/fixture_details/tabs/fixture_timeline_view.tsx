@@ -7,18 +7,29 @@ import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
 import { h, w } from '../../../helpers/kvra_range';
+import { periodHeading } from '../controllers/events_by_period';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
 import type { Event } from '../models/fixture_events_model';
 import { EventsShimmer } from '../widgets/detail_shimmers';
 import { DottedLine } from '../widgets/dotted_line';
 import { EventRowWidget } from '../widgets/event_row_widget';
 
-function Period({ label, events }: { label: string; events: readonly Event[] }) {
+function Period({
+  label,
+  heading,
+  events,
+}: {
+  label: string;
+  heading: string;
+  events: readonly Event[];
+}) {
   const latestFirst = [...events].reverse();
   return (
     <View testID={`period-${label}`} style={{ marginBottom: h(12) }}>
       <View style={[styles.heading, { paddingVertical: h(8) }]}>
-        <AppText style={AppTextStyle.bold}>{label}</AppText>
+        <AppText testID="heading-of-period" style={AppTextStyle.bold}>
+          {heading}
+        </AppText>
       </View>
       <DottedLine length={30} dash={[3, 3]} opacity={1} thickness={1.5} />
       {latestFirst.map((event, i) => (
@@ -40,7 +51,12 @@ export const FixtureTimelineView = observer(function FixtureTimelineView() {
   return (
     <View testID="fixture-timeline" style={{ paddingHorizontal: w(12), paddingVertical: h(10) }}>
       {periods.map(([label, events]) => (
-        <Period key={label} label={label} events={events} />
+        <Period
+          key={label}
+          label={label}
+          heading={periodHeading(label, c.openedStateCode)}
+          events={events}
+        />
       ))}
     </View>
   );

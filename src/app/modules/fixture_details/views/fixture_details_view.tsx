@@ -9,7 +9,7 @@ import { FixtureLineupsView } from '../tabs/fixture_lineups_view';
 import { FixtureStatsView } from '../tabs/fixture_stats_view';
 import { FixtureTimelineView } from '../tabs/fixture_timeline_view';
 import { FixtureUpdatesView } from '../tabs/fixture_updates_view';
-import { CompactScore, ExpandedScore } from '../widgets/header_centres';
+import { CompactScore, ExpandedScore, headerStateLabel } from '../widgets/header_centres';
 import { MatchScreenFrame, type MatchTab } from '../widgets/match_screen_frame';
 
 const tabs: readonly MatchTab[] = [
@@ -30,13 +30,14 @@ export function FixtureDetailsView({ fixture }: { fixture: Fixture }) {
   useOnMount(() => void controller.openDetails(fixture));
   // drawn once from the opened fixture; lines are matched by participant id
   const [scores] = useState(() => cardScores(fixture));
+  const [stateLabel] = useState(() => headerStateLabel(fixture));
   return (
     <MatchScreenFrame
       testID="fixture-details-view"
       fixture={fixture}
       tabs={tabs}
       compactCentre={<CompactScore {...scores} />}
-      expandedCentre={<ExpandedScore {...scores} />}
+      expandedCentre={<ExpandedScore {...scores} stateLabel={stateLabel} />}
       backWidth={{ collapsed: 56, expanded: 56 }}
     />
   );

@@ -1,8 +1,10 @@
 import { Image, StyleSheet, View } from 'react-native';
 import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
+import { fixtureComplete, isStateIn } from '../../../helpers/fixture_status';
 import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
 import { h, kvText12 } from '../../../helpers/kvra_range';
+import type { Fixture } from '../../home/models/fixtures_model';
 import { MatchColors } from './match_colors';
 import { ScoreCounter } from './score_counter';
 
@@ -11,6 +13,13 @@ const arrowDown = require('../../../../../assets/images/arrow-down.png');
 export interface Scores {
   homeScore: string;
   awayScore: string;
+}
+
+/** The label under the counters: "FT" only once the match is over, else its own short state name. */
+export function headerStateLabel(fixture: Fixture): string {
+  const state = fixture.state;
+  if (isStateIn(fixtureComplete, state?.state)) return 'FT';
+  return state?.shortName ?? '';
 }
 
 function Divider({ height }: { height: number }) {
@@ -33,8 +42,12 @@ export function CompactScore({ homeScore, awayScore }: Scores) {
   );
 }
 
-/** The expanded area's score: two counters, then "FT" and the arrow. */
-export function ExpandedScore({ homeScore, awayScore }: Scores) {
+/** The expanded area's score: two counters, then the state label and the arrow. */
+export function ExpandedScore({
+  homeScore,
+  awayScore,
+  stateLabel,
+}: Scores & { stateLabel: string }) {
   const counter = [AppTextStyle.bold, { fontSize: 22 }];
   return (
     <View style={styles.column}>
@@ -43,7 +56,9 @@ export function ExpandedScore({ homeScore, awayScore }: Scores) {
         <Divider height={22} />
         <ScoreCounter testID="away-counter" value={awayScore} style={counter} />
       </View>
-      <AppText style={[AppTextStyle.bold, styles.ft]}>FT</AppText>
+      <AppText testID="header-state" style={[AppTextStyle.bold, styles.ft]}>
+        {stateLabel}
+      </AppText>
       <Image source={arrowDown} style={styles.arrow} resizeMode="contain" />
     </View>
   );
