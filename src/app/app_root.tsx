@@ -1,10 +1,19 @@
-import { useFonts, Lato_100Thin, Lato_300Light, Lato_400Regular, Lato_700Bold, Lato_900Black } from '@expo-google-fonts/lato';
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  useFonts,
+  Lato_100Thin,
+  Lato_300Light,
+  Lato_400Regular,
+  Lato_700Bold,
+  Lato_900Black,
+} from '@expo-google-fonts/lato';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider, useTheme, type Theme as AppTheme } from '../appearance/theme';
+import { appServices } from '../platform/services';
 import { registry } from '../core/registry/registry';
 import { Nav, navigationRef } from '../core/navigation/navigator';
 import { RouteKeyContext } from '../core/navigation/route_key_context';
@@ -15,12 +24,19 @@ import { LiveController } from './modules/khela/controllers/live_controller';
 import { AppPages, screens, type ScreenEntry } from './routes/app_pages';
 
 const Stack = createNativeStackNavigator();
-const primary = '#252E60';
 
-const theme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary, background: '#E4F0FD' },
-};
+function navigationThemeOf({ scheme, palette }: AppTheme): Theme {
+  const base = scheme === 'dark' ? DarkTheme : DefaultTheme;
+  return {
+    ...base,
+    colors: {
+      ...base.colors,
+      primary: palette.primary,
+      background: palette.backgroundMiddle,
+      text: palette.black,
+    },
+  };
+}
 
 /** Creates the three run-long controllers, in this order, before any route exists. */
 export function startRunLongControllers(): void {
@@ -58,11 +74,29 @@ function routeScreen(name: string, entry: ScreenEntry) {
   return RouteScreen;
 }
 
-const routeScreens = Object.entries(screens).map(([name, entry]) => ({ name, component: routeScreen(name, entry) }));
+const routeScreens = Object.entries(screens).map(([name, entry]) => ({
+  name,
+  component: routeScreen(name, entry),
+}));
 
-/** The app root: fonts, the measured screen, the route table and the stack. */
+/** The app root: the system's look, fonts, the measured screen, the route table and the stack. */
 export function MyApp() {
-  const [fontsLoaded, fontError] = useFonts({ Lato_100Thin, Lato_300Light, Lato_400Regular, Lato_700Bold, Lato_900Black });
+  return (
+    <ThemeProvider display={appServices().platform.display}>
+      <AppStack />
+    </ThemeProvider>
+  );
+}
+
+function AppStack() {
+  const appTheme = useTheme();
+  const [fontsLoaded, fontError] = useFonts({
+    Lato_100Thin,
+    Lato_300Light,
+    Lato_400Regular,
+    Lato_700Bold,
+    Lato_900Black,
+  });
   const { width, height } = useWindowDimensions();
   const [ready] = useState(() => {
     startAppRoot();
@@ -70,15 +104,27 @@ export function MyApp() {
   });
   // the scaler measures the screen once it has a size; text waits for its typeface
   if (!ready || width === 0 || height === 0 || (!fontsLoaded && !fontError)) {
-    return <View style={{ flex: 1, backgroundColor: '#E4F0FD' }} />;
+    return <View style={{ flex: 1, backgroundColor: appTheme.palette.backgroundMiddle }} />;
   }
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <NavigationContainer ref={navigationRef} onReady={Nav.flushPending} theme={theme} documentTitle={{ formatter: () => 'Lumo Sports' }}>
-          <Stack.Navigator initialRouteName="InitialView" screenOptions={{ headerShown: false, animation: 'fade' }}>
+        <NavigationContainer
+          ref={navigationRef}
+          onReady={Nav.flushPending}
+          theme={navigationThemeOf(appTheme)}
+          documentTitle={{ formatter: () => 'Lumo Sports' }}
+        >
+          <Stack.Navigator
+            initialRouteName="InitialView"
+            screenOptions={{ headerShown: false, animation: 'fade' }}
+          >
             {routeScreens.map((s) => (
-              <Stack.Screen key={s.name} name={s.name} component={s.component as React.ComponentType} />
+              <Stack.Screen
+                key={s.name}
+                name={s.name}
+                component={s.component as React.ComponentType}
+              />
             ))}
           </Stack.Navigator>
         </NavigationContainer>

@@ -1,4 +1,4 @@
-import { AppPalette } from './app_palette';
+import { AppPalette, type Palette } from './app_palette';
 
 export interface GradientSpec {
   colors: readonly [string, string, ...string[]];
@@ -6,12 +6,19 @@ export interface GradientSpec {
   end: { x: number; y: number };
 }
 
-/** Gradients shared by screens and dialogs. */
-export const AppGradients = {
-  /** background of the initial, onboarding, station and live screens and of dialogs */
-  screen: {
-    colors: [AppPalette.backgroundTop, AppPalette.backgroundMiddle, AppPalette.backgroundBottom],
-    start: { x: 0, y: 0 },
-    end: { x: 0, y: 1 },
-  } satisfies GradientSpec,
-};
+/** Gradients shared by screens and dialogs, drawn in a palette. */
+export function gradientsOf(palette: Palette) {
+  return {
+    /** background of the initial, onboarding, station and live screens and of dialogs */
+    screen: {
+      colors: [palette.backgroundTop, palette.backgroundMiddle, palette.backgroundBottom],
+      start: { x: 0, y: 0 },
+      end: { x: 0, y: 1 },
+    } satisfies GradientSpec,
+  };
+}
+
+export type Gradients = ReturnType<typeof gradientsOf>;
+
+/** The light gradients. */
+export const AppGradients: Gradients = gradientsOf(AppPalette);

@@ -1,20 +1,32 @@
 import type { TextStyle } from 'react-native';
 import { sp } from '../app/helpers/kvra_range';
-import { AppPalette } from './app_palette';
+import { AppPalette, type Palette } from './app_palette';
 
-function style(fontWeight: TextStyle['fontWeight']): TextStyle {
-  return { color: AppPalette.black, fontSize: sp(14), fontWeight };
+export interface TextStyles {
+  readonly bold: TextStyle;
+  readonly medium: TextStyle;
+  readonly regular: TextStyle;
 }
 
-/** Base text styles (black, 14 scaled text units); screens copy and change size or colour. */
-export const AppTextStyle = {
-  get bold(): TextStyle {
-    return style('700');
-  },
-  get medium(): TextStyle {
-    return style('500');
-  },
-  get regular(): TextStyle {
-    return style('400');
-  },
-};
+/** Base text styles (body colour, 14 scaled text units); screens copy and change size or colour. */
+export function textStylesOf(palette: Palette): TextStyles {
+  const style = (fontWeight: TextStyle['fontWeight']): TextStyle => ({
+    color: palette.black,
+    fontSize: sp(14),
+    fontWeight,
+  });
+  return {
+    get bold() {
+      return style('700');
+    },
+    get medium() {
+      return style('500');
+    },
+    get regular() {
+      return style('400');
+    },
+  };
+}
+
+/** The light text styles. */
+export const AppTextStyle = textStylesOf(AppPalette);

@@ -1,6 +1,7 @@
 import { ads } from './ads';
 import { appInfo } from './app_info';
 import { connectivity } from './connectivity';
+import { displayPreferences } from './display';
 import { linkLauncher } from './linking';
 import { localNotifications } from './local_notifications';
 import { methodChannel } from './method_channel';
@@ -35,6 +36,7 @@ export function createPlatform(): Platform {
     wakeLock,
     links: linkLauncher,
     screen: screenInfo,
+    display: displayPreferences,
     networkInterfaces,
     methodChannel,
     ads,

@@ -1,6 +1,7 @@
 import type { Ads } from './ads/ads';
 import type { AppInfo } from './app_info/app_info';
 import type { Connectivity } from './connectivity/connectivity';
+import type { DisplayPreferences } from './display/display';
 import type { LinkLauncher } from './linking/linking';
 import type { MethodChannel } from './method_channel/method_channel';
 import type { NetworkInterfaces } from './network_interfaces/network_interfaces';
@@ -33,6 +34,7 @@ export interface Platform {
   wakeLock: WakeLock;
   links: LinkLauncher;
   screen: ScreenInfo;
+  display: DisplayPreferences;
   networkInterfaces: NetworkInterfaces;
   methodChannel: MethodChannel;
   ads: Ads;

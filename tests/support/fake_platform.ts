@@ -1,14 +1,29 @@
 import type { Platform } from '../../src/platform/platform';
 import type { PushMessage } from '../../src/platform/push/push_messaging';
+import type { ColorScheme } from '../../src/platform/display/display';
 import type { ConnectivityState } from '../../src/platform/connectivity/connectivity';
-import type { LocalNotificationRequest, NotificationChannel } from '../../src/platform/local_notifications/local_notifications';
-import type { ByteStorage, KeyValueStore, PreferenceStore, StoreFactory } from '../../src/platform/stores/stores';
+import type {
+  LocalNotificationRequest,
+  NotificationChannel,
+} from '../../src/platform/local_notifications/local_notifications';
+import type {
+  ByteStorage,
+  KeyValueStore,
+  PreferenceStore,
+  StoreFactory,
+} from '../../src/platform/stores/stores';
 import type { NetworkInterfaceInfo } from '../../src/platform/network_interfaces/network_interfaces';
-import { keyValueOver, preferencesOver, type TextBackend } from '../../src/platform/stores/value_store';
+import {
+  keyValueOver,
+  preferencesOver,
+  type TextBackend,
+} from '../../src/platform/stores/value_store';
 import { FakeAds } from './fake_ads';
 import { FakeVideo } from './fake_video';
 
-export function memoryBackend(map = new Map<string, string>()): TextBackend & { map: Map<string, string> } {
+export function memoryBackend(
+  map = new Map<string, string>(),
+): TextBackend & { map: Map<string, string> } {
   return {
     map,
     getString: (k) => map.get(k),
@@ -48,6 +63,7 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
   const connectivityListeners: ((s: ConnectivityState) => void)[] = [];
   const shown: LocalNotificationRequest[] = [];
   const channels: NotificationChannel[] = [];
+  const displayListeners = new Set<() => void>();
   let tap: ((payload: string | undefined) => void) | undefined;
   let connection: ConnectivityState = { kind: 'wifi', isInternetReachable: true };
   const stores = new FakeStores();
@@ -65,7 +81,11 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     push: {
       initializeApp: async () => void record('push.initializeApp'),
       setBackgroundMessageHandler: () => void record('push.setBackgroundMessageHandler'),
-      onMessageOpenedApp: (l) => (record('push.onMessageOpenedApp'), opened.push(l), () => undefined),
+      onMessageOpenedApp: (l) => (
+        record('push.onMessageOpenedApp'),
+        opened.push(l),
+        () => undefined
+      ),
       onMessage: (l) => (record('push.onMessage'), foreground.push(l), () => undefined),
       getInitialMessage: async () => null,
       requestPermission: async () => (record('push.requestPermission'), 'authorized'),
@@ -81,13 +101,18 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
       keyValue: () => (record('stores.keyValue'), stores.keyValue()),
       preferences: async () => (record('stores.preferences'), stores.preferences()),
       bytes: (d) => (record('stores.bytes'), stores.bytes(d)),
-      documentsDirectory: async () => (record('stores.documentsDirectory'), stores.documentsDirectory()),
+      documentsDirectory: async () => (
+        record('stores.documentsDirectory'),
+        stores.documentsDirectory()
+      ),
     },
     statusBar: { makeTransparent: () => void record('statusBar.makeTransparent') },
     secureWindow: { enable: async () => void record('secureWindow.enable') },
     localNotifications: {
-      initialize: async ({ onTap }) => void (record('localNotifications.initialize'), (tap = onTap)),
-      createChannel: async (c) => void (record('localNotifications.createChannel'), channels.push(c)),
+      initialize: async ({ onTap }) =>
+        void (record('localNotifications.initialize'), (tap = onTap)),
+      createChannel: async (c) =>
+        void (record('localNotifications.createChannel'), channels.push(c)),
       show: async (r) => {
         const i = shown.findIndex((s) => s.id === r.id);
         if (i >= 0) shown.splice(i, 1);
@@ -96,18 +121,35 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     },
     connectivity: {
       current: async () => connection,
-      subscribe: (l) => (connectivityListeners.push(l), () => connectivityListeners.splice(connectivityListeners.indexOf(l), 1)),
+      subscribe: (l) => (
+        connectivityListeners.push(l),
+        () => connectivityListeners.splice(connectivityListeners.indexOf(l), 1)
+      ),
     },
-    appInfo: { versionInfo: async () => ({ version: '1.0.0', buildNumber: fake.buildNumber, packageName: 'com.lumosports.app' }) },
+    appInfo: {
+      versionInfo: async () => ({
+        version: '1.0.0',
+        buildNumber: fake.buildNumber,
+        packageName: 'com.lumosports.app',
+      }),
+    },
     review: {
       isAvailable: async () => reviewAvailable,
       request: async () => void reviews++,
     },
     share: { shareText: async (t, title) => void (shared.push(t), shareTitles.push(title)) },
     toast: { show: (m) => void toasts.push(m) },
-    wakeLock: { activate: async () => void record('wakeLock.activate'), deactivate: async () => void record('wakeLock.deactivate') },
+    wakeLock: {
+      activate: async () => void record('wakeLock.activate'),
+      deactivate: async () => void record('wakeLock.deactivate'),
+    },
     links: { canOpen: async () => true, open: async (u) => void opened_links.push(u) },
     screen: { size: () => fake.screenSize },
+    display: {
+      colorScheme: () => fake.colorScheme,
+      fontScale: () => fake.fontScale,
+      subscribe: (l) => (displayListeners.add(l), () => void displayListeners.delete(l)),
+    },
     networkInterfaces: { list: async () => fake.networkInterfaces },
     methodChannel: {
       invoke: async (channel, method, args) => {
@@ -138,6 +180,14 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     video,
     buildNumber: '1',
     screenSize: { width: 411, height: 914, scale: 2.625 },
+    colorScheme: 'light' as ColorScheme,
+    fontScale: 1,
+    /** the system changes its colour scheme or text size */
+    setDisplay(change: { colorScheme?: ColorScheme; fontScale?: number }) {
+      fake.colorScheme = change.colorScheme ?? fake.colorScheme;
+      fake.fontScale = change.fontScale ?? fake.fontScale;
+      displayListeners.forEach((l) => l());
+    },
     networkInterfaces: [] as NetworkInterfaceInfo[],
     methodCalls: [] as { channel: string; method: string; args: Record<string, string> }[],
     /** the method channel's answer; replace it to make the channel fail */

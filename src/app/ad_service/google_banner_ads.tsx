@@ -1,3 +1,4 @@
+import { useTheme } from '../../appearance/theme';
 import { useEffect, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { AppLog } from '../../core/log/app_log';
@@ -10,6 +11,7 @@ import { keywordAdRequest } from './ad_requests';
 
 /** An anchored adaptive banner for the screen width, requested once per view and never reloaded. */
 export function GoogleBannerAds() {
+  const theme = useTheme();
   const [initialController] = useState(() => registry.find(InitialController));
   const [{ ads, screen }] = useState(() => appServices().platform);
   const isBannerRequested = useRef(false);
@@ -45,7 +47,11 @@ export function GoogleBannerAds() {
       testID="google-banner-ads"
       style={
         bannerAd
-          ? { width: bannerAd.width, height: bannerAd.height, backgroundColor: 'transparent' }
+          ? {
+              width: bannerAd.width,
+              height: bannerAd.height,
+              backgroundColor: theme.palette.transparent,
+            }
           : undefined
       }
     >

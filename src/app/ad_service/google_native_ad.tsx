@@ -1,3 +1,4 @@
+import { useTheme } from '../../appearance/theme';
 import { useEffect, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { AppLog } from '../../core/log/app_log';
@@ -7,10 +8,11 @@ import { appServices } from '../../platform/services';
 import { InitialController } from '../modules/initial/controllers/initial_controller';
 import { adErrorText } from './ad_error_text';
 import { defaultAdRequest } from './ad_requests';
-import { nativeTemplateStyle } from './native_template_style';
+import { nativeTemplateStyleOf } from './native_template_style';
 
 /** A native ad in the medium template, 372 high once loaded; released with the view. */
 export function GoogleNativeAd() {
+  const theme = useTheme();
   const [initialController] = useState(() => registry.find(InitialController));
   const [ads] = useState(() => appServices().platform.ads);
   const [nativeAd, setNativeAd] = useState<NativeAdHandle>();
@@ -50,7 +52,7 @@ export function GoogleNativeAd() {
   const NativeAdView = ads.NativeAdView;
   return (
     <View testID="google-native-ad" style={{ height: 372 }}>
-      <NativeAdView ad={nativeAd} templateStyle={nativeTemplateStyle} />
+      <NativeAdView ad={nativeAd} templateStyle={nativeTemplateStyleOf(theme.palette)} />
     </View>
   );
 }

@@ -1,16 +1,34 @@
+import type { Palette } from '../../appearance/app_palette';
 import type { NativeTemplateStyle } from '../../platform/ads/ads';
 
-/** The medium native template's look. */
-export const nativeTemplateStyle: NativeTemplateStyle = {
-  templateType: 'medium',
-  mainBackgroundColor: '#FFFFFF',
-  callToAction: { textColor: '#FFFFFF', backgroundColor: '#1E88E5', style: 'normal', size: 16 },
-  primary: { textColor: '#000000', backgroundColor: '#FFFFFF', style: 'bold', size: 16 },
-  secondary: {
-    textColor: 'rgba(0, 0, 0, 0.54)',
-    backgroundColor: 'transparent',
-    style: 'normal',
-    size: 14,
-  },
-  tertiary: { textColor: '#795548', backgroundColor: '#FFFFFF', style: 'normal', size: 16 },
-};
+/** The medium native template's look in a palette. */
+export function nativeTemplateStyleOf(palette: Palette): NativeTemplateStyle {
+  return {
+    templateType: 'medium',
+    mainBackgroundColor: palette.adNativeSurface,
+    callToAction: {
+      textColor: palette.adNativeSurface,
+      backgroundColor: palette.adAction,
+      style: 'normal',
+      size: 16,
+    },
+    primary: {
+      textColor: palette.adNativeText,
+      backgroundColor: palette.adNativeSurface,
+      style: 'bold',
+      size: 16,
+    },
+    secondary: {
+      textColor: palette.adSecondaryText,
+      backgroundColor: palette.transparent,
+      style: 'normal',
+      size: 14,
+    },
+    tertiary: {
+      textColor: palette.adTertiaryText,
+      backgroundColor: palette.adNativeSurface,
+      style: 'normal',
+      size: 16,
+    },
+  };
+}

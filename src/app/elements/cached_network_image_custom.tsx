@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTheme } from '../../appearance/theme';
 import { isPictureUrl, logoImage } from './picture_source';
 import { ShimmerSweep } from './shimmer_sweep';
-
-const whiteBand = ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.8)', 'rgba(255, 255, 255, 0)'] as const;
 
 /**
  * A full-width news picture: a white shimmer while it loads, the app's logo with the same corners when it fails.
@@ -21,13 +20,19 @@ export function CachedNetworkImageCustom({
   radius: number;
   fadeMs?: number;
 }) {
+  const theme = useTheme();
   const valid = isPictureUrl(uri);
   const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
   const failed = !valid || phase === 'failed';
   return (
     <View testID="cached-network-image" style={[styles.frame, { height, borderRadius: radius }]}>
       {failed ? (
-        <Image testID="cached-network-image-logo" source={logoImage} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          testID="cached-network-image-logo"
+          source={logoImage}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       ) : (
         <Image
           testID="cached-network-image-picture"
@@ -42,7 +47,10 @@ export function CachedNetworkImageCustom({
       )}
       {!failed && phase === 'loading' && (
         <View testID="cached-network-image-shimmer" style={StyleSheet.absoluteFill}>
-          <ShimmerSweep periodMs={1800} colors={whiteBand} />
+          <ShimmerSweep
+            periodMs={1800}
+            colors={[theme.palette.shineClear, theme.palette.shine, theme.palette.shineClear]}
+          />
         </View>
       )}
     </View>

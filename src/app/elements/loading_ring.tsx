@@ -1,8 +1,15 @@
+import { useTheme } from '../../appearance/theme';
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Circle } from 'react-native-svg';
-import { AppPalette } from '../../appearance/app_palette';
 
 const size = 25;
 const stroke = 0.6;
@@ -10,13 +17,14 @@ const radius = (size - stroke) / 2;
 const circumference = 2 * Math.PI * radius;
 
 function Arc({ share }: { share: number }) {
+  const theme = useTheme();
   return (
     <Svg width={size} height={size}>
       <Circle
         cx={size / 2}
         cy={size / 2}
         r={radius}
-        stroke={AppPalette.primary}
+        stroke={theme.palette.primary}
         strokeWidth={stroke}
         fill="none"
         strokeDasharray={`${circumference * share} ${circumference}`}

@@ -1,3 +1,4 @@
+import { themedStyles } from '../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
@@ -9,6 +10,7 @@ const duration = 1000;
 
 /** The connectivity strip at the bottom of a screen: grows, shrinks and recolours over a second. */
 export const KvInternetBanner = observer(function KvInternetBanner() {
+  const styles = useStyles();
   const [status] = useState(() => registry.put(KvInternetStatus, () => new KvInternetStatus()));
   const height = useRef(new Animated.Value(status.bannerHeight)).current;
   const progress = useRef(new Animated.Value(1)).current;
@@ -41,7 +43,9 @@ export const KvInternetBanner = observer(function KvInternetBanner() {
   );
 });
 
-const styles = StyleSheet.create({
-  strip: { width: '100%', overflow: 'hidden', alignItems: 'center' },
-  text: { marginTop: 2, color: '#FFFFFF', fontWeight: '700', fontSize: 14 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    strip: { width: '100%', overflow: 'hidden', alignItems: 'center' },
+    text: { marginTop: 2, color: theme.palette.bannerText, fontWeight: '700', fontSize: 14 },
+  }),
+);

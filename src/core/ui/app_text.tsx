@@ -1,4 +1,6 @@
+import { useContext } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { FontScaleContext, textMultiplier } from './font_scale';
 
 /** Lato faces by weight; the app sets every text in Lato. */
 const faces: Record<string, string> = {
@@ -19,10 +21,33 @@ export function latoFace(weight: TextStyle['fontWeight']): string {
   return faces[String(weight ?? '400')] ?? 'Lato_400Regular';
 }
 
-/** Text in the app's typeface; give weights through `fontWeight` as usual. */
-export function AppText({ style, ...props }: TextProps) {
+const defaultFontSize = 14;
+
+/** The size a text is drawn at for the system's text size (`limit` caps the growth). */
+export function scaledTextStyle(flat: TextStyle, fontScale: number, limit?: number): TextStyle {
+  const k = textMultiplier(fontScale, limit);
+  if (k === 1) return {};
+  const sized: TextStyle = { fontSize: (flat.fontSize ?? defaultFontSize) * k };
+  if (typeof flat.lineHeight === 'number') sized.lineHeight = flat.lineHeight * k;
+  return sized;
+}
+
+/**
+ * Text in the app's typeface, grown by the system's text size on top of the width scale;
+ * give weights through `fontWeight` as usual and a cap through `maxFontSizeMultiplier`.
+ */
+export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
+  const fontScale = useContext(FontScaleContext);
   const flat = StyleSheet.flatten(style) ?? {};
   const fontFamily = flat.fontFamily ?? latoFace(flat.fontWeight);
-  // the face carries the weight; a synthetic weight on top would make it bolder still
-  return <Text {...props} style={[style, { fontFamily, fontWeight: undefined }]} />;
+  const sized = scaledTextStyle(flat, fontScale, maxFontSizeMultiplier ?? undefined);
+  // the face carries the weight; a synthetic weight on top would make it bolder still.
+  // The growth is ours, so the system does not scale the text a second time.
+  return (
+    <Text
+      allowFontScaling={false}
+      {...props}
+      style={[style, { fontFamily, fontWeight: undefined }, sized]}
+    />
+  );
 }

@@ -1,3 +1,4 @@
+import { themedStyles } from '../../appearance/theme';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/app_text';
@@ -6,6 +7,7 @@ import { simulatedLoad } from './simulated_network';
 
 /** The simulated network's banner: one load per view, then a labelled box of the requested size. */
 export function SimulatedBannerView(props: BannerViewProps) {
+  const styles = useStyles();
   const [filled, setFilled] = useState<BannerSize>();
   const latest = useRef(props);
   latest.current = props;
@@ -38,15 +40,17 @@ export function SimulatedBannerView(props: BannerViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#FFF8E1',
-    borderWidth: 1,
-    borderColor: '#F9A825',
-    borderStyle: 'dashed',
-  },
-  label: { fontSize: 11, fontWeight: '700', letterSpacing: 1.5, color: '#5D4037' },
-  note: { fontSize: 10, color: '#5D4037', marginTop: 2 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    box: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.palette.adSurface,
+      borderWidth: 1,
+      borderColor: theme.palette.adBorder,
+      borderStyle: 'dashed',
+    },
+    label: { fontSize: 11, fontWeight: '700', letterSpacing: 1.5, color: theme.palette.adText },
+    note: { fontSize: 10, color: theme.palette.adText, marginTop: 2 },
+  }),
+);

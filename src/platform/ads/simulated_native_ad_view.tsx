@@ -1,3 +1,4 @@
+import { themedStyles } from '../../appearance/theme';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/app_text';
 import type { NativeAdViewProps } from './ads';
@@ -5,6 +6,7 @@ import { templateTextStyle } from './template_text_style';
 
 /** The simulated network's native ad: a labelled card laid out like the medium template. */
 export function SimulatedNativeAdView({ templateStyle }: NativeAdViewProps) {
+  const styles = useStyles();
   return (
     <View
       testID="simulated-native-ad"
@@ -36,20 +38,44 @@ export function SimulatedNativeAdView({ templateStyle }: NativeAdViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flex: 1, padding: 8, borderWidth: 1, borderColor: '#F9A825', borderStyle: 'dashed' },
-  media: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFF8E1' },
-  mediaLabel: { fontSize: 12, fontWeight: '700', letterSpacing: 1.5, color: '#5D4037' },
-  mediaNote: { fontSize: 11, color: '#5D4037', marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  icon: { width: 40, height: 40, marginRight: 8, borderRadius: 4, backgroundColor: '#F9A825' },
-  titles: { flex: 1 },
-  body: { marginTop: 6 },
-  action: {
-    marginTop: 8,
-    paddingVertical: 10,
-    textAlign: 'center',
-    borderRadius: 4,
-    overflow: 'hidden',
-  },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    card: {
+      flex: 1,
+      padding: 8,
+      borderWidth: 1,
+      borderColor: theme.palette.adBorder,
+      borderStyle: 'dashed',
+    },
+    media: {
+      flex: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: theme.palette.adSurface,
+    },
+    mediaLabel: {
+      fontSize: 12,
+      fontWeight: '700',
+      letterSpacing: 1.5,
+      color: theme.palette.adText,
+    },
+    mediaNote: { fontSize: 11, color: theme.palette.adText, marginTop: 2 },
+    row: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+    icon: {
+      width: 40,
+      height: 40,
+      marginRight: 8,
+      borderRadius: 4,
+      backgroundColor: theme.palette.adBorder,
+    },
+    titles: { flex: 1 },
+    body: { marginTop: 6 },
+    action: {
+      marginTop: 8,
+      paddingVertical: 10,
+      textAlign: 'center',
+      borderRadius: 4,
+      overflow: 'hidden',
+    },
+  }),
+);

@@ -1,3 +1,6 @@
+import { paletteFor } from '../../appearance/app_palette';
+import { displayPreferences } from '../display/index.web';
+
 export interface SimulatedOverlay {
   testId: string;
   /** e.g. "INTERSTITIAL"; shown after "SIMULATED AD". */
@@ -27,6 +30,7 @@ export function showSimulatedOverlay({
   const root = document.createElement('div');
   root.setAttribute('data-testid', testId);
   root.setAttribute('role', 'dialog');
+  const colours = paletteFor(displayPreferences.colorScheme());
   root.setAttribute('aria-modal', 'true');
   root.setAttribute('aria-label', title);
   Object.assign(root.style, {
@@ -39,8 +43,8 @@ export function showSimulatedOverlay({
     justifyContent: 'center',
     gap: '16px',
     padding: '24px',
-    background: '#1B1F3B',
-    color: '#FFFFFF',
+    background: colours.adOverlay,
+    color: colours.adOverlayText,
     fontFamily: font,
     textAlign: 'center',
   });
@@ -48,8 +52,8 @@ export function showSimulatedOverlay({
     block('div', `SIMULATED AD · ${kindLabel}`, {
       fontSize: '13px',
       letterSpacing: '2px',
-      border: '1px solid #FFD54F',
-      color: '#FFD54F',
+      border: `1px solid ${colours.adBadge}`,
+      color: colours.adBadge,
       padding: '4px 10px',
       borderRadius: '4px',
     }),
@@ -65,8 +69,8 @@ export function showSimulatedOverlay({
     padding: '12px 28px',
     fontSize: '16px',
     fontFamily: font,
-    color: '#1B1F3B',
-    background: '#FFFFFF',
+    color: colours.adOverlay,
+    background: colours.adOverlayText,
     border: 'none',
     borderRadius: '24px',
     cursor: 'pointer',

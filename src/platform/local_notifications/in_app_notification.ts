@@ -1,4 +1,8 @@
+import { paletteFor } from '../../appearance/app_palette';
+import { displayPreferences } from '../display/index.web';
 import type { LocalNotificationRequest } from './local_notifications';
+
+const palette = () => paletteFor(displayPreferences.colorScheme());
 
 const containerId = 'lumo-notifications';
 
@@ -40,7 +44,7 @@ function dismissButton(onDismiss: () => void): HTMLElement {
     right: '6px',
     border: 'none',
     background: 'transparent',
-    color: '#6B7280',
+    color: palette().noticeMuted,
     fontSize: '20px',
     lineHeight: '20px',
     cursor: 'pointer',
@@ -56,26 +60,35 @@ function dismissButton(onDismiss: () => void): HTMLElement {
  * Draws a notification card over the page, for browsers that may not show system notifications.
  * A click on the card is the tap; returns the card's removal.
  */
-export function showInAppNotification(request: LocalNotificationRequest, onTap: () => void, onDismiss: () => void): () => void {
+export function showInAppNotification(
+  request: LocalNotificationRequest,
+  onTap: () => void,
+  onDismiss: () => void,
+): () => void {
   const card = document.createElement('div');
   card.setAttribute('role', 'alert');
   card.setAttribute('aria-label', request.title);
   card.dataset.testid = 'local-notification';
+  const colours = palette();
   Object.assign(card.style, {
     position: 'relative',
     pointerEvents: 'auto',
     cursor: 'pointer',
-    background: '#FFFFFF',
-    color: '#111827',
-    borderLeft: '4px solid #252E60',
+    background: colours.noticeSurface,
+    color: colours.noticeText,
+    borderLeft: `4px solid ${colours.primary}`,
     borderRadius: '12px',
-    boxShadow: '0 4px 16px rgba(0, 0, 0, 0.25)',
+    boxShadow: `0 4px 16px ${colours.noticeShadow}`,
     padding: '10px 32px 12px 14px',
     fontFamily: 'Lato_400Regular, system-ui, sans-serif',
   });
   card.append(
-    line('Lumo Sports', { fontSize: '11px', color: '#252E60', marginBottom: '2px' }),
-    line(request.title, { fontSize: '14px', fontFamily: 'Lato_700Bold, system-ui, sans-serif', whiteSpace: 'nowrap' }),
+    line('Lumo Sports', { fontSize: '11px', color: colours.primary, marginBottom: '2px' }),
+    line(request.title, {
+      fontSize: '14px',
+      fontFamily: 'Lato_700Bold, system-ui, sans-serif',
+      whiteSpace: 'nowrap',
+    }),
   );
   if (request.body) card.append(line(request.body, { fontSize: '13px', marginTop: '2px' }));
   card.append(dismissButton(onDismiss));

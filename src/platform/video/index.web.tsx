@@ -1,3 +1,4 @@
+import { AppPalette } from '../../appearance/app_palette';
 import type Hls from 'hls.js';
 import type { ErrorData } from 'hls.js';
 import { useEffect, useRef, useState } from 'react';
@@ -140,7 +141,7 @@ function WebPlayerView({ player, renderError, testID }: PlayerViewProps) {
         width: '100%',
         height: '100%',
         objectFit: 'fill',
-        background: '#000',
+        background: AppPalette.video,
       }}
     />
   );

@@ -8,7 +8,9 @@ import { Statistic } from '../../../src/app/modules/fixture_details/models/fixtu
 import { FixtureH2HView } from '../../../src/app/modules/fixture_details/tabs/fixture_h2h_view';
 import { FixtureLineupsView } from '../../../src/app/modules/fixture_details/tabs/fixture_lineups_view';
 import { FixtureStatsView } from '../../../src/app/modules/fixture_details/tabs/fixture_stats_view';
-import { MatchColors } from '../../../src/app/modules/fixture_details/widgets/match_colors';
+import { AppPalette } from '../../../src/appearance/app_palette';
+
+const MatchColors = { green: AppPalette.win, red: AppPalette.loss, orange: AppPalette.leading };
 import { StandingItemRowWidget } from '../../../src/app/modules/fixture_details/widgets/standing_item_row_widget';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { Nav } from '../../../src/core/navigation/navigator';

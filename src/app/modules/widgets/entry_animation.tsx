@@ -1,12 +1,17 @@
+import { useTheme } from '../../../appearance/theme';
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 import { ShimmerSweep } from '../../elements/shimmer_sweep';
-
-const primaryBand = ['rgba(37, 46, 96, 0)', 'rgba(37, 46, 96, 0.7)', 'rgba(37, 46, 96, 0)'] as const;
 
 /** Fades its child in over a second after `delayMs`, then sweeps one two-second shimmer over it. */
 export function EntryAnimation({ delayMs, children }: { delayMs: number; children: ReactNode }) {
+  const theme = useTheme();
   const opacity = useSharedValue(0);
   useEffect(() => {
     opacity.value = withDelay(delayMs, withTiming(1, { duration: 1000 }));
@@ -16,7 +21,16 @@ export function EntryAnimation({ delayMs, children }: { delayMs: number; childre
     <Animated.View style={fade}>
       {children}
       <View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.round]}>
-        <ShimmerSweep periodMs={2000} colors={primaryBand} passes={1} delayMs={delayMs + 1000} />
+        <ShimmerSweep
+          periodMs={2000}
+          colors={[
+            theme.palette.primaryClear,
+            theme.palette.primaryBand,
+            theme.palette.primaryClear,
+          ]}
+          passes={1}
+          delayMs={delayMs + 1000}
+        />
       </View>
     </Animated.View>
   );

@@ -1,7 +1,6 @@
+import { useTheme, themedStyles } from '../../../appearance/theme';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../appearance/app_palette';
-import { AppTextStyle } from '../../../appearance/app_text_style';
 import { Nav } from '../../../core/navigation/navigator';
 import { AppText } from '../../../core/ui/app_text';
 import { leftSideClipper, rightSideClipper } from '../../clippers/side_clippers';
@@ -17,6 +16,7 @@ import { ScoreWidget } from './score_widget';
 import { TeamName } from './team_name';
 
 function HomeHalf({ team }: { team?: Participant }) {
+  const styles = useStyles();
   return (
     <View style={[styles.half, styles.row]}>
       <ClippedGradient clipper={rightSideClipper} />
@@ -32,6 +32,7 @@ function HomeHalf({ team }: { team?: Participant }) {
 }
 
 function AwayHalf({ team }: { team?: Participant }) {
+  const styles = useStyles();
   return (
     <View style={[styles.half, styles.row, styles.end]}>
       <ClippedGradient clipper={leftSideClipper} />
@@ -47,6 +48,7 @@ function AwayHalf({ team }: { team?: Participant }) {
 }
 
 function Centre({ fixture }: { fixture: Fixture }) {
+  const styles = useStyles();
   const centre = cardCentre(fixture);
   const { homeScore, awayScore } = cardScores(fixture);
   return (
@@ -55,7 +57,12 @@ function Centre({ fixture }: { fixture: Fixture }) {
         {(fixture.league?.name ?? '').toUpperCase()}
       </AppText>
       {centre.kind === 'score' ? (
-        <ScoreWidget homeScore={homeScore} awayScore={awayScore} showDate={centre.withDate} startingAtTimestamp={fixture.startingAtTimestamp} />
+        <ScoreWidget
+          homeScore={homeScore}
+          awayScore={awayScore}
+          showDate={centre.withDate}
+          startingAtTimestamp={fixture.startingAtTimestamp}
+        />
       ) : (
         <CenterDateWidget startingAtTimestamp={fixture.startingAtTimestamp} />
       )}
@@ -70,6 +77,8 @@ export function openFixture(fixture: Fixture): void {
 
 /** The card of one fixture in every list of fixtures. */
 export const FixtureWidget = memo(function FixtureWidget({ fixture }: { fixture: Fixture }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { home, away } = cardTeams(fixture);
   const { homeScore, awayScore } = cardScores(fixture);
   return (
@@ -77,7 +86,7 @@ export const FixtureWidget = memo(function FixtureWidget({ fixture }: { fixture:
       testID={`fixture-card-${fixture.id}`}
       accessibilityRole="button"
       accessibilityLabel={`${home?.name ?? ''} vs ${away?.name ?? ''}`}
-      android_ripple={{ color: 'rgba(37, 46, 96, 0.15)' }}
+      android_ripple={{ color: theme.palette.primaryRipple }}
       onPress={() => openFixture(fixture)}
       style={[styles.card, { height: h(120) }]}
     >
@@ -89,13 +98,20 @@ export const FixtureWidget = memo(function FixtureWidget({ fixture }: { fixture:
   );
 });
 
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderRadius: 15, backgroundColor: 'rgba(255, 255, 255, 0.6)', overflow: 'hidden' },
-  half: { flex: 5, borderRadius: 10, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  end: { justifyContent: 'flex-end' },
-  awayColumn: { alignItems: 'flex-end' },
-  centre: { flex: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  league: { ...AppTextStyle.bold, fontSize: sp(11), color: AppPalette.black },
-  side: { ...AppTextStyle.regular, fontSize: sp(10), color: 'grey' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      borderRadius: 15,
+      backgroundColor: theme.palette.panel,
+      overflow: 'hidden',
+    },
+    half: { flex: 5, borderRadius: 10, overflow: 'hidden' },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    end: { justifyContent: 'flex-end' },
+    awayColumn: { alignItems: 'flex-end' },
+    centre: { flex: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+    league: { ...theme.text.bold, fontSize: sp(11), color: theme.palette.black },
+    side: { ...theme.text.regular, fontSize: sp(10), color: theme.palette.secondaryText },
+  }),
+);

@@ -1,7 +1,6 @@
+import { useTheme, themedStyles } from '../../../appearance/theme';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../appearance/app_palette';
-import { AppTextStyle } from '../../../appearance/app_text_style';
 import { AppText } from '../../../core/ui/app_text';
 import { leftSideClipper, rightSideClipper } from '../../clippers/side_clippers';
 import { ClippedGradient } from '../../clippers/clipped_gradient';
@@ -12,19 +11,21 @@ import type { LiveMatchData } from '../khela/models/live_match_model';
 import { countdownText, minutesToStart, watchWithinMinutes } from './match_countdown';
 
 function Countdown({ startSeconds }: { startSeconds: number }) {
+  const theme = useTheme();
   const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
   }, []);
   return (
-    <AppText testID="match-countdown" style={AppTextStyle.regular}>
+    <AppText testID="match-countdown" style={theme.text.regular}>
       {countdownText(startSeconds * 1000 - now)}
     </AppText>
   );
 }
 
 function WatchLabel() {
+  const styles = useStyles();
   return (
     <View style={styles.watch}>
       <AppText style={styles.watchText}>WATCH</AppText>
@@ -33,6 +34,8 @@ function WatchLabel() {
 }
 
 function Start({ matchTime }: { matchTime?: string }) {
+  const theme = useTheme();
+  const styles = useStyles();
   // decided once, when the card is built
   const [minutes] = useState(() => minutesToStart(matchTime, Date.now()));
   if (minutes === undefined) return null;
@@ -40,16 +43,20 @@ function Start({ matchTime }: { matchTime?: string }) {
   const startSeconds = Number(matchTime);
   return (
     <View style={styles.centreColumn}>
-      <AppText style={AppTextStyle.bold}>{formatSeconds(startSeconds, DatePattern.kickOffTime)}</AppText>
+      <AppText style={theme.text.bold}>
+        {formatSeconds(startSeconds, DatePattern.kickOffTime)}
+      </AppText>
       <Countdown startSeconds={startSeconds} />
     </View>
   );
 }
 
 function TeamSide({ name, image, side }: { name?: string; image?: string; side: 'home' | 'away' }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const label = (
     <View style={[{ width: w(85) }, side === 'away' && styles.alignEnd]}>
-      <AppText numberOfLines={1} style={AppTextStyle.bold}>
+      <AppText numberOfLines={1} style={theme.text.bold}>
         {name ?? ''}
       </AppText>
       <AppText style={styles.side}>{side === 'home' ? 'HOME' : 'AWAY'}</AppText>
@@ -71,8 +78,12 @@ function TeamSide({ name, image, side }: { name?: string; image?: string; side: 
 
 /** A live-backend match in the fixture card's frame, with its countdown or "WATCH". */
 export function MatchWidgetNew({ match }: { match: LiveMatchData }) {
+  const styles = useStyles();
   return (
-    <View testID="match-widget-new" style={[styles.card, { height: h(140), marginHorizontal: w(10) }]}>
+    <View
+      testID="match-widget-new"
+      style={[styles.card, { height: h(140), marginHorizontal: w(10) }]}
+    >
       <TeamSide name={match.teamOneName} image={match.teamOneImage} side="home" />
       <View style={styles.centre}>
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
@@ -85,16 +96,29 @@ export function MatchWidgetNew({ match }: { match: LiveMatchData }) {
   );
 }
 
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', borderRadius: 15, backgroundColor: 'rgba(255, 255, 255, 0.6)', overflow: 'hidden' },
-  half: { flex: 5, borderRadius: 10, overflow: 'hidden' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  end: { justifyContent: 'flex-end' },
-  alignEnd: { alignItems: 'flex-end' },
-  centre: { flex: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
-  centreColumn: { alignItems: 'center' },
-  title: { ...AppTextStyle.bold, fontSize: sp(11), textAlign: 'center' },
-  side: { ...AppTextStyle.regular, fontSize: sp(10), color: 'grey' },
-  watch: { marginTop: 6, backgroundColor: AppPalette.pink, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  watchText: { ...AppTextStyle.bold, color: AppPalette.white, fontSize: sp(12) },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      borderRadius: 15,
+      backgroundColor: theme.palette.panel,
+      overflow: 'hidden',
+    },
+    half: { flex: 5, borderRadius: 10, overflow: 'hidden' },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    end: { justifyContent: 'flex-end' },
+    alignEnd: { alignItems: 'flex-end' },
+    centre: { flex: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
+    centreColumn: { alignItems: 'center' },
+    title: { ...theme.text.bold, fontSize: sp(11), textAlign: 'center' },
+    side: { ...theme.text.regular, fontSize: sp(10), color: theme.palette.secondaryText },
+    watch: {
+      marginTop: 6,
+      backgroundColor: theme.palette.pink,
+      borderRadius: 10,
+      paddingHorizontal: 10,
+      paddingVertical: 3,
+    },
+    watchText: { ...theme.text.bold, color: theme.palette.white, fontSize: sp(12) },
+  }),
+);

@@ -1,6 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
@@ -13,12 +13,13 @@ import { H2HStatsShimmer } from '../widgets/detail_shimmers';
 import { FixtureHthStatsWidget } from '../widgets/fixture_hth_stats_widget';
 
 const Results = observer(function Results() {
+  const theme = useTheme();
   const c = useController(FixtureDetailsController);
   if (c.isH2hLoading) return <FixtureListShimmer count={4} withHeading={false} />;
   if (c.h2hFixtures.length === 0) return null;
   return (
     <View testID="h2h-results" style={{ paddingHorizontal: w(12), paddingTop: h(14) }}>
-      <AppText style={[AppTextStyle.bold, { fontSize: sp(18), marginBottom: h(8) }]}>
+      <AppText style={[theme.text.bold, { fontSize: sp(18), marginBottom: h(8) }]}>
         H2H Results
       </AppText>
       {c.h2hFixtures.map((fixture, i) => (

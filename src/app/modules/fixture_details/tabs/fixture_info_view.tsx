@@ -1,8 +1,7 @@
+import { useTheme, type Theme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppDefaults } from '../../../../appearance/app_defaults';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { CachedImageElement } from '../../../elements/cached_image_element';
@@ -32,10 +31,11 @@ function InfoRow({
   );
 }
 
-const strong = () => [AppTextStyle.bold, { fontSize: sp(16) }];
+const strong = (theme: Theme) => [theme.text.bold, { fontSize: sp(16) }];
 
 /** Venue, referee, competition and kick-off. */
 export const FixtureInfoView = observer(function FixtureInfoView() {
+  const theme = useTheme();
   const c = useController(FixtureDetailsController);
   if (c.isInfoLoading) return <FixtureInfoShimmer />;
   const info = c.fixtureInfo;
@@ -48,23 +48,23 @@ export const FixtureInfoView = observer(function FixtureInfoView() {
   return (
     <View testID="fixture-info" style={{ paddingHorizontal: w(12), paddingVertical: h(10) }}>
       <CachedImageElement uri={info.venue?.imagePath ?? ''} height={h(260)} radius={15} />
-      <AppText style={[AppTextStyle.bold, { fontSize: sp(15), marginTop: h(10) }]}>
+      <AppText style={[theme.text.bold, { fontSize: sp(15), marginTop: h(10) }]}>
         {info.venue?.name ?? ''}
       </AppText>
-      <AppText style={AppTextStyle.regular}>{info.venue?.address ?? ''}</AppText>
-      <View style={[AppDefaults.gradientDecoration, { marginTop: h(12), padding: w(14) }]}>
+      <AppText style={theme.text.regular}>{info.venue?.address ?? ''}</AppText>
+      <View style={[theme.defaults.gradientDecoration, { marginTop: h(12), padding: w(14) }]}>
         {referee && (
           <>
             <InfoRow testID="referee-row" image={whistle}>
-              <AppText style={AppTextStyle.regular}>Referee</AppText>
-              <AppText style={strong()}>{referee.referee?.commonName ?? ''}</AppText>
+              <AppText style={theme.text.regular}>Referee</AppText>
+              <AppText style={strong(theme)}>{referee.referee?.commonName ?? ''}</AppText>
             </InfoRow>
             <GradientDividerWidget />
           </>
         )}
         <InfoRow testID="competition-row" image={cup}>
-          <AppText style={strong()}>{info.league?.name ?? ''}</AppText>
-          <AppText style={AppTextStyle.regular}>{kickOff}</AppText>
+          <AppText style={strong(theme)}>{info.league?.name ?? ''}</AppText>
+          <AppText style={theme.text.regular}>{kickOff}</AppText>
         </InfoRow>
       </View>
     </View>

@@ -1,7 +1,6 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { ShimmerSquare } from '../../../elements/shimmer_square';
@@ -11,6 +10,7 @@ import type { Statistic } from '../models/fixture_stats_model';
 import { statBars, statValue, type StatBar } from '../widgets/stat_bars';
 
 function Bar({ bar, from, testID }: { bar: StatBar; from: 'left' | 'right'; testID: string }) {
+  const styles = useStyles();
   return (
     <View style={[styles.track, from === 'right' && styles.fromRight]}>
       <View
@@ -22,15 +22,17 @@ function Bar({ bar, from, testID }: { bar: StatBar; from: 'left' | 'right'; test
 }
 
 function StatRow({ name, list }: { name: string; list: readonly Statistic[] }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const home = list[0];
   const away = list[list.length - 1];
-  const bars = statBars(home, away);
+  const bars = statBars(theme.palette, home, away);
   return (
     <View testID={`stat-${name}`} style={{ marginBottom: h(14) }}>
       <View style={styles.texts}>
-        <AppText style={[AppTextStyle.regular, styles.part]}>{statValue(home)}</AppText>
-        <AppText style={[AppTextStyle.bold, styles.part, styles.centre]}>{name}</AppText>
-        <AppText style={[AppTextStyle.bold, styles.part, styles.right]}>{statValue(away)}</AppText>
+        <AppText style={[theme.text.regular, styles.part]}>{statValue(home)}</AppText>
+        <AppText style={[theme.text.bold, styles.part, styles.centre]}>{name}</AppText>
+        <AppText style={[theme.text.bold, styles.part, styles.right]}>{statValue(away)}</AppText>
       </View>
       <View style={[styles.bars, { marginTop: h(6), gap: w(8) }]}>
         <Bar testID={`stat-${name}-left`} bar={bars.left} from="left" />
@@ -54,20 +56,22 @@ export const FixtureStatsView = observer(function FixtureStatsView() {
   );
 });
 
-const styles = StyleSheet.create({
-  texts: { flexDirection: 'row', alignItems: 'center' },
-  part: { flex: 1, color: AppPalette.black },
-  centre: { textAlign: 'center' },
-  right: { textAlign: 'right' },
-  bars: { flexDirection: 'row' },
-  track: {
-    flex: 1,
-    height: 4,
-    borderRadius: 3,
-    backgroundColor: AppPalette.primary,
-    overflow: 'hidden',
-    flexDirection: 'row',
-  },
-  fromRight: { justifyContent: 'flex-end' },
-  fill: { height: 4, borderRadius: 3 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    texts: { flexDirection: 'row', alignItems: 'center' },
+    part: { flex: 1, color: theme.palette.black },
+    centre: { textAlign: 'center' },
+    right: { textAlign: 'right' },
+    bars: { flexDirection: 'row' },
+    track: {
+      flex: 1,
+      height: 4,
+      borderRadius: 3,
+      backgroundColor: theme.palette.primary,
+      overflow: 'hidden',
+      flexDirection: 'row',
+    },
+    fromRight: { justifyContent: 'flex-end' },
+    fill: { height: 4, borderRadius: 3 },
+  }),
+);

@@ -1,8 +1,7 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
@@ -23,11 +22,13 @@ function Period({
   heading: string;
   events: readonly Event[];
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const latestFirst = [...events].reverse();
   return (
     <View testID={`period-${label}`} style={{ marginBottom: h(12) }}>
       <View style={[styles.heading, { paddingVertical: h(8) }]}>
-        <AppText testID="heading-of-period" style={AppTextStyle.bold}>
+        <AppText testID="heading-of-period" style={theme.text.bold}>
           {heading}
         </AppText>
       </View>
@@ -62,6 +63,8 @@ export const FixtureTimelineView = observer(function FixtureTimelineView() {
   );
 });
 
-const styles = StyleSheet.create({
-  heading: { backgroundColor: AppPalette.white, borderRadius: 10, alignItems: 'center' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    heading: { backgroundColor: theme.palette.white, borderRadius: 10, alignItems: 'center' },
+  }),
+);

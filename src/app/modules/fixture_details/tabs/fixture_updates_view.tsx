@@ -1,7 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { AppDefaults } from '../../../../appearance/app_defaults';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
@@ -28,12 +27,13 @@ function Form({
   name: string;
   fixtures: readonly TeamFixtures[];
 }) {
+  const theme = useTheme();
   if (loading) return <FormGuideShimmer />;
   return (
     <View testID={`${side}-form`} style={styles.section}>
-      <AppText style={[AppTextStyle.bold, styles.title]}>{name}</AppText>
-      <View style={[AppDefaults.gradientDecoration, styles.card]}>
-        <AppText style={AppTextStyle.medium}>Last 5 Matches</AppText>
+      <AppText style={[theme.text.bold, styles.title]}>{name}</AppText>
+      <View style={[theme.defaults.gradientDecoration, styles.card]}>
+        <AppText style={theme.text.medium}>Last 5 Matches</AppText>
         <View style={[styles.letters, { marginTop: h(8) }]}>
           {fixtures.slice(0, 5).map((fixture, i) => (
             <WinLoseDrawWidget key={fixture.id ?? i} fixture={fixture} teamId={teamId} />
@@ -53,15 +53,16 @@ function StageCard({
   groups: Map<string, Standing[]>;
   teams: readonly number[];
 }) {
+  const theme = useTheme();
   const rows = [...groups.values()]
     .flat()
     .filter((row) => row.participantId !== undefined && teams.includes(row.participantId));
   return (
     <View
       testID={`standing-card-${stage}`}
-      style={[AppDefaults.gradientDecoration, styles.card, { marginBottom: h(10) }]}
+      style={[theme.defaults.gradientDecoration, styles.card, { marginBottom: h(10) }]}
     >
-      <AppText style={[AppTextStyle.bold, styles.title]}>Standing</AppText>
+      <AppText style={[theme.text.bold, styles.title]}>Standing</AppText>
       <StandingHeaderRowWidget />
       {rows.map((row, i) => (
         <StandingItemRowWidget key={row.id ?? i} standing={row} />

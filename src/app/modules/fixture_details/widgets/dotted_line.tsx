@@ -1,6 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
-import { AppPalette } from '../../../../appearance/app_palette';
 
 export interface DottedLineProps {
   length: number;
@@ -12,6 +12,7 @@ export interface DottedLineProps {
 
 /** A short dotted vertical connector, centred in the row. */
 export function DottedLine({ length, dash, opacity, thickness }: DottedLineProps) {
+  const theme = useTheme();
   return (
     <View testID="dotted-line" style={{ alignItems: 'center' }}>
       <Svg width={4} height={length}>
@@ -20,7 +21,7 @@ export function DottedLine({ length, dash, opacity, thickness }: DottedLineProps
           y1={0}
           x2={2}
           y2={length}
-          stroke={AppPalette.primary}
+          stroke={theme.palette.primary}
           strokeOpacity={opacity}
           strokeWidth={thickness}
           strokeDasharray={dash.join(',')}

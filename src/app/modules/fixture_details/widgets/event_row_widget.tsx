@@ -1,15 +1,13 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, w } from '../../../helpers/kvra_range';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
 import type { Event } from '../models/fixture_events_model';
 import { eventIconImage } from './event_icon_image';
-import { MatchColors } from './match_colors';
 
 const SUBSTITUTION = 18;
 
@@ -27,18 +25,20 @@ export function relatedShortName(event: Event): string | undefined {
 }
 
 function Player({ event, align }: { event: Event; align: 'left' | 'right' }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const related = relatedShortName(event);
   const textAlign = { textAlign: align };
   return (
     <View>
-      <AppText numberOfLines={1} style={[AppTextStyle.bold, textAlign]}>
+      <AppText numberOfLines={1} style={[theme.text.bold, textAlign]}>
         {event.playerName ?? ''}
       </AppText>
       {related !== undefined && (
         <AppText
           testID="related-player"
           numberOfLines={1}
-          style={[AppTextStyle.regular, styles.related, textAlign]}
+          style={[theme.text.regular, styles.related, textAlign]}
         >
           {related}
         </AppText>
@@ -48,8 +48,10 @@ function Player({ event, align }: { event: Event; align: 'left' | 'right' }) {
 }
 
 function Minute({ event, align }: { event: Event; align: 'left' | 'right' }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
-    <AppText style={[AppTextStyle.bold, styles.minute, { textAlign: align }]}>
+    <AppText style={[theme.text.bold, styles.minute, { textAlign: align }]}>
       {minuteText(event)}
     </AppText>
   );
@@ -79,6 +81,7 @@ function Icon({ typeId }: { typeId: number }) {
 
 /** One event: the team's side holds the player, the other the minute; the icon in the middle. */
 export function EventRowWidget({ event }: { event: Event }) {
+  const styles = useStyles();
   const c = useController(FixtureDetailsController);
   const isHome = event.participantId === c.homeTeamId;
   const isAway = event.participantId === c.awayTeamId;
@@ -100,11 +103,13 @@ export function EventRowWidget({ event }: { event: Event }) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  side: { flex: 8, justifyContent: 'center' },
-  end: { alignItems: 'flex-end' },
-  middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
-  related: { color: MatchColors.grey },
-  minute: { color: AppPalette.primary },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    side: { flex: 8, justifyContent: 'center' },
+    end: { alignItems: 'flex-end' },
+    middle: { flex: 3, alignItems: 'center', justifyContent: 'center' },
+    related: { color: theme.palette.matchGrey },
+    minute: { color: theme.palette.primary },
+  }),
+);

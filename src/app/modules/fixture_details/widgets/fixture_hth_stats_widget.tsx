@@ -1,21 +1,19 @@
+import type { Palette } from '../../../../appearance/app_palette';
+import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { AppDefaults } from '../../../../appearance/app_defaults';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
-import { MatchColors } from './match_colors';
 import { ShareBar } from './share_bar';
 
 /** A share as shown: rounded to a whole number, then " %". */
 export const percentText = (percent: number) => `${Math.round(percent)} %`;
 
 /** The larger of two shares is green; the smaller, and both when equal, red. */
-export const leadColor = (mine: number, theirs: number) =>
-  mine > theirs ? MatchColors.green : MatchColors.red;
+export const leadColor = (palette: Palette, mine: number, theirs: number) =>
+  mine > theirs ? palette.win : palette.loss;
 
 interface ShareRowProps {
   testID: string;
@@ -27,14 +25,15 @@ interface ShareRowProps {
 }
 
 function ShareRow({ testID, label, percent, textColor, barColor }: ShareRowProps) {
+  const theme = useTheme();
   return (
     <View testID={testID} style={[styles.row, { paddingVertical: h(8) }]}>
-      <AppText numberOfLines={1} style={[AppTextStyle.medium, styles.label]}>
+      <AppText numberOfLines={1} style={[theme.text.medium, styles.label]}>
         {label}
       </AppText>
       <AppText
         testID={`${testID}-percent`}
-        style={[AppTextStyle.bold, styles.percent, textColor ? { color: textColor } : null]}
+        style={[theme.text.bold, styles.percent, textColor ? { color: textColor } : null]}
       >
         {percentText(percent)}
       </AppText>
@@ -47,17 +46,18 @@ function ShareRow({ testID, label, percent, textColor, barColor }: ShareRowProps
 
 /** Wins of each side and draws over the earlier meetings. */
 export const FixtureHthStatsWidget = observer(function FixtureHthStatsWidget() {
+  const theme = useTheme();
   const c = useController(FixtureDetailsController);
-  const home = leadColor(c.homeWinPercent, c.awayWinPercent);
-  const away = leadColor(c.awayWinPercent, c.homeWinPercent);
+  const home = leadColor(theme.palette, c.homeWinPercent, c.awayWinPercent);
+  const away = leadColor(theme.palette, c.awayWinPercent, c.homeWinPercent);
   return (
     <View testID="hth-stats" style={{ paddingHorizontal: w(12), paddingTop: h(10) }}>
-      <AppText style={[AppTextStyle.bold, { fontSize: sp(18), marginBottom: h(8) }]}>
+      <AppText style={[theme.text.bold, { fontSize: sp(18), marginBottom: h(8) }]}>
         Head To Head
       </AppText>
       <View
         style={[
-          AppDefaults.gradientDecoration,
+          theme.defaults.gradientDecoration,
           { paddingHorizontal: w(14), paddingVertical: h(8) },
         ]}
       >
@@ -72,7 +72,7 @@ export const FixtureHthStatsWidget = observer(function FixtureHthStatsWidget() {
           testID="hth-draw"
           label="Draw"
           percent={c.drawPercent}
-          barColor={AppPalette.black}
+          barColor={theme.palette.black}
         />
         <ShareRow
           testID="hth-away"

@@ -1,7 +1,6 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
@@ -25,20 +24,22 @@ export function formationLabel(formations: readonly Formation[], side: Side): st
 }
 
 function Marker({ player, side }: { player: Lineup; side: Side }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const away = side === 'away';
   return (
     <View testID={`${side}-marker`} style={styles.marker}>
       <Image
         testID={`${side}-jersey`}
         source={jersey}
-        style={[styles.jersey, away && { tintColor: AppPalette.primary }]}
+        style={[styles.jersey, away && { tintColor: theme.palette.primary }]}
         resizeMode="contain"
       />
       <AppText
         style={[
-          AppTextStyle.bold,
+          theme.text.bold,
           styles.number,
-          { color: away ? AppPalette.white : AppPalette.black },
+          { color: away ? theme.palette.white : theme.palette.black },
         ]}
       >
         {/* a player without a shirt number gets a blank shirt */}
@@ -49,6 +50,7 @@ function Marker({ player, side }: { player: Lineup; side: Side }) {
 }
 
 function Half({ rows, side }: { rows: Lineup[][]; side: Side }) {
+  const styles = useStyles();
   return (
     <View testID={`${side}-half`} style={styles.half}>
       {rows.map((row, i) => (
@@ -65,6 +67,8 @@ function Half({ rows, side }: { rows: Lineup[][]; side: Side }) {
 }
 
 function Label({ text, side }: { text: string; side: Side }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View
       style={[
@@ -73,10 +77,7 @@ function Label({ text, side }: { text: string; side: Side }) {
       ]}
     >
       <View style={[styles.pill, { paddingHorizontal: w(12), paddingVertical: h(5) }]}>
-        <AppText
-          testID={`${side}-formation-label`}
-          style={[AppTextStyle.bold, { fontSize: sp(14) }]}
-        >
+        <AppText testID={`${side}-formation-label`} style={[theme.text.bold, { fontSize: sp(14) }]}>
           {text}
         </AppText>
       </View>
@@ -86,6 +87,7 @@ function Label({ text, side }: { text: string; side: Side }) {
 
 /** Both starting elevens on one pitch: home from the top, away from the bottom. */
 export const FixtureLineupsWidget = observer(function FixtureLineupsWidget() {
+  const styles = useStyles();
   const c = useController(FixtureDetailsController);
   const { height } = useWindowDimensions();
   return (
@@ -105,15 +107,17 @@ export const FixtureLineupsWidget = observer(function FixtureLineupsWidget() {
   );
 });
 
-const styles = StyleSheet.create({
-  pitch: { alignSelf: 'stretch' },
-  grass: { width: '100%', height: '100%', opacity: 0.5 },
-  half: { flex: 1 },
-  row: { flex: 1, flexDirection: 'row' },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  marker: { height: 30, width: 30, alignItems: 'center', justifyContent: 'center' },
-  jersey: { position: 'absolute', top: 0, left: 0, height: 30, width: 30 },
-  number: { fontSize: 12 },
-  labelRow: { flexDirection: 'row' },
-  pill: { backgroundColor: AppPalette.white, borderRadius: 20 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    pitch: { alignSelf: 'stretch' },
+    grass: { width: '100%', height: '100%', opacity: 0.5 },
+    half: { flex: 1 },
+    row: { flex: 1, flexDirection: 'row' },
+    cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    marker: { height: 30, width: 30, alignItems: 'center', justifyContent: 'center' },
+    jersey: { position: 'absolute', top: 0, left: 0, height: 30, width: 30 },
+    number: { fontSize: 12 },
+    labelRow: { flexDirection: 'row' },
+    pill: { backgroundColor: theme.palette.white, borderRadius: 20 },
+  }),
+);

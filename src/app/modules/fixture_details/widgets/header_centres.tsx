@@ -1,11 +1,10 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { fixtureComplete, isStateIn } from '../../../helpers/fixture_status';
 import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
 import { h, kvText12 } from '../../../helpers/kvra_range';
 import type { Fixture } from '../../home/models/fixtures_model';
-import { MatchColors } from './match_colors';
 import { ScoreCounter } from './score_counter';
 
 const arrowDown = require('../../../../../assets/images/arrow-down.png');
@@ -23,12 +22,15 @@ export function headerStateLabel(fixture: Fixture): string {
 }
 
 function Divider({ height }: { height: number }) {
+  const styles = useStyles();
   return <View style={[styles.divider, { height }]} />;
 }
 
 /** The compact row's score: home, a short line, away. */
 export function CompactScore({ homeScore, awayScore }: Scores) {
-  const text = [AppTextStyle.bold, { fontSize: kvText12() }];
+  const theme = useTheme();
+  const styles = useStyles();
+  const text = [theme.text.bold, { fontSize: kvText12() }];
   return (
     <View style={styles.row}>
       <AppText testID="compact-home-score" style={text}>
@@ -48,7 +50,9 @@ export function ExpandedScore({
   awayScore,
   stateLabel,
 }: Scores & { stateLabel: string }) {
-  const counter = [AppTextStyle.bold, { fontSize: 22 }];
+  const theme = useTheme();
+  const styles = useStyles();
+  const counter = [theme.text.bold, { fontSize: 22 }];
   return (
     <View style={styles.column}>
       <View style={styles.row}>
@@ -56,7 +60,7 @@ export function ExpandedScore({
         <Divider height={22} />
         <ScoreCounter testID="away-counter" value={awayScore} style={counter} />
       </View>
-      <AppText testID="header-state" style={[AppTextStyle.bold, styles.ft]}>
+      <AppText testID="header-state" style={[theme.text.bold, styles.ft]}>
         {stateLabel}
       </AppText>
       <Image source={arrowDown} style={styles.arrow} resizeMode="contain" />
@@ -72,23 +76,27 @@ export function KickOff({
   startingAtTimestamp?: number;
   testID: string;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   if (startingAtTimestamp === undefined) return null;
   return (
     <View testID={testID} style={styles.column}>
-      <AppText style={AppTextStyle.bold}>
+      <AppText style={theme.text.bold}>
         {formatSeconds(startingAtTimestamp, DatePattern.kickOffTime)}
       </AppText>
-      <AppText style={[AppTextStyle.regular, { marginTop: h(2) }]}>
+      <AppText style={[theme.text.regular, { marginTop: h(2) }]}>
         {formatSeconds(startingAtTimestamp, DatePattern.kickOffDate).toUpperCase()}
       </AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  column: { alignItems: 'center' },
-  divider: { width: 1.5, marginHorizontal: 10, backgroundColor: MatchColors.grey },
-  ft: { marginTop: 4, color: MatchColors.grey },
-  arrow: { width: 18, height: 18, marginTop: 2 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    column: { alignItems: 'center' },
+    divider: { width: 1.5, marginHorizontal: 10, backgroundColor: theme.palette.matchGrey },
+    ft: { marginTop: 4, color: theme.palette.matchGrey },
+    arrow: { width: 18, height: 18, marginTop: 2 },
+  }),
+);

@@ -1,10 +1,9 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { NetworkLogo } from '../../../elements/network_logo';
 import { h, w } from '../../../helpers/kvra_range';
 import type { Fixture } from '../../home/models/fixtures_model';
-import { MatchColors } from './match_colors';
 import { openTeamPage, sideTeam, type TeamSide } from './team_page';
 
 export interface HeaderTeamProps {
@@ -18,6 +17,8 @@ export interface HeaderTeamProps {
 
 /** A side's logo over its name: one tap target opening the club page. */
 export function HeaderTeam({ fixture, side, withSideLabel, fontSize, testID }: HeaderTeamProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const team = sideTeam(fixture, side);
   const name = team?.name ?? '';
   return (
@@ -32,12 +33,12 @@ export function HeaderTeam({ fixture, side, withSideLabel, fontSize, testID }: H
       <View style={{ height: h(4) }} />
       <AppText
         numberOfLines={1}
-        style={[AppTextStyle.bold, styles.name, { fontSize, maxWidth: w(120) }]}
+        style={[theme.text.bold, styles.name, { fontSize, maxWidth: w(120) }]}
       >
         {name}
       </AppText>
       {withSideLabel && (
-        <AppText style={[AppTextStyle.regular, styles.side]}>
+        <AppText style={[theme.text.regular, styles.side]}>
           {side === 'home' ? 'HOME' : 'AWAY'}
         </AppText>
       )}
@@ -45,8 +46,10 @@ export function HeaderTeam({ fixture, side, withSideLabel, fontSize, testID }: H
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center' },
-  name: { textAlign: 'center' },
-  side: { fontSize: 10, color: MatchColors.grey, marginTop: 2 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    column: { alignItems: 'center' },
+    name: { textAlign: 'center' },
+    side: { fontSize: 10, color: theme.palette.matchGrey, marginTop: 2 },
+  }),
+);

@@ -1,3 +1,4 @@
+import { useTheme } from '../../../../appearance/theme';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -8,8 +9,6 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { Nav } from '../../../../core/navigation/navigator';
 import { AppText } from '../../../../core/ui/app_text';
@@ -45,6 +44,7 @@ export interface MatchScreenFrameProps {
 }
 
 function BackArrow({ width }: { width: number }) {
+  const theme = useTheme();
   return (
     <Pressable
       testID="back"
@@ -56,7 +56,7 @@ function BackArrow({ width }: { width: number }) {
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path
           d="M15 5l-7 7 7 7"
-          stroke={AppPalette.black}
+          stroke={theme.palette.black}
           strokeWidth={2.2}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -69,6 +69,7 @@ function BackArrow({ width }: { width: number }) {
 
 /** Kick-off date and league name, upper-cased: the title over the expanded area. */
 function DateAndLeague({ fixture }: { fixture: Fixture }) {
+  const theme = useTheme();
   const date =
     fixture.startingAtTimestamp === undefined
       ? ''
@@ -77,7 +78,7 @@ function DateAndLeague({ fixture }: { fixture: Fixture }) {
     <AppText
       testID="header-title"
       numberOfLines={1}
-      style={[AppTextStyle.bold, { fontSize: kvText13() }]}
+      style={[theme.text.bold, { fontSize: kvText13() }]}
     >
       {`${date} . ${fixture.league?.name ?? ''}`.toUpperCase()}
     </AppText>

@@ -1,9 +1,7 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
-import { MatchColors } from './match_colors';
 
 export interface MatchTabBarProps {
   labels: readonly string[];
@@ -13,6 +11,8 @@ export interface MatchTabBarProps {
 
 /** Scrollable, start-aligned tab labels: the selected one black and underlined, the others grey. */
 export function MatchTabBar({ labels, selected, onSelect }: MatchTabBarProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View testID="match-tab-bar" accessibilityRole="tablist" style={styles.bar}>
       <ScrollView
@@ -38,8 +38,11 @@ export function MatchTabBar({ labels, selected, onSelect }: MatchTabBarProps) {
             >
               <AppText
                 style={[
-                  AppTextStyle.bold,
-                  { fontSize: sp(15), color: isSelected ? AppPalette.black : MatchColors.grey },
+                  theme.text.bold,
+                  {
+                    fontSize: sp(15),
+                    color: isSelected ? theme.palette.black : theme.palette.matchGrey,
+                  },
                 ]}
               >
                 {label}
@@ -52,9 +55,11 @@ export function MatchTabBar({ labels, selected, onSelect }: MatchTabBarProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  // opaque: the pinned bar hides the page scrolling under it
-  bar: { backgroundColor: '#DCEDFD' },
-  tab: { borderBottomWidth: 2, borderBottomColor: 'transparent' },
-  underlined: { borderBottomColor: AppPalette.black },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    // opaque: the pinned bar hides the page scrolling under it
+    bar: { backgroundColor: theme.palette.matchTabBar },
+    tab: { borderBottomWidth: 2, borderBottomColor: theme.palette.transparent },
+    underlined: { borderBottomColor: theme.palette.black },
+  }),
+);

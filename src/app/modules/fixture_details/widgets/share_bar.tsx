@@ -1,7 +1,6 @@
+import { themedStyles, useTheme } from '../../../../appearance/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-
-const faintPrimary = 'rgba(37, 46, 96, 0.1)';
 
 /** A 4-high bar filled from the left by `share` (0 to 1), fading from the primary colour into `color`. */
 export function ShareBar({
@@ -13,12 +12,14 @@ export function ShareBar({
   color: string;
   testID?: string;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const filled = `${Math.round(Math.min(1, Math.max(0, share)) * 1000) / 10}%` as const;
   return (
     <View testID={testID} style={styles.track}>
       <LinearGradient
         testID={testID && `${testID}-fill`}
-        colors={[faintPrimary, color]}
+        colors={[theme.palette.primaryFaint, color]}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         style={[styles.fill, { width: filled }]}
@@ -27,7 +28,14 @@ export function ShareBar({
   );
 }
 
-const styles = StyleSheet.create({
-  track: { height: 4, borderRadius: 2, backgroundColor: 'transparent', overflow: 'hidden' },
-  fill: { height: 4, borderRadius: 2 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    track: {
+      height: 4,
+      borderRadius: 2,
+      backgroundColor: theme.palette.transparent,
+      overflow: 'hidden',
+    },
+    fill: { height: 4, borderRadius: 2 },
+  }),
+);

@@ -1,8 +1,7 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { StyleSheet, View } from 'react-native';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { h } from '../../../helpers/kvra_range';
-import { MatchColors } from './match_colors';
 
 /** Column shares of a standings row: PO, Team, PL, WI, LO, PT. */
 export const standingColumns = [2, 6, 2, 2, 2, 1] as const;
@@ -11,12 +10,14 @@ const labels = ['PO', 'Team', 'PL', 'WI', 'LO', 'PT'] as const;
 
 /** The grey column labels over the standings rows. */
 export function StandingHeaderRowWidget() {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View testID="standing-header-row" style={[styles.row, { paddingVertical: h(6) }]}>
       {labels.map((label, i) => (
         <AppText
           key={label}
-          style={[AppTextStyle.regular, styles.label, { flex: standingColumns[i] }]}
+          style={[theme.text.regular, styles.label, { flex: standingColumns[i] }]}
         >
           {label}
         </AppText>
@@ -25,7 +26,9 @@ export function StandingHeaderRowWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  label: { color: MatchColors.grey },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    label: { color: theme.palette.matchGrey },
+  }),
+);

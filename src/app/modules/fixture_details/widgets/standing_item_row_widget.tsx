@@ -1,5 +1,5 @@
+import { useTheme } from '../../../../appearance/theme';
 import { Pressable, StyleSheet } from 'react-native';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { Nav } from '../../../../core/navigation/navigator';
 import { AppText } from '../../../../core/ui/app_text';
 import { h } from '../../../helpers/kvra_range';
@@ -34,6 +34,7 @@ function openClub(standing: Standing): void {
 
 /** One club's line of a table. */
 export function StandingItemRowWidget({ standing }: { standing: Standing }) {
+  const theme = useTheme();
   const name = standing.participant?.name ?? '';
   const cells = [
     standing.position ?? '',
@@ -55,7 +56,7 @@ export function StandingItemRowWidget({ standing }: { standing: Standing }) {
         <AppText
           key={i}
           numberOfLines={1}
-          style={[i === 1 ? AppTextStyle.bold : AppTextStyle.regular, { flex: standingColumns[i] }]}
+          style={[i === 1 ? theme.text.bold : theme.text.regular, { flex: standingColumns[i] }]}
         >
           {String(cell)}
         </AppText>

@@ -1,10 +1,9 @@
+import { useTheme } from '../../../../appearance/theme';
+import type { Palette } from '../../../../appearance/app_palette';
 import { StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { w } from '../../../helpers/kvra_range';
 import type { TeamFixtures } from '../models/team_recent_fixtures_model';
-import { MatchColors } from './match_colors';
 
 export type FormLetter = 'W' | 'L' | 'D';
 
@@ -29,23 +28,26 @@ export function formLetter(fixture: DecidedBy, teamId?: number): FormLetter | un
   return undefined;
 }
 
-export const formLooks: Record<FormLetter, { circle: string; letter: string }> = {
-  W: { circle: MatchColors.green, letter: AppPalette.white },
-  L: { circle: MatchColors.red, letter: AppPalette.white },
-  D: { circle: AppPalette.white, letter: AppPalette.black },
-};
+export const formLooksOf = (
+  palette: Palette,
+): Record<FormLetter, { circle: string; letter: string }> => ({
+  W: { circle: palette.win, letter: palette.white },
+  L: { circle: palette.loss, letter: palette.white },
+  D: { circle: palette.white, letter: palette.black },
+});
 
 /** One of a team's latest fixtures as a letter on a coloured circle, judged from its side. */
 export function WinLoseDrawWidget({ fixture, teamId }: { fixture: TeamFixtures; teamId?: number }) {
   const letter = formLetter(fixture, teamId);
+  const theme = useTheme();
   if (!letter) return null;
-  const look = formLooks[letter];
+  const look = formLooksOf(theme.palette)[letter];
   return (
     <View
       testID="form-letter"
       style={[styles.circle, { backgroundColor: look.circle, marginHorizontal: w(3) }]}
     >
-      <AppText style={[AppTextStyle.bold, { color: look.letter }]}>{letter}</AppText>
+      <AppText style={[theme.text.bold, { color: look.letter }]}>{letter}</AppText>
     </View>
   );
 }

@@ -1,7 +1,6 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, w } from '../../../helpers/kvra_range';
 import { showBottomTeams } from './teams_sheet_state';
@@ -10,33 +9,57 @@ const arrowDown = require('../../../../../assets/images/arrow-down.png');
 
 /** Shown instead of the favourites row while there is none. */
 export function FavortieTeamsCardWidget() {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
-    <View testID="favourite-teams-card" style={[styles.card, { marginHorizontal: w(12), marginBottom: h(10) }]}>
+    <View
+      testID="favourite-teams-card"
+      style={[styles.card, { marginHorizontal: w(12), marginBottom: h(10) }]}
+    >
       <View style={styles.row}>
-        <AppText style={AppTextStyle.bold}>{"Favorite's"}</AppText>
+        <AppText style={theme.text.bold}>{"Favorite's"}</AppText>
         <View style={styles.bar} />
-        <AppText style={AppTextStyle.regular}>No Teams</AppText>
+        <AppText style={theme.text.regular}>No Teams</AppText>
       </View>
       <View style={styles.row}>
-        <Pressable testID="add-teams" accessibilityRole="button" accessibilityLabel="Add Teams" onPress={showBottomTeams} style={styles.button}>
-          <AppText style={AppTextStyle.bold}>{'Add Teams'.toUpperCase()}</AppText>
+        <Pressable
+          testID="add-teams"
+          accessibilityRole="button"
+          accessibilityLabel="Add Teams"
+          onPress={showBottomTeams}
+          style={styles.button}
+        >
+          <AppText style={theme.text.bold}>{'Add Teams'.toUpperCase()}</AppText>
         </Pressable>
-        <Image source={arrowDown} tintColor={AppPalette.black} contentFit="contain" style={{ height: h(20), width: h(20), marginLeft: 6 }} />
+        <Image
+          source={arrowDown}
+          tintColor={theme.palette.black}
+          contentFit="contain"
+          style={{ height: h(20), width: h(20), marginLeft: 6 }}
+        />
       </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    borderRadius: 15,
-    padding: 14,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  bar: { width: 1.5, height: 16, backgroundColor: AppPalette.black, marginHorizontal: 8 },
-  button: { borderWidth: 1, borderColor: AppPalette.primary, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 6 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: theme.palette.panel,
+      borderRadius: 15,
+      padding: 14,
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    bar: { width: 1.5, height: 16, backgroundColor: theme.palette.black, marginHorizontal: 8 },
+    button: {
+      borderWidth: 1,
+      borderColor: theme.palette.primary,
+      borderRadius: 4,
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+    },
+  }),
+);

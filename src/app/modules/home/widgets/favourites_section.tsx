@@ -1,7 +1,6 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { w } from '../../../helpers/kvra_range';
 import { KavoraIcon } from '../../widgets/kavora_icon';
@@ -13,14 +12,24 @@ import { useBoxValues } from './use_box_values';
 
 /** "My Team's" with the button that opens the favourites sheet. */
 export function FavouritesHeading() {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={[styles.heading, { paddingHorizontal: w(12) }]}>
-      <AppText accessibilityRole="header" style={[AppTextStyle.bold, { fontSize: 16 }]}>
+      <AppText accessibilityRole="header" style={[theme.text.bold, { fontSize: 16 }]}>
         {"My Team's"}
       </AppText>
-      <Pressable testID="add-more" accessibilityRole="button" accessibilityLabel="Add More" onPress={showBottomTeams} style={styles.addMore}>
-        <KavoraIcon name="plus" size={14} color={AppPalette.primary} />
-        <AppText style={[AppTextStyle.bold, styles.primary, { marginLeft: 4 }]}>{'Add More'.toUpperCase()}</AppText>
+      <Pressable
+        testID="add-more"
+        accessibilityRole="button"
+        accessibilityLabel="Add More"
+        onPress={showBottomTeams}
+        style={styles.addMore}
+      >
+        <KavoraIcon name="plus" size={14} color={theme.palette.primary} />
+        <AppText style={[theme.text.bold, styles.primary, { marginLeft: 4 }]}>
+          {'Add More'.toUpperCase()}
+        </AppText>
       </Pressable>
     </View>
   );
@@ -33,16 +42,23 @@ export const FavouritesBody = observer(function FavouritesBody({ home }: { home:
   return favourites.length === 0 ? <FavortieTeamsCardWidget /> : <HorizontalTeamsWidget />;
 });
 
-const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 10 },
-  addMore: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: AppPalette.primary,
-    borderRadius: 6,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  primary: { color: AppPalette.primary },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    heading: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      marginVertical: 10,
+    },
+    addMore: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderWidth: 1,
+      borderColor: theme.palette.primary,
+      borderRadius: 6,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+    },
+    primary: { color: theme.palette.primary },
+  }),
+);

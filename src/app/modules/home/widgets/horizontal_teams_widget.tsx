@@ -1,6 +1,6 @@
+import { themedStyles, useTheme } from '../../../../appearance/theme';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { Nav } from '../../../../core/navigation/navigator';
 import { registry } from '../../../../core/registry/registry';
 import { AppText } from '../../../../core/ui/app_text';
@@ -14,6 +14,8 @@ import { FadeIn } from './fade_in';
 import { useBoxValues } from './use_box_values';
 
 function TeamChip({ team }: { team: HiveTeams }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       testID={`favourite-chip-${team.id}`}
@@ -23,12 +25,18 @@ function TeamChip({ team }: { team: HiveTeams }) {
       style={[
         styles.chip,
         // every chip fills the row's height, whether its name takes one line or two
-        { height: h(120) - 2 * h(2), paddingHorizontal: w(30), paddingVertical: h(8), marginVertical: h(2), marginRight: w(10) },
+        {
+          height: h(120) - 2 * h(2),
+          paddingHorizontal: w(30),
+          paddingVertical: h(8),
+          marginVertical: h(2),
+          marginRight: w(10),
+        },
       ]}
     >
       <NetworkLogo uri={team.image} size={w(35)} />
       <View style={{ height: h(10) }} />
-      <AppText numberOfLines={2} style={[AppTextStyle.bold, styles.name, { width: w(100) }]}>
+      <AppText numberOfLines={2} style={[theme.text.bold, styles.name, { width: w(100) }]}>
         {(team.name ?? '').toUpperCase()}
       </AppText>
     </Pressable>
@@ -37,6 +45,7 @@ function TeamChip({ team }: { team: HiveTeams }) {
 
 /** The favourite teams as a row of chips in the order they were added; follows the box. */
 export function HorizontalTeamsWidget() {
+  const styles = useStyles();
   const [home] = useState(() => registry.find(HomeController));
   const teams = useBoxValues(home.favTeamsBox);
   if (teams.length === 0) return null;
@@ -57,8 +66,15 @@ export function HorizontalTeamsWidget() {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  chip: { backgroundColor: '#FFFFFF', borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  name: { textAlign: 'center' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { alignItems: 'center' },
+    chip: {
+      backgroundColor: theme.palette.white,
+      borderRadius: 15,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    name: { textAlign: 'center' },
+  }),
+);

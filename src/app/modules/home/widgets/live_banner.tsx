@@ -1,8 +1,7 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { Nav } from '../../../../core/navigation/navigator';
 import { AppText } from '../../../../core/ui/app_text';
 import { kvraSize, sp, w } from '../../../helpers/kvra_range';
@@ -20,6 +19,8 @@ export const liveNowText = (count: number) => `${count} matches is live now`.toU
 
 /** The card that leads to the live streams, with how many matches are on now. */
 export const LiveBanner = observer(function LiveBanner({ live }: { live: LiveNowSource }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const count = live.liveNowMatches?.length ?? 0;
   return (
     <View style={{ paddingHorizontal: w(12), marginVertical: 8 }}>
@@ -34,9 +35,13 @@ export const LiveBanner = observer(function LiveBanner({ live }: { live: LiveNow
           <Image source={liveArt} contentFit="fill" style={StyleSheet.absoluteFill} />
           <View style={{ flex: 4 }} />
           <View style={styles.middle}>
-            <AppText style={[AppTextStyle.bold, styles.centred, { fontSize: sp(15) }]}>{liveNowText(count)}</AppText>
+            <AppText style={[theme.text.bold, styles.centred, { fontSize: sp(15) }]}>
+              {liveNowText(count)}
+            </AppText>
             <View style={styles.watch}>
-              <AppText style={[AppTextStyle.bold, styles.watchText, { fontSize: sp(11) }]}>WATCH NOW</AppText>
+              <AppText style={[theme.text.bold, styles.watchText, { fontSize: sp(11) }]}>
+                WATCH NOW
+              </AppText>
             </View>
           </View>
           <View style={{ flex: 2 }} />
@@ -46,16 +51,24 @@ export const LiveBanner = observer(function LiveBanner({ live }: { live: LiveNow
   );
 });
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    backgroundColor: AppPalette.white,
-    borderRadius: 8,
-    padding: 8,
-    overflow: 'hidden',
-  },
-  middle: { flex: 5, alignItems: 'center', justifyContent: 'center' },
-  centred: { textAlign: 'center' },
-  watch: { marginTop: 6, backgroundColor: AppPalette.pink, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  watchText: { color: AppPalette.white },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    card: {
+      flexDirection: 'row',
+      backgroundColor: theme.palette.white,
+      borderRadius: 8,
+      padding: 8,
+      overflow: 'hidden',
+    },
+    middle: { flex: 5, alignItems: 'center', justifyContent: 'center' },
+    centred: { textAlign: 'center' },
+    watch: {
+      marginTop: 6,
+      backgroundColor: theme.palette.pink,
+      borderRadius: 10,
+      paddingHorizontal: 10,
+      paddingVertical: 3,
+    },
+    watchText: { color: theme.palette.white },
+  }),
+);

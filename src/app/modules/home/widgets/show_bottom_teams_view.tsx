@@ -1,10 +1,8 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppGradients } from '../../../../appearance/app_gradients';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { registry } from '../../../../core/registry/registry';
 import { AppText } from '../../../../core/ui/app_text';
 import { NetworkLogo } from '../../../elements/network_logo';
@@ -15,7 +13,17 @@ import { FadeIn } from './fade_in';
 import { isFavourite, toggleFavourite } from './favourite_teams';
 import { useBoxValues } from './use_box_values';
 
-function TeamCell({ team, selected, onPress }: { team: TopTeams; selected: boolean; onPress: () => void }) {
+function TeamCell({
+  team,
+  selected,
+  onPress,
+}: {
+  team: TopTeams;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       testID={`team-cell-${team.id}`}
@@ -27,7 +35,7 @@ function TeamCell({ team, selected, onPress }: { team: TopTeams; selected: boole
     >
       <NetworkLogo uri={team.logo} size={w(35)} />
       <View style={{ height: 5 }} />
-      <AppText numberOfLines={2} style={[AppTextStyle.bold, styles.name, { maxWidth: w(100) }]}>
+      <AppText numberOfLines={2} style={[theme.text.bold, styles.name, { maxWidth: w(100) }]}>
         {team.name ?? ''}
       </AppText>
     </Pressable>
@@ -36,9 +44,11 @@ function TeamCell({ team, selected, onPress }: { team: TopTeams; selected: boole
 
 /** The grid of featured teams; a tap adds the team to the favourites or removes it. */
 export const ShowBottomTeamsView = observer(function ShowBottomTeamsView() {
+  const theme = useTheme();
+  const styles = useStyles();
   const [home] = useState(() => registry.find(HomeController));
   const favourites = useBoxValues(home.favTeamsBox);
-  const g = AppGradients.screen;
+  const g = theme.gradients.screen;
   return (
     <LinearGradient
       testID="favourite-teams-sheet"
@@ -52,7 +62,11 @@ export const ShowBottomTeamsView = observer(function ShowBottomTeamsView() {
         <ScrollView style={styles.shrink} contentContainerStyle={[styles.grid, { rowGap: h(10) }]}>
           {home.topTeams.map((team, i) => (
             <View key={`${team.id}-${i}`} style={styles.slot}>
-              <TeamCell team={team} selected={isFavourite(favourites, team)} onPress={() => toggleFavourite(home, home.favTeamsBox, team)} />
+              <TeamCell
+                team={team}
+                selected={isFavourite(favourites, team)}
+                onPress={() => toggleFavourite(home, home.favTeamsBox, team)}
+              />
             </View>
           ))}
         </ScrollView>
@@ -61,22 +75,31 @@ export const ShowBottomTeamsView = observer(function ShowBottomTeamsView() {
   );
 });
 
-const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%' },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, backgroundColor: 'rgba(37, 46, 96, 0.3)', marginBottom: 14 },
-  shrink: { flexShrink: 1 },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
-  slot: { width: '31%', aspectRatio: 10 / 9 },
-  cell: {
-    flex: 1,
-    backgroundColor: AppPalette.white,
-    borderRadius: 15,
-    padding: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
-  selected: { borderColor: AppPalette.primary },
-  name: { textAlign: 'center' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20, maxHeight: '100%' },
+    handle: {
+      alignSelf: 'center',
+      width: 40,
+      height: 4,
+      borderRadius: 2,
+      backgroundColor: theme.palette.primaryHandle,
+      marginBottom: 14,
+    },
+    shrink: { flexShrink: 1 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12 },
+    slot: { width: '31%', aspectRatio: 10 / 9 },
+    cell: {
+      flex: 1,
+      backgroundColor: theme.palette.white,
+      borderRadius: 15,
+      padding: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderWidth: 2,
+      borderColor: theme.palette.transparent,
+    },
+    selected: { borderColor: theme.palette.primary },
+    name: { textAlign: 'center' },
+  }),
+);

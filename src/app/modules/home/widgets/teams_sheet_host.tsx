@@ -1,3 +1,4 @@
+import { themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
@@ -8,6 +9,7 @@ const closeDistance = 100;
 
 /** The favourite teams sheet as a modal over the screen: a tap outside or a drag down closes it. */
 export const TeamsSheetHost = observer(function TeamsSheetHost() {
+  const styles = useStyles();
   const drag = useRef(new Animated.Value(0)).current;
   const responder = useRef(
     PanResponder.create({
@@ -20,10 +22,23 @@ export const TeamsSheetHost = observer(function TeamsSheetHost() {
     }),
   ).current;
   return (
-    <Modal visible={teamsSheet.open} transparent animationType="slide" onRequestClose={hideBottomTeams}>
+    <Modal
+      visible={teamsSheet.open}
+      transparent
+      animationType="slide"
+      onRequestClose={hideBottomTeams}
+    >
       <View style={styles.root}>
-        <Pressable testID="teams-sheet-backdrop" accessibilityLabel="Close" style={styles.backdrop} onPress={hideBottomTeams} />
-        <Animated.View {...responder.panHandlers} style={[styles.sheet, { transform: [{ translateY: drag }] }]}>
+        <Pressable
+          testID="teams-sheet-backdrop"
+          accessibilityLabel="Close"
+          style={styles.backdrop}
+          onPress={hideBottomTeams}
+        />
+        <Animated.View
+          {...responder.panHandlers}
+          style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+        >
           <ShowBottomTeamsView />
         </Animated.View>
       </View>
@@ -31,8 +46,10 @@ export const TeamsSheetHost = observer(function TeamsSheetHost() {
   );
 });
 
-const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { maxHeight: '80%' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.35)' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    root: { flex: 1, justifyContent: 'flex-end' },
+    sheet: { maxHeight: '80%' },
+    backdrop: { ...StyleSheet.absoluteFill, backgroundColor: theme.palette.scrimLight },
+  }),
+);

@@ -1,6 +1,6 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { Nav } from '../../../../core/navigation/navigator';
 import { AppText } from '../../../../core/ui/app_text';
 import { TopLeaguesShimmer } from '../../../elements/card_shimmers';
@@ -14,33 +14,51 @@ import type { TopLeagues } from '../models/top_league_model';
 /** What the league page is opened with from a featured league chip. */
 export function leaguePageArguments(league: TopLeagues) {
   return {
-    data: { id: league.id, name: league.name ?? '', image: league.logo ?? '', seasonId: league.seasonId },
+    data: {
+      id: league.id,
+      name: league.name ?? '',
+      image: league.logo ?? '',
+      seasonId: league.seasonId,
+    },
     hideCountrySeason: true,
   };
 }
 
 function LeagueChip({ league }: { league: TopLeagues }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       testID={`league-chip-${league.id}`}
       accessibilityRole="button"
       accessibilityLabel={league.name}
-      onPress={() => openThroughGate(() => Nav.push('LeagueDetailsView', leaguePageArguments(league)))}
+      onPress={() =>
+        openThroughGate(() => Nav.push('LeagueDetailsView', leaguePageArguments(league)))
+      }
       style={[styles.chip, { marginRight: w(10), paddingHorizontal: w(10) }]}
     >
       <NetworkLogo uri={league.logo} size={35} />
       <View style={{ width: w(8) }} />
-      <AppText style={AppTextStyle.medium}>{league.name ?? ''}</AppText>
+      <AppText style={theme.text.medium}>{league.name ?? ''}</AppText>
     </Pressable>
   );
 }
 
 /** The featured leagues: placeholder, nothing, or the heading over a row of chips. */
 export const TopLeaguesRow = observer(function TopLeaguesRow({ home }: { home: HomeController }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
-    <SectionSwitch isLoading={home.isTopLeaguesLoading} isEmpty={home.topLeagues.length === 0} placeholder={<TopLeaguesShimmer />}>
+    <SectionSwitch
+      isLoading={home.isTopLeaguesLoading}
+      isEmpty={home.topLeagues.length === 0}
+      placeholder={<TopLeaguesShimmer />}
+    >
       <View testID="top-leagues">
-        <AppText accessibilityRole="header" style={[AppTextStyle.bold, { paddingHorizontal: w(12), fontSize: 16 }]}>
+        <AppText
+          accessibilityRole="header"
+          style={[theme.text.bold, { paddingHorizontal: w(12), fontSize: 16 }]}
+        >
           {"Top League's"}
         </AppText>
         <ScrollView
@@ -58,13 +76,15 @@ export const TopLeaguesRow = observer(function TopLeaguesRow({ home }: { home: H
   );
 });
 
-const styles = StyleSheet.create({
-  row: { alignItems: 'center' },
-  chip: {
-    height: '90%',
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderRadius: 15,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-  },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { alignItems: 'center' },
+    chip: {
+      height: '90%',
+      flexDirection: 'row',
+      alignItems: 'center',
+      borderRadius: 15,
+      backgroundColor: theme.palette.panel,
+    },
+  }),
+);

@@ -1,6 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useController } from '../../../../core/registry/use_controller';
 import { h } from '../../../helpers/kvra_range';
@@ -14,6 +14,7 @@ const splash = require('../../../../../assets/images/splash.png');
 
 /** The splash shown while the settings load and the start-up decision is made. */
 export const InitialView = observer(function InitialView() {
+  const theme = useTheme();
   const initial = useController(InitialController);
   const alert = initial.updateAlert;
   return (
@@ -28,7 +29,7 @@ export const InitialView = observer(function InitialView() {
             accessibilityLabel="Lumo Sports"
           />
         </View>
-        <LoadingDots color={AppPalette.primary} />
+        <LoadingDots color={theme.palette.primary} />
         <View style={{ height: 80 }} />
       </View>
       <KvInternetBanner />

@@ -1,13 +1,12 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { useEffect, useRef } from 'react';
 import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { CloseIcon } from '../../../../appearance/icons/close_icon';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, kvraSize, kvText13, kvText15, kvText20 } from '../../../helpers/kvra_range';
 import type { UpdateAlert } from '../controllers/initial_controller';
 
 const updateIcon = require('../../../../../assets/icons/kvra-update.png');
-const blue = '#2196F3';
 
 /**
  * `customUpdateAlert`: the update offer over the splash. A forced one has no close button and
@@ -22,6 +21,8 @@ export function UpdateAlertDialog({
   onClose: () => void;
   onUpdate: () => void;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const grow = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(grow, { toValue: 1, duration: 400, useNativeDriver: false }).start();
@@ -50,7 +51,7 @@ export function UpdateAlertDialog({
               testID="update-alert-close"
               style={[styles.close, { width: side, height: side }]}
             >
-              <CloseIcon size={side * 0.6} color={blue} />
+              <CloseIcon size={side * 0.6} color={theme.palette.blue} />
             </Pressable>
           )}
           <View style={{ height: h(5) }} />
@@ -59,7 +60,7 @@ export function UpdateAlertDialog({
             style={{
               height: kvraSize(10),
               width: kvraSize(10),
-              tintColor: AppPalette.primary,
+              tintColor: theme.palette.primary,
               alignSelf: 'center',
             }}
           />
@@ -87,32 +88,34 @@ export function UpdateAlertDialog({
   );
 }
 
-const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    paddingHorizontal: 40,
-  },
-  dialog: { backgroundColor: AppPalette.white, borderRadius: 28, padding: 24, elevation: 6 },
-  close: {
-    position: 'absolute',
-    top: 12,
-    right: 12,
-    zIndex: 1,
-    borderWidth: 0.2,
-    borderColor: blue,
-    borderRadius: 4,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: '#4CAF50', fontWeight: '100', textAlign: 'center' },
-  description: { color: AppPalette.black, textAlign: 'justify' },
-  button: {
-    alignSelf: 'stretch',
-    backgroundColor: AppPalette.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: AppPalette.white },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    scrim: {
+      flex: 1,
+      justifyContent: 'center',
+      backgroundColor: theme.palette.scrimDialog,
+      paddingHorizontal: 40,
+    },
+    dialog: { backgroundColor: theme.palette.white, borderRadius: 28, padding: 24, elevation: 6 },
+    close: {
+      position: 'absolute',
+      top: 12,
+      right: 12,
+      zIndex: 1,
+      borderWidth: 0.2,
+      borderColor: theme.palette.blue,
+      borderRadius: 4,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    title: { color: theme.palette.success, fontWeight: '100', textAlign: 'center' },
+    description: { color: theme.palette.black, textAlign: 'justify' },
+    button: {
+      alignSelf: 'stretch',
+      backgroundColor: theme.palette.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    buttonText: { color: theme.palette.white },
+  }),
+);

@@ -1,9 +1,15 @@
+import { useTheme } from '../../../../appearance/theme';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { registry } from '../../../../core/registry/registry';
 import { AppText } from '../../../../core/ui/app_text';
@@ -18,7 +24,8 @@ import { LiveBottomArea } from '../widgets/live_bottom_area';
 
 const tvArt = require('../../../../../assets/images/smart-tv1.png');
 
-export const noLiveMatchText = 'No live match now. Match will be live before \n15 mins of the match started';
+export const noLiveMatchText =
+  'No live match now. Match will be live before \n15 mins of the match started';
 
 function LiveMatchEntry({ match }: { match: LiveMatchData }) {
   return (
@@ -35,19 +42,31 @@ function LiveMatchEntry({ match }: { match: LiveMatchData }) {
 }
 
 const LiveMatchesBody = observer(function LiveMatchesBody({ live }: { live: LiveController }) {
+  const theme = useTheme();
   if (live.isLoadingMatches) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="live-matches-loading" size="large" color={AppPalette.primary} />
+        <ActivityIndicator
+          testID="live-matches-loading"
+          size="large"
+          color={theme.palette.primary}
+        />
       </View>
     );
   }
   if (live.liveMatches.length === 0) {
     return (
       <View style={styles.centre} testID="live-matches-empty">
-        <Image source={tvArt} tintColor={AppPalette.black} style={{ width: kvraSize(8), height: kvraSize(8) }} contentFit="contain" />
+        <Image
+          source={tvArt}
+          tintColor={theme.palette.black}
+          style={{ width: kvraSize(8), height: kvraSize(8) }}
+          contentFit="contain"
+        />
         <View style={{ height: 10 }} />
-        <AppText style={[AppTextStyle.regular, styles.emptyText, { fontSize: kvText12() }]}>{noLiveMatchText.toUpperCase()}</AppText>
+        <AppText style={[theme.text.regular, styles.emptyText, { fontSize: kvText12() }]}>
+          {noLiveMatchText.toUpperCase()}
+        </AppText>
       </View>
     );
   }
@@ -62,6 +81,7 @@ const LiveMatchesBody = observer(function LiveMatchesBody({ live }: { live: Live
 
 /** The matches that have streams, from the live backend; pulled down to load them again. */
 export function LiveFixtureScreen() {
+  const theme = useTheme();
   const [live] = useState(() => registry.find(LiveController));
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
@@ -74,12 +94,19 @@ export function LiveFixtureScreen() {
   };
   return (
     <ScreenGradient testID="live-fixture-screen">
-      <LiveAppBar title="LIVE MATCHES" titleStyle={{ ...AppTextStyle.bold, fontSize: kvText18() }} />
+      <LiveAppBar title="LIVE MATCHES" titleStyle={{ ...theme.text.bold, fontSize: kvText18() }} />
       <ScrollView
         style={styles.body}
         contentContainerStyle={styles.content}
         alwaysBounceVertical
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppPalette.primary]} tintColor={AppPalette.primary} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            colors={[theme.palette.primary]}
+            tintColor={theme.palette.primary}
+          />
+        }
       >
         <LiveMatchesBody live={live} />
       </ScrollView>

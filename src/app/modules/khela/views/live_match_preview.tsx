@@ -1,7 +1,6 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { AppLog } from '../../../../core/log/app_log';
 import { AppText } from '../../../../core/ui/app_text';
@@ -29,20 +28,24 @@ async function shareMatch(match: LiveMatchData): Promise<void> {
 }
 
 function VsBadge() {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View style={styles.vs}>
-      <AppText style={[AppTextStyle.bold, styles.vsText, { fontSize: kvText14() }]}>VS</AppText>
+      <AppText style={[theme.text.bold, styles.vsText, { fontSize: kvText14() }]}>VS</AppText>
     </View>
   );
 }
 
 /** The countdown to a match whose stream is not open yet. */
 export function LiveMatchPreview({ match }: { match: LiveMatchData }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const title = `${match.teamOneName ?? ''} Vs. ${match.teamTwoName ?? ''}`.toUpperCase();
   return (
     <ScreenGradient testID="live-match-preview">
       <StatusBar style="dark" />
-      <LiveAppBar flat title={title} titleStyle={{ ...AppTextStyle.bold, fontSize: kvText15() }} />
+      <LiveAppBar flat title={title} titleStyle={{ ...theme.text.bold, fontSize: kvText15() }} />
       <ScrollView style={styles.body} contentContainerStyle={styles.content}>
         <View style={[styles.card, { height: kvraSize(25) }]}>
           <View style={[styles.teams, { flex: 7 }]}>
@@ -72,30 +75,36 @@ function startOf(matchTime: string | undefined): number | undefined {
 
 function StartCountdown({ matchTime }: { matchTime?: string }) {
   const startMs = startOf(matchTime);
-  return startMs === undefined ? <AppText testID="countdown-line" /> : <MatchCountdownLines startMs={startMs} />;
+  return startMs === undefined ? (
+    <AppText testID="countdown-line" />
+  ) : (
+    <MatchCountdownLines startMs={startMs} />
+  );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1 },
-  content: { padding: 14, gap: 14 },
-  card: {
-    backgroundColor: 'rgba(255, 255, 255, 0.8)',
-    borderColor: 'rgba(255, 255, 255, 0.3)',
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingTop: 16,
-    overflow: 'hidden',
-  },
-  teams: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  countdown: { justifyContent: 'center' },
-  vs: {
-    height: 34,
-    minWidth: 34,
-    borderRadius: 17,
-    paddingHorizontal: 6,
-    backgroundColor: AppPalette.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  vsText: { color: AppPalette.white },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    body: { flex: 1 },
+    content: { padding: 14, gap: 14 },
+    card: {
+      backgroundColor: theme.palette.panelStrong,
+      borderColor: theme.palette.panelBorder,
+      borderWidth: 1,
+      borderRadius: 16,
+      paddingTop: 16,
+      overflow: 'hidden',
+    },
+    teams: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+    countdown: { justifyContent: 'center' },
+    vs: {
+      height: 34,
+      minWidth: 34,
+      borderRadius: 17,
+      paddingHorizontal: 6,
+      backgroundColor: theme.palette.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    vsText: { color: theme.palette.white },
+  }),
+);

@@ -1,9 +1,8 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { StatusBar } from 'expo-status-bar';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { AppLog } from '../../../../core/log/app_log';
 import { Nav } from '../../../../core/navigation/navigator';
@@ -25,7 +24,11 @@ import { PlayerArea } from '../widgets/player_area';
 import { PromoCard } from '../widgets/promo_card';
 import { SourceList } from '../widgets/source_list';
 
-function createWatch(match: LiveMatchData, live: LiveController, initial: InitialController): WatchController {
+function createWatch(
+  match: LiveMatchData,
+  live: LiveController,
+  initial: InitialController,
+): WatchController {
   return new WatchController({
     match,
     live,
@@ -38,7 +41,14 @@ function createWatch(match: LiveMatchData, live: LiveController, initial: Initia
 }
 
 /** The full-screen page: black, the video centred and as large as 16:9 allows, with the landscape watermark. */
-const FullScreenPage = observer(function FullScreenPage({ watch, initial }: { watch: WatchController; initial: InitialController }) {
+const FullScreenPage = observer(function FullScreenPage({
+  watch,
+  initial,
+}: {
+  watch: WatchController;
+  initial: InitialController;
+}) {
+  const styles = useStyles();
   const { width, height } = useWindowDimensions();
   useEffect(() => {
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -50,7 +60,12 @@ const FullScreenPage = observer(function FullScreenPage({ watch, initial }: { wa
   return (
     <View testID="watch-full-screen" style={styles.fullScreen}>
       <StatusBar hidden />
-      <PlayerArea watch={watch} initial={initial} width={Math.min(width, (height * 16) / 9)} isPortrait={height >= width} />
+      <PlayerArea
+        watch={watch}
+        initial={initial}
+        width={Math.min(width, (height * 16) / 9)}
+        isPortrait={height >= width}
+      />
     </View>
   );
 });
@@ -66,6 +81,8 @@ const PortraitPage = observer(function PortraitPage({
   live: LiveController;
   initial: InitialController;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const share = () =>
     void appServices()
@@ -75,16 +92,22 @@ const PortraitPage = observer(function PortraitPage({
     <ScreenGradient testID="watch-screen">
       <LiveAppBar
         title="LIVE"
-        titleStyle={{ ...AppTextStyle.bold, color: AppPalette.pink, fontSize: kvText18() }}
+        titleStyle={{ ...theme.text.bold, color: theme.palette.pink, fontSize: kvText18() }}
         action={
-          <Pressable accessibilityRole="button" accessibilityLabel="Share" testID="watch-share" onPress={share} hitSlop={8}>
-            <ShareIcon size={22} color={AppPalette.black} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            testID="watch-share"
+            onPress={share}
+            hitSlop={8}
+          >
+            <ShareIcon size={22} color={theme.palette.black} />
           </Pressable>
         }
       />
       <PlayerArea watch={watch} initial={initial} width={width} isPortrait />
       <View style={styles.strip}>
-        <AppText style={[AppTextStyle.regular, styles.stripText, { fontSize: kvText12() }]}>
+        <AppText style={[theme.text.regular, styles.stripText, { fontSize: kvText12() }]}>
           If you are facing any buffering issue, switch to another link/server.
         </AppText>
       </View>
@@ -105,12 +128,20 @@ export const WatchScreenP2 = observer(function WatchScreenP2({ match }: { match:
     watch.open();
     return () => watch.close();
   }, [watch]);
-  if (watch.isFullScreen || width > height) return <FullScreenPage watch={watch} initial={initial} />;
+  if (watch.isFullScreen || width > height)
+    return <FullScreenPage watch={watch} initial={initial} />;
   return <PortraitPage match={match} watch={watch} live={live} initial={initial} />;
 });
 
-const styles = StyleSheet.create({
-  fullScreen: { flex: 1, backgroundColor: '#000000', alignItems: 'center', justifyContent: 'center' },
-  strip: { backgroundColor: AppPalette.primary, paddingVertical: 6, paddingHorizontal: 8 },
-  stripText: { color: AppPalette.white, textAlign: 'center' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    fullScreen: {
+      flex: 1,
+      backgroundColor: theme.palette.video,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    strip: { backgroundColor: theme.palette.primary, paddingVertical: 6, paddingHorizontal: 8 },
+    stripText: { color: theme.palette.white, textAlign: 'center' },
+  }),
+);

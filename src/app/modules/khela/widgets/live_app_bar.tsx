@@ -1,18 +1,37 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { Nav } from '../../../../core/navigation/navigator';
 import { AppText } from '../../../../core/ui/app_text';
 import { BackArrowIcon } from './live_icons';
 
 /** The live screens' app bar: back, a centred title, and an optional action on the right. */
-export function LiveAppBar({ title, titleStyle, action, flat }: { title: string; titleStyle: TextStyle; action?: ReactNode; flat?: boolean }) {
+export function LiveAppBar({
+  title,
+  titleStyle,
+  action,
+  flat,
+}: {
+  title: string;
+  titleStyle: TextStyle;
+  action?: ReactNode;
+  flat?: boolean;
+}) {
+  const theme = useTheme();
+  const styles = useStyles();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, flat ? styles.flat : styles.raised]}>
-      <Pressable accessibilityRole="button" accessibilityLabel="Back" testID="live-back" onPress={Nav.back} style={styles.side} hitSlop={8}>
-        <BackArrowIcon size={24} color={AppPalette.black} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID="live-back"
+        onPress={Nav.back}
+        style={styles.side}
+        hitSlop={8}
+      >
+        <BackArrowIcon size={24} color={theme.palette.black} />
       </Pressable>
       <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
         {title}
@@ -22,10 +41,23 @@ export function LiveAppBar({ title, titleStyle, action, flat }: { title: string;
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: AppPalette.liveAppBar, minHeight: 56 },
-  flat: {},
-  raised: { elevation: 2, shadowColor: '#000', shadowOpacity: 0.12, shadowRadius: 3, shadowOffset: { width: 0, height: 1 } },
-  side: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, textAlign: 'center', color: AppPalette.black },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    bar: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.palette.liveAppBar,
+      minHeight: 56,
+    },
+    flat: {},
+    raised: {
+      elevation: 2,
+      shadowColor: theme.palette.shadow,
+      shadowOpacity: 0.12,
+      shadowRadius: 3,
+      shadowOffset: { width: 0, height: 1 },
+    },
+    side: { width: 48, height: 56, alignItems: 'center', justifyContent: 'center' },
+    title: { flex: 1, textAlign: 'center', color: theme.palette.black },
+  }),
+);

@@ -1,3 +1,4 @@
+import { themedStyles, useTheme } from '../../../../appearance/theme';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
@@ -13,6 +14,7 @@ const loadingArt = require('../../../../../assets/images/loading.gif');
 
 /** The player's error view: an empty box whose building raises the not-playable notice. */
 function NotPlayableBox({ onBuilt }: { onBuilt: () => void }) {
+  const styles = useStyles();
   useEffect(onBuilt, [onBuilt]);
   return <View testID="player-error" style={[styles.black, styles.fill]} />;
 }
@@ -29,6 +31,8 @@ export const PlayerArea = observer(function PlayerArea({
   width: number;
   isPortrait: boolean;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const { PlayerView } = appServices().platform.video;
   const player = watch.playerController;
   const place = watch.isFullScreen || !isPortrait ? 'fullScreen' : 'watch';
@@ -36,7 +40,12 @@ export const PlayerArea = observer(function PlayerArea({
     <View testID="player-area" style={[styles.area, { width, height: (width * 9) / 16 }]}>
       {player ? (
         <>
-          <PlayerView key={watch.playerKey} player={player} testID="live-video" renderError={() => <NotPlayableBox onBuilt={watch.notPlayable} />} />
+          <PlayerView
+            key={watch.playerKey}
+            player={player}
+            testID="live-video"
+            renderError={() => <NotPlayableBox onBuilt={watch.notPlayable} />}
+          />
           <WatermarkBoxView initial={initial} place={place} isPortrait={isPortrait} />
           <Pressable
             accessibilityRole="button"
@@ -46,32 +55,38 @@ export const PlayerArea = observer(function PlayerArea({
             style={styles.fullScreenButton}
             hitSlop={8}
           >
-            <FullScreenIcon size={22} color="#FFFFFF" exit={watch.isFullScreen} />
+            <FullScreenIcon size={22} color={theme.palette.onVideo} exit={watch.isFullScreen} />
           </Pressable>
         </>
       ) : (
         <View testID="player-loading" style={styles.centre}>
-          <Image source={loadingArt} style={{ width: kvraSize(4), height: kvraSize(4) }} contentFit="contain" />
+          <Image
+            source={loadingArt}
+            style={{ width: kvraSize(4), height: kvraSize(4) }}
+            contentFit="contain"
+          />
         </View>
       )}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  black: { backgroundColor: '#000000', overflow: 'hidden' },
-  area: { backgroundColor: '#000000', overflow: 'hidden', flexShrink: 0 },
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  fullScreenButton: {
-    position: 'absolute',
-    left: 8,
-    top: 8,
-    width: 34,
-    height: 34,
-    borderRadius: 17,
-    backgroundColor: 'rgba(0, 0, 0, 0.45)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    black: { backgroundColor: theme.palette.video, overflow: 'hidden' },
+    area: { backgroundColor: theme.palette.video, overflow: 'hidden', flexShrink: 0 },
+    fill: { flex: 1 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    fullScreenButton: {
+      position: 'absolute',
+      left: 8,
+      top: 8,
+      width: 34,
+      height: 34,
+      borderRadius: 17,
+      backgroundColor: theme.palette.scrim,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

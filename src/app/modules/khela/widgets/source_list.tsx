@@ -1,8 +1,14 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
 import { kvText12, kvText14, kvText15 } from '../../../helpers/kvra_range';
 import type { LiveController } from '../controllers/live_controller';
@@ -12,7 +18,17 @@ import { TvIcon } from './live_icons';
 
 export const noSourceText = 'Server not available now!\ntry again';
 
-const SourceEntry = observer(function SourceEntry({ source, index, watch }: { source: StreamingSourcesData; index: number; watch: WatchController }) {
+const SourceEntry = observer(function SourceEntry({
+  source,
+  index,
+  watch,
+}: {
+  source: StreamingSourcesData;
+  index: number;
+  watch: WatchController;
+}) {
+  const theme = useTheme();
+  const styles = useStyles();
   const playing = watch.selectedIndex === index;
   const title = (source.streamTitle ?? '').toUpperCase();
   return (
@@ -24,25 +40,35 @@ const SourceEntry = observer(function SourceEntry({ source, index, watch }: { so
       onPress={() => watch.tapSource(index)}
       style={styles.entry}
     >
-      <TvIcon size={30} color={AppPalette.primary} />
+      <TvIcon size={30} color={theme.palette.primary} />
       <View style={styles.titles}>
-        <AppText style={[AppTextStyle.bold, { fontSize: kvText14() }]}>{title}</AppText>
-        <AppText style={[AppTextStyle.regular, styles.grey, { fontSize: kvText12() }]}>LIVE</AppText>
+        <AppText style={[theme.text.bold, { fontSize: kvText14() }]}>{title}</AppText>
+        <AppText style={[theme.text.regular, styles.grey, { fontSize: kvText12() }]}>LIVE</AppText>
       </View>
       {playing && (
         <View testID="source-playing" style={styles.badge}>
-          <AppText style={[AppTextStyle.bold, styles.badgeText, { fontSize: kvText12() }]}>Playing</AppText>
+          <AppText style={[theme.text.bold, styles.badgeText, { fontSize: kvText12() }]}>
+            Playing
+          </AppText>
         </View>
       )}
     </Pressable>
   );
 });
 
-const SourceListBody = observer(function SourceListBody({ live, watch }: { live: LiveController; watch: WatchController }) {
+const SourceListBody = observer(function SourceListBody({
+  live,
+  watch,
+}: {
+  live: LiveController;
+  watch: WatchController;
+}) {
+  const theme = useTheme();
+  const styles = useStyles();
   if (live.isLoadingSources) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="sources-loading" size="large" color={AppPalette.primary} />
+        <ActivityIndicator testID="sources-loading" size="large" color={theme.palette.primary} />
       </View>
     );
   }
@@ -50,14 +76,21 @@ const SourceListBody = observer(function SourceListBody({ live, watch }: { live:
   if (sources.length === 0) {
     return (
       <View style={styles.centre}>
-        <AppText style={[AppTextStyle.regular, styles.empty, { fontSize: kvText15() }]}>{noSourceText.toUpperCase()}</AppText>
+        <AppText style={[theme.text.regular, styles.empty, { fontSize: kvText15() }]}>
+          {noSourceText.toUpperCase()}
+        </AppText>
       </View>
     );
   }
   return (
     <View style={styles.list}>
       {sources.map((source, i) => (
-        <SourceEntry key={`${source.id ?? 'source'}-${i}`} source={source} index={i} watch={watch} />
+        <SourceEntry
+          key={`${source.id ?? 'source'}-${i}`}
+          source={source}
+          index={i}
+          watch={watch}
+        />
       ))}
     </View>
   );
@@ -65,6 +98,8 @@ const SourceListBody = observer(function SourceListBody({ live, watch }: { live:
 
 /** The match's sources, pulled down to load them again. */
 export function SourceList({ live, watch }: { live: LiveController; watch: WatchController }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
     setRefreshing(true);
@@ -79,31 +114,45 @@ export function SourceList({ live, watch }: { live: LiveController; watch: Watch
       style={styles.scroll}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} colors={[AppPalette.primary]} tintColor={AppPalette.primary} />}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={refresh}
+          colors={[theme.palette.primary]}
+          tintColor={theme.palette.primary}
+        />
+      }
     >
       <SourceListBody live={live} watch={watch} />
     </ScrollView>
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1 },
-  content: { flexGrow: 1 },
-  list: { paddingVertical: 8, gap: 8 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  empty: { textAlign: 'center', lineHeight: kvText15() * 1.4 },
-  entry: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 10,
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    borderRadius: 10,
-    backgroundColor: 'rgba(255, 255, 255, 0.75)',
-    gap: 12,
-  },
-  titles: { flex: 1 },
-  grey: { color: 'grey' },
-  badge: { backgroundColor: AppPalette.pink, borderRadius: 10, paddingHorizontal: 10, paddingVertical: 3 },
-  badgeText: { color: AppPalette.white },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    scroll: { flex: 1 },
+    content: { flexGrow: 1 },
+    list: { paddingVertical: 8, gap: 8 },
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+    empty: { textAlign: 'center', lineHeight: kvText15() * 1.4 },
+    entry: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      marginHorizontal: 10,
+      paddingHorizontal: 12,
+      paddingVertical: 10,
+      borderRadius: 10,
+      backgroundColor: theme.palette.panelMedium,
+      gap: 12,
+    },
+    titles: { flex: 1 },
+    grey: { color: theme.palette.secondaryText },
+    badge: {
+      backgroundColor: theme.palette.pink,
+      borderRadius: 10,
+      paddingHorizontal: 10,
+      paddingVertical: 3,
+    },
+    badgeText: { color: theme.palette.white },
+  }),
+);

@@ -1,8 +1,7 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { kvraSize, kvText16 } from '../../../helpers/kvra_range';
 
@@ -10,7 +9,11 @@ const splash = require('../../../../../assets/images/splash.png');
 
 /** A team of the countdown card: its logo in a round frame, the name below. */
 export function Team({ logoUrl, name }: { logoUrl?: string; name: string }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(logoUrl ? 'loading' : 'failed');
+  const theme = useTheme();
+  const styles = useStyles();
+  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>(
+    logoUrl ? 'loading' : 'failed',
+  );
   const logo = { width: kvraSize(5), height: kvraSize(5) };
   return (
     <View style={styles.team}>
@@ -31,24 +34,35 @@ export function Team({ logoUrl, name }: { logoUrl?: string; name: string }) {
           {phase === 'loading' && (
             <View style={[StyleSheet.absoluteFill, styles.centre]}>
               <View style={[{ width: kvraSize(3), height: kvraSize(3) }, styles.centre]}>
-                <ActivityIndicator size="small" color={AppPalette.primary} style={styles.smallSpinner} />
+                <ActivityIndicator
+                  size="small"
+                  color={theme.palette.primary}
+                  style={styles.smallSpinner}
+                />
               </View>
             </View>
           )}
         </View>
       </View>
       <View style={{ height: 8 }} />
-      <AppText numberOfLines={1} style={[AppTextStyle.bold, styles.name, { fontSize: kvText16() }]}>
+      <AppText numberOfLines={1} style={[theme.text.bold, styles.name, { fontSize: kvText16() }]}>
         {name}
       </AppText>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  team: { flex: 1, alignItems: 'center' },
-  frame: { padding: 4, borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.8)', overflow: 'hidden' },
-  centre: { alignItems: 'center', justifyContent: 'center' },
-  smallSpinner: { transform: [{ scale: 0.5 }] },
-  name: { textAlign: 'center' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    team: { flex: 1, alignItems: 'center' },
+    frame: {
+      padding: 4,
+      borderRadius: 999,
+      backgroundColor: theme.palette.panelStrong,
+      overflow: 'hidden',
+    },
+    centre: { alignItems: 'center', justifyContent: 'center' },
+    smallSpinner: { transform: [{ scale: 0.5 }] },
+    name: { textAlign: 'center' },
+  }),
+);

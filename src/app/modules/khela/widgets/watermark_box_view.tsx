@@ -1,3 +1,4 @@
+import { themedStyles } from '../../../../appearance/theme';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
@@ -15,17 +16,31 @@ export const WatermarkBoxView = observer(function WatermarkBoxView({
   place: WatermarkPlace;
   isPortrait: boolean;
 }) {
-  const mark = readWatermark(place === 'watch' ? initial.portraitWatermark : initial.landscapeWatermark);
+  const styles = useStyles();
+  const mark = readWatermark(
+    place === 'watch' ? initial.portraitWatermark : initial.landscapeWatermark,
+  );
   if (!mark) return null;
-  const { image, ...box } = watermarkBox(mark, place, { isTablet: initial.isTablet, isPortrait }, kvraSize);
+  const { image, ...box } = watermarkBox(
+    mark,
+    place,
+    { isTablet: initial.isTablet, isPortrait },
+    kvraSize,
+  );
   return (
-    <View pointerEvents="none" testID="watermark-box" style={[styles.box, box, !image && styles.black]}>
+    <View
+      pointerEvents="none"
+      testID="watermark-box"
+      style={[styles.box, box, !image && styles.black]}
+    >
       {image && <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" />}
     </View>
   );
 });
 
-const styles = StyleSheet.create({
-  box: { position: 'absolute' },
-  black: { backgroundColor: '#000000' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    box: { position: 'absolute' },
+    black: { backgroundColor: theme.palette.video },
+  }),
+);

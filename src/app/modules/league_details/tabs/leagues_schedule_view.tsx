@@ -1,6 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
@@ -26,12 +26,13 @@ const keyOf = (row: ScheduleRow) =>
   row.kind === 'day' ? `day-${row.label}` : `fixture-${row.fixture.id ?? row.index}-${row.index}`;
 
 function Row({ row }: { row: ScheduleRow }) {
+  const theme = useTheme();
   if (row.kind === 'day') {
     return (
       <AppText
         accessibilityRole="header"
         style={[
-          AppTextStyle.bold,
+          theme.text.bold,
           { fontSize: sp(16), paddingHorizontal: w(14), paddingTop: h(14), paddingBottom: h(10) },
         ]}
       >

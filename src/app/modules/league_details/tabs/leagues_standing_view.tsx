@@ -1,6 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
@@ -13,6 +13,7 @@ import { StandingsTableCard } from '../widgets/standings_table_card';
 
 /** Every table of the season, in name order; named only when there is more than one. */
 export const LeaguesStandingView = observer(function LeaguesStandingView() {
+  const theme = useTheme();
   const controller = useController(LeagueDetailsController);
   const tables = [...controller.groupedStandings];
   return (
@@ -30,7 +31,7 @@ export const LeaguesStandingView = observer(function LeaguesStandingView() {
                 testID={`table-heading-${name}`}
                 accessibilityRole="header"
                 style={[
-                  AppTextStyle.bold,
+                  theme.text.bold,
                   { fontSize: sp(16), paddingHorizontal: w(14), paddingBottom: h(8) },
                 ]}
               >

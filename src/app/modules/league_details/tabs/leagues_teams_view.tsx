@@ -1,8 +1,7 @@
+import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { AppDefaults } from '../../../../appearance/app_defaults';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
@@ -34,11 +33,12 @@ function useTileWidth(): number {
 }
 
 function TeamTile({ team, width }: { team: Team; width: number }) {
+  const theme = useTheme();
   return (
     <View
       testID={`team-tile-${team.id ?? ''}`}
       style={[
-        AppDefaults.gradientDecoration,
+        theme.defaults.gradientDecoration,
         styles.tile,
         { width, aspectRatio: 10 / 9, borderRadius: 16 },
       ]}
@@ -46,7 +46,7 @@ function TeamTile({ team, width }: { team: Team; width: number }) {
       <NetworkLogo uri={team.imagePath} size={w(35)} />
       <AppText
         numberOfLines={2}
-        style={[AppTextStyle.medium, styles.name, { fontSize: sp(14), width: w(100) }]}
+        style={[theme.text.medium, styles.name, { fontSize: sp(14), width: w(100) }]}
       >
         {team.name ?? ''}
       </AppText>

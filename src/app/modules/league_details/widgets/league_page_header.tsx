@@ -1,7 +1,7 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { Nav } from '../../../../core/navigation/navigator';
 import { h, w } from '../../../helpers/kvra_range';
 import { MatchTabBar } from '../../fixture_details/widgets/match_tab_bar';
@@ -11,13 +11,14 @@ import { LeagueTitleRow, type LeagueTitleRowProps } from './league_title_row';
 export const collapseOffset = 100;
 export const isCollapsedAt = (offset: number) => offset >= collapseOffset;
 
-const headerColor = '#C9E8FD';
 export const barHeight = () => h(90);
 export const expandedHeight = () => h(220) - h(90);
 
 type Title = Omit<LeagueTitleRowProps, 'testID'>;
 
 function BackArrow() {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       testID="back"
@@ -29,7 +30,7 @@ function BackArrow() {
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path
           d="M15 5l-7 7 7 7"
-          stroke={AppPalette.black}
+          stroke={theme.palette.black}
           strokeWidth={2.2}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -42,6 +43,7 @@ function BackArrow() {
 
 /** The pinned bar: the back arrow and, while collapsed, the title fading in over 500 ms. */
 export function LeagueCollapsedBar({ title, collapsed }: { title: Title; collapsed: boolean }) {
+  const styles = useStyles();
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     Animated.timing(opacity, {
@@ -83,6 +85,7 @@ export function LeagueExpandedArea({
   onSelect,
   onLayout,
 }: LeagueExpandedAreaProps) {
+  const styles = useStyles();
   return (
     <Animated.View
       onLayout={onLayout}
@@ -98,20 +101,22 @@ export function LeagueExpandedArea({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: headerColor,
-    zIndex: 2,
-  },
-  back: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  barTitle: { flex: 1, paddingRight: 12 },
-  expanded: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
-  expandedTitle: { backgroundColor: headerColor, justifyContent: 'center' },
-  band: { backgroundColor: 'rgba(255, 255, 255, 0.5)' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    bar: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.palette.headerBand,
+      zIndex: 2,
+    },
+    back: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+    barTitle: { flex: 1, paddingRight: 12 },
+    expanded: { position: 'absolute', left: 0, right: 0, zIndex: 1 },
+    expandedTitle: { backgroundColor: theme.palette.headerBand, justifyContent: 'center' },
+    band: { backgroundColor: theme.palette.panelBand },
+  }),
+);

@@ -1,6 +1,5 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { NetworkLogo } from '../../../elements/network_logo';
 import { h, sp, w } from '../../../helpers/kvra_range';
@@ -15,6 +14,8 @@ export interface LeagueTitleRowProps {
 
 /** The league's logo in a white pill beside its name and, optionally, its country and season. */
 export function LeagueTitleRow({ name, image, subtitle, testID }: LeagueTitleRowProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View testID={testID} style={styles.row}>
       <View style={[styles.pill, { paddingHorizontal: w(10), paddingVertical: h(6) }]}>
@@ -24,14 +25,14 @@ export function LeagueTitleRow({ name, image, subtitle, testID }: LeagueTitleRow
         <AppText
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[AppTextStyle.bold, { fontSize: sp(18) }]}
+          style={[theme.text.bold, { fontSize: sp(18) }]}
         >
           {name}
         </AppText>
         {subtitle !== undefined && (
           <AppText
             numberOfLines={1}
-            style={[AppTextStyle.regular, styles.subtitle, { fontSize: sp(13) }]}
+            style={[theme.text.regular, styles.subtitle, { fontSize: sp(13) }]}
           >
             {subtitle}
           </AppText>
@@ -41,9 +42,11 @@ export function LeagueTitleRow({ name, image, subtitle, testID }: LeagueTitleRow
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  pill: { backgroundColor: AppPalette.white, borderRadius: 999 },
-  texts: { flex: 1 },
-  subtitle: { color: '#555A70' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    pill: { backgroundColor: theme.palette.white, borderRadius: 999 },
+    texts: { flex: 1 },
+    subtitle: { color: theme.palette.subtitle },
+  }),
+);

@@ -1,7 +1,6 @@
+import { themedStyles, useTheme } from '../../../../appearance/theme';
 import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppDefaults } from '../../../../appearance/app_defaults';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { GradientDividerWidget } from '../../widgets/gradient_divider_widget';
@@ -20,19 +19,21 @@ export interface RankingLine {
 }
 
 function RankingRow({ line }: { line: RankingLine }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View testID={`ranking-row-${line.key}`} style={[styles.row, { paddingVertical: h(4) }]}>
-      <AppText style={[AppTextStyle.bold, styles.rank, { width: w(28) }]}>
+      <AppText style={[theme.text.bold, styles.rank, { width: w(28) }]}>
         {String(line.rank)}
       </AppText>
       <View style={[styles.icon, { width: w(40), height: w(40), borderRadius: w(20) }]}>
         <Image source={playerIcon} style={{ width: w(26), height: w(26) }} resizeMode="contain" />
       </View>
-      <AppText numberOfLines={1} style={[AppTextStyle.medium, styles.name, { marginLeft: w(10) }]}>
+      <AppText numberOfLines={1} style={[theme.text.medium, styles.name, { marginLeft: w(10) }]}>
         {line.name}
       </AppText>
       {line.figures.map((figure, i) => (
-        <AppText key={i} style={[AppTextStyle.bold, styles.figure, { width: w(48) }]}>
+        <AppText key={i} style={[theme.text.bold, styles.figure, { width: w(48) }]}>
           {String(figure)}
         </AppText>
       ))}
@@ -50,17 +51,19 @@ export function RankingCard({
   labels?: readonly string[];
   testID: string;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View
       testID={testID}
-      style={[AppDefaults.gradientDecoration, { marginHorizontal: w(12), padding: w(14) }]}
+      style={[theme.defaults.gradientDecoration, { marginHorizontal: w(12), padding: w(14) }]}
     >
       {labels && (
         <View style={[styles.row, styles.labels]}>
           {labels.map((label) => (
             <AppText
               key={label}
-              style={[AppTextStyle.regular, styles.figure, { width: w(48), fontSize: sp(12) }]}
+              style={[theme.text.regular, styles.figure, { width: w(48), fontSize: sp(12) }]}
             >
               {label}
             </AppText>
@@ -77,16 +80,18 @@ export function RankingCard({
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  labels: { justifyContent: 'flex-end' },
-  rank: { textAlign: 'center' },
-  icon: {
-    backgroundColor: '#FFFFFF',
-    alignItems: 'center',
-    justifyContent: 'center',
-    overflow: 'hidden',
-  },
-  name: { flex: 1 },
-  figure: { textAlign: 'right' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    labels: { justifyContent: 'flex-end' },
+    rank: { textAlign: 'center' },
+    icon: {
+      backgroundColor: theme.palette.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      overflow: 'hidden',
+    },
+    name: { flex: 1 },
+    figure: { textAlign: 'right' },
+  }),
+);

@@ -1,5 +1,5 @@
+import { useTheme } from '../../../../appearance/theme';
 import { View } from 'react-native';
-import { AppDefaults } from '../../../../appearance/app_defaults';
 import { w } from '../../../helpers/kvra_range';
 import type { Standing } from '../../fixture_details/models/standings_model';
 import { StandingHeaderRowWidget } from '../../fixture_details/widgets/standing_header_row_widget';
@@ -13,11 +13,12 @@ export function StandingsTableCard({
   rows: readonly Standing[];
   testID: string;
 }) {
+  const theme = useTheme();
   return (
     <View
       testID={testID}
       style={[
-        AppDefaults.gradientDecoration,
+        theme.defaults.gradientDecoration,
         { marginHorizontal: w(12), paddingHorizontal: w(12), paddingVertical: w(8) },
       ]}
     >

@@ -3,6 +3,8 @@ import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
 import { RefreshControl, View } from 'react-native';
+import type { Palette } from '../../../../appearance/app_palette';
+import { useTheme } from '../../../../appearance/theme';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
@@ -14,17 +16,23 @@ import { FixtureRow } from '../../widgets/fixture_row';
 import { FixturesHeading } from '../../widgets/fixtures_heading';
 import { useLiveRefresh } from '../../widgets/use_live_refresh';
 import { DateStrip } from '../widgets/date_strip';
-import { matchesRowKey, matchesRows, type MatchesRow, type SectionName } from '../widgets/matches_rows';
+import {
+  matchesRowKey,
+  matchesRows,
+  type MatchesRow,
+  type SectionName,
+} from '../widgets/matches_rows';
 import { requestDateOf } from '../widgets/strip_days';
 
-const headings: Record<SectionName, { text: string; color: string }> = {
-  live: { text: 'Live Matches', color: '#E91E63' },
-  recent: { text: 'Recent Matches', color: '#000000' },
-  next: { text: 'Next Matches', color: '#4CAF50' },
-};
+const headingsOf = (palette: Palette): Record<SectionName, { text: string; color: string }> => ({
+  live: { text: 'Live Matches', color: palette.live },
+  recent: { text: 'Recent Matches', color: palette.black },
+  next: { text: 'Next Matches', color: palette.success },
+});
 
 /** The matches tab: a day strip and that day's live, recent and next fixtures. */
 export const MatchesView = observer(function MatchesView() {
+  const theme = useTheme();
   const home = useController(HomeController);
   useLiveRefresh(home.liveRefresh);
   // the strip opens on today by the device clock
@@ -49,7 +57,10 @@ export const MatchesView = observer(function MatchesView() {
       case 'heading':
         return (
           <>
-            <FixturesHeading text={headings[row.section].text} color={headings[row.section].color} />
+            <FixturesHeading
+              text={headingsOf(theme.palette)[row.section].text}
+              color={headingsOf(theme.palette)[row.section].color}
+            />
             {row.section === firstSection && <LoadedAtLine source={home} />}
           </>
         );
@@ -70,7 +81,12 @@ export const MatchesView = observer(function MatchesView() {
         keyExtractor={matchesRowKey}
         getItemType={(row) => row.kind}
         renderItem={({ item }) => renderRow(item)}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={() => void home.getFixturesByDate(home.selectedDate)} />}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={() => void home.getFixturesByDate(home.selectedDate)}
+          />
+        }
       />
     </ScreenGradient>
   );

@@ -1,7 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { formatLocal } from '../../../helpers/formate_timestamp';
 import { sp, w } from '../../../helpers/kvra_range';
@@ -10,8 +9,17 @@ import { requestDateOf, sameDay, stripDays, stripIndexOf } from './strip_days';
 const radius = 32;
 const dayWidth = radius * 2 + 8;
 
-const DayCircle = memo(function DayCircle({ day, selected, onPick }: { day: Date; selected: boolean; onPick: (day: Date) => void }) {
-  const color = selected ? AppPalette.white : AppPalette.black;
+const DayCircle = memo(function DayCircle({
+  day,
+  selected,
+  onPick,
+}: {
+  day: Date;
+  selected: boolean;
+  onPick: (day: Date) => void;
+}) {
+  const theme = useTheme();
+  const color = selected ? theme.palette.white : theme.palette.black;
   return (
     <Pressable
       testID={`strip-day-${requestDateOf(day)}`}
@@ -21,9 +29,18 @@ const DayCircle = memo(function DayCircle({ day, selected, onPick }: { day: Date
       onPress={() => onPick(day)}
       style={styles.slot}
     >
-      <View style={[styles.circle, { backgroundColor: selected ? AppPalette.primary : AppPalette.white }]}>
-        <AppText style={[AppTextStyle.bold, { color, fontSize: sp(18) }]}>{formatLocal(day, 'd')}</AppText>
-        <AppText style={[AppTextStyle.bold, { color, fontSize: sp(11) }]}>{formatLocal(day, 'EEE').toUpperCase()}</AppText>
+      <View
+        style={[
+          styles.circle,
+          { backgroundColor: selected ? theme.palette.primary : theme.palette.white },
+        ]}
+      >
+        <AppText style={[theme.text.bold, { color, fontSize: sp(18) }]}>
+          {formatLocal(day, 'd')}
+        </AppText>
+        <AppText style={[theme.text.bold, { color, fontSize: sp(11) }]}>
+          {formatLocal(day, 'EEE').toUpperCase()}
+        </AppText>
       </View>
     </Pressable>
   );
@@ -38,14 +55,22 @@ export function DateStrip({ selected, onPick }: { selected: Date; onPick: (day: 
 
   const pick = useCallback(
     (day: Date) => {
-      list.current?.scrollToIndex({ index: Math.max(0, stripIndexOf(days, day)), viewPosition: 0.5, animated: true });
+      list.current?.scrollToIndex({
+        index: Math.max(0, stripIndexOf(days, day)),
+        viewPosition: 0.5,
+        animated: true,
+      });
       onPick(day);
     },
     [days, onPick],
   );
 
   return (
-    <View testID="date-strip" style={{ paddingHorizontal: w(6) }} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+    <View
+      testID="date-strip"
+      style={{ paddingHorizontal: w(6) }}
+      onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
+    >
       {width > 0 && (
         <FlatList
           ref={list}
@@ -57,10 +82,18 @@ export function DateStrip({ selected, onPick }: { selected: Date; onPick: (day: 
           getItemLayout={(_, index) => ({ length: dayWidth, offset: dayWidth * index, index })}
           // start with the picked day's neighbours on both sides, then centre it exactly
           initialScrollIndex={Math.max(0, selectedIndex - Math.floor(width / dayWidth / 2))}
-          onLayout={() => list.current?.scrollToIndex({ index: selectedIndex, viewPosition: 0.5, animated: false })}
+          onLayout={() =>
+            list.current?.scrollToIndex({
+              index: selectedIndex,
+              viewPosition: 0.5,
+              animated: false,
+            })
+          }
           initialNumToRender={Math.ceil(width / dayWidth) + 2}
           windowSize={5}
-          renderItem={({ item }) => <DayCircle day={item} selected={sameDay(item, selected)} onPick={pick} />}
+          renderItem={({ item }) => (
+            <DayCircle day={item} selected={sameDay(item, selected)} onPick={pick} />
+          )}
         />
       )}
     </View>
@@ -69,5 +102,11 @@ export function DateStrip({ selected, onPick }: { selected: Date; onPick: (day: 
 
 const styles = StyleSheet.create({
   slot: { width: dayWidth, alignItems: 'center', paddingVertical: 6 },
-  circle: { width: radius * 2, height: radius * 2, borderRadius: radius, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    width: radius * 2,
+    height: radius * 2,
+    borderRadius: radius,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -1,3 +1,5 @@
+import type { Palette } from '../../../../appearance/app_palette';
+import { useTheme } from '../../../../appearance/theme';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, useWindowDimensions } from 'react-native';
 import RenderHTML, {
@@ -5,8 +7,6 @@ import RenderHTML, {
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { latoFace } from '../../../../core/ui/app_text';
 import { newsDomVisitors } from './news_html_options';
 import { openNewsLink } from './open_news_link';
@@ -17,18 +17,18 @@ const renderersProps: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openNewsLink(href) },
 };
 
-const tagsStyles: MixedStyleRecord = {
-  a: { color: AppPalette.blue, textDecorationLine: 'underline' },
+const tagsStylesOf = (palette: Palette): MixedStyleRecord => ({
+  a: { color: palette.blue, textDecorationLine: 'underline' },
   img: { borderRadius: 12 },
   li: { marginBottom: 4 },
   blockquote: {
     borderLeftWidth: 3,
-    borderLeftColor: AppPalette.primary,
+    borderLeftColor: palette.primary,
     paddingLeft: 10,
     marginLeft: 0,
     fontStyle: 'italic',
   },
-};
+});
 
 /**
  * An article body drawn from its HTML in the app's bold style, fading in over a second. The
@@ -42,6 +42,7 @@ export function NewsHtmlBody({
   html: string;
   horizontalPadding: number;
 }) {
+  const theme = useTheme();
   const { width } = useWindowDimensions();
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
@@ -49,7 +50,7 @@ export function NewsHtmlBody({
   }, [opacity]);
   // the renderer rebuilds its engine whenever a style object changes: keep this one for the mount
   const [baseStyle] = useState(() => {
-    const bold = AppTextStyle.bold;
+    const bold = theme.text.bold;
     return {
       color: bold.color as string,
       fontSize: bold.fontSize,
@@ -63,7 +64,7 @@ export function NewsHtmlBody({
         contentWidth={Math.max(0, width - 2 * horizontalPadding)}
         baseStyle={baseStyle}
         systemFonts={systemFonts}
-        tagsStyles={tagsStyles}
+        tagsStyles={tagsStylesOf(theme.palette)}
         domVisitors={newsDomVisitors}
         renderersProps={renderersProps}
         defaultTextProps={{ selectable: false }}

@@ -1,7 +1,7 @@
+import { useTheme } from '../../../../appearance/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { AppGradients } from '../../../../appearance/app_gradients';
 import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
 import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
 import { EmptyResults } from '../../../elements/empty_results';
@@ -20,13 +20,14 @@ export const AllLeagueNewsView = observer(function AllLeagueNewsView({
   leagueId: string;
   heading: string;
 }) {
+  const theme = useTheme();
   const stories = useRouteController(StoriesController, () => new StoriesController());
   useOnMount(() => void stories.fetchAllLeagueNews(true, leagueId, true));
   const refresh = () => {
     stories.currentPage = 1;
     void stories.fetchAllLeagueNews(true, leagueId, true, 1);
   };
-  const g = AppGradients.screen;
+  const g = theme.gradients.screen;
   return (
     <View testID="all-league-news-view" style={styles.root}>
       <NewsAppBar title={`${heading} News`} bold />

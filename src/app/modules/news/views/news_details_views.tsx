@@ -1,8 +1,6 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { AppGradients } from '../../../../appearance/app_gradients';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
 import { CachedNetworkImageCustom } from '../../../elements/cached_network_image_custom';
@@ -16,7 +14,9 @@ import { newsAge } from '../widgets/news_text';
 
 /** One article: title, age, picture and the HTML body; the banner slot and connectivity strip below. */
 export function NewsDetailsViews({ news, pictureTag }: { news: News; pictureTag?: string }) {
-  const g = AppGradients.screen;
+  const theme = useTheme();
+  const styles = useStyles();
+  const g = theme.gradients.screen;
   const padding = w(14);
   return (
     <View testID="news-details-view" style={styles.root}>
@@ -26,12 +26,12 @@ export function NewsDetailsViews({ news, pictureTag }: { news: News; pictureTag?
           <View style={{ height: h(10) }} />
           <AppText
             accessibilityRole="header"
-            style={[AppTextStyle.bold, styles.title, { fontSize: sp(20) }]}
+            style={[theme.text.bold, styles.title, { fontSize: sp(20) }]}
           >
             {news.title ?? ''}
           </AppText>
           <View style={{ height: h(10) }} />
-          <AppText numberOfLines={1} style={[AppTextStyle.bold, styles.age]}>
+          <AppText numberOfLines={1} style={[theme.text.bold, styles.age]}>
             {newsAge(news)}
           </AppText>
           <View style={{ height: h(10) }} />
@@ -49,8 +49,10 @@ export function NewsDetailsViews({ news, pictureTag }: { news: News; pictureTag?
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  title: { textAlign: 'justify' },
-  age: { textAlign: 'right', color: AppPalette.blue },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    title: { textAlign: 'justify' },
+    age: { textAlign: 'right', color: theme.palette.blue },
+  }),
+);

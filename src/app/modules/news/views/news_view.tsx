@@ -1,8 +1,8 @@
+import { useTheme } from '../../../../appearance/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import { AppGradients } from '../../../../appearance/app_gradients';
 import { useRouteController } from '../../../../core/registry/use_controller';
 import { EmptyResults } from '../../../elements/empty_results';
 import { StoriesController } from '../controllers/stories_controller';
@@ -16,9 +16,10 @@ export const NewsView = observer(function NewsView({
 }: {
   carouselController?: NewsCarouselController;
 }) {
+  const theme = useTheme();
   const stories = useRouteController(StoriesController, () => new StoriesController());
   const [carousel] = useState(() => carouselController ?? new NewsCarouselController());
-  const g = AppGradients.screen;
+  const g = theme.gradients.screen;
   // not under the loading placeholder: "no results" is only known once the top stories answered
   const nothing =
     !stories.isTopNewsLoading && stories.topNews.length === 0 && stories.leagueNews.length === 0;

@@ -1,7 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { w } from '../../../helpers/kvra_range';
 import type { StoriesController } from '../controllers/stories_controller';
@@ -18,6 +17,7 @@ export const CarouselDots = observer(function CarouselDots({
   count: number;
   carousel: NewsCarouselController;
 }) {
+  const theme = useTheme();
   return (
     <View style={[styles.row, { paddingHorizontal: w(14) }]}>
       <View style={styles.dots}>
@@ -34,13 +34,13 @@ export const CarouselDots = observer(function CarouselDots({
               onPress={() => carousel.animateToPage(i)}
               style={[
                 styles.dot,
-                { backgroundColor: selected ? AppPalette.pink : AppPalette.black },
+                { backgroundColor: selected ? theme.palette.pink : theme.palette.black },
               ]}
             />
           );
         })}
       </View>
-      <AppText testID="top-news-age" numberOfLines={1} style={[AppTextStyle.bold, styles.age]}>
+      <AppText testID="top-news-age" numberOfLines={1} style={[theme.text.bold, styles.age]}>
         {newsAge(stories.selectedNews)}
       </AppText>
     </View>

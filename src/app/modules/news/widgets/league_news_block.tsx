@@ -1,6 +1,5 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { NetworkLogo } from '../../../elements/network_logo';
 import { h, w } from '../../../helpers/kvra_range';
@@ -19,6 +18,8 @@ export function LeagueNewsBlock({
   block: LeagueNews;
   pictureTags: (string | undefined)[];
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const heading = block.category ?? '';
   return (
     <View testID="league-news-block" style={{ paddingHorizontal: w(12) }}>
@@ -33,13 +34,13 @@ export function LeagueNewsBlock({
           <NetworkLogo uri={block.leagueImage} size={35} />
         </View>
         <View style={{ width: 20 }} />
-        <AppText numberOfLines={1} style={[AppTextStyle.bold, styles.title]}>
+        <AppText numberOfLines={1} style={[theme.text.bold, styles.title]}>
           {heading}
         </AppText>
         <Image
           source={rightArrow}
           resizeMode="contain"
-          style={{ height: h(20), width: h(20), tintColor: AppPalette.black }}
+          style={{ height: h(20), width: h(20), tintColor: theme.palette.black }}
         />
       </Pressable>
       {block.news.slice(0, SHOWN_ARTICLES).map((news, i) => (
@@ -49,8 +50,10 @@ export function LeagueNewsBlock({
   );
 }
 
-const styles = StyleSheet.create({
-  heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  logoBox: { backgroundColor: AppPalette.white, borderRadius: 4, padding: 5 },
-  title: { flex: 1 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    heading: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+    logoBox: { backgroundColor: theme.palette.white, borderRadius: 4, padding: 5 },
+    title: { flex: 1 },
+  }),
+);

@@ -1,6 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { h, w } from '../../../helpers/kvra_range';
 import type { News } from '../models/news_model';
 import { NewsTileWidget } from './news_tile_widget';
@@ -19,6 +19,7 @@ export function LeagueNewsList({
   onRefresh(): void;
   onLoadMore(): void;
 }) {
+  const theme = useTheme();
   const pullDown = usePullDown(onRefresh);
   const [loadingMore, setLoadingMore] = useState(false);
   const hide = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -49,7 +50,7 @@ export function LeagueNewsList({
       ListFooterComponent={
         <View style={{ height: 48, justifyContent: 'center' }}>
           {loadingMore && (
-            <ActivityIndicator testID="league-news-loading-more" color={AppPalette.primary} />
+            <ActivityIndicator testID="league-news-loading-more" color={theme.palette.primary} />
           )}
         </View>
       }

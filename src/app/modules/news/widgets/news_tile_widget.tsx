@@ -1,6 +1,5 @@
+import { useTheme } from '../../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppDefaults } from '../../../../appearance/app_defaults';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { CachedNetworkImageCustom } from '../../../elements/cached_network_image_custom';
 import { h, w } from '../../../helpers/kvra_range';
@@ -11,6 +10,7 @@ import { newsAge, newsBodyText } from './news_text';
 
 /** One article in a list: title, body text and age beside its picture; a tap opens it. */
 export function NewsTileWidget({ news, pictureTag }: { news: News; pictureTag?: string }) {
+  const theme = useTheme();
   return (
     <Pressable
       testID="news-tile"
@@ -18,21 +18,21 @@ export function NewsTileWidget({ news, pictureTag }: { news: News; pictureTag?: 
       accessibilityLabel={news.title}
       onPress={() => openNewsDetails(news, pictureTag)}
       style={[
-        AppDefaults.gradientDecoration,
+        theme.defaults.gradientDecoration,
         styles.card,
         { marginVertical: h(8), paddingHorizontal: w(6), paddingVertical: h(4) },
       ]}
     >
       <View style={styles.text}>
-        <AppText numberOfLines={2} style={AppTextStyle.bold}>
+        <AppText numberOfLines={2} style={theme.text.bold}>
           {news.title ?? ''}
         </AppText>
         <View style={{ height: h(10) }} />
-        <AppText testID="news-tile-body" numberOfLines={2} style={AppTextStyle.regular}>
+        <AppText testID="news-tile-body" numberOfLines={2} style={theme.text.regular}>
           {newsBodyText(news)}
         </AppText>
         <View style={{ height: h(10) }} />
-        <AppText numberOfLines={1} style={[AppTextStyle.regular, styles.age]}>
+        <AppText numberOfLines={1} style={[theme.text.regular, styles.age]}>
           {newsAge(news)}
         </AppText>
       </View>

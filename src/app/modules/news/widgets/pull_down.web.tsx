@@ -1,6 +1,6 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, PanResponder, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
 import type { PullDown } from './pull_down_types';
 
 const TRIGGER = 70;
@@ -11,6 +11,8 @@ const MAX_PULL = 110;
  * round material-style indicator down, and letting go far enough refreshes.
  */
 export function usePullDown(onRefresh: () => void): PullDown {
+  const theme = useTheme();
+  const styles = useStyles();
   const atTop = useRef(true);
   const pull = useRef(new Animated.Value(0)).current;
   const latest = useRef(onRefresh);
@@ -48,28 +50,30 @@ export function usePullDown(onRefresh: () => void): PullDown {
             },
           ]}
         >
-          <ActivityIndicator color={AppPalette.primary} />
+          <ActivityIndicator color={theme.palette.primary} />
         </Animated.View>
       </View>
     ),
   };
 }
 
-const styles = StyleSheet.create({
-  area: { flex: 1 },
-  indicator: {
-    position: 'absolute',
-    top: 0,
-    alignSelf: 'center',
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: AppPalette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: AppPalette.black,
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-  },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    area: { flex: 1 },
+    indicator: {
+      position: 'absolute',
+      top: 0,
+      alignSelf: 'center',
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      backgroundColor: theme.palette.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      shadowColor: theme.palette.black,
+      shadowOpacity: 0.25,
+      shadowRadius: 4,
+      shadowOffset: { width: 0, height: 2 },
+    },
+  }),
+);

@@ -1,6 +1,5 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { drawerDialouge } from '../../station/widgets/drawer_dialouge';
@@ -10,6 +9,8 @@ import { newsBodyText } from './news_text';
 
 /** Over the carousel: the drawer button, the "TOP NEWS" label, and the story's title and body. */
 export function TopNewsContentWidget({ news }: { news: News }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View
       pointerEvents="box-none"
@@ -24,27 +25,24 @@ export function TopNewsContentWidget({ news }: { news: News }) {
           onPress={drawerDialouge}
           style={[styles.menu, { width: w(45), height: w(45), borderRadius: w(45) / 2 }]}
         >
-          <KavoraIcon name="menu" size={w(22)} color={AppPalette.white} />
+          <KavoraIcon name="menu" size={w(22)} color={theme.palette.white} />
         </Pressable>
       </View>
       <View pointerEvents="none">
         <View style={{ height: h(90) }} />
         <View style={styles.labelRow}>
-          <AppText style={[AppTextStyle.bold, styles.label]}>TOP NEWS</AppText>
+          <AppText style={[theme.text.bold, styles.label]}>TOP NEWS</AppText>
         </View>
         <View style={{ height: h(20) }} />
         <AppText
           testID="top-news-title"
           numberOfLines={2}
-          style={[AppTextStyle.regular, styles.white, { fontSize: sp(22) }]}
+          style={[theme.text.regular, styles.white, { fontSize: sp(22) }]}
         >
           {news.title ?? ''}
         </AppText>
         <View style={{ height: h(10) }} />
-        <AppText
-          numberOfLines={2}
-          style={[AppTextStyle.regular, styles.white, { fontSize: sp(17) }]}
-        >
+        <AppText numberOfLines={2} style={[theme.text.regular, styles.white, { fontSize: sp(17) }]}>
           {newsBodyText(news)}
         </AppText>
       </View>
@@ -52,18 +50,24 @@ export function TopNewsContentWidget({ news }: { news: News }) {
   );
 }
 
-const styles = StyleSheet.create({
-  root: { position: 'absolute', top: 0, left: 0, right: 0 },
-  row: { flexDirection: 'row' },
-  menu: { backgroundColor: AppPalette.primary, alignItems: 'center', justifyContent: 'center' },
-  labelRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  label: {
-    color: AppPalette.white,
-    backgroundColor: AppPalette.primary,
-    borderRadius: 4,
-    overflow: 'hidden',
-    paddingHorizontal: 10,
-    paddingVertical: 5,
-  },
-  white: { color: AppPalette.white },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    root: { position: 'absolute', top: 0, left: 0, right: 0 },
+    row: { flexDirection: 'row' },
+    menu: {
+      backgroundColor: theme.palette.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    labelRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+    label: {
+      color: theme.palette.white,
+      backgroundColor: theme.palette.primary,
+      borderRadius: 4,
+      overflow: 'hidden',
+      paddingHorizontal: 10,
+      paddingVertical: 5,
+    },
+    white: { color: theme.palette.white },
+  }),
+);

@@ -1,3 +1,4 @@
+import { themedStyles } from '../../../../appearance/theme';
 import { useEffect, useRef } from 'react';
 import {
   Animated,
@@ -8,7 +9,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
 
@@ -31,6 +31,7 @@ export function OnboardingPage({
   shown: boolean;
   onButton: () => void;
 }) {
+  const styles = useStyles();
   const { width } = useWindowDimensions();
   const slide = useRef(new Animated.Value(shown ? 0 : -width / 2)).current;
   useEffect(() => {
@@ -72,16 +73,18 @@ export function OnboardingPage({
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center', overflow: 'hidden' },
-  title: { color: AppPalette.black, fontWeight: '700', textAlign: 'center' },
-  text: { color: AppPalette.black, fontWeight: '400', textAlign: 'center' },
-  button: {
-    backgroundColor: AppPalette.primary,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.3)',
-    alignItems: 'center',
-  },
-  buttonText: { color: AppPalette.white, fontWeight: '700' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    column: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+    title: { color: theme.palette.black, fontWeight: '700', textAlign: 'center' },
+    text: { color: theme.palette.black, fontWeight: '400', textAlign: 'center' },
+    button: {
+      backgroundColor: theme.palette.primary,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: theme.palette.panelBorder,
+      alignItems: 'center',
+    },
+    buttonText: { color: theme.palette.white, fontWeight: '700' },
+  }),
+);

@@ -1,5 +1,5 @@
+import { themedStyles } from '../../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { AppText } from '../../../../core/ui/app_text';
 
 /** The pager's own bar: page dots in the middle and "Done" on the last page. */
@@ -12,6 +12,7 @@ export function PagerBar({
   page: number;
   onDone: () => void;
 }) {
+  const styles = useStyles();
   return (
     <View style={styles.bar}>
       <View style={styles.side} />
@@ -36,13 +37,15 @@ export function PagerBar({
   );
 }
 
-const styles = StyleSheet.create({
-  bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
-  side: { flex: 1 },
-  end: { alignItems: 'flex-end' },
-  dots: { flexDirection: 'row', gap: 6 },
-  dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: '#BDBDBD' },
-  active: { backgroundColor: '#757575' },
-  done: { paddingHorizontal: 12, paddingVertical: 8 },
-  doneText: { color: AppPalette.primary, fontWeight: '700', fontSize: 16 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    bar: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+    side: { flex: 1 },
+    end: { alignItems: 'flex-end' },
+    dots: { flexDirection: 'row', gap: 6 },
+    dot: { width: 9, height: 9, borderRadius: 4.5, backgroundColor: theme.palette.dotIdle },
+    active: { backgroundColor: theme.palette.dotActive },
+    done: { paddingHorizontal: 12, paddingVertical: 8 },
+    doneText: { color: theme.palette.primary, fontWeight: '700', fontSize: 16 },
+  }),
+);

@@ -1,7 +1,7 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { CloseIcon } from '../../../../appearance/icons/close_icon';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { AppLog } from '../../../../core/log/app_log';
@@ -54,6 +54,8 @@ function openSetting(url: string | undefined): void {
 }
 
 const DrawerPanel = observer(function DrawerPanel() {
+  const theme = useTheme();
+  const styles = useStyles();
   const initial = registry.find(InitialController);
   const data = initial.settingsData;
   const conditions = liveConditions();
@@ -68,7 +70,7 @@ const DrawerPanel = observer(function DrawerPanel() {
             testID="drawer-close"
             style={[styles.close, { width: h(30), height: h(30), borderRadius: h(15) }]}
           >
-            <CloseIcon size={h(18)} color="#F44336" />
+            <CloseIcon size={h(18)} color={theme.palette.danger} />
           </Pressable>
         </View>
         <View style={{ height: h(30) }} />
@@ -95,6 +97,7 @@ const DrawerPanel = observer(function DrawerPanel() {
 
 /** Where the drawer appears; the station shell holds one. */
 export const DrawerDialogHost = observer(function DrawerDialogHost() {
+  const styles = useStyles();
   return (
     <Modal
       transparent
@@ -115,16 +118,18 @@ export const DrawerDialogHost = observer(function DrawerDialogHost() {
   );
 });
 
-const styles = StyleSheet.create({
-  scrim: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.45)' },
-  panel: { borderRadius: 18, overflow: 'hidden' },
-  fill: { flex: 1 },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
-  close: {
-    borderWidth: 1.5,
-    borderColor: '#F44336',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  version: { color: AppPalette.primary, fontWeight: '700', textAlign: 'center' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    scrim: { flex: 1, justifyContent: 'center', backgroundColor: theme.palette.scrim },
+    panel: { borderRadius: 18, overflow: 'hidden' },
+    fill: { flex: 1 },
+    closeRow: { flexDirection: 'row', justifyContent: 'flex-end' },
+    close: {
+      borderWidth: 1.5,
+      borderColor: theme.palette.danger,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    version: { color: theme.palette.primary, fontWeight: '700', textAlign: 'center' },
+  }),
+);

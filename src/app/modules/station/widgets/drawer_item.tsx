@@ -1,5 +1,5 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
 
@@ -7,6 +7,8 @@ const arrow = require('../../../../../assets/images/right-arrow.png');
 
 /** One row of the drawer: title, a gap and an arrow; the whole row is the tap target. */
 export function DrawerItem({ title, onTap }: { title: string; onTap: () => void }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       onPress={onTap}
@@ -16,18 +18,23 @@ export function DrawerItem({ title, onTap }: { title: string; onTap: () => void 
     >
       <AppText style={[styles.title, { fontSize: sp(16) }]}>{title}</AppText>
       <View style={styles.gap} />
-      <Image source={arrow} style={{ height: h(15), width: h(15), tintColor: AppPalette.black }} />
+      <Image
+        source={arrow}
+        style={{ height: h(15), width: h(15), tintColor: theme.palette.black }}
+      />
     </Pressable>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    borderRadius: 10,
-  },
-  title: { color: AppPalette.black, fontWeight: '700' },
-  gap: { flex: 1 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.palette.panel,
+      borderRadius: 10,
+    },
+    title: { color: theme.palette.black, fontWeight: '700' },
+    gap: { flex: 1 },
+  }),
+);

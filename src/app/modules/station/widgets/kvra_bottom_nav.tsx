@@ -1,3 +1,4 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useRef } from 'react';
 import {
@@ -10,7 +11,6 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { AppText } from '../../../../core/ui/app_text';
 import { useController } from '../../../../core/registry/use_controller';
 import { h, kvText12, r } from '../../../helpers/kvra_range';
@@ -36,6 +36,8 @@ function SideTab({
   iconFirst: boolean;
   onPress: () => void;
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const anim = useRef(new Animated.Value(selected ? 1 : 0)).current;
   useEffect(() => {
     Animated.timing(anim, {
@@ -47,7 +49,7 @@ function SideTab({
   const opacity = anim.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] });
   const scale = anim.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] });
   const image = (
-    <Image source={icon} style={{ height: h(30), width: h(30), tintColor: AppPalette.black }} />
+    <Image source={icon} style={{ height: h(30), width: h(30), tintColor: theme.palette.black }} />
   );
   const text = (
     <AppText style={[styles.label, { fontSize: kvText12() }]}>{label.toUpperCase()}</AppText>
@@ -65,7 +67,7 @@ function SideTab({
         style={[
           styles.tab,
           {
-            borderColor: selected ? AppPalette.primary : 'transparent',
+            borderColor: selected ? theme.palette.primary : theme.palette.transparent,
             opacity,
             transform: [{ scale }],
           },
@@ -80,6 +82,8 @@ function SideTab({
 
 /** The floating bottom bar: notched white shape, two side tabs and the raised home button. */
 export const KvraBottomNav = observer(function KvraBottomNav() {
+  const theme = useTheme();
+  const styles = useStyles();
   const station = useController(StationController);
   const { width: screenWidth } = useWindowDimensions();
   const width = screenWidth - barMargin.left - barMargin.right;
@@ -97,10 +101,10 @@ export const KvraBottomNav = observer(function KvraBottomNav() {
         <Svg width={width} height={height + 8} viewBox={`0 -6 ${width} ${height + 8}`}>
           <Path
             d={KvraNavClipper.path(width, height, size)}
-            fill="rgba(37, 46, 96, 0.10)"
+            fill={theme.palette.primaryFaint}
             transform="translate(0 2)"
           />
-          <Path d={KvraNavClipper.path(width, height, size)} fill={AppPalette.white} />
+          <Path d={KvraNavClipper.path(width, height, size)} fill={theme.palette.white} />
         </Svg>
       </View>
       <View pointerEvents="box-none" style={styles.row}>
@@ -140,7 +144,10 @@ export const KvraBottomNav = observer(function KvraBottomNav() {
       >
         <Image
           source={homeIcon}
-          style={[styles.homeIcon, { tintColor: homeSelected ? AppPalette.white : '#9E9E9E' }]}
+          style={[
+            styles.homeIcon,
+            { tintColor: homeSelected ? theme.palette.white : theme.palette.tabIconIdle },
+          ]}
           testID={homeSelected ? 'home-icon-selected' : 'home-icon'}
         />
       </Pressable>
@@ -148,26 +155,28 @@ export const KvraBottomNav = observer(function KvraBottomNav() {
   );
 });
 
-const styles = StyleSheet.create({
-  bar: { position: 'absolute' },
-  shape: { position: 'absolute', top: -6, left: 0 },
-  row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  sideSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tab: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    borderWidth: 1,
-    borderRadius: 10,
-    paddingHorizontal: 8,
-    paddingVertical: 4,
-  },
-  label: { color: AppPalette.black, fontWeight: '700' },
-  homeButton: {
-    position: 'absolute',
-    backgroundColor: AppPalette.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  homeIcon: { width: '100%', height: '100%', resizeMode: 'contain' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    bar: { position: 'absolute' },
+    shape: { position: 'absolute', top: -6, left: 0 },
+    row: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+    sideSlot: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    tab: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      borderWidth: 1,
+      borderRadius: 10,
+      paddingHorizontal: 8,
+      paddingVertical: 4,
+    },
+    label: { color: theme.palette.black, fontWeight: '700' },
+    homeButton: {
+      position: 'absolute',
+      backgroundColor: theme.palette.primary,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    homeIcon: { width: '100%', height: '100%', resizeMode: 'contain' },
+  }),
+);

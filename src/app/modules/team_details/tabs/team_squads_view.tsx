@@ -1,7 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppDefaults } from '../../../../appearance/app_defaults';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
@@ -16,23 +15,24 @@ import { TeamPlayerShimmer } from '../widgets/team_shimmers';
 const playerIcon = require('../../../../../assets/icons/player.png');
 
 function SquadRow({ entry }: { entry: PlayerData }) {
+  const theme = useTheme();
   return (
     <View
       testID="squad-row"
       style={[
-        AppDefaults.gradientDecoration,
+        theme.defaults.gradientDecoration,
         styles.row,
         { marginHorizontal: w(12), marginVertical: h(5), padding: w(12) },
       ]}
     >
-      <AppText style={[AppTextStyle.bold, { flex: 1 }]}>{entry.jerseyNumber ?? ''}</AppText>
+      <AppText style={[theme.text.bold, { flex: 1 }]}>{entry.jerseyNumber ?? ''}</AppText>
       <View style={{ flex: 2 }}>
         <Image source={playerIcon} style={{ width: w(25), height: w(25) }} resizeMode="contain" />
       </View>
-      <AppText numberOfLines={1} style={[AppTextStyle.bold, { flex: 8 }]}>
+      <AppText numberOfLines={1} style={[theme.text.bold, { flex: 8 }]}>
         {entry.player?.name ?? ''}
       </AppText>
-      <AppText numberOfLines={1} style={[AppTextStyle.regular, { flex: 3 }]}>
+      <AppText numberOfLines={1} style={[theme.text.regular, { flex: 3 }]}>
         {entry.player?.position?.name ?? ''}
       </AppText>
     </View>

@@ -1,8 +1,6 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { AppDefaults } from '../../../../appearance/app_defaults';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
@@ -24,12 +22,11 @@ export function historyCards(
 }
 
 function Column({ caption, value, share }: { caption: string; value: string; share: number }) {
+  const theme = useTheme();
   return (
     <View style={{ flex: share, paddingHorizontal: w(4) }}>
-      <AppText style={[AppTextStyle.regular, { fontSize: sp(12) }]}>
-        {caption.toUpperCase()}
-      </AppText>
-      <AppText numberOfLines={2} style={AppTextStyle.bold}>
+      <AppText style={[theme.text.regular, { fontSize: sp(12) }]}>{caption.toUpperCase()}</AppText>
+      <AppText numberOfLines={2} style={theme.text.bold}>
         {value}
       </AppText>
     </View>
@@ -37,11 +34,13 @@ function Column({ caption, value, share }: { caption: string; value: string; sha
 }
 
 function HistoryCard({ record }: { record: TrophyData }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View
       testID="history-card"
       style={[
-        AppDefaults.gradientDecoration,
+        theme.defaults.gradientDecoration,
         styles.card,
         { marginHorizontal: w(12), marginVertical: h(6), padding: w(12) },
       ]}
@@ -77,7 +76,13 @@ export const TeamsHistoryView = observer(function TeamsHistoryView() {
   );
 });
 
-const styles = StyleSheet.create({
-  card: { flexDirection: 'row', alignItems: 'center' },
-  circle: { backgroundColor: AppPalette.white, alignItems: 'center', justifyContent: 'center' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    card: { flexDirection: 'row', alignItems: 'center' },
+    circle: {
+      backgroundColor: theme.palette.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+  }),
+);

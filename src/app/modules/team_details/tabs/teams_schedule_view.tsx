@@ -1,6 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
@@ -12,6 +12,7 @@ import { TeamDetailsController } from '../controllers/team_details_controller';
 
 /** The club's season, one block of fixture cards per day in date order. */
 export const TeamsScheduleView = observer(function TeamsScheduleView() {
+  const theme = useTheme();
   const c = useController(TeamDetailsController);
   return (
     <View testID="teams-schedule-view">
@@ -23,7 +24,7 @@ export const TeamsScheduleView = observer(function TeamsScheduleView() {
       >
         {[...c.fixturesByDate].map(([day, fixtures]) => (
           <View key={day} testID="schedule-day" style={{ paddingHorizontal: w(12) }}>
-            <AppText style={[AppTextStyle.bold, { fontSize: sp(16), marginVertical: h(10) }]}>
+            <AppText style={[theme.text.bold, { fontSize: sp(16), marginVertical: h(10) }]}>
               {day.toUpperCase()}
             </AppText>
             {fixtures.map((fixture, i) => (

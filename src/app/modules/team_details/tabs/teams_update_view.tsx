@@ -1,7 +1,6 @@
+import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
-import { AppDefaults } from '../../../../appearance/app_defaults';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
@@ -53,6 +52,7 @@ const Squad = observer(function Squad() {
 });
 
 const FormGuide = observer(function FormGuide() {
+  const theme = useTheme();
   const c = useController(TeamDetailsController);
   return (
     <SectionSwitch
@@ -61,8 +61,8 @@ const FormGuide = observer(function FormGuide() {
       placeholder={<FormGuideShimmer />}
     >
       <SectionHeaderWidget text="Form Guide" />
-      <View testID="form-guide" style={[AppDefaults.gradientDecoration, styles.card]}>
-        <AppText style={AppTextStyle.medium}>Last 5 Matches</AppText>
+      <View testID="form-guide" style={[theme.defaults.gradientDecoration, styles.card]}>
+        <AppText style={theme.text.medium}>Last 5 Matches</AppText>
         <View style={[styles.letters, { marginTop: h(10) }]}>
           {c.pastFixtures.slice(0, 5).map((fixture, i) => (
             <FormGuideWidget key={fixture.id ?? i} fixture={fixture} teamId={c.teamId} />

@@ -1,8 +1,6 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppDefaults } from '../../../../appearance/app_defaults';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import type { Topscorer } from '../../league_details/models/league_top_players_model';
@@ -19,17 +17,19 @@ export function assistsOf(scorer: Topscorer, assistScorers: readonly Topscorer[]
 }
 
 function Row({ rank, scorer, assists }: { rank: number; scorer: Topscorer; assists: number }) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <View testID="key-stats-row" style={styles.row}>
-      <AppText style={[AppTextStyle.bold, styles.rank]}>{rank}</AppText>
+      <AppText style={[theme.text.bold, styles.rank]}>{rank}</AppText>
       <View style={[styles.icon, { width: w(36), height: w(36), borderRadius: w(18) }]}>
         <Image source={playerIcon} style={{ width: w(22), height: w(22) }} resizeMode="contain" />
       </View>
-      <AppText numberOfLines={1} style={[AppTextStyle.bold, styles.name]}>
+      <AppText numberOfLines={1} style={[theme.text.bold, styles.name]}>
         {scorer.player?.name ?? ''}
       </AppText>
-      <AppText style={[AppTextStyle.regular, styles.figure]}>{assists}</AppText>
-      <AppText style={[AppTextStyle.bold, styles.figure]}>{scorer.total ?? 0}</AppText>
+      <AppText style={[theme.text.regular, styles.figure]}>{assists}</AppText>
+      <AppText style={[theme.text.bold, styles.figure]}>{scorer.total ?? 0}</AppText>
     </View>
   );
 }
@@ -42,15 +42,17 @@ export function KeyStatsCard({
   goalScorers: readonly Topscorer[];
   assistScorers: readonly Topscorer[];
 }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const rows = goalScorers.slice(0, ROWS);
   return (
     <View
       testID="key-stats-card"
-      style={[AppDefaults.gradientDecoration, { marginHorizontal: w(12), padding: w(14) }]}
+      style={[theme.defaults.gradientDecoration, { marginHorizontal: w(12), padding: w(14) }]}
     >
       <View style={styles.labels}>
-        <AppText style={[AppTextStyle.regular, styles.label]}>Assist</AppText>
-        <AppText style={[AppTextStyle.regular, styles.label]}>Goals</AppText>
+        <AppText style={[theme.text.regular, styles.label]}>Assist</AppText>
+        <AppText style={[theme.text.regular, styles.label]}>Goals</AppText>
       </View>
       {rows.map((scorer, i) => (
         <Fragment key={scorer.id ?? i}>
@@ -62,17 +64,19 @@ export function KeyStatsCard({
   );
 }
 
-const styles = StyleSheet.create({
-  labels: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: h(6) },
-  label: { fontSize: sp(12), width: w(52), textAlign: 'center' },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  rank: { width: w(22) },
-  icon: {
-    backgroundColor: AppPalette.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: w(10),
-  },
-  name: { flex: 1 },
-  figure: { width: w(52), textAlign: 'center' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    labels: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: h(6) },
+    label: { fontSize: sp(12), width: w(52), textAlign: 'center' },
+    row: { flexDirection: 'row', alignItems: 'center' },
+    rank: { width: w(22) },
+    icon: {
+      backgroundColor: theme.palette.white,
+      alignItems: 'center',
+      justifyContent: 'center',
+      marginRight: w(10),
+    },
+    name: { flex: 1 },
+    figure: { width: w(52), textAlign: 'center' },
+  }),
+);

@@ -1,6 +1,5 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { generatePlayerShortCode } from '../../../elements/formatting';
 import { h, sp } from '../../../helpers/kvra_range';
@@ -10,6 +9,8 @@ const jersey = require('../../../../../assets/icons/jersey.png');
 
 /** A squad member on the pitch: his shirt with its number, his short name below. */
 export function LineupPlayerWidget({ entry }: { entry: PlayerData }) {
+  const theme = useTheme();
+  const styles = useStyles();
   const side = h(30);
   return (
     <View testID="lineup-player" style={styles.column}>
@@ -19,14 +20,14 @@ export function LineupPlayerWidget({ entry }: { entry: PlayerData }) {
           style={[StyleSheet.absoluteFill, { height: side, width: side }]}
           resizeMode="contain"
         />
-        <AppText style={[AppTextStyle.bold, styles.number, { fontSize: sp(12) }]}>
+        <AppText style={[theme.text.bold, styles.number, { fontSize: sp(12) }]}>
           {entry.jerseyNumber ?? ''}
         </AppText>
       </View>
       <AppText
         numberOfLines={1}
         ellipsizeMode="tail"
-        style={[AppTextStyle.regular, styles.name, { fontSize: sp(12) }]}
+        style={[theme.text.regular, styles.name, { fontSize: sp(12) }]}
       >
         {generatePlayerShortCode(entry.player?.name ?? '')}
       </AppText>
@@ -34,9 +35,11 @@ export function LineupPlayerWidget({ entry }: { entry: PlayerData }) {
   );
 }
 
-const styles = StyleSheet.create({
-  column: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 2 },
-  shirt: { alignItems: 'center', justifyContent: 'center' },
-  number: { color: AppPalette.black },
-  name: { color: AppPalette.black, marginTop: 2 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    column: { alignItems: 'center', alignSelf: 'stretch', paddingHorizontal: 2 },
+    shirt: { alignItems: 'center', justifyContent: 'center' },
+    number: { color: theme.palette.black },
+    name: { color: theme.palette.black, marginTop: 2 },
+  }),
+);

@@ -1,10 +1,8 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
-import { AppTextStyle } from '../../../../appearance/app_text_style';
 import { AppText } from '../../../../core/ui/app_text';
 import { NetworkLogo } from '../../../elements/network_logo';
 import { sp, w } from '../../../helpers/kvra_range';
-import { MatchColors } from '../../fixture_details/widgets/match_colors';
 
 export interface TeamHeaderRowProps {
   name: string;
@@ -16,6 +14,8 @@ export interface TeamHeaderRowProps {
 
 /** The club's logo beside its name and, when given, the country and season line. */
 export function TeamHeaderRow({ name, image, subtitle, form }: TeamHeaderRowProps) {
+  const theme = useTheme();
+  const styles = useStyles();
   const expanded = form === 'expanded';
   const logo = <NetworkLogo uri={image} size={w(35)} />;
   return (
@@ -26,7 +26,7 @@ export function TeamHeaderRow({ name, image, subtitle, form }: TeamHeaderRowProp
           testID="team-title"
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[AppTextStyle.bold, { fontSize: sp(expanded ? 18 : 16) }]}
+          style={[theme.text.bold, { fontSize: sp(expanded ? 18 : 16) }]}
         >
           {name}
         </AppText>
@@ -35,8 +35,8 @@ export function TeamHeaderRow({ name, image, subtitle, form }: TeamHeaderRowProp
             testID="team-subtitle"
             numberOfLines={1}
             style={[
-              AppTextStyle.regular,
-              { fontSize: sp(13), color: expanded ? AppPalette.black : MatchColors.grey },
+              theme.text.regular,
+              { fontSize: sp(13), color: expanded ? theme.palette.black : theme.palette.matchGrey },
             ]}
           >
             {subtitle}
@@ -47,8 +47,10 @@ export function TeamHeaderRow({ name, image, subtitle, form }: TeamHeaderRowProp
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  frame: { backgroundColor: AppPalette.white, borderRadius: 10 },
-  texts: { flex: 1 },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center' },
+    frame: { backgroundColor: theme.palette.white, borderRadius: 10 },
+    texts: { flex: 1 },
+  }),
+);

@@ -1,3 +1,4 @@
+import { themedStyles, useTheme } from '../../../../appearance/theme';
 import { useState, type ReactNode } from 'react';
 import {
   Pressable,
@@ -9,7 +10,6 @@ import {
 } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { Nav } from '../../../../core/navigation/navigator';
 import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
@@ -19,7 +19,6 @@ import { isCollapsedAt } from '../../fixture_details/widgets/match_screen_frame'
 import { MatchTabBar } from '../../fixture_details/widgets/match_tab_bar';
 import { TeamHeaderRow, type TeamHeaderRowProps } from './team_header_row';
 
-const headerBackground = AppPalette.liveAppBar;
 const EXPANDED_HEIGHT = 220;
 const COLLAPSED_HEIGHT = 90;
 
@@ -29,6 +28,8 @@ export interface TeamTab {
 }
 
 function BackArrow() {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
     <Pressable
       testID="back"
@@ -40,7 +41,7 @@ function BackArrow() {
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path
           d="M15 5l-7 7 7 7"
-          stroke={AppPalette.black}
+          stroke={theme.palette.black}
           strokeWidth={2.2}
           strokeLinecap="round"
           strokeLinejoin="round"
@@ -63,6 +64,7 @@ export function TeamPageFrame({
   header: Omit<TeamHeaderRowProps, 'form'>;
   tabs: readonly TeamTab[];
 }) {
+  const styles = useStyles();
   const [collapsed, setCollapsed] = useState(false);
   const [selected, setSelected] = useState(0);
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
@@ -113,10 +115,12 @@ export function TeamPageFrame({
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: headerBackground },
-  back: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  barRow: { flex: 1, paddingRight: 16 },
-  expanded: { justifyContent: 'center', backgroundColor: headerBackground },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    screen: { flex: 1 },
+    bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: theme.palette.liveAppBar },
+    back: { height: '100%', alignItems: 'center', justifyContent: 'center' },
+    barRow: { flex: 1, paddingRight: 16 },
+    expanded: { justifyContent: 'center', backgroundColor: theme.palette.liveAppBar },
+  }),
+);
