@@ -43,7 +43,7 @@ function dismissButton(onDismiss: () => void): HTMLElement {
     top: '4px',
     right: '6px',
     border: 'none',
-    background: 'transparent',
+    background: palette().transparent,
     color: palette().noticeMuted,
     fontSize: '20px',
     lineHeight: '20px',
