@@ -93,6 +93,8 @@ export const AppPalette = {
   /** rules between header figures */
   matchDivider: '#8A8A8A',
   transparent: 'transparent',
+  /** the glow behind a score that just changed */
+  scoreFlash: 'rgba(233, 30, 99, 0.35)',
   /** simulated ads: banner and native card */
   adSurface: '#FFF8E1',
   adBorder: '#F9A825',
@@ -211,6 +213,8 @@ export const AppDarkPalette: Palette = {
   /** rules between header figures */
   matchDivider: '#8A8A8A',
   transparent: 'transparent',
+  /** the glow behind a score that just changed */
+  scoreFlash: 'rgba(255, 106, 154, 0.35)',
   /** simulated ads: banner and native card */
   adSurface: '#2E2716',
   adBorder: '#F9A825',

@@ -1,6 +1,6 @@
+import { themedStyles } from '../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
-import { AppTextStyle } from '../../appearance/app_text_style';
 import { AppText } from '../../core/ui/app_text';
 import { formatLocal } from '../helpers/formate_timestamp';
 import { h, sp, w } from '../helpers/kvra_range';
@@ -12,19 +12,29 @@ export function updatedLineText(at: Date, label = 'Updated'): string {
 
 /** The small grey line under a list's heading saying how fresh its data is; nothing before a load. */
 export function UpdatedLine({ at, label }: { at: Date | undefined; label?: string }) {
+  const styles = useStyles();
   if (!at) return null;
   return (
-    <AppText testID="updated-line" style={[styles.line, { paddingHorizontal: w(12), marginBottom: h(8), fontSize: sp(11) }]}>
+    <AppText
+      testID="updated-line"
+      style={[styles.line, { paddingHorizontal: w(12), marginBottom: h(8), fontSize: sp(11) }]}
+    >
       {updatedLineText(at, label)}
     </AppText>
   );
 }
 
-const styles = StyleSheet.create({
-  line: { ...AppTextStyle.regular, color: 'grey' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    line: { ...theme.text.regular, color: theme.palette.secondaryText },
+  }),
+);
 
 /** The line fed by a controller's `loadedAt`; redraws alone when a reload lands. */
-export const LoadedAtLine = observer(function LoadedAtLine({ source }: { source: { loadedAt: Date | undefined } }) {
+export const LoadedAtLine = observer(function LoadedAtLine({
+  source,
+}: {
+  source: { loadedAt: Date | undefined };
+}) {
   return <UpdatedLine at={source.loadedAt} />;
 });

@@ -1,12 +1,27 @@
+import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { StyleSheet, Switch, View } from 'react-native';
-import { AppPalette } from '../../../../appearance/app_palette';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
 
 /** A drawer row with a switch; the row reads as one labelled switch. */
-export function DrawerSwitch({ title, value, onChange }: { title: string; value: boolean; onChange: (on: boolean) => void }) {
+export function DrawerSwitch({
+  title,
+  value,
+  onChange,
+}: {
+  title: string;
+  value: boolean;
+  onChange: (on: boolean) => void;
+}) {
+  const theme = useTheme();
+  const styles = useStyles();
   return (
-    <View style={[styles.box, { paddingHorizontal: w(20), paddingVertical: w(12), marginBottom: h(10) }]}>
+    <View
+      style={[
+        styles.box,
+        { paddingHorizontal: w(20), paddingVertical: w(12), marginBottom: h(10) },
+      ]}
+    >
       <AppText style={[styles.title, { fontSize: sp(14) }]}>{title}</AppText>
       <Switch
         accessible
@@ -16,18 +31,20 @@ export function DrawerSwitch({ title, value, onChange }: { title: string; value:
         accessibilityLabel={title}
         accessibilityState={{ checked: value }}
         testID="drawer-live-scores-switch"
-        trackColor={{ true: AppPalette.primary }}
+        trackColor={{ true: theme.palette.primary }}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
-    borderRadius: 10,
-  },
-  title: { flex: 1, color: AppPalette.black, fontWeight: '700' },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    box: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      backgroundColor: theme.palette.panel,
+      borderRadius: 10,
+    },
+    title: { flex: 1, color: theme.palette.black, fontWeight: '700' },
+  }),
+);
