@@ -8,9 +8,9 @@ import {
 } from '@expo-google-fonts/lato';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureRoot } from './elements/gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider, useTheme, type Theme as AppTheme } from '../appearance/theme';
 import { appServices } from '../platform/services';
@@ -21,6 +21,7 @@ import { InitialController } from './modules/initial/controllers/initial_control
 import { InitialBinding } from './modules/initial/bindings/initial_binding';
 import { KvInternetStatus } from './kv_internet/kv_internet_status';
 import { LiveController } from './modules/khela/controllers/live_controller';
+import { ScreenLoading } from './elements/screen_loading';
 import { AppPages, screens, type ScreenEntry } from './routes/app_pages';
 
 const Stack = createNativeStackNavigator();
@@ -59,14 +60,18 @@ export function startAppRoot(): void {
 /** Wraps a screen type: runs its route's binding and releases what the route registered. */
 type RouteProps = { route: { key: string; params?: object } };
 
-function routeScreen(name: string, entry: ScreenEntry) {
-  const Component = entry.component;
+export function routeScreen(name: string, entry: ScreenEntry) {
+  const { load } = entry;
+  /* eslint-disable-next-line @typescript-eslint/no-explicit-any */
+  const Component: ComponentType<any> = load ? lazy(() => load().then((screen) => ({ default: screen }))) : entry.component;
   function RouteScreen({ route }: RouteProps) {
     useState(() => registry.withOwner(route.key, () => AppPages.bindingOf(name)?.dependencies()));
     useEffect(() => () => registry.releaseOwner(route.key), [route.key]);
     return (
       <RouteKeyContext.Provider value={route.key}>
-        <Component {...entry.routeProps?.()} {...route.params} />
+        <Suspense fallback={<ScreenLoading />}>
+          <Component {...entry.routeProps?.()} {...route.params} />
+        </Suspense>
       </RouteKeyContext.Provider>
     );
   }
@@ -74,10 +79,18 @@ function routeScreen(name: string, entry: ScreenEntry) {
   return RouteScreen;
 }
 
-const routeScreens = Object.entries(screens).map(([name, entry]) => ({
-  name,
-  component: routeScreen(name, entry),
-}));
+/** Route screens are built when first shown, so a lazy screen's code is asked for only then. */
+const builtScreens = new Map<string, ComponentType>();
+function screenOf(name: keyof typeof screens): ComponentType {
+  let built = builtScreens.get(name);
+  if (!built) {
+    built = routeScreen(name, screens[name]) as ComponentType;
+    builtScreens.set(name, built);
+  }
+  return built;
+}
+
+const screenNames = Object.keys(screens) as (keyof typeof screens)[];
 
 /** The app root: the system's look, fonts, the measured screen, the route table and the stack. */
 export function MyApp() {
@@ -107,7 +120,7 @@ function AppStack() {
     return <View style={{ flex: 1, backgroundColor: appTheme.palette.backgroundMiddle }} />;
   }
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureRoot style={{ flex: 1 }}>
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
@@ -119,16 +132,12 @@ function AppStack() {
             initialRouteName="InitialView"
             screenOptions={{ headerShown: false, animation: 'fade' }}
           >
-            {routeScreens.map((s) => (
-              <Stack.Screen
-                key={s.name}
-                name={s.name}
-                component={s.component as React.ComponentType}
-              />
+            {screenNames.map((name) => (
+              <Stack.Screen key={name} name={name} getComponent={() => screenOf(name)} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }

@@ -1,37 +1,30 @@
 import type { ComponentType } from 'react';
 import { FixtureDetailsBinding } from '../modules/fixture_details/bindings/fixture_details_binding';
-import { FixtureDetailsView } from '../modules/fixture_details/views/fixture_details_view';
-import { FixturePreviewView } from '../modules/fixture_details/views/fixture_preview_view';
 import { HomeBinding } from '../modules/home/bindings/home_binding';
 import { HomeView } from '../modules/home/views/home_view';
 import { InitialBinding } from '../modules/initial/bindings/initial_binding';
 import { InitialView } from '../modules/initial/views/initial_view';
-import { LiveFixtureScreen } from '../modules/khela/views/live_fixture_screen';
-import { LiveMatchPreview } from '../modules/khela/views/live_match_preview';
-import { WatchScreenP2 } from '../modules/khela/views/watch_screen_p2';
 import { LeagueDetailsBinding } from '../modules/league_details/bindings/league_details_binding';
-import { LeagueDetailsView } from '../modules/league_details/views/league_details_view';
 import { StoriesBinding } from '../modules/news/bindings/stories_binding';
-import { AllLeagueNewsView } from '../modules/news/views/all_league_news_view';
-import { NewsDetailsViews } from '../modules/news/views/news_details_views';
-import { NewsView } from '../modules/news/views/news_view';
 import { OnboardingBinding } from '../modules/onboarding/bindings/onboarding_binding';
 import { OnboardingView } from '../modules/onboarding/views/onboarding_view';
 import { StationBinding } from '../modules/station/bindings/station_binding';
 import { StationView } from '../modules/station/views/station_view';
 import { TeamDetailsBinding } from '../modules/team_details/bindings/team_details_binding';
-import { TeamDetailsView } from '../modules/team_details/views/team_details_view';
 
 export interface Binding {
   dependencies(): void;
 }
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
-export interface ScreenEntry {
-  component: ComponentType<any>;
+export type ScreenEntry = (
+  | { component: ComponentType<any>; load?: never }
+  /** Off the start path: the screen's code (and what only it uses) loads when it first opens. */
+  | { load: () => Promise<ComponentType<any>>; component?: never }
+) & {
   /** Props a named route gives its screen. */
   routeProps?: () => Record<string, unknown>;
-}
+};
 
 export interface NamedRoute {
   name: string;
@@ -45,16 +38,16 @@ export const screens = {
   OnboardingView: { component: OnboardingView },
   StationView: { component: StationView },
   HomeView: { component: HomeView },
-  FixtureDetailsView: { component: FixtureDetailsView },
-  FixturePreviewView: { component: FixturePreviewView },
-  LeagueDetailsView: { component: LeagueDetailsView },
-  TeamDetailsView: { component: TeamDetailsView },
-  NewsView: { component: NewsView },
-  AllLeagueNewsView: { component: AllLeagueNewsView },
-  NewsDetailsViews: { component: NewsDetailsViews },
-  LiveFixtureScreen: { component: LiveFixtureScreen },
-  LiveMatchPreview: { component: LiveMatchPreview },
-  WatchScreenP2: { component: WatchScreenP2 },
+  FixtureDetailsView: { load: () => import('../modules/fixture_details/views/fixture_screens').then((m) => m.FixtureDetailsView) },
+  FixturePreviewView: { load: () => import('../modules/fixture_details/views/fixture_screens').then((m) => m.FixturePreviewView) },
+  LeagueDetailsView: { load: () => import('../modules/league_details/views/league_details_view').then((m) => m.LeagueDetailsView) },
+  TeamDetailsView: { load: () => import('../modules/team_details/views/team_details_view').then((m) => m.TeamDetailsView) },
+  NewsView: { load: () => import('../modules/news/views/news_screens').then((m) => m.NewsView) },
+  AllLeagueNewsView: { load: () => import('../modules/news/views/news_screens').then((m) => m.AllLeagueNewsView) },
+  NewsDetailsViews: { load: () => import('../modules/news/views/news_details_views').then((m) => m.NewsDetailsViews) },
+  LiveFixtureScreen: { load: () => import('../modules/khela/views/live_screens').then((m) => m.LiveFixtureScreen) },
+  LiveMatchPreview: { load: () => import('../modules/khela/views/live_screens').then((m) => m.LiveMatchPreview) },
+  WatchScreenP2: { load: () => import('../modules/khela/views/live_screens').then((m) => m.WatchScreenP2) },
 } satisfies Record<string, ScreenEntry>;
 
 export type ScreenName = keyof typeof screens;

@@ -1,21 +1,24 @@
 import { observer } from 'mobx-react-lite';
-import type { ComponentType } from 'react';
+import { lazy, Suspense, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
 import { h } from '../../../helpers/kvra_range';
+import { ScreenLoading } from '../../../elements/screen_loading';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
 import { HomeView } from '../../home/views/home_view';
-import { MatchesView } from '../../matches/views/matches_view';
-import { NewsView } from '../../news/views/news_view';
 import { StationController, StationPage } from '../controllers/station_controller';
 import { stationHooks, type StationHooks } from '../controllers/station_hooks';
 import { stationStart } from '../controllers/station_start';
 import { DrawerDialogHost } from '../widgets/drawer_dialouge';
 import { KvraBottomNav } from '../widgets/kvra_bottom_nav';
 
+// home is the first page shown; the other two load when first picked
+const NewsPage = lazy(() => import('../../news/views/news_screens').then((m) => ({ default: m.NewsView })));
+const MatchesPage = lazy(() => import('../../matches/views/matches_view').then((m) => ({ default: m.MatchesView })));
+
 /** The three pages, by `currentIndex`: stories, home, matches. */
-export const stationPages: ComponentType[] = [NewsView, HomeView, MatchesView];
+export const stationPages: ComponentType[] = [NewsPage, HomeView, MatchesPage];
 
 /** The main shell: one page at a time, the floating bar over it and the banner below. */
 export const StationView = observer(function StationView({
@@ -31,7 +34,9 @@ export const StationView = observer(function StationView({
   return (
     <ScreenGradient testID="station-view">
       <View style={styles.pageArea}>
-        <Page key={station.currentIndex} />
+        <Suspense fallback={<ScreenLoading />}>
+          <Page key={station.currentIndex} />
+        </Suspense>
         <Pressable
           onPress={() => station.onTap(StationPage.home)}
           accessibilityElementsHidden

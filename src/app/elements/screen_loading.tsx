@@ -1,0 +1,18 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../appearance/app_palette';
+import { ScreenGradient } from '../../appearance/screen_gradient';
+
+/** Stands in for a screen while its code loads: the screen background and a spinner, never a blank. */
+export function ScreenLoading() {
+  return (
+    <ScreenGradient testID="screen-loading">
+      <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
+        <ActivityIndicator color={AppPalette.primary} size="large" />
+      </View>
+    </ScreenGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { routeScreen } from '../../../src/app/app_root';
+import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
+import { screens, type ScreenEntry } from '../../../src/app/routes/app_pages';
+import { registry } from '../../../src/core/registry/registry';
+
+const Stack = createNativeStackNavigator();
+type Shown = ComponentType<{ title?: string }>;
+
+/** A screen whose code arrives when the test says so. */
+function slowScreen() {
+  let deliver!: (screen: Shown) => void;
+  const entry: ScreenEntry = { load: () => new Promise<Shown>((resolve) => (deliver = resolve)) };
+  return { entry, deliver: (s: Shown) => act(async () => deliver(s)) };
+}
+
+function showRoute(name: keyof typeof screens, entry: ScreenEntry) {
+  const Screen = routeScreen(name, entry);
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name={name} getComponent={() => Screen as ComponentType} initialParams={{ title: 'Arsenal' }} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+const lazyEntries = Object.entries(screens).filter(([, entry]) => 'load' in entry) as [string, { load: () => Promise<ComponentType> }][];
+
+describe('screens loaded when first opened', () => {
+  afterEach(() => registry.reset());
+
+  it('shows the loading placeholder, not a blank, until the code arrives, then the screen with its params', async () => {
+    const { entry, deliver } = slowScreen();
+    showRoute('NewsDetailsViews', entry);
+    expect(screen.getByTestId('screen-loading')).toBeTruthy();
+    await deliver(({ title }) => <Text>{title}</Text>);
+    expect(screen.getByText('Arsenal')).toBeTruthy();
+    expect(screen.queryByTestId('screen-loading')).toBeNull();
+  });
+
+  it("runs the route's binding before the code arrives, so the screen finds its controller", () => {
+    showRoute('LeagueDetailsView', slowScreen().entry);
+    expect(registry.isRegistered(LeagueDetailsController)).toBe(true);
+  });
+
+  it.each(lazyEntries)('loads %s', async (name, entry) => {
+    // observer screens are memo objects that carry the function they wrap
+    type Named = { displayName?: string; name?: string; type?: Named };
+    const loaded = (await entry.load()) as Named;
+    expect(loaded.displayName ?? loaded.name ?? loaded.type?.name).toBe(name);
+  });
+});
