@@ -1,5 +1,5 @@
 // Reading sports answers into records against JSON.parse of the same text. The goal is that
-// reading (records over the parsed object) costs at most twice JSON.parse.
+// reading (records over the parsed object) costs at most half of JSON.parse.
 import { performance } from 'node:perf_hooks';
 import { FixturesModel } from '../src/app/modules/home/models/fixtures_model';
 import { sportsEnvelope, onePage } from '../server/envelope';
@@ -59,7 +59,8 @@ const ratios = [
   measure('season (380 fixtures, all relations)', answer(world, world.fixturesOfSeason(season.id))),
   measure('busy day', answer(busy, busy.fixturesOn(busy.todayKey)!)),
 ];
+const GOAL = 0.5;
 const worst = Math.max(...ratios);
 console.log(
-  `parse ratio (worst): ${worst.toFixed(2)} (goal at most 2.00: ${worst <= 2 ? 'met' : 'NOT met'})`,
+  `reader ratio (worst): ${worst.toFixed(2)} x JSON.parse (goal at most ${GOAL.toFixed(2)}: ${worst <= GOAL ? 'met' : 'NOT met'})`,
 );

@@ -3,7 +3,8 @@
  * Declarative JSON records: one definition yields the type, `fromJson` and `toJson`.
  * Reading rules: a missing or null scalar or nested record reads as absent, a missing or null
  * list as empty, a value of another JSON type fails the whole answer, unknown keys are ignored.
- * Readers are plain functions over the parsed object: no per-record transforms.
+ * Each definition is compiled once into one closure per member, so reading does no string work
+ * and no interpretation of the definition; only a failed read runs again with paths, to name where.
  */
 
 export class RecordError extends Error {
@@ -17,11 +18,17 @@ export class RecordError extends Error {
   }
 }
 
+/** Thrown by compiled readers on the first wrong value; cheap, since no message or stack is made. */
+const FAILED: unique symbol = Symbol('record read failed');
+
 export interface Field<T, L extends boolean = false> {
   readonly key: string;
   /** Lists are always present (empty when missing); other members may be absent. */
   readonly isList: L;
+  /** Reads a present value, naming `path` when it fails. */
   read(value: unknown, path: string): T;
+  /** Reads a present value without paths; throws on a wrong type (the record then reads again with `read`). */
+  readonly fast: (value: unknown) => T;
   write(value: T): unknown;
 }
 
@@ -50,26 +57,48 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
 }
 
-function scalar<T>(key: string, expected: string, ok: (v: unknown) => boolean, write?: (v: T) => unknown): Field<T> {
+const identity = <T>(v: T) => v;
+
+/** A scalar kind: its check is written out in `fast`, so the hot path calls no predicate. */
+function scalar<T>(key: string, expected: string, fast: (v: unknown) => T): Field<T> {
   return {
     key,
     isList: false,
     read(v, path) {
-      if (!ok(v)) throw new RecordError(path, expected, v);
-      return v as T;
+      try {
+        return fast(v);
+      } catch {
+        throw new RecordError(path, expected, v);
+      }
     },
-    write: write ?? ((v) => v),
+    fast,
+    write: identity,
   };
 }
 
-export const int = (key: string): Field<number> =>
-  scalar(key, 'integer', (v) => typeof v === 'number' && Number.isInteger(v));
-export const real = (key: string): Field<number> =>
-  scalar(key, 'number', (v) => typeof v === 'number');
-export const text = (key: string): Field<string> => scalar(key, 'text', (v) => typeof v === 'string');
-export const flag = (key: string): Field<boolean> => scalar(key, 'flag', (v) => typeof v === 'boolean');
+const readInt = (v: unknown): number => {
+  if (typeof v !== 'number' || !Number.isInteger(v)) throw FAILED;
+  return v;
+};
+const readReal = (v: unknown): number => {
+  if (typeof v !== 'number') throw FAILED;
+  return v;
+};
+const readText = (v: unknown): string => {
+  if (typeof v !== 'string') throw FAILED;
+  return v;
+};
+const readFlag = (v: unknown): boolean => {
+  if (typeof v !== 'boolean') throw FAILED;
+  return v;
+};
+
+export const int = (key: string): Field<number> => scalar(key, 'integer', readInt);
+export const real = (key: string): Field<number> => scalar(key, 'number', readReal);
+export const text = (key: string): Field<string> => scalar(key, 'text', readText);
+export const flag = (key: string): Field<boolean> => scalar(key, 'flag', readFlag);
 /** Any JSON value, kept as it came (ids that arrive as number or text, free-form maps). */
-export const any = (key: string): Field<unknown> => scalar(key, 'any', () => true);
+export const any = (key: string): Field<unknown> => scalar(key, 'any', identity);
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 
@@ -92,37 +121,56 @@ export const formatDateTime = (d: Date) =>
   `${formatDateOnly(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
 /** A date from ISO text; written back as "yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss". */
+const readDate = (v: unknown): Date => {
+  const parsed = typeof v === 'string' ? parseIsoDate(v) : undefined;
+  if (!parsed) throw FAILED;
+  return parsed;
+};
+
 export function date(key: string, writeAs: 'date' | 'dateTime' = 'date'): Field<Date> {
-  return {
-    key,
-    isList: false,
-    read(v, path) {
-      const parsed = typeof v === 'string' ? parseIsoDate(v) : undefined;
-      if (!parsed) throw new RecordError(path, 'ISO date text', v);
-      return parsed;
-    },
-    write: (d) => (writeAs === 'date' ? formatDateOnly(d) : formatDateTime(d)),
-  };
+  return { ...scalar(key, 'ISO date text', readDate), write: writeAs === 'date' ? formatDateOnly : formatDateTime };
 }
 
 /** Nested-record fields: the writer omits them when absent. */
 const recordFields = new WeakSet<Field<any, boolean>>();
 const isRecordField = (f: Field<any, boolean>) => recordFields.has(f);
 
+/** The compiled reader of each definition, kept off the public interface. */
+const compiledReaders = new WeakMap<RecordDef<unknown>, (json: unknown) => unknown>();
+
+type DefRef<T> = RecordDef<T> | (() => RecordDef<T>);
+
+/** Resolves a definition (or its thunk) on first use, then reads through its compiled reader. */
+function fastReaderOf<T>(def: DefRef<T>): (v: unknown) => T {
+  if (typeof def !== 'function') return compiledReaders.get(def) as (v: unknown) => T;
+  let reader: ((v: unknown) => T) | undefined;
+  return (v) => {
+    reader ??= compiledReaders.get(def()) as (v: unknown) => T;
+    return reader(v);
+  };
+}
+
+const defOf = <T>(def: DefRef<T>): RecordDef<T> => (typeof def === 'function' ? def() : def);
+
 /** A nested record; pass a thunk to refer to a record declared later. */
-export function nested<T>(key: string, def: RecordDef<T> | (() => RecordDef<T>)): Field<T> {
-  const get = typeof def === 'function' ? def : () => def;
+export function nested<T>(key: string, def: DefRef<T>): Field<T> {
   const field: Field<T> = {
     key,
     isList: false,
-    read: (v, path) => get().fromJson(v, path),
-    write: (v) => get().toJson(v),
+    read: (v, path) => defOf(def).fromJson(v, path),
+    fast: fastReaderOf(def),
+    write: (v) => defOf(def).toJson(v),
   };
   recordFields.add(field);
   return field;
 }
 
-function listOf<T>(key: string, readItem: (v: unknown, path: string) => T, writeItem: (v: T) => unknown): Field<T[], true> {
+function listOf<T>(
+  key: string,
+  readItem: (v: unknown, path: string) => T,
+  fastItem: (v: unknown) => T,
+  writeItem: (v: T) => unknown,
+): Field<T[], true> {
   return {
     key,
     isList: true,
@@ -132,69 +180,118 @@ function listOf<T>(key: string, readItem: (v: unknown, path: string) => T, write
       for (let i = 0; i < v.length; i++) out[i] = readItem(v[i], `${path}[${i}]`);
       return out;
     },
+    fast(v) {
+      if (!Array.isArray(v)) throw FAILED;
+      const n = v.length;
+      const out = new Array<T>(n);
+      for (let i = 0; i < n; i++) out[i] = fastItem(v[i]);
+      return out;
+    },
     write: (v) => v.map(writeItem),
   };
 }
 
-export function list<T>(key: string, def: RecordDef<T> | (() => RecordDef<T>)): Field<T[], true> {
-  const get = typeof def === 'function' ? def : () => def;
-  return listOf(key, (v, p) => get().fromJson(v, p), (v) => get().toJson(v));
+export function list<T>(key: string, def: DefRef<T>): Field<T[], true> {
+  return listOf(key, (v, p) => defOf(def).fromJson(v, p), fastReaderOf(def), (v) => defOf(def).toJson(v));
 }
 
-const identity = (v: unknown) => v;
-export const texts = (key: string): Field<string[], true> =>
-  listOf(key, (v, p) => text(key).read(v, p), identity);
-export const ints = (key: string): Field<number[], true> =>
-  listOf(key, (v, p) => int(key).read(v, p), identity);
-export const anys = (key: string): Field<unknown[], true> => listOf(key, identity, identity);
+export const texts = (key: string): Field<string[], true> => listOf(key, text(key).read, readText, identity);
+export const ints = (key: string): Field<number[], true> => listOf(key, int(key).read, readInt, identity);
+export const anys = (key: string): Field<unknown[], true> => listOf(key, identity, identity, identity);
 
 /** A member with its own reading rule (for example JSON encoded inside a text). */
 export function custom<T>(key: string, read: (v: unknown, path: string) => T, write: (v: T) => unknown): Field<T> {
-  return { key, isList: false, read, write };
+  // without a path on the fast read: a failure reads again with the real one
+  return { key, isList: false, read, fast: (v) => read(v, key), write };
+}
+
+type Json = Record<string, unknown>;
+type ReadStep = (json: Json, out: Json) => void;
+type WriteStep = (value: Json, out: Json) => void;
+
+/** One member's reading: missing or null is absent (a list: empty), anything else goes through the field. */
+function readStep(name: string, field: Field<unknown, boolean>): ReadStep {
+  const { key, fast } = field;
+  if (field.isList) {
+    return (json, out) => {
+      const v = json[key];
+      out[name] = v === undefined || v === null ? [] : fast(v);
+    };
+  }
+  return (json, out) => {
+    const v = json[key];
+    if (v !== undefined && v !== null) out[name] = fast(v);
+  };
+}
+
+/** One member's writing: an absent list is written empty, an absent nested record is left out, other absent members are null. */
+function writeStep(name: string, field: Field<unknown, boolean>): WriteStep {
+  const { key } = field;
+  const write = (v: unknown) => field.write(v);
+  const absent: ((out: Json) => void) | undefined = field.isList
+    ? (out) => (out[key] = [])
+    : isRecordField(field)
+      ? undefined
+      : (out) => (out[key] = null);
+  return (value, out) => {
+    const member = value[name];
+    if (member === undefined || member === null) absent?.(out);
+    else out[key] = write(member);
+  };
 }
 
 export function defineRecord<S extends Shape>(name: string, shape: S): RecordDef<RecordOf<S>> {
   const names = Object.keys(shape);
   const fields = names.map((n) => shape[n]);
   const count = names.length;
-  return {
+  const reads = names.map((n, i) => readStep(n, fields[i]));
+  const writes = names.map((n, i) => writeStep(n, fields[i]));
+  const lists = names.filter((_, i) => fields[i].isList);
+
+  const readFast = (json: unknown): RecordOf<S> => {
+    if (!isObject(json)) throw FAILED;
+    const out: Json = {};
+    for (let i = 0; i < count; i++) reads[i](json, out);
+    return out as RecordOf<S>;
+  };
+
+  /** The reading again, naming each member's path, for the message of a failed read. */
+  const readWithPaths = (json: unknown, path: string): RecordOf<S> => {
+    if (!isObject(json)) throw new RecordError(path, `${name} object`, json);
+    const out: Json = {};
+    for (let i = 0; i < count; i++) {
+      const f = fields[i];
+      const v = json[f.key];
+      if (v === undefined || v === null) {
+        if (f.isList) out[names[i]] = [];
+        continue;
+      }
+      out[names[i]] = f.read(v, `${path}.${f.key}`);
+    }
+    return out as RecordOf<S>;
+  };
+
+  const def: RecordDef<RecordOf<S>> = {
     name,
     type: undefined as unknown as RecordOf<S>,
     fromJson(json, path = name) {
-      if (!isObject(json)) throw new RecordError(path, `${name} object`, json);
-      const out: Record<string, unknown> = {};
-      for (let i = 0; i < count; i++) {
-        const f = fields[i];
-        const v = json[f.key];
-        if (v === undefined || v === null) {
-          if (f.isList) out[names[i]] = [];
-          continue;
-        }
-        out[names[i]] = f.read(v, `${path}.${f.key}`);
+      try {
+        return readFast(json);
+      } catch {
+        return readWithPaths(json, path);
       }
-      return out as RecordOf<S>;
     },
     toJson(value) {
-      const out: Record<string, unknown> = {};
-      const v = value as Record<string, unknown>;
-      for (let i = 0; i < count; i++) {
-        const f = fields[i];
-        const member = v[names[i]];
-        if (member === undefined || member === null) {
-          // nested records are written only when present
-          if (f.isList) out[f.key] = [];
-          else if (!isRecordField(f)) out[f.key] = null;
-          continue;
-        }
-        out[f.key] = f.write(member);
-      }
+      const out: Json = {};
+      for (let i = 0; i < count; i++) writes[i](value as Json, out);
       return out;
     },
     empty() {
-      const out: Record<string, unknown> = {};
-      for (let i = 0; i < count; i++) if (fields[i].isList) out[names[i]] = [];
+      const out: Json = {};
+      for (let i = 0; i < lists.length; i++) out[lists[i]] = [];
       return out as RecordOf<S>;
     },
   };
+  compiledReaders.set(def as RecordDef<unknown>, readFast);
+  return def;
 }
-

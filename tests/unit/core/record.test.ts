@@ -84,3 +84,34 @@ describe('record reading rules', () => {
     expect(Sample.empty()).toEqual({ items: [], tags: [] });
   });
 });
+
+describe('compiled readers', () => {
+  type Node = { id?: number; children: Node[] };
+  const Tree: import('../../../src/core/records/record').RecordDef<Node> = defineRecord('Tree', {
+    id: int('id'),
+    children: list('children', () => Tree),
+  });
+  const Shared = { id: int('id') };
+  const First = defineRecord('First', { ...Shared, name: text('name') });
+  const Second = defineRecord('Second', { ...Shared, flag: flag('flag') });
+
+  it.each([
+    ['a record that refers to itself', () => Tree.fromJson({ id: 1, children: [{ id: 2, children: [{ id: 3 }] }] }), { id: 1, children: [{ id: 2, children: [{ id: 3, children: [] }] }] }],
+    ['members shared by two records', () => [First.fromJson({ id: 1, name: 'a', flag: true }), Second.fromJson({ id: 2, name: 'b', flag: true })], [{ id: 1, name: 'a' }, { id: 2, flag: true }]],
+  ])('reads %s', (_label, read, expected) => {
+    expect(read()).toEqual(expected);
+  });
+
+  it.each([
+    ['deep in a record that refers to itself', () => Tree.fromJson({ children: [{ children: [{ id: 'x' }] }] }), 'Tree.children[0].children[0].id: expected integer, got string'],
+    ['under the path the caller gives', () => Inner.fromJson({ id: true }, 'Answer.inner'), 'Answer.inner.id: expected integer, got boolean'],
+    ['a list that is not a list', () => Sample.fromJson({ tags: 'a' }), 'Sample.tags: expected list, got string'],
+  ])('names the failing member %s', (_label, read, message) => {
+    expect(read).toThrow(message);
+  });
+
+  it('reads a good answer after a failed one', () => {
+    expect(() => Inner.fromJson({ id: 'one' })).toThrow(RecordError);
+    expect(Inner.fromJson({ id: 1, label: 'x' })).toEqual({ id: 1, label: 'x' });
+  });
+});
