@@ -23,7 +23,7 @@ describe('date-fns imports per function', () => {
 
 describe('dynamic import under Jest', () => {
   it('becomes a promise of require, so split screens load in tests', () => {
-    const out = transform("const m = import('./screen');", '../../../scripts/babel/dynamic_import_to_require');
-    expect(out).toBe('const m = Promise.resolve().then(() => require(\'./screen\'));');
+    const out = transform('const m = import(where);', '../../../scripts/babel/dynamic_import_to_require');
+    expect(out).toBe('const m = Promise.resolve().then(() => require(where));');
   });
 });
