@@ -16,10 +16,10 @@ class LumoDeviceModule : Module() {
   override fun definition() = ModuleDefinition {
     Name("LumoDevice")
 
-    Events(APP_STATE_EVENT)
+    Events("appStateChange")
 
     OnCreate {
-      val events = AppLifecycleEvents { state -> sendEvent(APP_STATE_EVENT, mapOf("state" to state)) }
+      val events = AppLifecycleEvents { state -> sendEvent("appStateChange", mapOf("state" to state)) }
       lifecycle = events
       // the process lifecycle may only be observed from the main thread
       mainThread.post { events.start() }
@@ -43,9 +43,5 @@ class LumoDeviceModule : Module() {
       val context = appContext.reactContext ?: throw NoContextException()
       AdsMethodChannel(context).invoke(channel, method, args)
     }
-  }
-
-  companion object {
-    const val APP_STATE_EVENT = "appStateChange"
   }
 }
