@@ -6,6 +6,8 @@ import { MyApp } from './app/app_root';
 import { MySharedPref } from './app/helpers/shared_pref_db';
 import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from './app/hive/hive_teams_model';
 import { LumoLocalNotification } from './app/helpers/lumo_local_notification';
+import { AnswerCache } from './app/remote/answer_cache';
+import { setAnswerCache } from './app/remote/cached_request';
 import type { Platform } from './platform/platform';
 import type { PushMessage } from './platform/push/push_messaging';
 import { setAppServices } from './platform/services';
@@ -64,5 +66,9 @@ export async function main(platform: Platform, runApp: (app: ComponentType) => v
     void new LumoLocalNotification(platform.localNotifications).showNotification(message);
   });
   setAppServices({ platform, keyValue, preferences: MySharedPref.prefs, boxes });
+  setAnswerCache({
+    cache: new AnswerCache(keyValue),
+    isOffline: async () => (await platform.connectivity.current()).kind === 'none',
+  });
   runApp(MyApp);
 }

@@ -1,10 +1,18 @@
 import { action } from 'mobx';
 import type { InitialController } from '../modules/initial/controllers/initial_controller';
+import { cachedCall } from './cached_request';
+import type { Freshness } from './freshness';
 import { RemoteClient } from './remote_client';
 import { RemoteHeader } from './remote_header';
 
 /** What a sports data request needs of the initial controller. */
 export type SportsSource = Pick<InitialController, 'sportsBaseUrl'>;
+
+/** The screen section a request fills, when it may show the last-known answer first. */
+export interface CachedSection {
+  section: string;
+  freshness: Freshness;
+}
 
 /**
  * A sports data GET: path below the service's base URL, the sports header, and both callbacks
@@ -17,7 +25,20 @@ export function sportsRequest(
   onBefore: () => void,
   onAnswer: (body: unknown) => void,
   signal?: AbortSignal,
+  cached?: CachedSection,
 ): Promise<void> {
+  if (cached) {
+    return cachedCall({
+      key: { service: 'sports', path, query: queryParameters },
+      url: `${initial.sportsBaseUrl}${path}`,
+      headers: RemoteHeader.sportsHeader,
+      queryParameters,
+      ...cached,
+      onBefore,
+      onAnswer,
+      signal,
+    });
+  }
   return RemoteClient.remoteApiCall(
     `${initial.sportsBaseUrl}${path}`,
     RemoteHeader.sportsHeader,

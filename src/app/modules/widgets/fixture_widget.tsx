@@ -8,8 +8,11 @@ import { ClippedGradient } from '../../clippers/clipped_gradient';
 import { NetworkLogo } from '../../elements/network_logo';
 import { h, sp, w } from '../../helpers/kvra_range';
 import type { Fixture, Participant } from '../home/models/fixtures_model';
+import { fixtureLive, isStateIn } from '../../helpers/fixture_status';
+import { formatLocal } from '../../helpers/formate_timestamp';
 import { CenterDateWidget } from './center_date_widget';
 import { cardCentre, cardScores, cardTeams, fixtureScreenOf } from './fixture_rules';
+import { useLastSeen } from './last_seen';
 import { openThroughGate } from './open_through_gate';
 import { ScoreFlash } from './score_flash';
 import { ScoreWidget } from './score_widget';
@@ -51,6 +54,8 @@ function Centre({ fixture }: { fixture: Fixture }) {
   const styles = useStyles();
   const centre = cardCentre(fixture);
   const { homeScore, awayScore } = cardScores(fixture);
+  const lastSeen = useLastSeen();
+  const staleLive = lastSeen !== undefined && isStateIn(fixtureLive, fixture.state?.state);
   return (
     <View style={styles.centre}>
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.league}>
@@ -65,6 +70,11 @@ function Centre({ fixture }: { fixture: Fixture }) {
         />
       ) : (
         <CenterDateWidget startingAtTimestamp={fixture.startingAtTimestamp} />
+      )}
+      {staleLive && (
+        <AppText testID="last-seen" style={styles.lastSeen}>
+          {`Last seen ${formatLocal(new Date(lastSeen), 'HH:mm')}`}
+        </AppText>
       )}
     </View>
   );
@@ -113,5 +123,6 @@ const useStyles = themedStyles((theme) =>
     centre: { flex: 4, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 2 },
     league: { ...theme.text.bold, fontSize: sp(11), color: theme.palette.black },
     side: { ...theme.text.regular, fontSize: sp(10), color: theme.palette.secondaryText },
+    lastSeen: { ...theme.text.regular, fontSize: sp(10), color: theme.palette.primary },
   }),
 );

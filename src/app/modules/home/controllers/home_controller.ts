@@ -14,7 +14,8 @@ import { formatUtcDate } from '../../../helpers/formate_timestamp';
 import { liveConditions, type LiveConditions } from '../../../helpers/live_conditions';
 import type { LiveRefresh, RefreshOutcome } from '../../../helpers/live_refresh';
 import { favTeamsBoxName, type HiveTeams } from '../../../hive/hive_teams_model';
-import { RemoteClient } from '../../../remote/remote_client';
+import { cachedCall } from '../../../remote/cached_request';
+import { Freshness } from '../../../remote/freshness';
 import { RemoteHeader } from '../../../remote/remote_header';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { FixturesModel, type Fixture } from '../models/fixtures_model';
@@ -54,6 +55,8 @@ export class HomeController {
   topLeagues: TopLeagues[] = [];
   isTopTeamsLoading = false;
   topTeams: TopTeams[] = [];
+  /** Which sections show last-known answers rather than fresh ones. */
+  readonly freshness = new Freshness();
 
   private readonly contentBaseUrl: () => string;
   private readonly now: () => Date;
@@ -78,6 +81,7 @@ export class HomeController {
       {
         initialController: false,
         requests: false,
+        freshness: false,
         contentBaseUrl: false,
         fixturesRequest: false,
         now: false,
@@ -108,6 +112,11 @@ export class HomeController {
     void this.getTopTeams();
   }
 
+  /** Sends the home screen's requests again (the freshness line's Retry). */
+  retry(): void {
+    this.onInit();
+  }
+
   /** Loads the fixtures of a "yyyy-MM-dd" day; a failure keeps the flag raised and `allFixtures`. */
   async getFixturesByDate(date: string): Promise<void> {
     this.liveFixtures = [];
@@ -123,7 +132,8 @@ export class HomeController {
    * when the answer has been read, and a failure leaves them as they were.
    */
   async reloadFixtures(): Promise<RefreshOutcome> {
-    return this.requestDay(this.selectedDate, () => undefined);
+    // what is shown stays: the kept answer is not drawn over it
+    return this.requestDay(this.selectedDate, () => undefined, false);
   }
 
   /** The automatic updates of the picked day, running while a screen shows a live fixture. */
@@ -135,61 +145,76 @@ export class HomeController {
     return this.refresher;
   }
 
-  private async requestDay(date: string, onBefore: () => void): Promise<RefreshOutcome> {
+  private async requestDay(date: string, onBefore: () => void, useCached = true): Promise<RefreshOutcome> {
     const isLatest = this.fixturesRequest.begin();
     const outcome: RefreshOutcome = { ok: false };
-    await RemoteClient.remoteApiCall(
-      `${this.initialController.sportsBaseUrl}/fixtures/date/${date}`,
-      RemoteHeader.sportsHeader,
+    const path = `/fixtures/date/${date}`;
+    await cachedCall({
+      key: { service: 'sports', path, query: { include: fixturesInclude } },
+      url: `${this.initialController.sportsBaseUrl}${path}`,
+      headers: RemoteHeader.sportsHeader,
+      queryParameters: { include: fixturesInclude },
+      section: 'fixtures',
+      freshness: this.freshness,
+      useCached,
       onBefore,
-      (response) => {
-        const answer = FixturesModel.fromJson(response.data);
-        outcome.rateLimit = answer.rateLimit;
+      onAnswer: (body, savedAt) => {
+        const answer = FixturesModel.fromJson(body);
+        if (savedAt === undefined) outcome.rateLimit = answer.rateLimit;
         if (!isLatest()) return;
-        this.showDay(answer.data);
-        outcome.ok = true;
+        this.showDay(answer.data, savedAt);
+        if (savedAt === undefined) outcome.ok = true;
       },
-      { queryParameters: { include: fixturesInclude }, signal: this.requests.signal },
-    );
+      signal: this.requests.signal,
+    });
     return outcome;
   }
 
-  private showDay(fixtures: Fixture[]): void {
+  /** `savedAt`: the fixtures are the kept answer of that moment, not a fresh one. */
+  private showDay(fixtures: Fixture[], savedAt?: number): void {
     this.allFixtures = fixtures;
     this.liveFixtures = withState(fixtures, fixtureLive);
     this.completedFixtures = withState(fixtures, fixtureComplete);
     this.upcomingFixtures = withState(fixtures, fixtureNS);
     this.isFixturesLoading = false;
-    this.loadedAt = this.now();
+    this.loadedAt = savedAt === undefined ? this.now() : new Date(savedAt);
   }
 
   async getTopLeagues(): Promise<void> {
-    await RemoteClient.remoteApiCall(
-      `${this.contentBaseUrl()}/api/app/leagues/topLeague`,
-      RemoteHeader.baseHeader,
-      () => {
+    const path = '/api/app/leagues/topLeague';
+    await cachedCall({
+      key: { service: 'content', path },
+      url: `${this.contentBaseUrl()}${path}`,
+      headers: RemoteHeader.baseHeader,
+      section: 'topLeagues',
+      freshness: this.freshness,
+      onBefore: () => {
         this.isTopLeaguesLoading = true;
       },
-      (response) => {
-        this.topLeagues = TopLeagueModel.fromJson(response.data).data;
+      onAnswer: (body) => {
+        this.topLeagues = TopLeagueModel.fromJson(body).data;
         this.isTopLeaguesLoading = false;
       },
-      { signal: this.requests.signal },
-    );
+      signal: this.requests.signal,
+    });
   }
 
   async getTopTeams(): Promise<void> {
-    await RemoteClient.remoteApiCall(
-      `${this.contentBaseUrl()}/api/app/teams/topTeams`,
-      RemoteHeader.baseHeader,
-      () => {
+    const path = '/api/app/teams/topTeams';
+    await cachedCall({
+      key: { service: 'content', path },
+      url: `${this.contentBaseUrl()}${path}`,
+      headers: RemoteHeader.baseHeader,
+      section: 'topTeams',
+      freshness: this.freshness,
+      onBefore: () => {
         this.isTopTeamsLoading = true;
       },
-      (response) => {
-        this.topTeams = TopTeamModel.fromJson(response.data).data;
+      onAnswer: (body) => {
+        this.topTeams = TopTeamModel.fromJson(body).data;
         this.isTopTeamsLoading = false;
       },
-      { signal: this.requests.signal },
-    );
+      signal: this.requests.signal,
+    });
   }
 }

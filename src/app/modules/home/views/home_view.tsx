@@ -5,6 +5,7 @@ import { RefreshControl, View } from 'react-native';
 import { registry } from '../../../../core/registry/registry';
 import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
+import { FreshnessLine } from '../../../elements/freshness_line';
 import { LoadedAtLine } from '../../../elements/updated_line';
 import { h } from '../../../helpers/kvra_range';
 import { InitialController } from '../../initial/controllers/initial_controller';
@@ -12,6 +13,7 @@ import { LiveController } from '../../khela/controllers/live_controller';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { FixtureRow } from '../../widgets/fixture_row';
 import { FixturesHeading } from '../../widgets/fixtures_heading';
+import { LastSeenContext, staleSince } from '../../widgets/last_seen';
 import { useLiveRefresh } from '../../widgets/use_live_refresh';
 import { HomeController } from '../controllers/home_controller';
 import { FavouritesBody, FavouritesHeading } from '../widgets/favourites_section';
@@ -19,6 +21,11 @@ import { homeRowKey, homeRows, type HomeRow } from '../widgets/home_rows';
 import { LiveBanner, type LiveNowSource } from '../widgets/live_banner';
 import { TeamsSheetHost } from '../widgets/teams_sheet_host';
 import { TopLeaguesRow } from '../widgets/top_leagues_row';
+
+/** When the fixtures were loaded; after a failed refresh of kept content, why they are not newer. */
+const FixturesFreshness = observer(function FixturesFreshness({ home }: { home: HomeController }) {
+  return home.freshness.hasFailed ? <FreshnessLine freshness={home.freshness} onRetry={home.retry} /> : <LoadedAtLine source={home} />;
+});
 
 function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: LiveNowSource }) {
   switch (row.kind) {
@@ -38,7 +45,7 @@ function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: Li
       return (
         <>
           <FixturesHeading text="Today's Matches" />
-          <LoadedAtLine source={home} />
+          <FixturesFreshness home={home} />
         </>
       );
     case 'fixture':
@@ -58,17 +65,20 @@ export const HomeView = observer(function HomeView({ liveController }: { liveCon
   // decided when the screen is built
   const [withLiveBanner] = useState(() => registry.find(InitialController).isLiveEnabled);
   const rows = homeRows({ withLiveBanner, isFixturesLoading: home.isFixturesLoading, allFixtures: home.allFixtures });
+  const lastSeen = staleSince(home.freshness.cachedSince('fixtures'), Date.now());
   return (
     <View testID="home-view" style={{ flex: 1 }}>
-      <FlashList
-        data={rows}
-        keyExtractor={homeRowKey}
-        getItemType={(row) => row.kind}
-        renderItem={({ item }) => <Row row={item} home={home} live={live} />}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={() => void home.getFixturesByDate(home.selectedDate)} />
-        }
-      />
+      <LastSeenContext.Provider value={lastSeen}>
+        <FlashList
+          data={rows}
+          keyExtractor={homeRowKey}
+          getItemType={(row) => row.kind}
+          renderItem={({ item }) => <Row row={item} home={home} live={live} />}
+          refreshControl={
+            <RefreshControl refreshing={false} onRefresh={() => void home.getFixturesByDate(home.selectedDate)} />
+          }
+        />
+      </LastSeenContext.Provider>
       <TeamsSheetHost />
     </View>
   );

@@ -1,0 +1,63 @@
+import { observer } from 'mobx-react-lite';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { themedStyles } from '../../appearance/theme';
+import { AppText } from '../../core/ui/app_text';
+import { formatLocal } from '../helpers/formate_timestamp';
+import { h, sp, w } from '../helpers/kvra_range';
+import type { Freshness, FreshnessNotice } from '../remote/freshness';
+
+/** The line's text: when the content on screen arrived, and why it is not newer. */
+export function freshnessText(notice: FreshnessNotice): string {
+  const time = formatLocal(new Date(notice.updatedAt), 'HH:mm');
+  switch (notice.kind) {
+    case 'cached':
+      return `Updated ${time}`;
+    case 'offline':
+      return `Offline — updated ${time}`;
+    case 'failed':
+      return `Couldn't update — updated ${time}`;
+  }
+}
+
+/** Shown only while a screen shows last-known content; a failed refresh offers Retry. */
+export const FreshnessLine = observer(function FreshnessLine({
+  freshness,
+  onRetry,
+}: {
+  freshness: Freshness;
+  onRetry: () => void;
+}) {
+  const styles = useStyles();
+  const notice = freshness.notice;
+  if (!notice) return null;
+  return (
+    <View testID="freshness-line" style={styles.row}>
+      <AppText style={styles.text}>{freshnessText(notice)}</AppText>
+      {notice.kind !== 'cached' && (
+        <Pressable
+          testID="freshness-retry"
+          accessibilityRole="button"
+          accessibilityLabel="Retry"
+          onPress={onRetry}
+          hitSlop={8}
+        >
+          <AppText style={styles.retry}>Retry</AppText>
+        </Pressable>
+      )}
+    </View>
+  );
+});
+
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    row: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: w(12),
+      marginVertical: h(4),
+    },
+    text: { ...theme.text.regular, fontSize: sp(12), color: theme.palette.primary },
+    retry: { ...theme.text.bold, fontSize: sp(12), color: theme.palette.blue },
+  }),
+);

@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act } from 'react';
+import { freshnessText } from '../../../src/app/elements/freshness_line';
+import { formatLocal } from '../../../src/app/helpers/formate_timestamp';
+import { HomeView } from '../../../src/app/modules/home/views/home_view';
+import { aFixture, putHome, releaseHome } from './home_harness';
+
+afterEach(releaseHome);
+
+const MINUTE = 60_000;
+
+describe('freshness line text', () => {
+  // built in local time, so it reads 10:41 in every zone
+  const at = new Date(2024, 2, 9, 10, 41).getTime();
+  it.each([
+    ['cached', 'Updated 10:41'],
+    ['offline', 'Offline — updated 10:41'],
+    ['failed', "Couldn't update — updated 10:41"],
+  ] as const)('%s: %s', (kind, text) => {
+    expect(freshnessText({ kind, updatedAt: at })).toBe(text);
+  });
+});
+
+describe('HomeView with last-known fixtures', () => {
+  it('shows no line while everything is current', async () => {
+    const { home } = await putHome();
+    home.allFixtures = [aFixture({ state: 'HT' })];
+    render(<HomeView liveController={{}} />);
+    expect(screen.queryByTestId('freshness-line')).toBeNull();
+    expect(screen.queryByTestId('last-seen')).toBeNull();
+  });
+
+  it.each([
+    { name: 'a minute old, refreshing', kind: 'cached' as const, ageMin: 1, retry: false, lastSeen: false },
+    { name: 'a minute old, offline', kind: 'offline' as const, ageMin: 1, retry: true, lastSeen: false },
+    { name: 'ten minutes old, refreshing', kind: 'cached' as const, ageMin: 10, retry: false, lastSeen: true },
+    { name: 'ten minutes old, refresh failed', kind: 'failed' as const, ageMin: 10, retry: true, lastSeen: true },
+  ])('$name', async ({ kind, ageMin, retry, lastSeen }) => {
+    const { home, requested } = await putHome();
+    const live = aFixture({ state: 'HT', scores: [{ participantId: 101, goals: 1 }] });
+    const finished = aFixture({ state: 'FT' });
+    home.allFixtures = [live, finished];
+    const savedAt = Date.now() - ageMin * MINUTE;
+    const generation = home.freshness.begin('fixtures');
+    home.freshness.showCached('fixtures', generation, savedAt);
+    if (kind !== 'cached') home.freshness.failed('fixtures', generation, kind);
+    home.loadedAt = new Date(savedAt);
+    render(<HomeView liveController={{}} />);
+    // refreshing: the plain line with the kept answer's time; failed: why it is not newer
+    const line = screen.getByTestId(kind === 'cached' ? 'updated-line' : 'freshness-line');
+    expect(line).toHaveTextContent(freshnessText({ kind, updatedAt: savedAt }), { exact: false });
+    expect(screen.queryAllByTestId(/updated-line|freshness-line/)).toHaveLength(1);
+    // only live cards of stale content say when they were last seen; finished scores do not change
+    const seen = screen.queryAllByTestId('last-seen');
+    expect(seen.map((s) => s.props.children)).toEqual(lastSeen ? [`Last seen ${formatLocal(new Date(savedAt), 'HH:mm')}`] : []);
+    expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(retry);
+    if (retry) {
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+      expect(requested).toEqual(['/fixtures/date/' + home.selectedDate, '/api/app/leagues/topLeague', '/api/app/teams/topTeams']);
+    }
+  });
+});
