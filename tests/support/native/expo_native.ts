@@ -17,13 +17,19 @@ function kotlinFiles(dir: string): string[] {
  */
 export function kotlinModule(androidDir: string, moduleName: string) {
   const dir = path.join(root, androidDir, 'src', 'main', 'java');
-  const file = kotlinFiles(dir).find((f) => readFileSync(f, 'utf8').includes(`Name("${moduleName}")`));
+  const file = kotlinFiles(dir).find((f) =>
+    readFileSync(f, 'utf8').includes(`Name("${moduleName}")`),
+  );
   if (!file) throw new Error(`no Kotlin module named ${moduleName} under ${androidDir}`);
   const text = readFileSync(file, 'utf8');
   const names = (pattern: RegExp) => new Set([...text.matchAll(pattern)].map((m) => m[1]));
   return {
     functions: names(/\b(?:AsyncFunction|Function)(?:<[^>]*>)?\(\s*"(\w+)"/g),
-    events: new Set([...text.matchAll(/\bEvents\(([^)]*)\)/g)].flatMap((m) => [...m[1].matchAll(/"(\w+)"/g)].map((e) => e[1]))),
+    events: new Set(
+      [...text.matchAll(/\bEvents\(([^)]*)\)/g)].flatMap((m) =>
+        [...m[1].matchAll(/"(\w+)"/g)].map((e) => e[1]),
+      ),
+    ),
   };
 }
 
@@ -57,7 +63,9 @@ export function installExpoModule(
       return answer ? answer(...args) : Promise.resolve(undefined);
     };
   }
-  (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules[moduleName] = module;
+  (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo.modules[
+    moduleName
+  ] = module;
   return {
     calls,
     answers,
