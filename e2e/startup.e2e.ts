@@ -164,4 +164,37 @@ describe('start-up', () => {
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
+
+  it.each(['', '12.1', 'v12'])(
+    'a newest build of %j in the settings asks for no update: the station opens',
+    async (code) => {
+      const app = await journey.open({ returning: true, settings: { android_version_code: code } });
+      await app.page.getByTestId('station-view').waitFor({ timeout: 20_000 });
+      expect(await app.page.getByTestId('update-alert').count()).toBe(0);
+      await app.close();
+    },
+  );
+
+  it("offline at the start and back before the watcher's first check: the settings load and the station opens", async () => {
+    const app = await journey.open({ returning: true, noNavigate: true });
+    const { page } = app;
+    // the browser reports no network until the test says it is back
+    await page.addInitScript(() => {
+      const w = window as unknown as { online?: boolean };
+      Object.defineProperty(Navigator.prototype, 'onLine', { get: () => w.online === true });
+    });
+    await page.goto(app.origin, { waitUntil: 'load' });
+    await page.getByTestId('initial-view').waitFor({ timeout: 20_000 });
+    const settingsRequests = async () =>
+      (await app.server.control.requests()).filter((r) => r.url.includes('/api/v1/settings'));
+    expect(await settingsRequests()).toEqual([]);
+    // back well before the watcher starts, 3 seconds after the load: nobody listens yet
+    await page.evaluate(() => {
+      (window as unknown as { online?: boolean }).online = true;
+      window.dispatchEvent(new Event('online'));
+    });
+    await page.getByTestId('station-view').waitFor({ timeout: 20_000 });
+    expect(await settingsRequests()).toHaveLength(1);
+    await app.close();
+  });
 });

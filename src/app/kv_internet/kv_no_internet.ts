@@ -10,6 +10,8 @@ import { KvInternetStatus } from './kv_internet_status';
 export interface StartUpState {
   isConfigLoaded: boolean;
   isVpnActive: boolean;
+  /** The last settings load stopped because there was no connection. */
+  stoppedOffline?: boolean;
   loadData(): Promise<void>;
 }
 
@@ -55,9 +57,14 @@ export class KvNoInternet {
     if (!reachable) {
       this.wasOffline = true;
       this.deps.internetStatus.offline();
-    } else if (this.wasOffline) {
-      this.wasOffline = false;
-      this.deps.internetStatus.online();
+    } else {
+      if (this.wasOffline) {
+        this.wasOffline = false;
+        this.deps.internetStatus.online();
+      }
+      // back before this check: no change event will come to retry the load
+      const initial = this.deps.initialController();
+      if (!initial.isConfigLoaded && initial.stoppedOffline) void initial.loadData();
     }
     if (subscribe) this.deps.connectivity.subscribe((state) => void this.onChange(state));
   }

@@ -74,13 +74,29 @@ describe('start-up decision', () => {
   it.each([
     ['"status" false', settingsAnswer({}, false)],
     ['no "data"', { status: true }],
-    ['a newest build that is no number', settingsAnswer({ android_version_code: 'twelve' })],
     ['a member of the wrong type', settingsAnswer({ android_ad_status: 1 })],
   ])('stays on the splash with %s', async (_, settings) => {
     const r = await run({ settings });
     await loadAndSettle(r);
     expect([r.record.screens, r.controller.isConfigLoaded]).toEqual([[], false]);
   });
+
+  it.each(['', '12.1', 'v12', 'twelve'])(
+    'treats a newest build of %j as no update needed, logs it once and goes on',
+    async (code) => {
+      const r = await run({
+        firstTime: false,
+        settings: settingsAnswer({ android_version_code: code }),
+      });
+      await loadAndSettle(r);
+      expect([r.record.screens, r.controller.updateAlert, r.controller.isConfigLoaded]).toEqual([
+        ['StationView'],
+        undefined,
+        true,
+      ]);
+      expect(r.logs.filter((l) => l.includes('android_version_code'))).toHaveLength(1);
+    },
+  );
 
   it('logs a refused settings answer and puts no station', async () => {
     const r = await run({ settings: settingsAnswer({}, false) });
@@ -114,6 +130,15 @@ describe('loadData', () => {
     await jest.advanceTimersByTimeAsync(1);
     expect(r.requests).toEqual([]);
     expect([r.record.watcherStarts, r.fake.topics]).toEqual([1, ['high_importance_channel']]);
+  });
+
+  it("offline when it starts and back before the watcher looks: the watcher's first check loads the settings", async () => {
+    const r = await run({ realWatcher: true });
+    r.fake.setConnection({ kind: 'none', isInternetReachable: false });
+    await r.controller.loadData();
+    r.fake.setConnection({ kind: 'wifi', isInternetReachable: true });
+    await jest.advanceTimersByTimeAsync(3000);
+    expect(r.requests.map((q) => q.url)).toEqual([`${liveBase}/api/v1/settings`]);
   });
 
   it('arms its own timer on every run', async () => {

@@ -1,3 +1,5 @@
+import { KvInternetStatus } from '../../../src/app/kv_internet/kv_internet_status';
+import { KvNoInternet } from '../../../src/app/kv_internet/kv_no_internet';
 import type { ConnectionSettings } from '../../../src/core/config/connection_settings';
 import { AppLog } from '../../../src/core/log/app_log';
 import { MySharedPref, StoreKeys } from '../../../src/app/helpers/shared_pref_db';
@@ -55,6 +57,8 @@ export interface StartOptions {
   reviewCount?: number;
   random?: number;
   vpn?: () => Promise<boolean>;
+  /** the connectivity watcher itself (over the fake connectivity) instead of a count of starts */
+  realWatcher?: boolean;
 }
 
 /** An initial controller over fakes, with everything it asks of the rest of the app recorded. */
@@ -89,7 +93,10 @@ export async function startUp(options: StartOptions = {}) {
     adapters: [{ name: 'com.google.android.gms.ads.MobileAds', state: 'READY' }] as AdapterStatus[],
   };
   const hooks: InitialHooks = {
-    startNoInternetWatcher: () => void record.watcherStarts++,
+    startNoInternetWatcher: () => {
+      record.watcherStarts++;
+      if (options.realWatcher) void watcher().initialize();
+    },
     isVpnActive: options.vpn ?? (async () => false),
     putStationController: () => void record.stationPuts++,
     initializeAdSdk: async (ids) => (record.adSdkStarts.push(ids), record.adapters),
@@ -107,6 +114,14 @@ export async function startUp(options: StartOptions = {}) {
     http: new HttpClient({}, fetchFake),
     random: random === undefined ? undefined : () => random,
   });
+  let made: KvNoInternet | undefined;
+  const watcher = () =>
+    (made ??= new KvNoInternet({
+      connectivity: fake.platform.connectivity,
+      internetStatus: new KvInternetStatus(() => 36),
+      initialController: () => controller,
+      isVpnActive: async () => false,
+    }));
   return { controller, fake, keyValue, requests, record, logs, stopLog };
 }
 

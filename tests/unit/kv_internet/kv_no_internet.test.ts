@@ -68,6 +68,17 @@ describe('KvNoInternet', () => {
     expect(status.bannerHeight).toBe(0);
   });
 
+  it.each([
+    ['stopped offline, back by the first check', false, true, 1],
+    ['stopped offline, but the decision was made since', true, true, 0],
+    ['not stopped offline (a refused answer)', false, false, 0],
+  ])('first check with a connection, load %s: %s reloads', async (_, loaded, stopped, loads) => {
+    const { status, initial, watcher } = setup(online);
+    Object.assign(initial, { isConfigLoaded: loaded, stoppedOffline: stopped });
+    await watcher.initialize();
+    expect([initial.loads, status.statusText]).toEqual([loads, '']);
+  });
+
   it('does not reload once the start-up decision was made', async () => {
     const { fake, initial, watcher } = setup(offline);
     initial.isConfigLoaded = true;

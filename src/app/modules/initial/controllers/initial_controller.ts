@@ -71,6 +71,8 @@ export class InitialController {
   isTablet = false;
   isVpnActive = false;
   isConfigLoaded = false;
+  /** The last settings load stopped because there was no connection; the watcher retries it. */
+  stoppedOffline = false;
   portraitWatermark: Record<string, unknown> = {};
   landscapeWatermark: Record<string, unknown> = {};
   isPromoEnabled = false;
@@ -118,9 +120,13 @@ export class InitialController {
         .subscribeToTopic('high_importance_channel')
         .catch((e: unknown) => AppLog.warn(e));
     }, 3000);
+    this.stoppedOffline = false;
     try {
       const connection = await this.deps.platform.connectivity.current();
-      if (connection.kind === 'none') return;
+      if (connection.kind === 'none') {
+        this.stoppedOffline = true;
+        return;
+      }
       const response = await this.httpClient.postJson(`${this.liveBaseUrl}/api/v1/settings`, {
         api_key: this.liveApiKey,
         app_id: this.liveAppId,
@@ -226,7 +232,7 @@ export class InitialController {
   async checkVersion(settings: Settings): Promise<void> {
     const version = await this.deps.platform.appInfo.versionInfo();
     const data = settings.data ?? SettingsData.empty();
-    const newest = parseDecimal(data.androidVersionCode ?? '1');
+    const newest = newestBuild(data.androidVersionCode ?? '1');
     const installed = parseDecimal(version.buildNumber);
     if (installed < newest) {
       this.updateAlert = {
@@ -309,7 +315,16 @@ function nextFrame(): Promise<void> {
   );
 }
 
+/** The newest build the settings name; one that is no decimal integer asks for no update. */
+function newestBuild(text: string): number {
+  if (isDecimal(text)) return parseInt(text, 10);
+  AppLog.warn(`the settings' android_version_code is no decimal integer: ${JSON.stringify(text)}`);
+  return Number.NEGATIVE_INFINITY;
+}
+
+const isDecimal = (text: string) => /^[+-]?\d+$/.test(text.trim());
+
 function parseDecimal(text: string): number {
-  if (!/^[+-]?\d+$/.test(text.trim())) throw new Error(`not a decimal integer: ${text}`);
+  if (!isDecimal(text)) throw new Error(`not a decimal integer: ${text}`);
   return parseInt(text, 10);
 }
