@@ -2,20 +2,15 @@
  * Web bundle size (gzip) of the app against an empty Expo app with the same navigation, both
  * exported in this run with the same node_modules.
  */
-import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { exportEmptyApp, exportWeb } from './support/empty_app';
 import { bytesPerSource, type SourceMap } from './support/source_map_sizes';
 
 const root = path.resolve(__dirname, '..');
 const START_GOAL = 2.5;
-const env = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1', BROWSER: 'none' };
-
-function exportWeb(projectDir: string, outDir: string, extra: string[] = []): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, ...extra], { cwd: projectDir, env, stdio: 'ignore' });
-}
 
 function startFiles(dir: string): Set<string> {
   const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -51,39 +46,14 @@ function gzipBytesOfJs(dir: string): { total: number; initial: number } {
   return { total, initial };
 }
 
-function emptyApp(): string {
-  const dir = mkdtempSync(path.join(tmpdir(), 'lumo-empty-'));
-  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'));
-  writeFileSync(path.join(dir, 'package.json'), JSON.stringify({ name: 'empty', main: 'index.js', version: '1.0.0' }));
-  writeFileSync(path.join(dir, 'app.json'), JSON.stringify({ expo: { name: 'empty', slug: 'empty', web: { bundler: 'metro', output: 'single' } } }));
-  writeFileSync(path.join(dir, 'babel.config.js'), "module.exports = (api) => { api.cache(true); return { presets: ['babel-preset-expo'] }; };");
-  writeFileSync(
-    path.join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
-const Stack = createNativeStackNavigator();
-const Home = () => <Text>Empty</Text>;
-function App() {
-  return (<NavigationContainer><Stack.Navigator><Stack.Screen name="Home" component={Home} /></Stack.Navigator></NavigationContainer>);
-}
-registerRootComponent(App);
-`,
-  );
-  return dir;
-}
-
 const work = mkdtempSync(path.join(tmpdir(), 'lumo-bundle-'));
 try {
   const appOut = path.join(work, 'app');
   mkdirSync(appOut);
   // external maps: the files measured stay as the app ships them
   exportWeb(root, appOut, ['--source-maps', 'external']);
-  const empty = emptyApp();
   const emptyOut = path.join(work, 'empty');
-  exportWeb(empty, emptyOut);
-  rmSync(empty, { recursive: true, force: true });
+  exportEmptyApp(emptyOut);
   const app = gzipBytesOfJs(appOut);
   const base = gzipBytesOfJs(emptyOut);
   const kib = (n: number) => `${(n / 1024).toFixed(0)} KiB`;

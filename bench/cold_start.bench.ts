@@ -1,11 +1,20 @@
 /**
  * Cold start of a returning user in Chromium at 4x CPU throttling: navigation to the first visible
  * fixture card on the home screen, divided by navigation to the splash's first paint, same run.
+ * Also against the first paint of an empty Expo app with the same navigation, exported and loaded
+ * in the same run and throttling, since a heavier bundle delays the splash as much as the card.
  */
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import type { Browser } from 'playwright-core';
 import { median, returningUserPage, startBench } from './support/app_page';
+import { exportEmptyApp, serveStatic } from './support/empty_app';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const GOAL = 1.5;
+// fixed waits on the way to the first card: the station comes two seconds after the settings load
+const FIXED_DELAYS_MS = 2000;
 
 // In the page, as text (tsx would wrap functions in helpers the page lacks): the time from
 // navigation of the frame after each element first shows.
@@ -48,18 +57,60 @@ async function oneColdStart(bench: Awaited<ReturnType<typeof startBench>>): Prom
   }
 }
 
+const markEmptyPaint = `(() => {
+  const watch = () => {
+    const el = document.querySelector('[data-testid="empty-text"]');
+    if (el && el.getBoundingClientRect().height > 0) requestAnimationFrame(() => (window.__emptyPaint = performance.now()));
+    else requestAnimationFrame(watch);
+  };
+  requestAnimationFrame(watch);
+})()`;
+
+async function oneEmptyStart(browser: Browser, origin: string): Promise<number> {
+  const context = await browser.newContext({ viewport: { width: 411, height: 914 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  try {
+    await context.addInitScript(markEmptyPaint);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(origin, { waitUntil: 'commit' });
+    await page.waitForFunction(() => (window as unknown as { __emptyPaint?: number }).__emptyPaint, undefined, { timeout: 60_000, polling: 100 });
+    return await page.evaluate(() => (window as unknown as { __emptyPaint: number }).__emptyPaint);
+  } finally {
+    await context.close();
+  }
+}
+
 async function run(): Promise<void> {
+  const emptyDir = mkdtempSync(path.join(tmpdir(), 'lumo-empty-out-'));
+  exportEmptyApp(emptyDir);
+  const empty = await serveStatic(emptyDir);
   const bench = await startBench();
   try {
     const ratios: number[] = [];
+    const cards: number[] = [];
+    const emptyPaints: number[] = [];
     for (let i = 0; i < RUNS; i++) {
       const { splash, card } = await oneColdStart(bench);
+      const emptyPaint = await oneEmptyStart(bench.browser, empty.origin);
       ratios.push(card / splash);
-      console.log(`cold start ${i + 1}: splash first paint ${splash.toFixed(0)} ms, first fixture card ${card.toFixed(0)} ms, ratio ${(card / splash).toFixed(2)} x`);
+      cards.push(card);
+      emptyPaints.push(emptyPaint);
+      console.log(
+        `cold start ${i + 1}: splash first paint ${splash.toFixed(0)} ms, first fixture card ${card.toFixed(0)} ms, ratio ${(card / splash).toFixed(2)} x; empty app first paint ${emptyPaint.toFixed(0)} ms`,
+      );
     }
+    const card = median(cards);
+    const emptyPaint = median(emptyPaints);
     console.log(`cold start ratio (median of ${RUNS}, 4x CPU throttling): ${median(ratios).toFixed(2)} x (goal <= ${GOAL} x)`);
+    console.log(
+      `first fixture card / empty app first paint (medians): ${(card / emptyPaint).toFixed(2)} x with the fixed ${FIXED_DELAYS_MS} ms of waits, ` +
+        `${((card - FIXED_DELAYS_MS) / emptyPaint).toFixed(2)} x without them`,
+    );
   } finally {
     await bench.close();
+    await empty.close();
+    rmSync(emptyDir, { recursive: true, force: true });
   }
 }
 
