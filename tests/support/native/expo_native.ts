@@ -1,5 +1,6 @@
 import { readdirSync, readFileSync, statSync } from 'fs';
 import path from 'path';
+import { DeviceEventEmitter } from 'react-native';
 
 const root = path.join(__dirname, '..', '..', '..');
 
@@ -49,8 +50,11 @@ export function installExpoModule(
   const calls: NativeCall[] = [];
   const listeners = new Map<string, Set<(payload: unknown) => void>>();
   const module: Record<string, unknown> = {
-    addListener(event: string, listener: (payload: unknown) => void) {
+    removeListeners: () => undefined,
+    addListener(event: string, listener?: (payload: unknown) => void) {
       if (!events.has(event)) throw new Error(`${moduleName} sends no event ${event}`);
+      // React Native's NativeEventEmitter only counts its listeners here, without a function
+      if (typeof listener !== 'function') return { remove: () => undefined };
       if (!listeners.has(event)) listeners.set(event, new Set());
       listeners.get(event)!.add(listener);
       return { remove: () => void listeners.get(event)?.delete(listener) };
@@ -73,6 +77,25 @@ export function installExpoModule(
     emit(event: string, payload: unknown) {
       if (!events.has(event)) throw new Error(`${moduleName} sends no event ${event}`);
       listeners.get(event)?.forEach((l) => l(payload));
+      // subscribers through the legacy emitter listen on the device event emitter instead
+      DeviceEventEmitter.emit(event, payload);
     },
   };
+}
+
+/**
+ * A release build has no Expo Go module; jest-expo's stand-ins include one, which makes libraries
+ * behave as inside Expo Go (expo-notifications then refuses to load on Android).
+ */
+export function withoutExpoGo(): void {
+  const expo = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
+  delete expo.modules.ExpoGo;
+   
+  const { NativeModulesProxy } = require('expo-modules-core') as {
+    NativeModulesProxy: Record<string, unknown>;
+  };
+  delete NativeModulesProxy.ExpoGo;
+   
+  const { NativeModules } = require('react-native') as { NativeModules: Record<string, unknown> };
+  Object.defineProperty(NativeModules, 'ExpoGo', { configurable: true, value: undefined });
 }

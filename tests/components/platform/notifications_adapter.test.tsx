@@ -1,0 +1,110 @@
+// The fakes go in before the adapter is loaded (by require, below): the library looks its native
+// modules up at load.
+import { installExpoModule, withoutExpoGo } from '../../support/native/expo_native';
+
+withoutExpoGo();
+
+const dir = 'node_modules/expo-notifications/android';
+const natives = Object.fromEntries(
+  [
+    'ExpoBackgroundNotificationTasksModule',
+    'ExpoBadgeModule',
+    'ExpoNotificationCategoriesModule',
+    'ExpoNotificationChannelGroupManager',
+    'ExpoNotificationChannelManager',
+    'ExpoNotificationPermissionsModule',
+    'ExpoNotificationPresenter',
+    'ExpoNotificationScheduler',
+    'ExpoNotificationsEmitter',
+    'ExpoNotificationsHandlerModule',
+    'ExpoPushTokenManager',
+    'ExpoTopicSubscriptionModule',
+    'NotificationsServerRegistrationModule',
+  ].map((name) => [name, installExpoModule(dir, name)]),
+);
+const channels = natives.ExpoNotificationChannelManager;
+const scheduler = natives.ExpoNotificationScheduler;
+const emitter = natives.ExpoNotificationsEmitter;
+
+const { localNotifications } =
+  require('../../../src/platform/local_notifications') as typeof import('../../../src/platform/local_notifications');
+
+/** What NotificationSerializer sends when the user taps a notification of ours. */
+const tapResponse = (data: Record<string, unknown>) => ({
+  actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+  notification: {
+    date: 0,
+    request: {
+      identifier: '7',
+      content: { title: 'Goal', body: null, dataString: JSON.stringify(data) },
+      trigger: { type: 'channel', channelId: 'high_importance_channel' },
+    },
+  },
+});
+
+beforeEach(() => [channels, scheduler].forEach((n) => (n.calls.length = 0)));
+
+describe('expo-notifications under our adapter, with only the native side faked', () => {
+  it('the channel is made with the importance, vibration, badge, lights and audio usage Android takes', async () => {
+    await localNotifications.createChannel({
+      id: 'high_importance_channel',
+      name: 'High Importance Notifications',
+      description: 'This channel is used for important notifications.',
+      importance: 'high',
+      vibration: true,
+      badge: true,
+      lights: true,
+      sound: true,
+      audioUsage: 'notification',
+    });
+    expect(channels.calls).toEqual([
+      [
+        'setNotificationChannelAsync',
+        'high_importance_channel',
+        expect.objectContaining({
+          name: 'High Importance Notifications',
+          description: 'This channel is used for important notifications.',
+          // the library's AndroidImportance.HIGH, which NotificationImportance reads as IMPORTANCE_HIGH
+          importance: 6,
+          enableVibrate: true,
+          showBadge: true,
+          enableLights: true,
+          audioAttributes: expect.objectContaining({ usage: 5 }),
+        }),
+      ],
+    ]);
+  });
+
+  it('a notification is shown at once on its channel, its id as the identifier and its payload as data', async () => {
+    await localNotifications.show({
+      channelName: 'High Importance Notifications',
+      channelDescription: 'This channel is used for important notifications.',
+      smallIcon: 'ic_notifications',
+      id: 7,
+      title: 'Goal',
+      body: 'Arsenal 1 - 0',
+      channelId: 'high_importance_channel',
+      payload: '{"fixture":7}',
+    });
+    expect(scheduler.calls).toEqual([
+      [
+        'scheduleNotificationAsync',
+        '7',
+        expect.objectContaining({
+          title: 'Goal',
+          body: 'Arsenal 1 - 0',
+          data: { payload: '{"fixture":7}' },
+        }),
+        expect.objectContaining({ channelId: 'high_importance_channel' }),
+      ],
+    ]);
+  });
+
+  it('a tap on a notification hands its payload back', async () => {
+    const taps: (string | undefined)[] = [];
+    await localNotifications.initialize({ defaultIcon: 'ic_notifications', onTap: (p) => void taps.push(p) });
+    emitter.emit('onDidReceiveNotificationResponse', tapResponse({ payload: '{"fixture":7}' }));
+    emitter.emit('onDidReceiveNotificationResponse', tapResponse({}));
+    expect(taps).toEqual(['{"fixture":7}', undefined]);
+  });
+});
