@@ -23,6 +23,7 @@ import { KvInternetStatus } from './kv_internet/kv_internet_status';
 import { LiveController } from './modules/khela/controllers/live_controller';
 import { ScreenLoading } from './elements/screen_loading';
 import { AppPages, screens, type ScreenEntry } from './routes/app_pages';
+import { RenderBoundary } from './elements/render_boundary';
 
 const Stack = createNativeStackNavigator();
 
@@ -57,6 +58,16 @@ export function startAppRoot(): void {
   startRunLongControllers();
 }
 
+// the id of the record a screen was opened with ({ fixture }, { data }, { news }, …), for its log line
+function recordIdOf(params: object | undefined): string | number | undefined {
+  for (const value of Object.values(params ?? {})) {
+    const record = typeof value === 'object' && value !== null ? (value as { id?: unknown; _id?: unknown }) : {};
+    const id = record.id ?? record._id;
+    if (typeof id === 'string' || typeof id === 'number') return id;
+  }
+  return undefined;
+}
+
 /** Wraps a screen type: runs its route's binding and releases what the route registered. */
 type RouteProps = { route: { key: string; params?: object } };
 
@@ -69,9 +80,11 @@ export function routeScreen(name: string, entry: ScreenEntry) {
     useEffect(() => () => registry.releaseOwner(route.key), [route.key]);
     return (
       <RouteKeyContext.Provider value={route.key}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Component {...entry.routeProps?.()} {...route.params} />
-        </Suspense>
+        <RenderBoundary name={name} recordId={recordIdOf(route.params)} screen onBack={Nav.back}>
+          <Suspense fallback={<ScreenLoading />}>
+            <Component {...entry.routeProps?.()} {...route.params} />
+          </Suspense>
+        </RenderBoundary>
       </RouteKeyContext.Provider>
     );
   }

@@ -20,6 +20,7 @@ import type { Fixture } from '../../home/models/fixtures_model';
 import { HeaderTeam } from './header_team';
 import { MatchTabBar } from './match_tab_bar';
 import { SlideFadeIn } from './slide_fade_in';
+import { RenderBoundary } from '../../../elements/render_boundary';
 
 /** From this scroll offset on, the header shows its compact row. */
 export const collapseOffset = 100;
@@ -170,11 +171,13 @@ export function MatchScreenFrame({
         <View style={[styles.toolbar, { height: h(90) }]}>
           <BackArrow width={collapsed ? backWidth.collapsed : backWidth.expanded} />
           <View style={styles.title}>
-            {collapsed ? (
-              <CompactRow fixture={fixture} centre={compactCentre} />
-            ) : (
-              <DateAndLeague fixture={fixture} />
-            )}
+            <RenderBoundary name="match-title" recordId={fixture.id}>
+              {collapsed ? (
+                <CompactRow fixture={fixture} centre={compactCentre} />
+              ) : (
+                <DateAndLeague fixture={fixture} />
+              )}
+            </RenderBoundary>
           </View>
         </View>
         <ScrollView
@@ -185,14 +188,18 @@ export function MatchScreenFrame({
           scrollEventThrottle={16}
           stickyHeaderIndices={[1]}
         >
-          <ExpandedArea fixture={fixture} centre={expandedCentre} collapsed={collapsed} />
+          <RenderBoundary name="match-header" recordId={fixture.id}>
+            <ExpandedArea fixture={fixture} centre={expandedCentre} collapsed={collapsed} />
+          </RenderBoundary>
           <MatchTabBar
             labels={tabs.map((t) => t.label)}
             selected={selected}
             onSelect={setSelected}
           />
           <View testID="match-page" style={{ minHeight: h(700) }}>
-            {tabs[selected]?.page}
+            <RenderBoundary key={selected} name={`tab-${tabs[selected]?.label ?? ''}`} recordId={fixture.id}>
+              {tabs[selected]?.page}
+            </RenderBoundary>
           </View>
         </ScrollView>
       </ScreenGradient>

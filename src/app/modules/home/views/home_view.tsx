@@ -21,6 +21,7 @@ import { homeRowKey, homeRows, type HomeRow } from '../widgets/home_rows';
 import { LiveBanner, type LiveNowSource } from '../widgets/live_banner';
 import { TeamsSheetHost } from '../widgets/teams_sheet_host';
 import { TopLeaguesRow } from '../widgets/top_leagues_row';
+import { RenderBoundary } from '../../../elements/render_boundary';
 
 /** When the fixtures were loaded; after a failed refresh of kept content, why they are not newer. */
 const FixturesFreshness = observer(function FixturesFreshness({ home }: { home: HomeController }) {
@@ -73,7 +74,11 @@ export const HomeView = observer(function HomeView({ liveController }: { liveCon
           data={rows}
           keyExtractor={homeRowKey}
           getItemType={(row) => row.kind}
-          renderItem={({ item }) => <Row row={item} home={home} live={live} />}
+          renderItem={({ item }) => (
+            <RenderBoundary name={`home-${item.kind}`} recordId={item.kind === 'fixture' ? item.fixture.id : undefined}>
+              <Row row={item} home={home} live={live} />
+            </RenderBoundary>
+          )}
           refreshControl={
             <RefreshControl refreshing={false} onRefresh={() => void home.getFixturesByDate(home.selectedDate)} />
           }

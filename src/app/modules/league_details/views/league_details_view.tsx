@@ -27,6 +27,7 @@ import {
   LeagueExpandedArea,
 } from '../widgets/league_page_header';
 import { LeagueScrollContext } from '../widgets/league_tab_scroll';
+import { RenderBoundary } from '../../../elements/render_boundary';
 
 const tabs: readonly { label: string; page: () => ReactNode }[] = [
   { label: 'Updates', page: () => <LeaguesUpdatesView /> },
@@ -100,7 +101,9 @@ export function LeagueDetailsView({ data, hideCountrySeason = false }: LeagueDet
       <ScreenGradient>
         <LeagueScrollContext.Provider value={scroll}>
           <View key={selected} testID="league-page" style={styles.page}>
-            {tabs[selected].page()}
+            <RenderBoundary name={`tab-${labels[selected]}`} recordId={args.seasonIdText}>
+              {tabs[selected].page()}
+            </RenderBoundary>
           </View>
         </LeagueScrollContext.Provider>
         <LeagueExpandedArea

@@ -11,6 +11,7 @@ import type { News } from '../models/news_model';
 import { NewsAppBar } from '../widgets/news_app_bar';
 import { NewsPicture } from '../widgets/news_picture';
 import { newsAge } from '../widgets/news_text';
+import { RenderBoundary } from '../../../elements/render_boundary';
 
 /** One article: title, age, picture and the HTML body; the banner slot and connectivity strip below. */
 export function NewsDetailsViews({ news, pictureTag }: { news: News; pictureTag?: string }) {
@@ -39,7 +40,9 @@ export function NewsDetailsViews({ news, pictureTag }: { news: News; pictureTag?
             <CachedNetworkImageCustom uri={news.image} height={h(240)} radius={25} />
           </NewsPicture>
           <View style={{ height: h(20) }} />
-          <NewsHtmlBody html={news.description ?? ''} horizontalPadding={padding} />
+          <RenderBoundary name="news-body" recordId={news._id}>
+            <NewsHtmlBody html={news.description ?? ''} horizontalPadding={padding} />
+          </RenderBoundary>
           <View style={{ height: h(20) }} />
         </ScrollView>
       </LinearGradient>

@@ -9,6 +9,7 @@ import { StoriesController } from '../controllers/stories_controller';
 import { LeagueNewsSection } from '../widgets/league_news_section';
 import { NewsCarouselController } from '../widgets/news_carousel_controller';
 import { TopStoriesSection } from '../widgets/top_stories_section';
+import { RenderBoundary } from '../../../elements/render_boundary';
 
 /** The news tab: top stories carousel, the league blocks, or the empty result when both are empty. */
 export const NewsView = observer(function NewsView({
@@ -36,8 +37,12 @@ export const NewsView = observer(function NewsView({
         overScrollMode="always"
         contentContainerStyle={styles.content}
       >
-        <TopStoriesSection stories={stories} carousel={carousel} />
-        <LeagueNewsSection stories={stories} />
+        <RenderBoundary name="top-stories">
+          <TopStoriesSection stories={stories} carousel={carousel} />
+        </RenderBoundary>
+        <RenderBoundary name="league-news">
+          <LeagueNewsSection stories={stories} />
+        </RenderBoundary>
         {nothing && <EmptyResults height={600} />}
       </ScrollView>
     </LinearGradient>

@@ -12,6 +12,7 @@ import { stationHooks, type StationHooks } from '../controllers/station_hooks';
 import { stationStart } from '../controllers/station_start';
 import { DrawerDialogHost } from '../widgets/drawer_dialouge';
 import { KvraBottomNav } from '../widgets/kvra_bottom_nav';
+import { RenderBoundary } from '../../../elements/render_boundary';
 
 // home is the first page shown; the other two load when first picked
 const NewsPage = lazy(() => import('../../news/views/news_screens').then((m) => ({ default: m.NewsView })));
@@ -34,9 +35,11 @@ export const StationView = observer(function StationView({
   return (
     <ScreenGradient testID="station-view">
       <View style={styles.pageArea}>
-        <Suspense fallback={<ScreenLoading />}>
-          <Page key={station.currentIndex} />
-        </Suspense>
+        <RenderBoundary key={station.currentIndex} name={`station-page-${station.currentIndex}`}>
+          <Suspense fallback={<ScreenLoading />}>
+            <Page />
+          </Suspense>
+        </RenderBoundary>
         <Pressable
           onPress={() => station.onTap(StationPage.home)}
           accessibilityElementsHidden

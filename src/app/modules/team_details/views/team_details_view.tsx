@@ -31,5 +31,5 @@ export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDe
     image: typeof data.image === 'string' ? data.image : '',
     subtitle: hideCountrySeason ? undefined : `${shown(data.countryName)} ~ ${shown(data.season)}`,
   };
-  return <TeamPageFrame header={header} tabs={tabs} />;
+  return <TeamPageFrame header={header} tabs={tabs} recordId={shown(data.id)} />;
 }

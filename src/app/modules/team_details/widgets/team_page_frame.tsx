@@ -18,6 +18,7 @@ import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
 import { isCollapsedAt } from '../../fixture_details/widgets/match_screen_frame';
 import { MatchTabBar } from '../../fixture_details/widgets/match_tab_bar';
 import { TeamHeaderRow, type TeamHeaderRowProps } from './team_header_row';
+import { RenderBoundary } from '../../../elements/render_boundary';
 
 const EXPANDED_HEIGHT = 220;
 const COLLAPSED_HEIGHT = 90;
@@ -60,9 +61,12 @@ function BackArrow() {
 export function TeamPageFrame({
   header,
   tabs,
+  recordId,
 }: {
   header: Omit<TeamHeaderRowProps, 'form'>;
   tabs: readonly TeamTab[];
+  /** the club's id, for the log line of a tab that fails to draw */
+  recordId?: string | number;
 }) {
   const styles = useStyles();
   const [collapsed, setCollapsed] = useState(false);
@@ -105,7 +109,9 @@ export function TeamPageFrame({
             onSelect={setSelected}
           />
           <View testID="team-page" style={{ minHeight: h(700) }}>
-            {tabs[selected]?.page}
+            <RenderBoundary key={selected} name={`tab-${tabs[selected]?.label ?? ''}`} recordId={recordId}>
+              {tabs[selected]?.page}
+            </RenderBoundary>
           </View>
         </ScrollView>
       </ScreenGradient>
