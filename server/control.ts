@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { setTimeout as delay } from 'node:timers/promises';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { FaultList, faultProblem, type Fault } from './faults';
+import { FaultList, faultProblem, withMembers, type Fault } from './faults';
 import type { SettingsOverrides } from './settings_overrides';
 
 export const CONTROL_PREFIX = '/__control';
@@ -50,6 +50,15 @@ function withWrongData(payload: unknown): unknown {
   }
 }
 
+function withMembersIn(payload: unknown, members: Record<string, unknown>): unknown {
+  if (typeof payload !== 'string') return payload;
+  try {
+    return JSON.stringify(withMembers(JSON.parse(payload), members));
+  } catch {
+    return payload;
+  }
+}
+
 function badRequest(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ status: false, message });
 }
@@ -59,6 +68,7 @@ export function registerControl(app: FastifyInstance, overrides: SettingsOverrid
   const faults = new FaultList();
   const hung = new Set<ServerResponse>();
   const wrongTyped = new WeakSet<FastifyRequest>();
+  const rewritten = new WeakMap<FastifyRequest, Record<string, unknown>>();
   let requests: RecordedRequest[] = [];
   let flags: JsonObject = {};
 
@@ -99,11 +109,14 @@ export function registerControl(app: FastifyInstance, overrides: SettingsOverrid
         .code(fault.status)
         .send({ status: false, message: `Simulated status ${fault.status}` });
     if (fault.wrongType) wrongTyped.add(req);
+    if (fault.members) rewritten.set(req, fault.members);
   });
 
-  app.addHook('onSend', async (req, _reply, payload) =>
-    wrongTyped.has(req) ? withWrongData(payload) : payload,
-  );
+  app.addHook('onSend', async (req, _reply, payload) => {
+    const members = rewritten.get(req);
+    const answer = members ? withMembersIn(payload, members) : payload;
+    return wrongTyped.has(req) ? withWrongData(answer) : answer;
+  });
   app.addHook('preClose', async () => releaseHung());
 
   app.post(`${CONTROL_PREFIX}/faults`, async (req, reply) => {

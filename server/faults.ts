@@ -7,6 +7,8 @@ export interface Fault {
   malformed?: boolean;
   wrongType?: boolean;
   hang?: boolean;
+  /** Every member of the answer with one of these keys, at any depth, takes the value given. */
+  members?: Record<string, unknown>;
   times?: number;
 }
 
@@ -38,6 +40,9 @@ export function faultProblem(value: unknown): string | null {
     return '"times" must be a positive integer';
   if (![fault.malformed, fault.wrongType, fault.hang].every(isFlag))
     return 'malformed, wrongType and hang are flags';
+  const members = fault.members;
+  if (members !== undefined && (typeof members !== 'object' || members === null || Array.isArray(members)))
+    return '"members" is a JSON object';
   return null;
 }
 
@@ -78,4 +83,23 @@ export class FaultList {
   clear(): void {
     this.faults = [];
   }
+}
+
+/** Sets every member named in `members`, at any depth of `value`, walking without recursion. */
+export function withMembers(value: unknown, members: Record<string, unknown>): unknown {
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const node = pending.pop();
+    if (typeof node !== 'object' || node === null) continue;
+    if (Array.isArray(node)) {
+      for (const item of node) pending.push(item);
+      continue;
+    }
+    const record = node as Record<string, unknown>;
+    for (const key of Object.keys(record)) {
+      if (Object.hasOwn(members, key)) record[key] = members[key];
+      else pending.push(record[key]);
+    }
+  }
+  return value;
 }

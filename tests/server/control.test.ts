@@ -52,6 +52,17 @@ describe('control API', () => {
     },
   );
 
+  it('sets the named members at every depth of the answer, leaving the others', async () => {
+    await server().control.fault({ match: DAY, members: { starting_at_timestamp: 1e20, name: 'X' } });
+    const answer = await send(`${DAY}?include=participants`, { headers: sportsHeaders });
+    const fixtures = (await answer.json()).data as Record<string, unknown>[];
+    expect(fixtures.length).toBeGreaterThan(0);
+    expect(new Set(fixtures.map((f) => f.starting_at_timestamp))).toEqual(new Set([1e20]));
+    const names = fixtures.flatMap((f) => (f.participants as { name: string }[]).map((p) => p.name));
+    expect(new Set(names)).toEqual(new Set(['X']));
+    expect(fixtures.every((f) => typeof f.id === 'number')).toBe(true);
+  });
+
   it('still answers after a latency', async () => {
     await server().control.fault({ match: DAY, latencyMs: 20 });
     expect((await day()).status).toBe(200);
