@@ -143,11 +143,11 @@ const screenCases: [ScreenName, Record<string, unknown>, () => Promise<void | ((
 describe('every screen given a record that throws while drawn', () => {
   let errors: LogEntry[];
   let removeSink: () => void;
-  let silence: jest.SpyInstance;
   beforeEach(() => {
     errors = [];
     removeSink = AppLog.addSink((e) => e.level === 'error' && e.message.startsWith('render failed') && errors.push(e));
-    silence = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // React reports each caught error on the console as well
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
   });
   afterEach(() => {
