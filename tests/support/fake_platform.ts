@@ -47,6 +47,10 @@ export class FakeStores implements StoreFactory {
     return {
       read: (name) => this.byteMap.get(`${directory}/${name}`),
       write: async (name, bytes) => void this.byteMap.set(`${directory}/${name}`, bytes),
+      copy: async (from, to) => {
+        const bytes = this.byteMap.get(`${directory}/${from}`);
+        if (bytes) this.byteMap.set(`${directory}/${to}`, bytes);
+      },
     };
   }
   async documentsDirectory() {

@@ -1,4 +1,5 @@
 import { BinaryFormatError, BinaryReader, BinaryWriter } from './binary';
+import { AppLog } from '../../core/log/app_log';
 import type { ByteStorage } from './stores';
 
 /** Writes and reads one record type inside the box frame. */
@@ -8,10 +9,22 @@ export interface TypeAdapter<T> {
   read(reader: BinaryReader): T;
 }
 
+const MAX_KEY = 0xffffffff;
+const MAX_BACKUPS = 20;
+
+interface Frame<T> {
+  key: number;
+  value: T;
+  /** where the next frame starts */
+  end: number;
+}
+
 /** A named box of records under automatically increasing integer keys, in insertion order. */
 export class Box<T> {
   private readonly items = new Map<number, T>();
   private nextKey = 0;
+  /** Set when the stored value could neither be read nor kept aside: writing would lose it. */
+  private readOnly = false;
   private readonly listeners = new Set<() => void>();
 
   constructor(
@@ -20,22 +33,30 @@ export class Box<T> {
     private readonly storage: ByteStorage,
   ) {}
 
-  /** Frames: key (uint32), type id (byte), the adapter's bytes. Reading stops at a broken frame. */
-  load(): void {
-    const bytes = this.storage.read(this.name);
-    if (!bytes) return;
-    const reader = new BinaryReader(bytes);
-    while (reader.remaining > 0) {
-      try {
-        const key = reader.uint32();
-        const adapter = this.adapters.get(reader.byte());
-        if (!adapter) throw new BinaryFormatError('no adapter for the stored type');
-        this.items.set(key, adapter.read(reader) as T);
-        this.nextKey = Math.max(this.nextKey, key + 1);
-      } catch {
-        break;
-      }
+  /**
+   * Frames: key (uint32), type id (byte), the adapter's bytes. What cannot be read is never
+   * written over: the stored value is first copied aside under a backup name, and the records
+   * found after a broken frame are kept.
+   */
+  async load(): Promise<void> {
+    let bytes: Uint8Array | undefined;
+    try {
+      bytes = this.storage.read(this.name);
+    } catch (error) {
+      await this.keepAside('does not decode', error);
+      return;
     }
+    if (!bytes) return;
+    const { frames, complete } = this.readFrames(bytes);
+    const clashing: T[] = [];
+    for (const frame of frames) {
+      if (this.items.has(frame.key)) clashing.push(frame.value);
+      else this.items.set(frame.key, frame.value);
+      this.nextKey = Math.max(this.nextKey, frame.key + 1);
+    }
+    // two records stored under one key (an older wrap-around): both stay, the later one re-keyed
+    for (const value of clashing) this.items.set(this.newKey(), value);
+    if (!complete) await this.keepAside(`has a broken record (${frames.length} readable)`);
   }
 
   get length(): number {
@@ -55,7 +76,7 @@ export class Box<T> {
   }
 
   async add(value: T): Promise<number> {
-    const key = this.nextKey++;
+    const key = this.newKey();
     this.items.set(key, value);
     this.changed();
     await this.flush();
@@ -74,11 +95,108 @@ export class Box<T> {
     return () => this.listeners.delete(listener);
   }
 
+  /** The next key; past the top of the key range, the lowest one no record holds. */
+  private newKey(): number {
+    if (this.nextKey <= MAX_KEY) return this.nextKey++;
+    let key = 0;
+    while (this.items.has(key)) key++;
+    return key;
+  }
+
+  private frameAt(bytes: Uint8Array, start: number): Frame<T> | undefined {
+    const reader = new BinaryReader(bytes.subarray(start));
+    try {
+      const key = reader.uint32();
+      const adapter = this.adapters.get(reader.byte());
+      if (!adapter) return undefined;
+      const value = adapter.read(reader) as T;
+      return { key, value, end: bytes.length - reader.remaining };
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Whether writing the frame's record again gives exactly its stored bytes. */
+  private isCanonical(bytes: Uint8Array, start: number, frame: Frame<T>): boolean {
+    const typeId = bytes[start + 4];
+    const adapter = this.adapters.get(typeId);
+    if (!adapter) return false;
+    const writer = new BinaryWriter();
+    writer.uint32(frame.key);
+    writer.byte(typeId);
+    adapter.write(writer, frame.value);
+    const written = writer.bytes();
+    return written.length === frame.end - start && written.every((b, i) => b === bytes[start + i]);
+  }
+
+  /**
+   * Frames that read back to back from `start` to the very end, each exactly as this app writes
+   * it (so that bytes inside a broken record are not taken for records), or undefined.
+   */
+  private chainToEnd(bytes: Uint8Array, start: number): Frame<T>[] | undefined {
+    const frames: Frame<T>[] = [];
+    let at = start;
+    while (at < bytes.length) {
+      const frame = this.frameAt(bytes, at);
+      if (!frame || !this.isCanonical(bytes, at, frame)) return undefined;
+      frames.push(frame);
+      at = frame.end;
+    }
+    return frames;
+  }
+
+  /**
+   * The frames in order. After a broken one, the first later offset from which whole frames
+   * run exactly to the end is taken as where the next record starts: frames carry no length,
+   * so that is as far as they can be found again.
+   */
+  private readFrames(bytes: Uint8Array): { frames: Frame<T>[]; complete: boolean } {
+    const frames: Frame<T>[] = [];
+    let at = 0;
+    while (at < bytes.length) {
+      const frame = this.frameAt(bytes, at);
+      if (!frame) break;
+      frames.push(frame);
+      at = frame.end;
+    }
+    if (at >= bytes.length) return { frames, complete: true };
+    for (let start = at + 1; start < bytes.length; start++) {
+      const rest = this.chainToEnd(bytes, start);
+      if (rest) return { frames: [...frames, ...rest], complete: false };
+    }
+    return { frames, complete: false };
+  }
+
+  /** Copies the stored value, as it is, to the first free backup name; logs once. */
+  private async keepAside(problem: string, error?: unknown): Promise<void> {
+    try {
+      const backup = this.freeBackupName();
+      await this.storage.copy(this.name, backup);
+      AppLog.error(`box ${this.name} ${problem}: kept aside as ${backup}`, ...(error ? [error] : []));
+    } catch (copyError) {
+      this.readOnly = true;
+      AppLog.error(`box ${this.name} ${problem} and could not be kept aside; it is not written`, copyError);
+    }
+  }
+
+  private freeBackupName(): string {
+    for (let n = 1; n <= MAX_BACKUPS; n++) {
+      const name = `${this.name}.unreadable-${n}`;
+      try {
+        if (this.storage.read(name) === undefined) return name;
+      } catch {
+        // taken by an earlier backup that does not decode either
+      }
+    }
+    throw new Error(`all ${MAX_BACKUPS} backup names are taken`);
+  }
+
   private changed(): void {
     for (const l of [...this.listeners]) l();
   }
 
   private async flush(): Promise<void> {
+    if (this.readOnly) return;
     const writer = new BinaryWriter();
     for (const [key, value] of this.items) {
       const adapter = this.adapterFor(value);
@@ -118,7 +236,7 @@ export class BoxStore {
     if (open) return open as Box<T>;
     if (!this.storage) throw new Error('box store used before init');
     const box = new Box<T>(name, this.adapters, this.storage);
-    box.load();
+    await box.load();
     this.boxes.set(name, box as Box<unknown>);
     return box;
   }

@@ -22,6 +22,10 @@ export const storeFactory = {
         return buffer ? new Uint8Array(buffer) : undefined;
       },
       write: async (name, bytes) => mmkv.set(name, bytes.slice().buffer),
+      copy: async (from, to) => {
+        const buffer = mmkv.getBuffer(from);
+        if (buffer) mmkv.set(to, buffer);
+      },
     };
   },
   // the directory type's members come from the native module and are not typed here

@@ -20,6 +20,10 @@ export const storeFactory = {
         return text === undefined ? undefined : fromBase64(text);
       },
       write: async (name, bytes) => backend.set(name, toBase64(bytes)),
+      copy: async (from, to) => {
+        const text = backend.getString(from);
+        if (text !== undefined) backend.set(to, text);
+      },
     };
   },
   documentsDirectory: async () => 'documents',

@@ -20,6 +20,8 @@ export interface PreferenceStore {
 export interface ByteStorage {
   read(name: string): Uint8Array | undefined;
   write(name: string, bytes: Uint8Array): Promise<void>;
+  /** Copies what is stored under `from`, exactly as stored (readable or not), to `to`. */
+  copy(from: string, to: string): Promise<void>;
 }
 
 export interface StoreFactory {
