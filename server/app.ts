@@ -1,8 +1,8 @@
+import { createServer as createHttpServer } from 'node:http';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createAuth } from './auth';
 import type { ServerContext } from './context';
 import { registerControl } from './control';
-import { registerCors } from './cors';
 import { loadCredentials } from './credentials';
 import { acceptEmptyJson } from './json_body';
 import { registerContent } from './services/content';
@@ -17,11 +17,26 @@ export interface ServerOptions {
   testMode: boolean;
   staticDir?: string;
   now?: () => Date;
+  /** A client has this long to send its whole request, body included, before it is cut off. */
+  requestTimeoutMs?: number;
 }
+
+const REQUEST_TIMEOUT_MS = 10_000;
 
 export async function createServer(opts: ServerOptions): Promise<FastifyInstance> {
   // No request logging: headers and bodies carry the demo secrets.
-  const app = Fastify({ logger: false, forceCloseConnections: true });
+  const requestTimeout = opts.requestTimeoutMs ?? REQUEST_TIMEOUT_MS;
+  const app = Fastify({
+    logger: false,
+    forceCloseConnections: true,
+    // a client that sends its body slowly holds a connection only this long; Node checks
+    // overdue requests on an interval, so the check runs often enough for the limit to hold
+    serverFactory: (handler) =>
+      createHttpServer(
+        { requestTimeout, connectionsCheckingInterval: Math.max(50, Math.floor(requestTimeout / 4)) },
+        handler,
+      ),
+  });
   const credentials = loadCredentials();
   const ctx: ServerContext = {
     now: opts.now ?? (() => new Date()),
@@ -30,8 +45,8 @@ export async function createServer(opts: ServerOptions): Promise<FastifyInstance
     overrides: new SettingsOverrides(),
   };
 
+  // no cross-origin headers: the app is served from this origin, and no other page may read it
   acceptEmptyJson(app);
-  registerCors(app);
   if (opts.testMode) registerControl(app, ctx.overrides);
   registerLive(app, ctx);
   registerContent(app, ctx);

@@ -92,18 +92,23 @@ describe('credentials', () => {
 describe('cross-origin calls', () => {
   const { send } = useServer();
 
-  it('answers a preflight with the headers the app sends', async () => {
-    const response = await send(`${SPORTS}/teams/1`, {
-      method: 'OPTIONS',
+  // the app is same-origin; a page of another origin must not read the demo's answers
+  it.each([
+    ['a preflight', `${SPORTS}/teams/1`, 'OPTIONS' as const],
+    ['the settings document', '/api/v1/settings', 'POST' as const],
+    ['a sports answer', `${SPORTS}/teams/1`, 'GET' as const],
+    ['the app page', '/', 'GET' as const],
+  ])('grants no other origin access to %s', async (_label, path, method) => {
+    const response = await send(path, {
+      method,
       headers: {
-        origin: 'http://127.0.0.1:8081',
+        origin: 'http://elsewhere.test',
         'access-control-request-headers': 'token,league_id',
+        ...(method === 'GET' ? sportsHeaders : {}),
       },
+      ...(method === 'POST' ? { body: liveBody() } : {}),
     });
-    expect(response.status).toBe(204);
-    expect(response.headers.get('access-control-allow-origin')).toBe('*');
-    expect(response.headers.get('access-control-allow-headers')).toMatch(
-      /token, league_id, content-type/,
-    );
+    const granted = [...response.headers.keys()].filter((k) => k.startsWith('access-control-'));
+    expect(granted).toEqual([]);
   });
 });
