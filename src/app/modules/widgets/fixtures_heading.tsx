@@ -9,6 +9,8 @@ export function FixturesHeading({ text, color }: { text: string; color?: TextSty
   return (
     <AppText
       accessibilityRole="header"
+      numberOfLines={2}
+      ellipsizeMode="tail"
       style={[
         theme.text.bold,
         { fontSize: sp(16), paddingHorizontal: w(12), marginVertical: h(10) },

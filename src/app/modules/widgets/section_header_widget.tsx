@@ -3,12 +3,17 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../core/ui/app_text';
 import { h, sp, w } from '../../helpers/kvra_range';
 
-/** A bold, left-aligned section heading across the full width. */
+/** A bold, left-aligned section heading across the full width, at most two lines. */
 export function SectionHeaderWidget({ text }: { text: string }) {
   const theme = useTheme();
   return (
     <View style={[styles.row, { paddingHorizontal: w(14), paddingVertical: h(10) }]}>
-      <AppText accessibilityRole="header" style={[theme.text.bold, { fontSize: sp(18) }]}>
+      <AppText
+        accessibilityRole="header"
+        numberOfLines={2}
+        ellipsizeMode="tail"
+        style={[theme.text.bold, styles.text, { fontSize: sp(18) }]}
+      >
         {text}
       </AppText>
     </View>
@@ -17,4 +22,5 @@ export function SectionHeaderWidget({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', flexDirection: 'row' },
+  text: { flexShrink: 1 },
 });

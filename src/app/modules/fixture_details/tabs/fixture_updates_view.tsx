@@ -31,7 +31,9 @@ function Form({
   if (loading) return <FormGuideShimmer />;
   return (
     <View testID={`${side}-form`} style={styles.section}>
-      <AppText style={[theme.text.bold, styles.title]}>{name}</AppText>
+      <AppText numberOfLines={2} ellipsizeMode="tail" style={[theme.text.bold, styles.title]}>
+        {name}
+      </AppText>
       <View style={[theme.defaults.gradientDecoration, styles.card]}>
         <AppText style={theme.text.medium}>Last 5 Matches</AppText>
         <View style={[styles.letters, { marginTop: h(8) }]}>

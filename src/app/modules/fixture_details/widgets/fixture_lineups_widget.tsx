@@ -77,7 +77,12 @@ function Label({ text, side }: { text: string; side: Side }) {
       ]}
     >
       <View style={[styles.pill, { paddingHorizontal: w(12), paddingVertical: h(5) }]}>
-        <AppText testID={`${side}-formation-label`} style={[theme.text.bold, { fontSize: sp(14) }]}>
+        <AppText
+          testID={`${side}-formation-label`}
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[theme.text.bold, { fontSize: sp(14) }]}
+        >
           {text}
         </AppText>
       </View>

@@ -1,6 +1,6 @@
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { useEffect, useRef } from 'react';
-import { Animated, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { CloseIcon } from '../../../../appearance/icons/close_icon';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, kvraSize, kvText13, kvText15, kvText20 } from '../../../helpers/kvra_range';
@@ -67,9 +67,12 @@ export function UpdateAlertDialog({
           <View style={{ height: h(10) }} />
           <AppText style={[styles.title, { fontSize: kvText20() }]}>App Update Available</AppText>
           <View style={{ height: h(10) }} />
-          <AppText style={[styles.description, { fontSize: kvText13() }]}>
-            {alert.description}
-          </AppText>
+          {/* a long description scrolls; the dialog never grows past the screen, so the button stays on it */}
+          <ScrollView testID="update-alert-description" style={styles.descriptionArea}>
+            <AppText style={[styles.description, { fontSize: kvText13() }]}>
+              {alert.description}
+            </AppText>
+          </ScrollView>
           <View style={{ height: h(15) }} />
           <Pressable
             onPress={onUpdate}
@@ -96,7 +99,14 @@ const useStyles = themedStyles((theme) =>
       backgroundColor: theme.palette.scrimDialog,
       paddingHorizontal: 40,
     },
-    dialog: { backgroundColor: theme.palette.white, borderRadius: 28, padding: 24, elevation: 6 },
+    dialog: {
+      backgroundColor: theme.palette.white,
+      borderRadius: 28,
+      padding: 24,
+      elevation: 6,
+      maxHeight: '90%',
+    },
+    descriptionArea: { flexGrow: 0, flexShrink: 1 },
     close: {
       position: 'absolute',
       top: 12,

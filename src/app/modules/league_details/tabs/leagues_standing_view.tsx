@@ -30,6 +30,8 @@ export const LeaguesStandingView = observer(function LeaguesStandingView() {
               <AppText
                 testID={`table-heading-${name}`}
                 accessibilityRole="header"
+                numberOfLines={2}
+                ellipsizeMode="tail"
                 style={[
                   theme.text.bold,
                   { fontSize: sp(16), paddingHorizontal: w(14), paddingBottom: h(8) },
