@@ -1,10 +1,10 @@
 import type { Page, Response } from 'playwright-core';
-import { useJourney } from './support/fixtures';
+import { eventually, useJourney } from './support/fixtures';
 
 interface FixtureJson {
   id: number;
   starting_at_timestamp: number;
-  participants: { id: number; name: string }[];
+  participants: { id: number; name: string; image_path?: string }[];
   state?: { state?: string };
   scores: { participant_id: number; description: string; score?: { goals?: number } }[];
 }
@@ -82,13 +82,53 @@ describe('home screen', () => {
     const shown = fixtures.filter((_, i) => mounted[i]);
     expect(shown.length).toBeGreaterThan(3);
     for (const fixture of shown)
-      expect(await cardText(app.page, fixture.id)).toContain(expectedCentre(fixture, journey.timeZone));
+      expect(await cardText(app.page, fixture.id)).toContain(
+        expectedCentre(fixture, journey.timeZone),
+      );
     // the demo day always has matches under way (which show their running score)
     expect(fixtures.some((f) => live.includes(f.state?.state ?? ''))).toBe(true);
     const withScore = shown.filter((f) => expectedCentre(f, journey.timeZone).includes(' - '));
     const withTime = shown.filter((f) => !expectedCentre(f, journey.timeZone).includes(' - '));
     expect(withScore.length).toBeGreaterThan(0);
     expect(withTime.length).toBeGreaterThan(0);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('cards the list reuses while scrolling show their own logos, where some logos fail', async () => {
+    const app = await journey.open({ returning: true, noNavigate: true });
+    // every even team's logo cannot be loaded
+    const fails = (url: string) => Number(/\/media\/teams\/(\d+)\./.exec(url)?.[1] ?? 1) % 2 === 0;
+    await app.page.route('**/media/teams/**', (route) =>
+      fails(route.request().url()) ? route.abort() : route.continue(),
+    );
+    const answer = app.page.waitForResponse(isFixturesAnswer, { timeout: 30_000 });
+    await app.page.goto(app.origin, { waitUntil: 'load' });
+    const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
+    await app.page.getByTestId(`fixture-card-${fixtures[0].id}`).waitFor({ timeout: 30_000 });
+
+    /** Whether every mounted card's two logos show their own team: the picture, or the fallback. */
+    const logosTrue = async () => {
+      for (const fixture of fixtures) {
+        const card = app.page.getByTestId(`fixture-card-${fixture.id}`);
+        if ((await card.count()) === 0) continue;
+        const sides = [
+          fixture.participants[0],
+          fixture.participants[fixture.participants.length - 1],
+        ];
+        for (const [i, team] of sides.entries()) {
+          const logo = card.getByTestId(i === 0 ? 'home-logo' : 'away-logo');
+          const fallback = (await logo.getByTestId('logo-fallback').count()) > 0;
+          if (fallback !== fails(team.image_path ?? '')) return false;
+        }
+      }
+      return true;
+    };
+    for (let step = 0; step < 8; step++) {
+      await eventually(logosTrue, 10_000, `every mounted card's own logos after ${step} scrolls`);
+      await app.page.mouse.move(200, 600);
+      await app.page.mouse.wheel(0, 900);
+    }
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

@@ -1,17 +1,26 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { usePicturePhase } from './picture_phase';
 import { isPictureUrl, logoImage } from './picture_source';
 
 /** A full-width picture (venue); the app's logo stands in its place while loading and after a failure. */
-export function CachedImageElement({ uri, height, radius }: { uri?: string; height: number; radius: number }) {
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+export function CachedImageElement({
+  uri,
+  height,
+  radius,
+}: {
+  uri?: string;
+  height: number;
+  radius: number;
+}) {
+  const [phase, setPhase] = usePicturePhase<'loading' | 'shown' | 'failed'>(uri, 'loading');
   const frame = { height, borderRadius: radius };
   const valid = isPictureUrl(uri);
   return (
     <View testID="cached-image-element" style={[styles.frame, frame]}>
       {valid && phase !== 'failed' && (
         <Image
+          testID="cached-image-picture"
           source={{ uri }}
           style={StyleSheet.absoluteFill}
           contentFit="cover"
@@ -21,7 +30,12 @@ export function CachedImageElement({ uri, height, radius }: { uri?: string; heig
         />
       )}
       {(!valid || phase !== 'shown') && (
-        <Image testID="cached-image-logo" source={logoImage} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <Image
+          testID="cached-image-logo"
+          source={logoImage}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
       )}
     </View>
   );

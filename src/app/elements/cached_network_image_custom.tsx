@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../appearance/theme';
+import { usePicturePhase } from './picture_phase';
 import { isPictureUrl, logoImage } from './picture_source';
 import { ShimmerSweep } from './shimmer_sweep';
 
@@ -22,7 +22,7 @@ export function CachedNetworkImageCustom({
 }) {
   const theme = useTheme();
   const valid = isPictureUrl(uri);
-  const [phase, setPhase] = useState<'loading' | 'shown' | 'failed'>('loading');
+  const [phase, setPhase] = usePicturePhase<'loading' | 'shown' | 'failed'>(uri, 'loading');
   const failed = !valid || phase === 'failed';
   return (
     <View testID="cached-network-image" style={[styles.frame, { height, borderRadius: radius }]}>

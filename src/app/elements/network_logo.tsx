@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LoadingRing } from './loading_ring';
+import { usePicturePhase } from './picture_phase';
 import { downloadShare, isPictureUrl, logoImage } from './picture_source';
 
 type Phase = { kind: 'loading'; share?: number } | { kind: 'shown' } | { kind: 'failed' };
@@ -19,9 +19,17 @@ export function LogoFallback() {
  * A small network logo (team, league, country) of `size` logical pixels: the loading ring while
  * it downloads, the app's logo when it cannot be loaded. Kept in the on-device image cache.
  */
-export function NetworkLogo({ uri, size, testID }: { uri?: string; size: number; testID?: string }) {
+export function NetworkLogo({
+  uri,
+  size,
+  testID,
+}: {
+  uri?: string;
+  size: number;
+  testID?: string;
+}) {
   const valid = isPictureUrl(uri);
-  const [phase, setPhase] = useState<Phase>({ kind: 'loading' });
+  const [phase, setPhase] = usePicturePhase<Phase>(uri, { kind: 'loading' });
   const box = { width: size, height: size };
   if (!valid || phase.kind === 'failed') {
     return (
@@ -38,7 +46,9 @@ export function NetworkLogo({ uri, size, testID }: { uri?: string; size: number;
         style={box}
         contentFit="contain"
         cachePolicy="memory-disk"
-        onProgress={({ loaded, total }) => setPhase({ kind: 'loading', share: downloadShare(loaded, total) })}
+        onProgress={({ loaded, total }) =>
+          setPhase({ kind: 'loading', share: downloadShare(loaded, total) })
+        }
         onLoad={() => setPhase({ kind: 'shown' })}
         onError={() => setPhase({ kind: 'failed' })}
       />

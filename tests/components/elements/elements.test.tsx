@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { CachedImageElement } from '../../../src/app/elements/cached_image_element';
 import { CachedNetworkImageCustom } from '../../../src/app/elements/cached_network_image_custom';
 import { FixtureListShimmer } from '../../../src/app/elements/card_shimmers';
 import { EmptyResults } from '../../../src/app/elements/empty_results';
@@ -20,11 +21,14 @@ describe('FixtureListShimmer', () => {
 });
 
 describe('NetworkLogo', () => {
-  it.each(['', '   ', 'not a url', 'ftp://media.test/x.png'])('shows the logo fallback at once for %p', (uri) => {
-    render(<NetworkLogo uri={uri} size={30} />);
-    expect(screen.getByTestId('logo-fallback')).toBeOnTheScreen();
-    expect(screen.queryByTestId('loading-ring')).toBeNull();
-  });
+  it.each(['', '   ', 'not a url', 'ftp://media.test/x.png'])(
+    'shows the logo fallback at once for %p',
+    (uri) => {
+      render(<NetworkLogo uri={uri} size={30} />);
+      expect(screen.getByTestId('logo-fallback')).toBeOnTheScreen();
+      expect(screen.queryByTestId('loading-ring')).toBeNull();
+    },
+  );
 
   it('shows the ring while loading and the picture once it has arrived', () => {
     render(<NetworkLogo uri="https://media.test/a.png" size={30} />);
@@ -36,9 +40,53 @@ describe('NetworkLogo', () => {
 
   it('shows the fallback when the picture cannot be loaded', () => {
     render(<NetworkLogo uri="https://media.test/b.png" size={30} />);
-    fireEvent(screen.getByTestId('network-logo-picture'), 'error', { nativeEvent: { error: 'gone' } });
+    fireEvent(screen.getByTestId('network-logo-picture'), 'error', {
+      nativeEvent: { error: 'gone' },
+    });
     expect(screen.getByTestId('logo-fallback')).toBeOnTheScreen();
     expect(screen.queryByTestId('loading-ring')).toBeNull();
+  });
+});
+
+describe('pictures reused for another address (a recycled list row)', () => {
+  const a = 'https://media.test/a.png';
+  const b = 'https://media.test/b.png';
+  it.each([
+    [
+      'NetworkLogo',
+      (uri: string) => <NetworkLogo uri={uri} size={30} />,
+      'network-logo-picture',
+      'loading-ring',
+    ],
+    [
+      'CachedNetworkImageCustom',
+      (uri: string) => <CachedNetworkImageCustom uri={uri} height={200} radius={12} />,
+      'cached-network-image-picture',
+      'cached-network-image-shimmer',
+    ],
+  ])(
+    '%s forgets a failed or arrived picture and loads the new one',
+    (_, element, picture, loading) => {
+      for (const outcome of ['error', 'load']) {
+        const { rerender, unmount } = render(element(a));
+        fireEvent(screen.getByTestId(picture), outcome, { nativeEvent: { error: 'gone' } });
+        expect(screen.queryByTestId(loading)).toBeNull();
+        rerender(element(b));
+        expect(screen.getByTestId(picture).props.source).toEqual([{ uri: b }]);
+        expect(screen.getByTestId(loading)).toBeOnTheScreen();
+        unmount();
+      }
+    },
+  );
+
+  it('the venue picture shows the new address after the old one failed', () => {
+    const { rerender } = render(<CachedImageElement uri={a} height={200} radius={15} />);
+    fireEvent(screen.getByTestId('cached-image-picture'), 'error', {
+      nativeEvent: { error: 'gone' },
+    });
+    expect(screen.queryByTestId('cached-image-picture')).toBeNull();
+    rerender(<CachedImageElement uri={b} height={200} radius={15} />);
+    expect(screen.getByTestId('cached-image-picture').props.source).toEqual([{ uri: b }]);
   });
 });
 
@@ -64,9 +112,14 @@ describe('CachedNetworkImageCustom', () => {
 
   it('shows the logo with the picture corners when it fails', () => {
     render(<CachedNetworkImageCustom uri="https://news.test/p.jpg" height={200} radius={12} />);
-    fireEvent(screen.getByTestId('cached-network-image-picture'), 'error', { nativeEvent: { error: 'gone' } });
+    fireEvent(screen.getByTestId('cached-network-image-picture'), 'error', {
+      nativeEvent: { error: 'gone' },
+    });
     expect(screen.getByTestId('cached-network-image-logo')).toBeOnTheScreen();
-    expect(screen.getByTestId('cached-network-image')).toHaveStyle({ borderRadius: 12, height: 200 });
+    expect(screen.getByTestId('cached-network-image')).toHaveStyle({
+      borderRadius: 12,
+      height: 200,
+    });
     expect(screen.queryByTestId('cached-network-image-shimmer')).toBeNull();
   });
 });
@@ -87,7 +140,12 @@ describe('SectionSwitch', () => {
     [false, false, 'content'],
   ])('loading %p and empty %p shows the %s', (isLoading, isEmpty, shown) => {
     render(
-      <SectionSwitch isLoading={isLoading} isEmpty={isEmpty} placeholder={<AppText>placeholder</AppText>} empty={<AppText>empty</AppText>}>
+      <SectionSwitch
+        isLoading={isLoading}
+        isEmpty={isEmpty}
+        placeholder={<AppText>placeholder</AppText>}
+        empty={<AppText>empty</AppText>}
+      >
         <AppText>content</AppText>
       </SectionSwitch>,
     );

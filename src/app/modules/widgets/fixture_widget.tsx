@@ -24,7 +24,7 @@ function HomeHalf({ team }: { team?: Participant }) {
     <View style={[styles.half, styles.row]}>
       <ClippedGradient clipper={rightSideClipper} />
       <View style={{ width: w(10) }} />
-      <NetworkLogo uri={team?.imagePath} size={w(30)} />
+      <NetworkLogo testID="home-logo" uri={team?.imagePath} size={w(30)} />
       <View style={{ width: w(10) }} />
       <View>
         <TeamName name={team?.name ?? ''} side="home" />
@@ -44,7 +44,7 @@ function AwayHalf({ team }: { team?: Participant }) {
         <AppText style={styles.side}>AWAY</AppText>
       </View>
       <View style={{ width: w(10) }} />
-      <NetworkLogo uri={team?.imagePath} size={w(30)} />
+      <NetworkLogo testID="away-logo" uri={team?.imagePath} size={w(30)} />
       <View style={{ width: w(10) }} />
     </View>
   );
