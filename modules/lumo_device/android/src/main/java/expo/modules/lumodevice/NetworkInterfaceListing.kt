@@ -7,7 +7,8 @@ object NetworkInterfaceListing {
   fun list(): List<Map<String, Any>> {
     val interfaces = NetworkInterface.getNetworkInterfaces() ?: return emptyList()
     return interfaces.toList()
-      .filter { it.isUp }
+      // an interface that goes away while we ask is simply not listed
+      .filter { runCatching { it.isUp }.getOrDefault(false) }
       .map { nic ->
         mapOf(
           "name" to nic.name,
