@@ -25,6 +25,7 @@ export function kotlinModule(androidDir: string, moduleName: string) {
   const text = readFileSync(file, 'utf8');
   const names = (pattern: RegExp) => new Set([...text.matchAll(pattern)].map((m) => m[1]));
   return {
+    constants: names(/\bConstant(?:<[^>]*>)?\(\s*"(\w+)"/g),
     functions: names(/\b(?:AsyncFunction|Function)(?:<[^>]*>)?\(\s*"(\w+)"/g),
     events: new Set(
       [...text.matchAll(/\bEvents\(([^)]*)\)/g)].flatMap((m) =>
@@ -45,11 +46,15 @@ export function installExpoModule(
   androidDir: string,
   moduleName: string,
   answers: Record<string, (...args: unknown[]) => unknown> = {},
+  constants: Record<string, unknown> = {},
 ) {
-  const { functions, events } = kotlinModule(androidDir, moduleName);
+  const { functions, events, constants: defined } = kotlinModule(androidDir, moduleName);
+  const unknown = Object.keys(constants).filter((c) => !defined.has(c));
+  if (unknown.length) throw new Error(`${moduleName} defines no constants ${unknown.join(', ')}`);
   const calls: NativeCall[] = [];
   const listeners = new Map<string, Set<(payload: unknown) => void>>();
   const module: Record<string, unknown> = {
+    ...constants,
     removeListeners: () => undefined,
     addListener(event: string, listener?: (payload: unknown) => void) {
       if (!events.has(event)) throw new Error(`${moduleName} sends no event ${event}`);
@@ -90,12 +95,12 @@ export function installExpoModule(
 export function withoutExpoGo(): void {
   const expo = (globalThis as unknown as { expo: { modules: Record<string, unknown> } }).expo;
   delete expo.modules.ExpoGo;
-   
+
   const { NativeModulesProxy } = require('expo-modules-core') as {
     NativeModulesProxy: Record<string, unknown>;
   };
   delete NativeModulesProxy.ExpoGo;
-   
+
   const { NativeModules } = require('react-native') as { NativeModules: Record<string, unknown> };
   Object.defineProperty(NativeModules, 'ExpoGo', { configurable: true, value: undefined });
 }
