@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
+import { Freshness } from '../../../remote/freshness';
 import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
 import { registry } from '../../../../core/registry/registry';
 import { layTeamLineupFormation, type LineupsByTeam } from '../../../helpers/team_lineup_formation';
@@ -82,14 +83,19 @@ export class FixtureDetailsController {
 
   // given up as a whole when the route is released
   private readonly requests = new AbortController();
+  /** Which tabs show last-known answers rather than fresh ones. */
+  readonly freshness = new Freshness();
+  private reopen: (() => Promise<unknown>) | undefined;
 
   constructor(initialController: SportsSource = registry.find(InitialController)) {
     this.initialController = initialController;
-    makeAutoObservable<this, 'requests'>(
+    makeAutoObservable<this, 'requests' | 'reopen'>(
       this,
       {
         initialController: false,
         requests: false,
+        freshness: false,
+        reopen: false,
         statsByType: false,
         lineupsByTeam: false,
         standingsByStage: false,
@@ -113,6 +119,7 @@ export class FixtureDetailsController {
 
   /** The match details screen's opening order; nothing waits for anything (the result is for tests). */
   openDetails(fixture: Fixture): Promise<unknown> {
+    this.reopen = () => this.openDetails(fixture);
     const id = String(fixture.id);
     this.openedStateCode = fixture.state?.state;
     return Promise.all([
@@ -129,6 +136,7 @@ export class FixtureDetailsController {
 
   /** The pre-match screen's opening order: no events, statistics or line-ups yet. */
   openPreview(fixture: Fixture): Promise<unknown> {
+    this.reopen = () => this.openPreview(fixture);
     const requests = [
       this.fetchFixtureH2h(fixture),
       this.fetchFixtureInfo(String(fixture.id)),
@@ -287,6 +295,11 @@ export class FixtureDetailsController {
     this.awayTeamName = away?.name ?? '';
   }
 
+  /** Sends the screen's requests again (the freshness line's Retry). */
+  retry(): Promise<unknown> {
+    return this.reopen?.() ?? Promise.resolve();
+  }
+
   /** The route was released: its requests still open are given up. */
   onClose(): void {
     this.requests.abort();
@@ -298,7 +311,10 @@ export class FixtureDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return sportsRequest(this.initialController, path, { include }, onBefore, onAnswer, this.requests.signal);
+    return sportsRequest(this.initialController, path, { include }, onBefore, onAnswer, this.requests.signal, {
+      section: `${path} ${include}`,
+      freshness: this.freshness,
+    });
   }
 }
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
+import { FreshnessLine } from '../../../elements/freshness_line';
 import type { Fixture } from '../../home/models/fixtures_model';
 import { cardScores } from '../../widgets/fixture_rules';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
@@ -39,6 +40,7 @@ export function FixtureDetailsView({ fixture }: { fixture: Fixture }) {
       compactCentre={<CompactScore {...scores} />}
       expandedCentre={<ExpandedScore {...scores} stateLabel={stateLabel} />}
       backWidth={{ collapsed: 56, expanded: 56 }}
+      notice={<FreshnessLine freshness={controller.freshness} onRetry={() => void controller.retry()} />}
     />
   );
 }

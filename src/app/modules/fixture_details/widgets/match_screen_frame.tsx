@@ -42,6 +42,8 @@ export interface MatchScreenFrameProps {
   /** width of the back arrow's area in each header form */
   backWidth: { collapsed: number; expanded: number };
   testID: string;
+  /** a line under the toolbar, such as the freshness line */
+  notice?: ReactNode;
 }
 
 function BackArrow({ width }: { width: number }) {
@@ -160,6 +162,7 @@ export function MatchScreenFrame({
   expandedCentre,
   backWidth,
   testID,
+  notice,
 }: MatchScreenFrameProps) {
   const [collapsed, setCollapsed] = useState(false);
   const [selected, setSelected] = useState(0);
@@ -180,6 +183,7 @@ export function MatchScreenFrame({
             </RenderBoundary>
           </View>
         </View>
+        {notice}
         <ScrollView
           testID="match-scroll"
           bounces
