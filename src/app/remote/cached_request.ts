@@ -64,16 +64,10 @@ export async function cachedCall(call: CachedCall): Promise<void> {
     freshness.current(section, generation);
     void active?.cache.save(key, response.data).catch((e: unknown) => AppLog.warn(e));
   });
-  await RemoteClient.remoteApiCall(
-    call.url,
-    call.headers,
-    before,
-    onResponse,
-    {
-      ...(call.queryParameters ? { queryParameters: call.queryParameters } : {}),
-      ...(call.signal ? { signal: call.signal } : {}),
-    },
-  );
+  await RemoteClient.remoteApiCall(call.url, call.headers, before, onResponse, {
+    ...(call.queryParameters ? { queryParameters: call.queryParameters } : {}),
+    ...(call.signal ? { signal: call.signal } : {}),
+  });
   if (answered || call.signal?.aborted || !active || !freshness.isCached(section)) return;
   const offline = await active.isOffline().catch(() => false);
   freshness.failed(section, generation, offline ? 'offline' : 'failed');

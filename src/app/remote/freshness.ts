@@ -1,4 +1,4 @@
-import { makeAutoObservable, observable } from 'mobx';
+import { makeAutoObservable, observable, reaction } from 'mobx';
 
 /** cached: last-known content shown while its request is out; offline / failed: the request failed. */
 export type StaleKind = 'cached' | 'offline' | 'failed';
@@ -83,4 +83,18 @@ export class Freshness {
   cachedSince(section: string): number | undefined {
     return this.sections.get(section)?.updatedAt;
   }
+}
+
+/**
+ * After a start without a connection the sports data key arrives with the fresh settings: a
+ * screen whose refresh failed then updates itself. Returns the disposer.
+ */
+export function retryWhenKeyArrives(
+  freshness: Freshness,
+  key: () => string | undefined,
+  retry: () => void,
+): () => void {
+  return reaction(key, (value) => {
+    if (value && freshness.hasFailed) retry();
+  });
 }

@@ -6,7 +6,7 @@ import { RemoteClient } from './remote_client';
 import { RemoteHeader } from './remote_header';
 
 /** What a sports data request needs of the initial controller. */
-export type SportsSource = Pick<InitialController, 'sportsBaseUrl'>;
+export type SportsSource = Pick<InitialController, 'sportsBaseUrl'> & Partial<Pick<InitialController, 'sportsToken'>>;
 
 /** The screen section a request fills, when it may show the last-known answer first. */
 export interface CachedSection {

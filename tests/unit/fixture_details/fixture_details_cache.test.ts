@@ -16,7 +16,10 @@ let silence: () => void;
 beforeEach(() => {
   offline = false;
   silence = AppLog.addSink(() => undefined);
-  setAnswerCache({ cache: new AnswerCache(keyValueOver(memoryBackend())), isOffline: async () => offline });
+  setAnswerCache({
+    cache: new AnswerCache(keyValueOver(memoryBackend())),
+    isOffline: async () => offline,
+  });
 });
 afterEach(() => {
   silence();
@@ -28,7 +31,9 @@ const eventIds = (c: FixtureDetailsController) => c.fixtureEvents.map((e) => e.i
 
 describe('FixtureDetailsController with kept answers', () => {
   it('a second opening shows the kept tabs at once, a failure keeps them, Retry fetches them fresh', async () => {
-    const sports = fakeSports((_p, inc) => (inc === EVENTS ? withEvents(1, 2) : { body: { data: null } }));
+    const sports = fakeSports((_p, inc) =>
+      inc === EVENTS ? withEvents(1, 2) : { body: { data: null } },
+    );
     await new FixtureDetailsController().openDetails(aFixture());
 
     offline = true;
@@ -38,7 +43,11 @@ describe('FixtureDetailsController with kept answers', () => {
     // filled from the kept answers before any request came back
     expect([again.isEventsLoading, eventIds(again)]).toEqual([false, [2, 1]]);
     await opening;
-    expect([again.isEventsLoading, eventIds(again), again.freshness.notice?.kind]).toEqual([false, [2, 1], 'offline']);
+    expect([again.isEventsLoading, eventIds(again), again.freshness.notice?.kind]).toEqual([
+      false,
+      [2, 1],
+      'offline',
+    ]);
 
     offline = false;
     sports.answer((_p, inc) => (inc === EVENTS ? withEvents(3) : { body: { data: null } }));
@@ -50,6 +59,10 @@ describe('FixtureDetailsController with kept answers', () => {
     fakeSports(() => ({ status: 503 }));
     const controller = new FixtureDetailsController();
     await controller.openDetails(aFixture());
-    expect([controller.isEventsLoading, controller.isInfoLoading, controller.freshness.notice]).toEqual([true, true, undefined]);
+    expect([
+      controller.isEventsLoading,
+      controller.isInfoLoading,
+      controller.freshness.notice,
+    ]).toEqual([true, true, undefined]);
   });
 });

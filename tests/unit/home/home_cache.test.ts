@@ -5,7 +5,18 @@ import { setAnswerCache } from '../../../src/app/remote/cached_request';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { keyValueOver } from '../../../src/platform/stores/value_store';
 import { memoryBackend } from '../../support/fake_platform';
-import { fixture, homeController, pendingTransport, settle, useConnection } from './home_setup';
+import { observable, runInAction } from 'mobx';
+import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
+import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import {
+  fixture,
+  homeController,
+  openFavTeams,
+  pendingTransport,
+  settle,
+  SPORTS_BASE,
+  useConnection,
+} from './home_setup';
 
 const ids = (fixtures: { id?: number }[]) => fixtures.map((f) => f.id);
 const DAY = '/fixtures/date/2024-03-09';
@@ -155,6 +166,39 @@ describe('HomeController with kept answers', () => {
     transport.find(DAY).answer(200, { data: [fixture(5, 'NS')] });
     await settle();
     expect(ids(home.allFixtures)).toEqual([5]);
+  });
+
+  it('updates itself when the sports data key arrives after a failed refresh, not before', async () => {
+    await firstRun();
+    const transport = pendingTransport();
+    const initial = registry.put(
+      InitialController,
+      () => observable({ sportsBaseUrl: SPORTS_BASE, sportsToken: '' }) as InitialController,
+    );
+    const { box } = await openFavTeams();
+    const home = new HomeController({
+      initialController: initial,
+      favTeamsBox: box,
+      now: () => new Date('2024-03-09T10:00:00Z'),
+    });
+    offline = true;
+    void home.getFixturesByDate('2024-03-09');
+    await settle();
+    transport.find(DAY).fail();
+    await settle();
+    expect(home.freshness.notice?.kind).toBe('offline');
+    runInAction(() => (initial.sportsToken = 'fresh-key'));
+    await settle();
+    expect(transport.sent.map((r) => r.url.pathname)).toEqual([
+      '/v3/football/fixtures/date/2024-03-09',
+      '/v3/football/fixtures/date/2024-03-09',
+      '/api/app/leagues/topLeague',
+      '/api/app/teams/topTeams',
+    ]);
+    home.onClose();
+    runInAction(() => (initial.sportsToken = 'another-key'));
+    await settle();
+    expect(transport.sent).toHaveLength(4);
   });
 
   it('retry sends the three requests again', async () => {

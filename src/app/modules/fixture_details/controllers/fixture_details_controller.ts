@@ -1,5 +1,5 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
-import { Freshness } from '../../../remote/freshness';
+import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
 import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
 import { registry } from '../../../../core/registry/registry';
 import { layTeamLineupFormation, type LineupsByTeam } from '../../../helpers/team_lineup_formation';
@@ -86,16 +86,18 @@ export class FixtureDetailsController {
   /** Which tabs show last-known answers rather than fresh ones. */
   readonly freshness = new Freshness();
   private reopen: (() => Promise<unknown>) | undefined;
+  private stopKeyRetry: () => void = () => undefined;
 
   constructor(initialController: SportsSource = registry.find(InitialController)) {
     this.initialController = initialController;
-    makeAutoObservable<this, 'requests' | 'reopen'>(
+    makeAutoObservable<this, 'requests' | 'reopen' | 'stopKeyRetry'>(
       this,
       {
         initialController: false,
         requests: false,
         freshness: false,
         reopen: false,
+        stopKeyRetry: false,
         statsByType: false,
         lineupsByTeam: false,
         standingsByStage: false,
@@ -114,6 +116,11 @@ export class FixtureDetailsController {
         standingsByStageAndRule: observableRef,
       },
       { autoBind: true },
+    );
+    this.stopKeyRetry = retryWhenKeyArrives(
+      this.freshness,
+      () => this.initialController.sportsToken,
+      () => void this.retry(),
     );
   }
 
@@ -302,6 +309,7 @@ export class FixtureDetailsController {
 
   /** The route was released: its requests still open are given up. */
   onClose(): void {
+    this.stopKeyRetry();
     this.requests.abort();
   }
 
@@ -311,10 +319,18 @@ export class FixtureDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return sportsRequest(this.initialController, path, { include }, onBefore, onAnswer, this.requests.signal, {
-      section: `${path} ${include}`,
-      freshness: this.freshness,
-    });
+    return sportsRequest(
+      this.initialController,
+      path,
+      { include },
+      onBefore,
+      onAnswer,
+      this.requests.signal,
+      {
+        section: `${path} ${include}`,
+        freshness: this.freshness,
+      },
+    );
   }
 }
 

@@ -15,7 +15,7 @@ import { liveConditions, type LiveConditions } from '../../../helpers/live_condi
 import type { LiveRefresh, RefreshOutcome } from '../../../helpers/live_refresh';
 import { favTeamsBoxName, type HiveTeams } from '../../../hive/hive_teams_model';
 import { cachedCall } from '../../../remote/cached_request';
-import { Freshness } from '../../../remote/freshness';
+import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
 import { RemoteHeader } from '../../../remote/remote_header';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { FixturesModel, type Fixture } from '../models/fixtures_model';
@@ -57,6 +57,7 @@ export class HomeController {
   topTeams: TopTeams[] = [];
   /** Which sections show last-known answers rather than fresh ones. */
   readonly freshness = new Freshness();
+  private stopKeyRetry: () => void = () => undefined;
 
   private readonly contentBaseUrl: () => string;
   private readonly now: () => Date;
@@ -76,12 +77,22 @@ export class HomeController {
     this.conditions = deps.liveConditions ?? liveConditions;
     this.selectedDate = formatUtcDate(this.now());
     // Records are replaced whole, never edited: keep them out of deep observation.
-    makeAutoObservable<HomeController, 'contentBaseUrl' | 'fixturesRequest' | 'requests' | 'now' | 'conditions' | 'refresher'>(
+    makeAutoObservable<
+      HomeController,
+      | 'contentBaseUrl'
+      | 'fixturesRequest'
+      | 'requests'
+      | 'now'
+      | 'conditions'
+      | 'refresher'
+      | 'stopKeyRetry'
+    >(
       this,
       {
         initialController: false,
         requests: false,
         freshness: false,
+        stopKeyRetry: false,
         contentBaseUrl: false,
         fixturesRequest: false,
         now: false,
@@ -99,10 +110,16 @@ export class HomeController {
       },
       { autoBind: true },
     );
+    this.stopKeyRetry = retryWhenKeyArrives(
+      this.freshness,
+      () => this.initialController.sportsToken,
+      this.retry,
+    );
   }
 
   /** The route was released: its requests still open are given up. */
   onClose(): void {
+    this.stopKeyRetry();
     this.requests.abort();
   }
 
@@ -145,7 +162,11 @@ export class HomeController {
     return this.refresher;
   }
 
-  private async requestDay(date: string, onBefore: () => void, useCached = true): Promise<RefreshOutcome> {
+  private async requestDay(
+    date: string,
+    onBefore: () => void,
+    useCached = true,
+  ): Promise<RefreshOutcome> {
     const isLatest = this.fixturesRequest.begin();
     const outcome: RefreshOutcome = { ok: false };
     const path = `/fixtures/date/${date}`;

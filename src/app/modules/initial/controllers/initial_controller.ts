@@ -10,6 +10,7 @@ import { KvStoreKeys, MySharedPref } from '../../../helpers/shared_pref_db';
 import type { HttpClient } from '../../../remote/http_client';
 import { createLiveClient } from '../../../remote/live_client';
 import { Settings, SettingsData } from '../models/settings_model';
+import { readSettingsCopy, storeSettingsCopy } from './settings_copy';
 
 export interface UpdateAlert {
   description: string;
@@ -26,8 +27,11 @@ export interface InitialHooks {
   initializeAdSdk(testDeviceIds: string[]): Promise<AdapterStatus[]>;
   /** The ads module's consent request (`LumoAdmobAds.lumoAdsRequestConsent`). */
   requestAdConsent(): Promise<void>;
-  replaceStack(screen: 'OnboardingView' | 'StationView'): void;
+  replaceStack(screen: StartScreen): void;
 }
+
+/** Where the start-up decision leads; the splash again only to show an update alert. */
+export type StartScreen = 'OnboardingView' | 'StationView' | 'InitialView';
 
 /** What the ad SDK reports for one of its mediation adapters once started. */
 export interface AdapterStatus {
@@ -44,7 +48,7 @@ export interface InitialDeps {
   random?: () => number;
 }
 
-export const defaultReplaceStack = (screen: 'OnboardingView' | 'StationView') => Nav.offAll(screen);
+export const defaultReplaceStack = (screen: StartScreen) => Nav.offAll(screen);
 
 /** The run-long controller: loads the settings document and makes the start-up decision. */
 export class InitialController {
@@ -84,6 +88,8 @@ export class InitialController {
 
   private readonly deps: InitialDeps;
   private readonly keys: KvStoreKeys;
+  /** What a start without a connection decided from the kept settings, if it did. */
+  private copyDecision: 'alert' | 'screen' | undefined;
 
   constructor(deps: InitialDeps) {
     this.deps = deps;
@@ -92,9 +98,9 @@ export class InitialController {
     this.liveAppId = deps.settings.liveAppId;
     this.httpClient = deps.http ?? createLiveClient();
     this.keys = new KvStoreKeys(deps.keyValue);
-    makeAutoObservable<this, 'deps' | 'keys'>(
+    makeAutoObservable<this, 'deps' | 'keys' | 'copyDecision'>(
       this,
-      { deps: false, keys: false, httpClient: false },
+      { deps: false, keys: false, httpClient: false, copyDecision: false },
       { autoBind: true },
     );
   }
@@ -125,6 +131,7 @@ export class InitialController {
       const connection = await this.deps.platform.connectivity.current();
       if (connection.kind === 'none') {
         this.stoppedOffline = true;
+        await this.startFromCopy();
         return;
       }
       const response = await this.httpClient.postJson(`${this.liveBaseUrl}/api/v1/settings`, {
@@ -133,6 +140,7 @@ export class InitialController {
       });
       const settings = Settings.fromJson(response.data);
       if (settings.status === true) {
+        void storeSettingsCopy(this.deps.keyValue, response.data);
         void this.config(settings).catch((e: unknown) =>
           AppLog.error('settings could not be applied:', e),
         );
@@ -152,8 +160,24 @@ export class InitialController {
     if (!data) throw new Error('settings without data');
     registerSecret(data.sportapiApiKey);
     this.isVpnActive = vpn;
+    this.applyAdSettings(data, version.buildNumber);
+    void this.lumoAdmobAdConfige(data.androidAd?.applicationId ?? '').catch((e: unknown) =>
+      AppLog.error('ad configuration failed:', e),
+    );
+    this.applyServiceSettings(data, version.buildNumber);
+    const ipServices = this.ipServiceUrls(data.ip);
+    if (ipServices.length > 0) {
+      const pick = ipServices[Math.floor((this.deps.random ?? Math.random)() * ipServices.length)];
+      await this.getIp(pick);
+    }
+    void this.checkVersion(settings).catch((e: unknown) =>
+      AppLog.error('version check failed:', e),
+    );
+  }
+
+  private applyAdSettings(data: SettingsData, buildNumber: string): void {
     this.settingsData = data;
-    this.buildNumber = version.buildNumber;
+    this.buildNumber = buildNumber;
     this.isAdEnabled =
       data.iosLiveVersionCode === this.buildNumber ? false : (data.androidAdStatus ?? '0') === '1';
     this.adNetwork = 'google';
@@ -163,13 +187,13 @@ export class InitialController {
     this.bannerAdUnitId = ad?.bannerAdCode ?? '';
     this.interstitialAdUnitId = ad?.interstitialAdCode ?? '';
     this.nativeAdUnitId = ad?.nativeAdCode ?? '';
-    void this.lumoAdmobAdConfige(ad?.applicationId ?? '').catch((e: unknown) =>
-      AppLog.error('ad configuration failed:', e),
-    );
+  }
+
+  private applyServiceSettings(data: SettingsData, buildNumber: string): void {
     this.sportsBaseUrl = data.sportapiBaseUrl ?? '';
     this.sportsToken = data.sportapiApiKey ?? '';
     this.isLiveEnabled =
-      (data.androidLiveVersionCode ?? '1') === version.buildNumber
+      (data.androidLiveVersionCode ?? '1') === buildNumber
         ? false
         : (data.androidAppPublishingControl ?? 'on') === 'off';
     const promo = data.androidPromo;
@@ -178,14 +202,24 @@ export class InitialController {
     this.promoText = promoText.toUpperCase() === 'N/A' ? '' : promoText;
     this.promoLink = promo?.link ?? '';
     this.promoButtonText = promo?.button ?? '';
-    const ipServices = this.ipServiceUrls(data.ip);
-    if (ipServices.length > 0) {
-      const pick = ipServices[Math.floor((this.deps.random ?? Math.random)() * ipServices.length)];
-      await this.getIp(pick);
-    }
-    void this.checkVersion(settings).catch((e: unknown) =>
-      AppLog.error('version check failed:', e),
-    );
+  }
+
+  /**
+   * A returning user without a connection: decide from the settings kept by an earlier run, so
+   * the screens can show their kept answers. `isConfigLoaded` stays false, so the settings still
+   * load when the connection returns; with no kept copy nothing happens, as before.
+   */
+  private async startFromCopy(): Promise<void> {
+    if (this.isConfigLoaded || this.copyDecision) return;
+    const copy = readSettingsCopy(this.deps.keyValue);
+    if (!copy?.data) return;
+    const version = await this.deps.platform.appInfo.versionInfo();
+    this.applyAdSettings(copy.data, version.buildNumber);
+    // the ad network is not started without a connection; the fresh settings decide later
+    this.isAdEnabled = false;
+    this.applyServiceSettings(copy.data, version.buildNumber);
+    await this.decide(copy, true);
+    setTimeout(() => this.deps.hooks.putStationController(), 2000);
   }
 
   /** Nothing depends on the VPN flag at start-up, so a failed check must not hold the start-up. */
@@ -230,23 +264,35 @@ export class InitialController {
   }
 
   async checkVersion(settings: Settings): Promise<void> {
+    await this.decide(settings, false);
+  }
+
+  private async decide(settings: Settings, fromCopy: boolean): Promise<void> {
     const version = await this.deps.platform.appInfo.versionInfo();
     const data = settings.data ?? SettingsData.empty();
     const newest = newestBuild(data.androidVersionCode ?? '1');
     const installed = parseDecimal(version.buildNumber);
+    const earlier = this.copyDecision;
     if (installed < newest) {
       this.updateAlert = {
         description: data.androidDescription ?? '',
         isForced: (data.androidForceUpdate ?? '').toUpperCase() === 'YES',
         appUrl: data.androidAppUrl ?? '',
       };
+      // the copy's decision left the splash: bring it back to show the alert
+      if (earlier === 'screen') this.deps.hooks.replaceStack('InitialView');
     } else {
-      const firstTime = MySharedPref.getFirstTimeStatus();
-      this.deps.hooks.replaceStack(
-        firstTime === undefined || firstTime ? 'OnboardingView' : 'StationView',
-      );
+      this.updateAlert = undefined;
+      // after a start from the copy the user is already on their way: fresh settings keep them there
+      if (earlier !== 'screen') {
+        const firstTime = MySharedPref.getFirstTimeStatus();
+        this.deps.hooks.replaceStack(
+          firstTime === undefined || firstTime ? 'OnboardingView' : 'StationView',
+        );
+      }
     }
-    this.isConfigLoaded = true;
+    if (fromCopy) this.copyDecision = installed < newest ? 'alert' : 'screen';
+    else this.isConfigLoaded = true;
   }
 
   /** Closing the optional update alert (close button, back, or a tap outside) goes on to the station. */
