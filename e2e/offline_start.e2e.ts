@@ -1,0 +1,109 @@
+import type { BrowserContext, Page, Response, Route } from 'playwright-core';
+import { eventually, useJourney, type AppSession } from './support/fixtures';
+import { scrollAndTap } from './support/lists';
+
+interface FixtureJson {
+  id: number;
+  state?: { state?: string };
+}
+
+const finished = ['FT', 'AET', 'FT_PEN'];
+const noAds = { android_ad_status: '0' };
+const offlineLine = /^Offline — updated \d\d:\d\d/;
+
+const isDayAnswer = (r: Response) =>
+  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
+// the three services share the demo backend's origin with the web app's own files
+const isServiceRequest = (url: URL) =>
+  url.pathname.startsWith('/api/') || url.pathname.startsWith('/sports/');
+
+/**
+ * The phone loses its connection: every service is unreachable and the browser reports itself
+ * offline, while the app's own files still load (installed, as on a phone). Returns the way back.
+ */
+async function goOffline(context: BrowserContext): Promise<() => Promise<void>> {
+  const refuse = (route: Route) => route.abort('internetdisconnected');
+  await context.route(isServiceRequest, refuse);
+  await context.addInitScript(() => {
+    const w = window as unknown as { e2eOnline: boolean };
+    w.e2eOnline = localStorage.getItem('e2e:offline') !== '1';
+    Object.defineProperty(navigator, 'onLine', { configurable: true, get: () => w.e2eOnline });
+  });
+  return async () => {
+    await context.unroute(isServiceRequest, refuse);
+  };
+}
+
+async function backOnline(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    localStorage.removeItem('e2e:offline');
+    (window as unknown as { e2eOnline: boolean }).e2eOnline = true;
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
+const keptAnswers = (page: Page) =>
+  page.evaluate(
+    () => Object.keys(localStorage).filter((k) => k.startsWith('kv:answerCache:')).length,
+  );
+
+const freshnessLine = (app: AppSession) => app.page.getByTestId('freshness-line').first();
+
+describe('a returning user without a connection', () => {
+  const journey = useJourney({ backendHourUtc: 15 });
+
+  it('sees the last-known home and match with the offline line, and both update when the connection returns', async () => {
+    const app = await journey.open({ returning: true, settings: noAds });
+    const { page, context } = app;
+    const answer = page.waitForResponse(isDayAnswer, { timeout: 30_000 });
+    await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
+    const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
+    const fixture = fixtures.find((f) => finished.includes(f.state?.state ?? ''));
+    if (!fixture) throw new Error('no finished fixture today');
+    await scrollAndTap(page, `fixture-card-${fixture.id}`);
+    await page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-form').waitFor({ timeout: 20_000 });
+    // the day, the featured rows and the match's answers are kept
+    await eventually(async () => (await keptAnswers(page)) >= 8, 20_000, 'kept answers');
+
+    const restore = await goOffline(context);
+    await page.evaluate(() => localStorage.setItem('e2e:offline', '1'));
+    await page.reload({ waitUntil: 'load' });
+
+    await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
+    await page
+      .getByTestId(/^fixture-card-/)
+      .first()
+      .waitFor();
+    expect(await freshnessLine(app).innerText()).toMatch(offlineLine);
+    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBeGreaterThan(0);
+    await page.waitForTimeout(1500); // the cards' entry fades
+    await app.screenshot('offline_home');
+
+    await scrollAndTap(page, `fixture-card-${fixture.id}`);
+    await page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-form').waitFor({ timeout: 20_000 });
+    expect(await freshnessLine(app).innerText()).toMatch(offlineLine);
+    await page.waitForTimeout(1200);
+    await app.screenshot('offline_match');
+
+    await restore();
+    await backOnline(page);
+    // the fresh settings bring the sports data key and the screens fetch again
+    await eventually(
+      async () => (await page.getByTestId('freshness-line').count()) === 0,
+      30_000,
+      'match updated',
+    );
+    await page.getByTestId('home-form').waitFor();
+    await page.getByTestId('back').first().click();
+    await page.getByTestId('home-view').waitFor();
+    await eventually(
+      async () => (await page.getByTestId('freshness-line').count()) === 0,
+      20_000,
+      'home updated',
+    );
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
