@@ -3,6 +3,8 @@
  * fixture card on the home screen, divided by navigation to the splash's first paint, same run.
  * Also against the first paint of an empty Expo app with the same navigation, exported and loaded
  * in the same run and throttling, since a heavier bundle delays the splash as much as the card.
+ * And the same returning user once more with the answers kept by the first visit: the card then
+ * comes from the kept day as soon as home opens, before the day's request returns.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -57,6 +59,34 @@ async function oneColdStart(bench: Awaited<ReturnType<typeof startBench>>): Prom
   }
 }
 
+/** The second start of the same user: the first fills the answer cache, the reload is measured. */
+async function oneFilledCacheStart(bench: Awaited<ReturnType<typeof startBench>>): Promise<{ splash: number; card: number }> {
+  const { page, context } = await returningUserPage(bench, { cpuThrottling: 4, initScripts: [markFirstPaints] });
+  const marked = () =>
+    page.waitForFunction(
+      () => {
+        const m = (window as unknown as { __coldStart?: Record<string, number> }).__coldStart;
+        return !!m && m.splash > 0 && m.card > 0;
+      },
+      undefined,
+      { timeout: 120_000, polling: 250 },
+    );
+  try {
+    await page.goto(bench.server.origin, { waitUntil: 'commit' });
+    await marked();
+    // the day and both featured rows are kept
+    await page.waitForFunction(() => Object.keys(localStorage).filter((k) => k.startsWith('kv:answerCache:')).length >= 3, undefined, {
+      timeout: 60_000,
+      polling: 250,
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await marked();
+    return await page.evaluate(() => (window as unknown as { __coldStart: { splash: number; card: number } }).__coldStart);
+  } finally {
+    await context.close();
+  }
+}
+
 const markEmptyPaint = `(() => {
   const watch = () => {
     const el = document.querySelector('[data-testid="empty-text"]');
@@ -90,7 +120,13 @@ async function run(): Promise<void> {
     const ratios: number[] = [];
     const cards: number[] = [];
     const emptyPaints: number[] = [];
+    const keptRatios: number[] = [];
     for (let i = 0; i < RUNS; i++) {
+      const kept = await oneFilledCacheStart(bench);
+      keptRatios.push(kept.card / kept.splash);
+      console.log(
+        `cold start ${i + 1} with kept answers: splash first paint ${kept.splash.toFixed(0)} ms, first fixture card ${kept.card.toFixed(0)} ms, ratio ${(kept.card / kept.splash).toFixed(2)} x`,
+      );
       const { splash, card } = await oneColdStart(bench);
       const emptyPaint = await oneEmptyStart(bench.browser, empty.origin);
       ratios.push(card / splash);
@@ -103,6 +139,7 @@ async function run(): Promise<void> {
     const card = median(cards);
     const emptyPaint = median(emptyPaints);
     console.log(`cold start ratio (median of ${RUNS}, 4x CPU throttling): ${median(ratios).toFixed(2)} x (goal <= ${GOAL} x)`);
+    console.log(`cold start ratio with kept answers (median of ${RUNS}): ${median(keptRatios).toFixed(2)} x, empty cache ${median(ratios).toFixed(2)} x`);
     console.log(
       `first fixture card / empty app first paint (medians): ${(card / emptyPaint).toFixed(2)} x with the fixed ${FIXED_DELAYS_MS} ms of waits, ` +
         `${((card - FIXED_DELAYS_MS) / emptyPaint).toFixed(2)} x without them`,
