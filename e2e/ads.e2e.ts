@@ -108,3 +108,24 @@ describe('ads on the web build', () => {
     await app.close();
   });
 });
+
+describe('ads on the plain demo', () => {
+  const journey = useJourney({ plainDemo: true });
+
+  it('the simulated network fills its ads without asking for control flags', async () => {
+    const app = await journey.open({ returning: true, noNavigate: true });
+    const { page } = app;
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/__control')) asked.push(r.url());
+    });
+    await page.goto(app.origin, { waitUntil: 'load' });
+    await openHome(app);
+    // the demo's settings turn ads on: the first interstitial loads (and fills)
+    await eventually(() => logged(app, interstitialLoaded) === 1, 20_000, 'the first interstitial');
+    expect(asked).toEqual([]);
+    expect(app.console.filter((l) => l.includes('404'))).toEqual([]);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});

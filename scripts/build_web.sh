@@ -3,8 +3,10 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
-npx tsx scripts/render_assets.ts
 mkdir -p .cache
+echo "Rendering the artwork..."
+npx tsx scripts/render_assets.ts >.cache/render.log 2>&1 || { cat .cache/render.log; exit 1; }
+echo "Building the web app (a minute or two on a fresh clone; log in .cache/export.log)..."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 BROWSER=none
 npx expo export --platform web --output-dir dist --clear >.cache/export.log 2>&1 || { cat .cache/export.log; exit 1; }
-echo "web build in dist/"
+echo "Web build in dist/"

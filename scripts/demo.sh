@@ -5,5 +5,8 @@ cd "$(dirname "$0")/.."
 bash scripts/ensure_deps.sh
 if [ ! -f dist/index.html ] || [ -n "$(find src assets app.config.ts index.ts -newer dist/index.html -print -quit 2>/dev/null)" ]; then
   bash scripts/build_web.sh
+else
+  echo "Web build in dist/ is up to date"
 fi
+echo "Starting the demo backend..."
 exec env STATIC_DIR=dist npx tsx server/main.ts

@@ -46,6 +46,8 @@ export interface JourneyOptions {
    * for a journey that needs the mix of finished, running and upcoming matches of that hour.
    */
   backendHourUtc?: number;
+  /** The backend as `npm run demo` runs it: no control API, so no settings, flags or faults. */
+  plainDemo?: boolean;
 }
 
 /**
@@ -60,7 +62,7 @@ export class Journey {
   /** The pages' time zone unless a page asks for another. */
   readonly timeZone = runTimeZone();
 
-  constructor(options: JourneyOptions = {}) {
+  constructor(private readonly options: JourneyOptions = {}) {
     this.clock = new JourneyClock(journeyStart(options.backendHourUtc));
   }
 
@@ -71,7 +73,7 @@ export class Journey {
 
   async setUp(): Promise<void> {
     this.server = await startDemoServer({
-      testMode: true,
+      testMode: !this.options.plainDemo,
       staticDir: distDir,
       now: () => this.clock.now(),
     });
@@ -87,10 +89,14 @@ export class Journey {
   async open(options: OpenOptions = {}): Promise<AppSession> {
     const server = this.server!;
     this.clock.restart();
-    await server.control.reset();
-    if (options.settings) await server.control.settings(options.settings);
-    if (options.flags) await server.control.flags(options.flags);
-    for (const fault of options.faults ?? []) await server.control.fault(fault);
+    if (!this.options.plainDemo) {
+      await server.control.reset();
+      if (options.settings) await server.control.settings(options.settings);
+      if (options.flags) await server.control.flags(options.flags);
+      for (const fault of options.faults ?? []) await server.control.fault(fault);
+    } else if (options.settings || options.flags || options.faults) {
+      throw new Error('the plain demo backend takes no settings, flags or faults');
+    }
     const context = await this.browser!.newContext({
       viewport: phone,
       deviceScaleFactor: 2,
