@@ -72,7 +72,12 @@ describe('home screen', () => {
 
     const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
     expect(fixtures.length).toBeGreaterThan(3);
-    await app.page.getByTestId(`fixture-card-${fixtures[0].id}`).waitFor();
+    // the list's first card, whichever fixture it is: later ones may not be rendered yet
+    await app.page
+      .getByTestId('home-view')
+      .locator('[data-testid^="fixture-card-"]')
+      .first()
+      .waitFor();
     await app.page.waitForTimeout(4500); // entry fades and their one shimmer pass
     await app.screenshot('home_loaded');
 
