@@ -110,7 +110,11 @@ describe('home screen', () => {
     const answer = app.page.waitForResponse(isFixturesAnswer, { timeout: 30_000 });
     await app.page.goto(app.origin, { waitUntil: 'load' });
     const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
-    await app.page.getByTestId(`fixture-card-${fixtures[0].id}`).waitFor({ timeout: 30_000 });
+    await app.page
+      .getByTestId('home-view')
+      .locator('[data-testid^="fixture-card-"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
 
     /** Whether every mounted card's two logos show their own team: the picture, or the fallback. */
     const logosTrue = async () => {
