@@ -1,13 +1,17 @@
 import type { Palette } from '../../../../appearance/app_palette';
 import { useTheme } from '../../../../appearance/theme';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, useWindowDimensions } from 'react-native';
 import RenderHTML, {
   defaultSystemFonts,
   type MixedStyleRecord,
   type RenderersProps,
 } from 'react-native-render-html';
-import { latoFace } from '../../../../core/ui/app_text';
+import type { Document } from 'domhandler';
+import { AppLog } from '../../../../core/log/app_log';
+import { AppText, latoFace } from '../../../../core/ui/app_text';
+import { h } from '../../../helpers/kvra_range';
+import { isShortBody, newsBodyPages, newsBodyPagesNow } from './news_body_pages';
 import { newsDomVisitors } from './news_html_options';
 import { openNewsLink } from './open_news_link';
 
@@ -30,10 +34,28 @@ const tagsStylesOf = (palette: Palette): MixedStyleRecord => ({
   },
 });
 
+/** The pages of a body: a short one at once, a long one a step at a time after the first draw. */
+function useBodyPages(html: string): Document[] | undefined {
+  const [pages, setPages] = useState(() => (isShortBody(html) ? newsBodyPagesNow(html) : undefined));
+  useEffect(() => {
+    if (isShortBody(html)) return;
+    let current = true;
+    newsBodyPages(html).then(
+      (ready) => current && setPages(ready),
+      (error) => AppLog.error('article body could not be prepared', error),
+    );
+    return () => {
+      current = false;
+    };
+  }, [html]);
+  return pages;
+}
+
 /**
  * An article body drawn from its HTML in the app's bold style, fading in over a second. The
  * renderer draws native text and views on every platform (on the web too: no HTML reaches
- * the page), and its parsed tree is cleaned by the allow-list before anything is drawn.
+ * the page); the body is parsed and cleaned by the allow-list before anything is drawn, and
+ * drawn a page at a time: "Show more" adds the next page of a long body.
  */
 export function NewsHtmlBody({
   html,
@@ -45,6 +67,8 @@ export function NewsHtmlBody({
   const theme = useTheme();
   const { width } = useWindowDimensions();
   const opacity = useRef(new Animated.Value(0)).current;
+  const pages = useBodyPages(html);
+  const [shown, setShown] = useState(1);
   useEffect(() => {
     Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
   }, [opacity]);
@@ -57,19 +81,34 @@ export function NewsHtmlBody({
       fontFamily: latoFace(bold.fontWeight),
     };
   });
+  const [tagsStyles] = useState(() => tagsStylesOf(theme.palette));
   return (
     <Animated.View testID="news-html-body" style={{ opacity }}>
-      <RenderHTML
-        source={{ html }}
-        contentWidth={Math.max(0, width - 2 * horizontalPadding)}
-        baseStyle={baseStyle}
-        systemFonts={systemFonts}
-        tagsStyles={tagsStylesOf(theme.palette)}
-        domVisitors={newsDomVisitors}
-        renderersProps={renderersProps}
-        defaultTextProps={{ selectable: false }}
-        enableExperimentalMarginCollapsing
-      />
+      {(pages ?? []).slice(0, shown).map((page, i) => (
+        <RenderHTML
+          key={i}
+          source={{ dom: page }}
+          contentWidth={Math.max(0, width - 2 * horizontalPadding)}
+          baseStyle={baseStyle}
+          systemFonts={systemFonts}
+          tagsStyles={tagsStyles}
+          domVisitors={newsDomVisitors}
+          renderersProps={renderersProps}
+          defaultTextProps={{ selectable: false }}
+          enableExperimentalMarginCollapsing
+        />
+      ))}
+      {pages && shown < pages.length && (
+        <Pressable
+          testID="news-body-more"
+          accessibilityRole="button"
+          accessibilityLabel="Show more"
+          onPress={() => setShown((n) => n + 1)}
+          style={{ paddingVertical: h(12), alignItems: 'center' }}
+        >
+          <AppText style={[theme.text.bold, { color: theme.palette.blue }]}>Show more</AppText>
+        </Pressable>
+      )}
     </Animated.View>
   );
 }

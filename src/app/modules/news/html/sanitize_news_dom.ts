@@ -1,51 +1,95 @@
 import type { Document, Element, Node, NodeWithChildren } from 'react-native-render-html';
 import { droppedTags, keptTags, requiredAttribute } from './news_html_policy';
 
+/** Kept elements nested deeper than this are replaced by their content: the renderer draws each level by recursion. */
+export const MAX_KEPT_DEPTH = 24;
+
+/** How many nodes one cleaning step visits before it lets the caller yield. */
+const STEP_NODES = 2_000;
+
 /**
  * Cleans a parsed article body in place, against an allow-list: listed elements stay with
- * their listed attributes, dangerous ones go with their content, any other element is replaced
- * by its cleaned children, and comments, directives and CDATA go. Runs on the very tree the
- * renderer draws, so no second parser can read the body differently.
+ * their listed attributes, dangerous ones go with their content, any other element (and any
+ * listed one nested deeper than `MAX_KEPT_DEPTH`) is replaced by its cleaned children, and
+ * comments, directives and CDATA go. Runs on the very tree the renderer draws, so no second
+ * parser can read the body differently.
  */
 export function sanitizeNewsDom(root: Document | NodeWithChildren): void {
-  relink(root, cleanChildren(root));
+  for (const _step of sanitizeNewsDomInSteps(root)) {
+    // all steps at once
+  }
+}
+
+interface Open {
+  node: NodeWithChildren;
+  /** whether the node stays in the tree (else its cleaned children take its place) */
+  kept: boolean;
+  /** kept ancestors of the node's children */
+  depth: number;
+  next: number;
+  children: Node[];
 }
 
 const isElement = (node: Node): node is Element =>
   node.type === 'tag' || node.type === 'script' || node.type === 'style';
 
-function cleanChildren(parent: NodeWithChildren): Node[] {
-  const out: Node[] = [];
-  for (const child of parent.children) {
-    if (child.type === 'text') out.push(child);
-    else if (isElement(child)) out.push(...cleanElement(child));
-  }
-  return out;
-}
-
-function cleanElement(element: Element): Node[] {
-  const name = element.name.toLowerCase();
-  if (element.type !== 'tag' || droppedTags.has(name)) return [];
-  const children = cleanChildren(element);
+/** Cleaned attributes of a listed element, or undefined when the element must go whole. */
+function keptAttributes(element: Element, name: string): Record<string, string> | undefined {
   const allowed = keptTags.get(name);
-  if (!allowed) return children;
+  if (!allowed) return {};
   const attribs: Record<string, string> = {};
   for (const [key, value] of Object.entries(element.attribs)) {
     const check = allowed.get(key.toLowerCase());
     if (check?.(value.trim())) attribs[key.toLowerCase()] = value.trim();
   }
   const required = requiredAttribute.get(name);
-  if (required && !Object.hasOwn(attribs, required)) return [];
-  element.attribs = attribs;
-  relink(element, children);
-  return [element];
+  return required && !Object.hasOwn(attribs, required) ? undefined : attribs;
 }
 
-function relink(parent: NodeWithChildren, children: Node[]): void {
+/**
+ * The same cleaning, walked with an explicit stack (no recursion, no argument spreading, so no
+ * depth or width of markup can overflow the call stack), pausing every few thousand nodes.
+ */
+export function* sanitizeNewsDomInSteps(root: Document | NodeWithChildren): Generator<void, void, void> {
+  const stack: Open[] = [{ node: root, kept: true, depth: 0, next: 0, children: [] }];
+  let visited = 0;
+  while (stack.length > 0) {
+    if (++visited % STEP_NODES === 0) yield;
+    const open = stack[stack.length - 1];
+    if (open.next < open.node.children.length) {
+      const child = open.node.children[open.next++];
+      if (child.type === 'text') open.children.push(child);
+      else if (isElement(child)) enter(stack, open, child);
+      continue;
+    }
+    stack.pop();
+    const parent = stack[stack.length - 1];
+    if (!open.kept) {
+      // replaced by its content
+      for (const child of open.children) parent.children.push(child);
+      continue;
+    }
+    relink(open.node, open.children);
+    parent?.children.push(open.node);
+  }
+}
+
+function enter(stack: Open[], parent: Open, element: Element): void {
+  const name = element.name.toLowerCase();
+  if (element.type !== 'tag' || droppedTags.has(name)) return;
+  const attribs = keptAttributes(element, name);
+  if (!attribs) return;
+  const kept = keptTags.has(name) && parent.depth < MAX_KEPT_DEPTH;
+  if (kept) element.attribs = attribs;
+  stack.push({ node: element, kept, depth: parent.depth + (kept ? 1 : 0), next: 0, children: [] });
+}
+
+export function relink(parent: NodeWithChildren, children: Node[]): void {
   parent.children = children;
-  children.forEach((child, i) => {
+  for (let i = 0; i < children.length; i++) {
+    const child = children[i];
     child.parent = parent;
     child.prev = children[i - 1] ?? null;
     child.next = children[i + 1] ?? null;
-  });
+  }
 }

@@ -1,0 +1,66 @@
+import { Document, DomHandler, Element, Text, type Node } from 'domhandler';
+import { Parser } from 'htmlparser2';
+import { BodyLimits, newsBodyPages, newsBodyPagesNow } from '../../../src/app/modules/news/html/news_body_pages';
+import { MAX_KEPT_DEPTH, sanitizeNewsDom } from '../../../src/app/modules/news/html/sanitize_news_dom';
+
+const parse = (html: string): Document => {
+  const handler = new DomHandler();
+  new Parser(handler, { decodeEntities: true }).end(html);
+  return handler.root;
+};
+
+/** Depth of kept elements, the widest child list, and all text in reading order; without recursion. */
+function measure(roots: Node[]) {
+  let depth = 0;
+  let width = 0;
+  let text = '';
+  const pending: [Node, number][] = roots.map((n) => [n, 0] as [Node, number]).reverse();
+  while (pending.length > 0) {
+    const [node, level] = pending.pop()!;
+    if (node instanceof Text) text += node.data;
+    if (!(node instanceof Element) && !(node instanceof Document)) continue;
+    depth = Math.max(depth, level);
+    width = Math.max(width, node.children.length);
+    for (let i = node.children.length - 1; i >= 0; i--) pending.push([node.children[i], level + 1]);
+  }
+  return { depth, width, text };
+}
+
+// generated bodies like those that overflowed the call stack or froze the screen
+const bodies: [string, string][] = [
+  ['20,000 nested blocks', `${'<div>'.repeat(20_000)}deep${'</div>'.repeat(20_000)}`],
+  ['5,000 unclosed inline tags', `${'<b><i>x'.repeat(2_500)}end`],
+  ['one element with 150,000 children', `<div>${'<span>w</span>'.repeat(150_000)}</div>`],
+  ['1 MB of paragraphs', '<p>Some <b>bold</b> words and a <a href="https://x.test/a">link</a>.</p>'.repeat(15_000)],
+];
+
+describe('article bodies beyond what can be drawn at once', () => {
+  it.each(bodies)('%s: cleaned without overflow, no deeper than the limit, every text kept', (_label, html) => {
+    const expected = measure(parse(html).children).text;
+    const root = parse(html);
+    expect(() => sanitizeNewsDom(root)).not.toThrow();
+    const cleaned = measure(root.children);
+    expect(cleaned.depth).toBeLessThanOrEqual(MAX_KEPT_DEPTH);
+    expect(cleaned.text).toBe(expected);
+  });
+
+  it.each(bodies)('%s: split into pages of bounded size holding every text in order', (_label, html) => {
+    const expected = measure(parse(html).children).text;
+    const pages = newsBodyPagesNow(html);
+    for (const page of pages) {
+      const { text } = measure(page.children);
+      expect(text.length).toBeLessThanOrEqual(BodyLimits.pageChars);
+      expect(page.children.length).toBeLessThanOrEqual(BodyLimits.pageNodes);
+    }
+    expect(pages.map((p) => measure(p.children).text).join('')).toBe(expected);
+  });
+
+  it('prepares a long body in steps of one slice of markup each, giving way between them', async () => {
+    const html = bodies[3][1];
+    let steps = 0;
+    const pages = await newsBodyPages(html, async () => void steps++);
+    expect(steps).toBeGreaterThanOrEqual(Math.ceil(html.length / BodyLimits.sliceChars));
+    const texts = (list: Document[]) => list.map((p) => measure(p.children).text);
+    expect(texts(pages)).toEqual(texts(newsBodyPagesNow(html)));
+  });
+});
