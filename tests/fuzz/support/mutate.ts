@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 
 /** How one node of a JSON answer is spoilt. */
-export type MutationKind = 'remove' | 'null' | 'retype' | 'empty' | 'enlarge' | 'nest';
+export type MutationKind = 'remove' | 'null' | 'retype' | 'empty' | 'enlarge' | 'nest' | 'outOfRange' | 'markup';
 
 export interface Mutation {
   /** Picks the node: an index into the seed's node paths, taken modulo their count. */
@@ -14,7 +14,7 @@ export interface Mutation {
 type Json = unknown;
 type Path = (string | number)[];
 
-const kinds: MutationKind[] = ['remove', 'null', 'retype', 'empty', 'enlarge', 'nest'];
+const kinds: MutationKind[] = ['remove', 'null', 'retype', 'empty', 'enlarge', 'nest', 'outOfRange', 'markup'];
 
 /** One to four mutations of an answer. */
 export const mutations = fc.array(
@@ -71,6 +71,29 @@ function nestedDeep(v: Json, n: number): Json {
   return out;
 }
 
+// numbers of the right JSON type that no date, count or clock can hold
+const outOfRangeNumbers = [1e20, -1e20, 2 ** 53, -(2 ** 53), 8.64e12 + 1, -8.64e12 - 1, 1e308, -1e308, 4294967295];
+
+function outOfRange(v: Json, n: number): Json {
+  if (typeof v !== 'number') return v;
+  const pick = outOfRangeNumbers[n % outOfRangeNumbers.length];
+  return Number.isInteger(v) ? pick : pick + 0.5;
+}
+
+// texts (article bodies among them) that are markup nested too deep or too wide to draw at once
+function markup(v: Json, n: number): Json {
+  if (typeof v !== 'string') return v;
+  const size = 500 + (n % 4) * 1000;
+  switch (n % 3) {
+    case 0:
+      return `${'<div>'.repeat(size)}${v}${'</div>'.repeat(size)}`;
+    case 1:
+      return `${'<b><i>'.repeat(size)}${v}`;
+    default:
+      return `<div>${'<span>w</span>'.repeat(size * 10)}${v}</div>`;
+  }
+}
+
 function replacement(v: Json, m: Mutation): Json | undefined {
   switch (m.kind) {
     case 'remove':
@@ -85,6 +108,10 @@ function replacement(v: Json, m: Mutation): Json | undefined {
       return enlarged(v, m.n);
     case 'nest':
       return nestedDeep(v, m.n);
+    case 'outOfRange':
+      return outOfRange(v, m.n);
+    case 'markup':
+      return markup(v, m.n);
   }
 }
 
