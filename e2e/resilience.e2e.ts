@@ -34,6 +34,27 @@ describe('what a service sends or a device stores', () => {
     await app.close();
   }, 90_000);
 
+  it.each([
+    ['markup nested 3,000 deep', `${'<div>'.repeat(3_000)}<p>Body starts here</p>${'</div>'.repeat(3_000)}`],
+    ['a body of 1 MB', `<p>Body starts here</p>${'<p>A <b>long</b> article, paragraph after paragraph.</p>'.repeat(20_000)}`],
+  ])('an article with %s opens, and the app goes on', async (_label, description) => {
+    const app = await journey.open({
+      returning: true,
+      settings: noAds,
+      faults: [{ match: '/api/app/news/leagues', members: { title: 'The heavy article', description } }],
+    });
+    const { page } = app;
+    await page.getByTestId('station-view').waitFor({ timeout: 30_000 });
+    await page.getByRole('tab', { name: 'Stories' }).click();
+    await page.getByRole('button', { name: 'The heavy article' }).first().click();
+    await page.getByTestId('news-details-view').waitFor();
+    await page.getByTestId('news-html-body').getByText('Body starts here').waitFor({ timeout: 30_000 });
+    await back(page).click();
+    await page.getByTestId('news-view').waitFor();
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  }, 90_000);
+
   it('a favourites box that does not decode: start-up completes and the stored text is kept aside', async () => {
     const app = await journey.open({ returning: true, settings: noAds, noNavigate: true });
     const { page } = app;

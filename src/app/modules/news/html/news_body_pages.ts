@@ -8,7 +8,7 @@ import { relink, sanitizeNewsDomInSteps } from './sanitize_news_dom';
  */
 export const BodyLimits = {
   /** characters of markup parsed per step */
-  sliceChars: 16_384,
+  sliceChars: 8_192,
   /** nodes (elements and texts) on one page */
   pageNodes: 150,
   /** characters of text on one page */
@@ -28,18 +28,22 @@ interface Size {
   chars: number;
 }
 
-/** Nodes and text characters under each node, counted without recursion. */
-function sizesOf(root: Node[]): Map<Node, Size> {
-  const sizes = new Map<Node, Size>();
+/** Nodes visited by one step of sizing or paging. */
+const STEP_NODES = 2_000;
+
+/** Nodes and text characters under each node, counted without recursion, pausing now and then. */
+function* sizesOf(root: Node[], sizes: Map<Node, Size>): Generator<void, void, void> {
   const order: Node[] = [];
   const pending = [...root];
   while (pending.length > 0) {
+    if (order.length % STEP_NODES === 0) yield;
     const node = pending.pop()!;
     order.push(node);
     const children = (node as { children?: Node[] }).children;
     if (children) for (const child of children) pending.push(child);
   }
   for (let i = order.length - 1; i >= 0; i--) {
+    if (i % STEP_NODES === 0) yield;
     const node = order[i];
     const size = { nodes: 1, chars: node instanceof Text ? node.data.length : 0 };
     for (const child of (node as { children?: Node[] }).children ?? []) {
@@ -49,7 +53,6 @@ function sizesOf(root: Node[]): Map<Node, Size> {
     }
     sizes.set(node, size);
   }
-  return sizes;
 }
 
 /** A long text cut at blanks into pieces of at most `chars` characters (or harder, without blanks). */
@@ -72,14 +75,17 @@ function textPieces(text: string, chars: number): Text[] {
  * Splits a cleaned tree into documents of bounded size, in reading order. A node too big for a
  * page is replaced by its children (its text is kept, its own box is not), a text too long is cut.
  */
-export function paginate(root: Document): Document[] {
+export function* paginate(root: Document): Generator<void, Document[], void> {
   const { pageNodes, pageChars } = BodyLimits;
-  const sizes = sizesOf(root.children);
+  const sizes = new Map<Node, Size>();
+  yield* sizesOf(root.children, sizes);
   const pages: Node[][] = [];
+  let visited = 0;
   let page: Node[] = [];
   let used: Size = { nodes: 0, chars: 0 };
   const pending = [...root.children].reverse();
   while (pending.length > 0) {
+    if (++visited % STEP_NODES === 0) yield;
     const node = pending.pop()!;
     const size = sizes.get(node) ?? { nodes: 1, chars: node instanceof Text ? node.data.length : 0 };
     const fitsEmptyPage = size.nodes <= pageNodes && size.chars <= pageChars;
@@ -112,7 +118,11 @@ export function newsBodyPagesNow(html: string): Document[] {
   for (const _step of sanitizeNewsDomInSteps(root)) {
     // all at once
   }
-  return paginate(root);
+  const paging = paginate(root);
+  for (;;) {
+    const step = paging.next();
+    if (step.done) return step.value;
+  }
 }
 
 /** Parses, cleans and pages a body in steps, waiting for `next` between them. */
@@ -126,7 +136,12 @@ export async function newsBodyPages(html: string, next: NextStep = nextTask): Pr
   parser.end();
   const root = handler.root;
   for (const _step of sanitizeNewsDomInSteps(root)) await next();
-  return paginate(root);
+  const paging = paginate(root);
+  for (;;) {
+    const step = paging.next();
+    if (step.done) return step.value;
+    await next();
+  }
 }
 
 /** Whether a body is short enough to be prepared while the screen is first drawn. */

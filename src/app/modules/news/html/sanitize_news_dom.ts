@@ -5,7 +5,7 @@ import { droppedTags, keptTags, requiredAttribute } from './news_html_policy';
 export const MAX_KEPT_DEPTH = 24;
 
 /** How many nodes one cleaning step visits before it lets the caller yield. */
-const STEP_NODES = 2_000;
+const STEP_NODES = 1_000;
 
 /**
  * Cleans a parsed article body in place, against an allow-list: listed elements stay with
@@ -27,6 +27,7 @@ interface Open {
   /** kept ancestors of the node's children */
   depth: number;
   next: number;
+  /** where the node's cleaned children go: its own list, or (when it is replaced) its parent's */
   children: Node[];
 }
 
@@ -63,14 +64,10 @@ export function* sanitizeNewsDomInSteps(root: Document | NodeWithChildren): Gene
       continue;
     }
     stack.pop();
-    const parent = stack[stack.length - 1];
-    if (!open.kept) {
-      // replaced by its content
-      for (const child of open.children) parent.children.push(child);
-      continue;
-    }
+    // a replaced node's content went straight into its parent's list
+    if (!open.kept) continue;
     relink(open.node, open.children);
-    parent?.children.push(open.node);
+    stack[stack.length - 1]?.children.push(open.node);
   }
 }
 
@@ -81,7 +78,8 @@ function enter(stack: Open[], parent: Open, element: Element): void {
   if (!attribs) return;
   const kept = keptTags.has(name) && parent.depth < MAX_KEPT_DEPTH;
   if (kept) element.attribs = attribs;
-  stack.push({ node: element, kept, depth: parent.depth + (kept ? 1 : 0), next: 0, children: [] });
+  const children = kept ? [] : parent.children;
+  stack.push({ node: element, kept, depth: parent.depth + (kept ? 1 : 0), next: 0, children });
 }
 
 export function relink(parent: NodeWithChildren, children: Node[]): void {
