@@ -71,8 +71,9 @@ function nestedDeep(v: Json, n: number): Json {
   return out;
 }
 
-// numbers of the right JSON type that no date, count or clock can hold
-const outOfRangeNumbers = [1e20, -1e20, 2 ** 53, -(2 ** 53), 8.64e12 + 1, -8.64e12 - 1, 1e308, -1e308, 4294967295];
+// numbers of the right JSON type that no date, count or clock can hold (still finite after
+// 'enlarge', so the answer stays JSON)
+const outOfRangeNumbers = [1e20, -1e20, 2 ** 53, -(2 ** 53), 8.64e12 + 1, -8.64e12 - 1, 1e300, -1e300, 4294967295];
 
 function outOfRange(v: Json, n: number): Json {
   if (typeof v !== 'number') return v;
