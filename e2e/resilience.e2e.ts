@@ -38,11 +38,14 @@ describe('what a service sends or a device stores', () => {
     ['markup nested 3,000 deep', `${'<div>'.repeat(3_000)}<p>Body starts here</p>${'</div>'.repeat(3_000)}`],
     ['a body of 1 MB', `<p>Body starts here</p>${'<p>A <b>long</b> article, paragraph after paragraph.</p>'.repeat(20_000)}`],
   ])('an article with %s opens, and the app goes on', async (_label, description) => {
-    const app = await journey.open({
-      returning: true,
-      settings: noAds,
-      faults: [{ match: '/api/app/news/leagues', members: { title: 'The heavy article', description } }],
+    const app = await journey.open({ returning: true, settings: noAds, noNavigate: true });
+    // past what the control API takes in one request, so put in on the way
+    await app.page.route('**/api/app/news/leagues', async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.data[0].news[0] = { ...answer.data[0].news[0], title: 'The heavy article', description };
+      await route.fulfill({ json: answer });
     });
+    await app.page.goto(app.origin, { waitUntil: 'load' });
     const { page } = app;
     await page.getByTestId('station-view').waitFor({ timeout: 30_000 });
     await page.getByRole('tab', { name: 'Stories' }).click();
