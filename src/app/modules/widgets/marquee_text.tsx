@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
 import { AppText } from '../../../core/ui/app_text';
@@ -22,7 +22,8 @@ export function MarqueeText({ text, style, width, height, gap, rtl = false }: Ma
   const offset = useSharedValue(0);
   const lap = textWidth + gap;
 
-  useEffect(() => {
+  // a layout effect: a screen frozen under another takes it down, so hidden names stop moving
+  useLayoutEffect(() => {
     if (textWidth === 0) return;
     offset.value = 0;
     offset.value = withRepeat(withTiming(1, { duration: (lap / pixelsPerSecond) * 1000, easing: Easing.linear }), -1, false);
