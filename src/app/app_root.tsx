@@ -6,7 +6,7 @@ import {
   Lato_700Bold,
   Lato_900Black,
 } from '@expo-google-fonts/lato';
-import { DarkTheme, DefaultTheme, NavigationContainer, useIsFocused, type Theme } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
@@ -18,6 +18,7 @@ import { registry } from '../core/registry/registry';
 import { Nav, navigationRef } from '../core/navigation/navigator';
 import { RouteKeyContext } from '../core/navigation/route_key_context';
 import { Freeze } from '../core/ui/freeze';
+import { useScreenFocus } from '../core/navigation/use_screen_focus';
 import { InitialController } from './modules/initial/controllers/initial_controller';
 import { InitialBinding } from './modules/initial/bindings/initial_binding';
 import { KvInternetStatus } from './kv_internet/kv_internet_status';
@@ -80,7 +81,7 @@ export function routeScreen(name: string, entry: ScreenEntry) {
     useState(() => registry.withOwner(route.key, () => AppPages.bindingOf(name)?.dependencies()));
     useEffect(() => () => registry.releaseOwner(route.key), [route.key]);
     // a screen under another is hidden; frozen, its lists are not measured at zero size meanwhile
-    const focused = useIsFocused();
+    const focused = useScreenFocus();
     return (
       <RouteKeyContext.Provider value={route.key}>
         <Freeze frozen={!focused}>
