@@ -55,10 +55,12 @@ describe('article bodies beyond what can be drawn at once', () => {
     expect(pages.map((p) => measure(p.children).text).join('')).toBe(expected);
   });
 
-  it('prepares a long body in steps of one slice of markup each, giving way between them', async () => {
+  it('prepares a long body in steps of at most one slice of markup each, giving way between them', async () => {
     const html = bodies[3][1];
     let steps = 0;
-    const pages = await newsBodyPages(html, async () => void steps++);
+    // a clock on which every unit of work uses up a whole step
+    let clock = 0;
+    const pages = await newsBodyPages(html, { next: async () => void steps++, now: () => (clock += 10), budgetMs: 10 });
     expect(steps).toBeGreaterThanOrEqual(Math.ceil(html.length / BodyLimits.sliceChars));
     const texts = (list: Document[]) => list.map((p) => measure(p.children).text);
     expect(texts(pages)).toEqual(texts(newsBodyPagesNow(html)));

@@ -125,23 +125,47 @@ export function newsBodyPagesNow(html: string): Document[] {
   }
 }
 
-/** Parses, cleans and pages a body in steps, waiting for `next` between them. */
-export async function newsBodyPages(html: string, next: NextStep = nextTask): Promise<Document[]> {
+export interface Pacing {
+  /** waits between steps */
+  next: NextStep;
+  /** a clock in milliseconds */
+  now: () => number;
+  /** work done in one step before giving way, in milliseconds of `now` */
+  budgetMs: number;
+}
+
+const defaultPacing: Pacing = { next: nextTask, now: () => performance.now(), budgetMs: 8 };
+
+/** Runs the units of `work` in steps of about `budgetMs`, giving way in between. */
+async function paced<T>(work: Generator<void, T, void>, pacing: Pacing): Promise<T> {
+  let stepStart = pacing.now();
+  for (;;) {
+    const unit = work.next();
+    if (unit.done) return unit.value;
+    if (pacing.now() - stepStart >= pacing.budgetMs) {
+      await pacing.next();
+      stepStart = pacing.now();
+    }
+  }
+}
+
+function* parsing(html: string): Generator<void, Document, void> {
   const handler = new DomHandler();
   const parser = new Parser(handler, parserOptions);
   for (let at = 0; at < html.length; at += BodyLimits.sliceChars) {
     parser.write(html.slice(at, at + BodyLimits.sliceChars));
-    await next();
+    yield;
   }
   parser.end();
-  const root = handler.root;
-  for (const _step of sanitizeNewsDomInSteps(root)) await next();
-  const paging = paginate(root);
-  for (;;) {
-    const step = paging.next();
-    if (step.done) return step.value;
-    await next();
-  }
+  return handler.root;
+}
+
+/** Parses, cleans and pages a body in steps of a few milliseconds, giving way between them. */
+export async function newsBodyPages(html: string, pacing: Partial<Pacing> = {}): Promise<Document[]> {
+  const pace = { ...defaultPacing, ...pacing };
+  const root = await paced(parsing(html), pace);
+  await paced(sanitizeNewsDomInSteps(root), pace);
+  return paced(paginate(root), pace);
 }
 
 /** Whether a body is short enough to be prepared while the screen is first drawn. */
