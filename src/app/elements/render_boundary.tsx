@@ -1,7 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../appearance/app_palette';
-import { AppTextStyle } from '../../appearance/app_text_style';
+import { useTheme } from '../../appearance/theme';
 import { AppLog } from '../../core/log/app_log';
 import { AppText } from '../../core/ui/app_text';
 import { h, r, w } from '../helpers/kvra_range';
@@ -61,41 +60,59 @@ export class RenderBoundary extends Component<RenderBoundaryProps, State> {
   override render(): ReactNode {
     if (!this.state.failed) return this.props.children;
     const { name, screen, onBack } = this.props;
-    return (
-      <View
-        testID={`render-failed-${name}`}
-        style={[styles.box, { padding: w(16), gap: h(12) }, screen && styles.screen]}
-      >
-        <AppText style={[AppTextStyle.medium, styles.message]}>
-          {screen ? 'This page could not be shown.' : 'This part could not be shown.'}
-        </AppText>
-        <View style={[styles.row, { gap: w(12) }]}>
-          {screen && onBack ? <Control label="Back" onPress={onBack} /> : null}
-          <Control label="Retry" onPress={this.retry} />
-        </View>
-      </View>
-    );
+    return <FailedPart name={name} screen={screen} onBack={onBack} onRetry={this.retry} />;
   }
 }
 
+function FailedPart({
+  name,
+  screen,
+  onBack,
+  onRetry,
+}: Pick<RenderBoundaryProps, 'name' | 'screen' | 'onBack'> & { onRetry: () => void }) {
+  const theme = useTheme();
+  return (
+    <View
+      testID={`render-failed-${name}`}
+      style={[
+        styles.box,
+        { padding: w(16), gap: h(12) },
+        screen && [styles.screen, { backgroundColor: theme.palette.backgroundMiddle }],
+      ]}
+    >
+      <AppText style={[theme.text.medium, styles.message]}>
+        {screen ? 'This page could not be shown.' : 'This part could not be shown.'}
+      </AppText>
+      <View style={[styles.row, { gap: w(12) }]}>
+        {screen && onBack ? <Control label="Back" onPress={onBack} /> : null}
+        <Control label="Retry" onPress={onRetry} />
+      </View>
+    </View>
+  );
+}
+
 function Control({ label, onPress }: { label: string; onPress: () => void }) {
+  const theme = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
-      style={[styles.control, { borderRadius: r(6), paddingHorizontal: w(18), paddingVertical: h(8) }]}
+      style={{
+        backgroundColor: theme.palette.primary,
+        borderRadius: r(6),
+        paddingHorizontal: w(18),
+        paddingVertical: h(8),
+      }}
     >
-      <AppText style={[AppTextStyle.bold, styles.controlText]}>{label}</AppText>
+      <AppText style={[theme.text.bold, { color: theme.palette.white }]}>{label}</AppText>
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  screen: { flex: 1, backgroundColor: AppPalette.backgroundMiddle },
+  screen: { flex: 1 },
   message: { textAlign: 'center' },
   row: { flexDirection: 'row' },
-  control: { backgroundColor: AppPalette.primary },
-  controlText: { color: AppPalette.white },
 });
