@@ -5,13 +5,12 @@ import { RefreshControl, View } from 'react-native';
 import { registry } from '../../../../core/registry/registry';
 import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
-import { FreshnessLine } from '../../../elements/freshness_line';
-import { LoadedAtLine } from '../../../elements/updated_line';
 import { h } from '../../../helpers/kvra_range';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { LiveController } from '../../khela/controllers/live_controller';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { FixtureRow } from '../../widgets/fixture_row';
+import { FixturesFreshness } from '../../widgets/fixtures_freshness';
 import { FixturesHeading } from '../../widgets/fixtures_heading';
 import { LastSeenContext, staleSince } from '../../widgets/last_seen';
 import { useLiveRefresh } from '../../widgets/use_live_refresh';
@@ -22,11 +21,6 @@ import { LiveBanner, type LiveNowSource } from '../widgets/live_banner';
 import { TeamsSheetHost } from '../widgets/teams_sheet_host';
 import { TopLeaguesRow } from '../widgets/top_leagues_row';
 import { RenderBoundary } from '../../../elements/render_boundary';
-
-/** When the fixtures were loaded; after a failed refresh of kept content, why they are not newer. */
-const FixturesFreshness = observer(function FixturesFreshness({ home }: { home: HomeController }) {
-  return home.freshness.hasFailed ? <FreshnessLine freshness={home.freshness} onRetry={home.retry} /> : <LoadedAtLine source={home} />;
-});
 
 function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: LiveNowSource }) {
   switch (row.kind) {
@@ -46,7 +40,7 @@ function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: Li
       return (
         <>
           <FixturesHeading text="Today's Matches" />
-          <FixturesFreshness home={home} />
+          <FixturesFreshness source={home} />
         </>
       );
     case 'fixture':

@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { ScreenAnswers } from '../../../remote/freshness';
 import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
 import { registry } from '../../../../core/registry/registry';
 import { fixtureNS, isStateIn } from '../../../helpers/fixture_status';
@@ -61,6 +62,8 @@ export class LeagueDetailsController {
 
   // given up as a whole when the route is released
   private readonly requests = new AbortController();
+  /** Last-known answers shown before the fresh ones, and the line saying so. */
+  readonly answers: ScreenAnswers;
 
   constructor(initialController: SportsSource = registry.find(InitialController)) {
     this.initialController = initialController;
@@ -84,10 +87,12 @@ export class LeagueDetailsController {
       },
       { autoBind: true },
     );
+    this.answers = new ScreenAnswers(() => this.initialController.sportsToken);
   }
 
   /** The league screen's opening order; nothing waits for anything (the result is for tests). */
   openSeason(seasonId: number): Promise<unknown> {
+    this.answers.opened(() => this.openSeason(seasonId));
     this.seasonId = String(seasonId);
     return Promise.all([
       this.fetchLeaguesFixtures(seasonId),
@@ -172,6 +177,7 @@ export class LeagueDetailsController {
   /** The route was released: its requests still open are given up. */
   onClose(): void {
     this.requests.abort();
+    this.answers.close();
   }
 
   private call(
@@ -180,6 +186,7 @@ export class LeagueDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.requests.signal);
+    const section = this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`);
+    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.requests.signal, section);
   }
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { FreshnessLine } from '../../../elements/freshness_line';
 import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
 import { h } from '../../../helpers/kvra_range';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
@@ -117,6 +118,7 @@ export function LeagueDetailsView({ data, hideCountrySeason = false }: LeagueDet
         />
         <LeagueCollapsedBar title={title} collapsed={collapsed} />
       </ScreenGradient>
+      <FreshnessLine freshness={controller.answers.freshness} onRetry={() => void controller.answers.retry()} />
       <LumoBannerAd />
       <KvInternetBanner />
     </View>

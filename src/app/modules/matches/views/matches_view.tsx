@@ -8,12 +8,13 @@ import { useTheme } from '../../../../appearance/theme';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
-import { LoadedAtLine } from '../../../elements/updated_line';
 import { h } from '../../../helpers/kvra_range';
 import { HomeController } from '../../home/controllers/home_controller';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { FixtureRow } from '../../widgets/fixture_row';
+import { FixturesFreshness } from '../../widgets/fixtures_freshness';
 import { FixturesHeading } from '../../widgets/fixtures_heading';
+import { LastSeenContext, staleSince } from '../../widgets/last_seen';
 import { useLiveRefresh } from '../../widgets/use_live_refresh';
 import { DateStrip } from '../widgets/date_strip';
 import {
@@ -61,7 +62,7 @@ export const MatchesView = observer(function MatchesView() {
               text={headingsOf(theme.palette)[row.section].text}
               color={headingsOf(theme.palette)[row.section].color}
             />
-            {row.section === firstSection && <LoadedAtLine source={home} />}
+            {row.section === firstSection && <FixturesFreshness source={home} />}
           </>
         );
       case 'fixture':
@@ -75,19 +76,23 @@ export const MatchesView = observer(function MatchesView() {
 
   return (
     <ScreenGradient testID="matches-view">
-      <FlashList
-        data={rows}
-        extraData={picked}
-        keyExtractor={matchesRowKey}
-        getItemType={(row) => row.kind}
-        renderItem={({ item }) => renderRow(item)}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={() => void home.getFixturesByDate(home.selectedDate)}
-          />
-        }
-      />
+      <LastSeenContext.Provider
+        value={staleSince(home.freshness.cachedSince('fixtures'), Date.now())}
+      >
+        <FlashList
+          data={rows}
+          extraData={picked}
+          keyExtractor={matchesRowKey}
+          getItemType={(row) => row.kind}
+          renderItem={({ item }) => renderRow(item)}
+          refreshControl={
+            <RefreshControl
+              refreshing={false}
+              onRefresh={() => void home.getFixturesByDate(home.selectedDate)}
+            />
+          }
+        />
+      </LastSeenContext.Provider>
     </ScreenGradient>
   );
 });

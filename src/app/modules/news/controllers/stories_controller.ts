@@ -1,7 +1,8 @@
 import { makeAutoObservable } from 'mobx';
 import { connectionSettings } from '../../../../core/config/connection_settings';
 import { AppLog } from '../../../../core/log/app_log';
-import { RemoteClient } from '../../../remote/remote_client';
+import { cachedCall } from '../../../remote/cached_request';
+import { Freshness } from '../../../remote/freshness';
 import { RemoteHeader } from '../../../remote/remote_header';
 import { LeagueNewsModel, type LeagueNews } from '../models/league_news_model';
 import { News } from '../models/news_model';
@@ -27,11 +28,13 @@ export class StoriesController {
 
   // given up as a whole when the route is released
   private readonly requests = new AbortController();
+  /** Which lists show last-known answers rather than fresh ones. */
+  readonly freshness = new Freshness();
 
   constructor() {
     makeAutoObservable<this, 'listGeneration' | 'appendedPage' | 'requests'>(
       this,
-      { listGeneration: false, appendedPage: false, requests: false },
+      { listGeneration: false, appendedPage: false, requests: false, freshness: false },
       { autoBind: true },
     );
   }
@@ -46,36 +49,49 @@ export class StoriesController {
     void this.fetchLeagueNews();
   }
 
+  /** Sends the news screen's requests again (the freshness line's Retry). */
+  retry(): void {
+    this.onInit();
+  }
+
   async fetchTopNews(): Promise<void> {
-    await RemoteClient.remoteApiCall(
-      `${connectionSettings().contentBaseUrl}/api/app/news/topNews`,
-      RemoteHeader.baseHeader,
-      () => {
+    const path = '/api/app/news/topNews';
+    await cachedCall({
+      key: { service: 'content', path },
+      url: `${connectionSettings().contentBaseUrl}${path}`,
+      headers: RemoteHeader.baseHeader,
+      section: 'topNews',
+      freshness: this.freshness,
+      onBefore: () => {
         this.isTopNewsLoading = true;
       },
-      (response) => {
+      onAnswer: (body) => {
         // lowered first: an answer that fails to read must not leave the placeholder up
         this.isTopNewsLoading = false;
-        this.topNews = TopNewsModel.fromJson(response.data).data;
+        this.topNews = TopNewsModel.fromJson(body).data;
         if (this.topNews.length > 0) this.selectedNews = this.topNews[0];
       },
-      { signal: this.requests.signal },
-    );
+      signal: this.requests.signal,
+    });
   }
 
   async fetchLeagueNews(): Promise<void> {
-    await RemoteClient.remoteApiCall(
-      `${connectionSettings().contentBaseUrl}/api/app/news/leagues`,
-      RemoteHeader.baseHeader,
-      () => {
+    const path = '/api/app/news/leagues';
+    await cachedCall({
+      key: { service: 'content', path },
+      url: `${connectionSettings().contentBaseUrl}${path}`,
+      headers: RemoteHeader.baseHeader,
+      section: 'leagueNews',
+      freshness: this.freshness,
+      onBefore: () => {
         this.isLeagueNewsLoading = true;
       },
-      (response) => {
-        this.leagueNews = LeagueNewsModel.fromJson(response.data).data;
+      onAnswer: (body) => {
+        this.leagueNews = LeagueNewsModel.fromJson(body).data;
         this.isLeagueNewsLoading = false;
       },
-      { signal: this.requests.signal },
-    );
+      signal: this.requests.signal,
+    });
   }
 
   async fetchAllLeagueNews(
@@ -92,22 +108,36 @@ export class StoriesController {
     }
     const generation = this.listGeneration;
     const settings = connectionSettings();
-    await RemoteClient.remoteApiCall(
-      `${settings.contentBaseUrl}/api/app/news/by-leagueId`,
-      { token: settings.contentToken, league_id: leagueId },
-      () => {
+    const path = '/api/app/news/by-leagueId';
+    await cachedCall({
+      // the league is named by a header; the key holds it as the request's meaning, never the token
+      key: { service: 'content', path, query: { page, league: leagueId } },
+      url: `${settings.contentBaseUrl}${path}`,
+      headers: { token: settings.contentToken, league_id: leagueId },
+      queryParameters: { page },
+      section: 'allLeagueNews',
+      freshness: this.freshness,
+      // only the first page of a fresh list is drawn from the kept answer
+      useCached: clear && page === 1,
+      onBefore: () => {
         if (showLoading) this.isAllLeagueNewsLoading = true;
       },
-      (response) => {
-        const answer = TopNewsModel.fromJson(response.data);
-        if (generation !== this.listGeneration || page <= this.appendedPage) return;
+      onAnswer: (body, savedAt) => {
+        const answer = TopNewsModel.fromJson(body);
+        if (generation !== this.listGeneration) return;
+        // the fresh first page replaces the kept one instead of being appended to it
+        if (savedAt === undefined && this.freshness.isCached('allLeagueNews') && page === 1) {
+          this.appendedPage = 0;
+          this.allLeagueNews = [];
+        }
+        if (page <= this.appendedPage) return;
         this.leagueNewsPage = answer;
         this.appendedPage = page;
         this.allLeagueNews = [...this.allLeagueNews, ...answer.data];
         this.isAllLeagueNewsLoading = false;
       },
-      { queryParameters: { page }, signal: this.requests.signal },
-    );
+      signal: this.requests.signal,
+    });
   }
 
   /** The pull-up step: asks for the page after the last answer only while "hasMore" is true. */

@@ -10,6 +10,7 @@ import { LeagueNewsSection } from '../widgets/league_news_section';
 import { NewsCarouselController } from '../widgets/news_carousel_controller';
 import { TopStoriesSection } from '../widgets/top_stories_section';
 import { RenderBoundary } from '../../../elements/render_boundary';
+import { FreshnessLine } from '../../../elements/freshness_line';
 
 /** The news tab: top stories carousel, the league blocks, or the empty result when both are empty. */
 export const NewsView = observer(function NewsView({
@@ -37,6 +38,7 @@ export const NewsView = observer(function NewsView({
         overScrollMode="always"
         contentContainerStyle={styles.content}
       >
+        <FreshnessLine freshness={stories.freshness} onRetry={stories.retry} />
         <RenderBoundary name="top-stories">
           <TopStoriesSection stories={stories} carousel={carousel} />
         </RenderBoundary>

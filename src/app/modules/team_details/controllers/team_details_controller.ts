@@ -1,4 +1,5 @@
 import { makeAutoObservable, observableRef } from 'mobx';
+import { ScreenAnswers } from '../../../remote/freshness';
 import { sportsRequest } from '../../../remote/sports_request';
 import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
@@ -77,6 +78,8 @@ export class TeamDetailsController {
 
   // given up as a whole when the route is released
   private readonly requests = new AbortController();
+  /** Last-known answers shown before the fresh ones, and the line saying so. */
+  readonly answers: ScreenAnswers;
 
   constructor(
     initialController: SportsSource = registry.find(InitialController),
@@ -109,10 +112,12 @@ export class TeamDetailsController {
       },
       { autoBind: true },
     );
+    this.answers = new ScreenAnswers(() => this.initialController.sportsToken);
   }
 
   /** The team screen's opening order; nothing waits for anything (the result is for tests). */
   openTeam(id: string, seasonId: string): Promise<unknown> {
+    this.answers.opened(() => this.openTeam(id, seasonId));
     return Promise.all([
       this.fetchTeamRecentFixtures(id, seasonId),
       this.fetchTeamStats(id, seasonId),
@@ -217,6 +222,7 @@ export class TeamDetailsController {
   /** The route was released: its requests still open are given up. */
   onClose(): void {
     this.requests.abort();
+    this.answers.close();
   }
 
   private call(
@@ -225,6 +231,7 @@ export class TeamDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.requests.signal);
+    const section = this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`);
+    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.requests.signal, section);
   }
 }

@@ -1,4 +1,6 @@
+import { View } from 'react-native';
 import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { FreshnessLine } from '../../../elements/freshness_line';
 import { TeamDetailsController } from '../controllers/team_details_controller';
 import { TeamSquadsView } from '../tabs/team_squads_view';
 import { TeamsHistoryView } from '../tabs/teams_history_view';
@@ -31,5 +33,10 @@ export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDe
     image: typeof data.image === 'string' ? data.image : '',
     subtitle: hideCountrySeason ? undefined : `${shown(data.countryName)} ~ ${shown(data.season)}`,
   };
-  return <TeamPageFrame header={header} tabs={tabs} recordId={shown(data.id)} />;
+  return (
+    <View style={{ flex: 1 }}>
+      <TeamPageFrame header={header} tabs={tabs} recordId={shown(data.id)} />
+      <FreshnessLine freshness={controller.answers.freshness} onRetry={() => void controller.answers.retry()} />
+    </View>
+  );
 }
