@@ -26,6 +26,7 @@ import { LiveController } from './modules/khela/controllers/live_controller';
 import { ScreenLoading } from './elements/screen_loading';
 import { AppPages, screens, type ScreenEntry } from './routes/app_pages';
 import { RenderBoundary } from './elements/render_boundary';
+import { appLinking } from './routes/linking';
 
 const Stack = createNativeStackNavigator();
 
@@ -130,6 +131,7 @@ function AppStack() {
     Lato_900Black,
   });
   const { width, height } = useWindowDimensions();
+  const [linking] = useState(() => appLinking(appServices().platform.appLinks));
   const [ready] = useState(() => {
     startAppRoot();
     return true;
@@ -143,6 +145,7 @@ function AppStack() {
       <SafeAreaProvider>
         <NavigationContainer
           ref={navigationRef}
+          linking={linking}
           onReady={Nav.flushPending}
           theme={navigationThemeOf(appTheme)}
           documentTitle={{ formatter: () => 'Lumo Sports' }}

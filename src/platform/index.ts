@@ -1,5 +1,6 @@
 import { ads } from './ads';
 import { appInfo } from './app_info';
+import { appLinks } from './app_links';
 import { connectivity } from './connectivity';
 import { displayPreferences } from './display';
 import { linkLauncher } from './linking';
@@ -35,6 +36,7 @@ export function createPlatform(): Platform {
     toast,
     wakeLock,
     links: linkLauncher,
+    appLinks,
     screen: screenInfo,
     display: displayPreferences,
     networkInterfaces,

@@ -1,4 +1,5 @@
 import type { Ads } from './ads/ads';
+import type { AppLinks } from './app_links/app_links';
 import type { AppInfo } from './app_info/app_info';
 import type { Connectivity } from './connectivity/connectivity';
 import type { DisplayPreferences } from './display/display';
@@ -33,6 +34,7 @@ export interface Platform {
   toast: Toast;
   wakeLock: WakeLock;
   links: LinkLauncher;
+  appLinks: AppLinks;
   screen: ScreenInfo;
   display: DisplayPreferences;
   networkInterfaces: NetworkInterfaces;

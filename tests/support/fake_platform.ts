@@ -72,6 +72,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
   let connection: ConnectivityState = { kind: 'wifi', isInternetReachable: true };
   const stores = new FakeStores();
   const opened_links: string[] = [];
+  const linkListeners: ((link: string) => void)[] = [];
+  let initialLink: string | null = null;
   const shared: string[] = [];
   const shareTitles: (string | undefined)[] = [];
   const toasts: string[] = [];
@@ -148,6 +150,11 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
       deactivate: async () => void record('wakeLock.deactivate'),
     },
     links: { canOpen: async () => true, open: async (u) => void opened_links.push(u) },
+    appLinks: {
+      initialLink: async () => initialLink,
+      subscribe: (l) => (linkListeners.push(l), () => linkListeners.splice(linkListeners.indexOf(l), 1)),
+      addressOf: (path) => `lumosports:/${path}`,
+    },
     screen: { size: () => fake.screenSize },
     display: {
       colorScheme: () => fake.colorScheme,
@@ -205,6 +212,12 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     deliver: (m: PushMessage) => foreground.forEach((l) => l(m)),
     openFromNotification: (m: PushMessage) => opened.forEach((l) => l(m)),
     tap: (payload: string | undefined) => tap?.(payload),
+    /** the link the app is started from */
+    setInitialLink(link: string | null) {
+      initialLink = link;
+    },
+    /** a link arrives while the app runs */
+    arriveLink: (link: string) => linkListeners.forEach((l) => l(link)),
     setConnection(state: ConnectivityState) {
       connection = state;
       connectivityListeners.forEach((l) => l(state));

@@ -1,7 +1,7 @@
 import { withDeadline } from '../../core/async/deadline';
 import { AppLog } from '../../core/log/app_log';
 import { HttpClient, type HttpResponse } from './http_client';
-import { classifyFailure } from './request_failure';
+import { classifyFailure, type RequestFailure } from './request_failure';
 
 type Awaitable<T> = T | Promise<T>;
 
@@ -14,6 +14,8 @@ export interface RemoteCallOptions {
   signal?: AbortSignal;
   /** Overrides the time limit. */
   deadlineMs?: number;
+  /** Told why the request failed, after the failure was logged. */
+  onFailure?: (failure: RequestFailure) => void;
 }
 
 let client: HttpClient | undefined;
@@ -60,6 +62,7 @@ export const RemoteClient = {
       }
       const failure = classifyFailure(error);
       AppLog.error(`request failed (${failure.kind}): ${path}: ${failure.message}`);
+      options.onFailure?.(failure);
     }
   },
 };

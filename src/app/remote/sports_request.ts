@@ -4,6 +4,7 @@ import { cachedCall } from './cached_request';
 import type { Freshness } from './freshness';
 import { RemoteClient } from './remote_client';
 import { RemoteHeader } from './remote_header';
+import type { RequestFailure } from './request_failure';
 
 /** What a sports data request needs of the initial controller. */
 export type SportsSource = Pick<InitialController, 'sportsBaseUrl'> & Partial<Pick<InitialController, 'sportsToken'>>;
@@ -16,7 +17,8 @@ export interface CachedSection {
 
 /**
  * A sports data GET: path below the service's base URL, the sports header, and both callbacks
- * run as MobX actions; `onAnswer` receives the decoded body; `signal` gives the request up.
+ * run as MobX actions; `onAnswer` receives the decoded body; `signal` gives the request up;
+ * `onFailure` hears why a request sent without a cache failed.
  */
 export function sportsRequest(
   initial: SportsSource,
@@ -26,6 +28,7 @@ export function sportsRequest(
   onAnswer: (body: unknown) => void,
   signal?: AbortSignal,
   cached?: CachedSection,
+  onFailure?: (failure: RequestFailure) => void,
 ): Promise<void> {
   if (cached) {
     return cachedCall({
@@ -44,6 +47,10 @@ export function sportsRequest(
     RemoteHeader.sportsHeader,
     action(onBefore),
     action((response) => onAnswer(response.data)),
-    { ...(queryParameters ? { queryParameters } : {}), ...(signal ? { signal } : {}) },
+    {
+      ...(queryParameters ? { queryParameters } : {}),
+      ...(signal ? { signal } : {}),
+      ...(onFailure ? { onFailure: action(onFailure) } : {}),
+    },
   );
 }

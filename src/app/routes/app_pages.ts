@@ -48,6 +48,8 @@ export const screens = {
   LiveFixtureScreen: { load: () => import('../modules/khela/views/live_screens').then((m) => m.LiveFixtureScreen) },
   LiveMatchPreview: { load: () => import('../modules/khela/views/live_screens').then((m) => m.LiveMatchPreview) },
   WatchScreenP2: { load: () => import('../modules/khela/views/live_screens').then((m) => m.WatchScreenP2) },
+  FixtureLinkView: { load: () => import('../modules/fixture_details/views/fixture_link_view').then((m) => m.FixtureLinkView) },
+  WatchLinkView: { load: () => import('../modules/khela/views/watch_link_view').then((m) => m.WatchLinkView) },
 } satisfies Record<string, ScreenEntry>;
 
 export type ScreenName = keyof typeof screens;

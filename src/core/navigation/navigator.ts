@@ -50,6 +50,10 @@ export const Nav = {
     whenReady(() => navigationRef.dispatch(StackActions.replace(screen, params)));
   },
 
+  canGoBack(): boolean {
+    return navigationRef.isReady() && navigationRef.canGoBack();
+  },
+
   back(): void {
     if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
   },

@@ -10,6 +10,7 @@ import { HomeView } from '../../home/views/home_view';
 import { StationController, StationPage } from '../controllers/station_controller';
 import { stationHooks, type StationHooks } from '../controllers/station_hooks';
 import { stationStart } from '../controllers/station_start';
+import { heldLinks } from '../../../routes/linking';
 import { DrawerDialogHost } from '../widgets/drawer_dialouge';
 import { KvraBottomNav } from '../widgets/kvra_bottom_nav';
 import { RenderBoundary } from '../../../elements/render_boundary';
@@ -30,7 +31,10 @@ export const StationView = observer(function StationView({
   hooks?: StationHooks;
 }) {
   const station = useRouteController(StationController, () => new StationController());
-  useOnMount(() => stationStart(hooks));
+  useOnMount(() => {
+    stationStart(hooks);
+    heldLinks.stationStarted();
+  });
   const Page = pages[station.currentIndex];
   return (
     <ScreenGradient testID="station-view">

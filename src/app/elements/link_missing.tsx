@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { AppPalette } from '../../appearance/app_palette';
+import { AppTextStyle } from '../../appearance/app_text_style';
+import { Nav } from '../../core/navigation/navigator';
+import { AppText } from '../../core/ui/app_text';
+import { h, sp, w } from '../helpers/kvra_range';
+import { EmptyResults } from './empty_results';
+import { LoadingRing } from './loading_ring';
+
+/** Home is the station under every linked screen; a link opened alone puts it back. */
+function backHome(): void {
+  if (Nav.canGoBack()) Nav.back();
+  else Nav.offAll('StationView');
+}
+
+/** What a link to something that does not exist shows: the empty result and a way home. */
+export function LinkMissing() {
+  return (
+    <View style={styles.centre} testID="link-missing">
+      <EmptyResults height={300} />
+      <Pressable
+        onPress={backHome}
+        accessibilityRole="button"
+        accessibilityLabel="Back to home"
+        testID="link-back-home"
+        style={[styles.button, { paddingHorizontal: w(24), paddingVertical: h(12), marginTop: h(20) }]}
+      >
+        <AppText style={[styles.buttonText, { fontSize: sp(15) }]}>Back to home</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** While a linked screen's subject loads. */
+export function LinkLoading() {
+  return (
+    <View style={styles.centre} testID="link-loading">
+      <LoadingRing />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { backgroundColor: AppPalette.primary, borderRadius: 10 },
+  buttonText: { ...AppTextStyle.bold, color: AppPalette.white },
+});
