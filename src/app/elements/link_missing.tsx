@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../appearance/app_palette';
-import { AppTextStyle } from '../../appearance/app_text_style';
+import { themedStyles } from '../../appearance/theme';
 import { Nav } from '../../core/navigation/navigator';
 import { AppText } from '../../core/ui/app_text';
 import { h, sp, w } from '../helpers/kvra_range';
@@ -15,6 +14,7 @@ function backHome(): void {
 
 /** What a link to something that does not exist shows: the empty result and a way home. */
 export function LinkMissing() {
+  const styles = useStyles();
   return (
     <View style={styles.centre} testID="link-missing">
       <EmptyResults height={300} />
@@ -33,6 +33,7 @@ export function LinkMissing() {
 
 /** While a linked screen's subject loads. */
 export function LinkLoading() {
+  const styles = useStyles();
   return (
     <View style={styles.centre} testID="link-loading">
       <LoadingRing />
@@ -40,8 +41,10 @@ export function LinkLoading() {
   );
 }
 
-const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  button: { backgroundColor: AppPalette.primary, borderRadius: 10 },
-  buttonText: { ...AppTextStyle.bold, color: AppPalette.white },
-});
+const useStyles = themedStyles((theme) =>
+  StyleSheet.create({
+    centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    button: { backgroundColor: theme.palette.primary, borderRadius: 10 },
+    buttonText: { ...theme.text.bold, color: theme.palette.white },
+  }),
+);

@@ -1,0 +1,67 @@
+import { appLinkOf, parseLink, pathOf, type LinkTarget } from '../../../src/app/routes/app_links';
+import { targetOfRoute } from '../../../src/app/routes/link_routes';
+
+describe('parseLink', () => {
+  it.each<[string, LinkTarget | undefined]>([
+    ['/', { kind: 'home' }],
+    ['/match/19135003', { kind: 'match', id: 19135003, preview: false }],
+    ['/match/7/preview', { kind: 'match', id: 7, preview: true }],
+    ['lumosports://match/7', { kind: 'match', id: 7, preview: false }],
+    ['LUMOSPORTS://match/7/preview', { kind: 'match', id: 7, preview: true }],
+    ['http://127.0.0.1:8080/match/7?x=1#top', { kind: 'match', id: 7, preview: false }],
+    ['/league/8?season=23614', { kind: 'league', id: 8, season: 23614 }],
+    ['/league/8', { kind: 'league', id: 8, season: undefined }],
+    ['/team/85?season=abc', { kind: 'team', id: 85, season: undefined }],
+    ['/news/league/8', { kind: 'leagueNews', id: 8 }],
+    ['/live', { kind: 'live' }],
+    ['/watch/3', { kind: 'watch', matchId: 3 }],
+    // a malformed id still names the screen, which then shows the empty result
+    ['/match/abc', { kind: 'match', id: undefined, preview: false }],
+    ['/match/0', { kind: 'match', id: undefined, preview: false }],
+    ['/match/-4', { kind: 'match', id: undefined, preview: false }],
+    ['/match/1e3', { kind: 'match', id: undefined, preview: false }],
+    ['/match/99999999999999999999', { kind: 'match', id: undefined, preview: false }],
+    ['/match/%E0%A4%A', undefined],
+    ['/match', undefined],
+    ['/match/7/lineups', undefined],
+    ['/live/now', undefined],
+    ['/news/league', undefined],
+    ['/settings', undefined],
+  ])('%s', (link, target) => expect(parseLink(link)).toEqual(target));
+});
+
+describe('pathOf', () => {
+  it.each<LinkTarget>([
+    { kind: 'home' },
+    { kind: 'match', id: 5, preview: false },
+    { kind: 'match', id: 5, preview: true },
+    { kind: 'league', id: 8, season: 23614 },
+    { kind: 'team', id: 85, season: undefined },
+    { kind: 'leagueNews', id: 8 },
+    { kind: 'live' },
+    { kind: 'watch', matchId: 3 },
+  ])('reads back as it was written: %o', (target) => {
+    expect(parseLink(pathOf(target))).toEqual(target);
+    expect(parseLink(appLinkOf(target))).toEqual(target);
+  });
+
+  it('gives the app link in the app scheme', () => {
+    expect(appLinkOf({ kind: 'match', id: 5, preview: false })).toBe('lumosports://match/5');
+  });
+});
+
+describe('targetOfRoute', () => {
+  it.each<[string, Record<string, unknown> | undefined, string]>([
+    ['StationView', undefined, '/'],
+    ['FixtureDetailsView', { fixture: { id: 5 } }, '/match/5'],
+    ['FixturePreviewView', { fixture: { id: 5 } }, '/match/5/preview'],
+    ['FixtureLinkView', { id: 5, preview: false }, '/match/5'],
+    ['LeagueDetailsView', { data: { id: 8, seasonId: 23614 } }, '/league/8?season=23614'],
+    ['TeamDetailsView', { data: { id: 85, seasonId: '19' } }, '/team/85?season=19'],
+    ['TeamDetailsView', { data: { id: 85, seasonId: null } }, '/team/85'],
+    ['AllLeagueNewsView', { leagueId: 8, heading: 'X' }, '/news/league/8'],
+    ['LiveFixtureScreen', undefined, '/live'],
+    ['WatchScreenP2', { match: { id: 3 } }, '/watch/3'],
+    ['NewsDetailsViews', { news: {} }, '/'],
+  ])('%s %o is at %s', (name, params, path) => expect(pathOf(targetOfRoute(name, params))).toBe(path));
+});
