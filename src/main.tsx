@@ -5,9 +5,10 @@ import './core/registry/registry_probe';
 import { MyApp } from './app/app_root';
 import { MySharedPref } from './app/helpers/shared_pref_db';
 import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from './app/hive/hive_teams_model';
-import { LumoLocalNotification } from './app/helpers/lumo_local_notification';
+import { LumoLocalNotification, subjectOfMessageData } from './app/helpers/lumo_local_notification';
 import { AnswerCache } from './app/remote/answer_cache';
 import { setAnswerCache } from './app/remote/cached_request';
+import { openAppLink } from './app/routes/linking';
 import type { Platform } from './platform/platform';
 import type { PushMessage } from './platform/push/push_messaging';
 import { setAppServices } from './platform/services';
@@ -44,6 +45,12 @@ export function AppHost() {
   return Root ? <Root /> : null;
 }
 
+/** A tapped message about a match opens it; others only log, as before. */
+function openMessageSubject(message: PushMessage): void {
+  const subject = subjectOfMessageData(message.data);
+  if (subject) openAppLink(subject);
+}
+
 /** The start-up sequence. A failing awaited step stops it and the app root is not shown. */
 export async function main(platform: Platform, runApp: (app: ComponentType) => void = setRoot): Promise<void> {
   platformForBackground = platform;
@@ -60,8 +67,16 @@ export async function main(platform: Platform, runApp: (app: ComponentType) => v
   platform.statusBar.makeTransparent();
   await platform.secureWindow.enable();
   platform.push.setBackgroundMessageHandler(firebaseNotyBgHandler);
-  await new LumoLocalNotification(platform.localNotifications).intialize();
-  platform.push.onMessageOpenedApp((message) => AppLog.info('opened from notification:', message));
+  await new LumoLocalNotification(platform.localNotifications, openAppLink).intialize();
+  platform.push.onMessageOpenedApp((message) => {
+    AppLog.info('opened from notification:', message);
+    openMessageSubject(message);
+  });
+  // a tap that started the app opens its match once the start-up decision is made
+  platform.push
+    .getInitialMessage()
+    .then((message) => message && openMessageSubject(message))
+    .catch((e: unknown) => AppLog.warn('no opening message:', e));
   platform.push.onMessage((message) => {
     void new LumoLocalNotification(platform.localNotifications).showNotification(message);
   });

@@ -18,13 +18,30 @@ export const highImportanceChannel: NotificationChannel = {
 /** Every notification has this id, so a new one replaces the one showing. */
 const notificationId = 1;
 
+/** The app path of what a message is about: its data's "match" names a fixture id. */
+export function subjectOfMessageData(data: Record<string, unknown> | undefined): string | undefined {
+  const match = data?.match;
+  return typeof match === 'string' || typeof match === 'number' ? `/match/${encodeURIComponent(String(match))}` : undefined;
+}
+
 /** Shows foreground push messages as local notifications. */
 export class LumoLocalNotification {
-  constructor(readonly service: LocalNotifications) {}
+  /** `openSubject` opens what a tapped notification is about (a match); without it a tap only logs. */
+  constructor(
+    readonly service: LocalNotifications,
+    private readonly openSubject?: (path: string) => void,
+  ) {}
 
   async intialize(): Promise<void> {
     this.createChannel().catch((e: unknown) => AppLog.warn('notification channel not created:', e));
-    await this.service.initialize({ defaultIcon: '@drawable/ic_notifications', onTap: logTappedPayload });
+    await this.service.initialize({
+      defaultIcon: '@drawable/ic_notifications',
+      onTap: (payload) => {
+        const decoded = logTappedPayload(payload);
+        const subject = subjectOfMessageData(decoded);
+        if (subject) this.openSubject?.(subject);
+      },
+    });
   }
 
   async createChannel(): Promise<void> {
@@ -53,17 +70,18 @@ export class LumoLocalNotification {
   }
 }
 
-/** A tap only writes the notification's data to the log. */
-function logTappedPayload(payload: string | undefined): void {
-  if (payload === undefined) return;
+/** Writes the tapped notification's data to the log and hands it back as a map. */
+function logTappedPayload(payload: string | undefined): Record<string, unknown> | undefined {
+  if (payload === undefined) return undefined;
   let decoded: unknown;
   try {
     decoded = JSON.parse(payloadAsJson(payload));
   } catch {
     // values holding ": " or ", " (or quotes) break the rewrite: such a tap does nothing
-    return;
+    return undefined;
   }
   AppLog.info('notification tapped:', decoded);
+  return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : undefined;
 }
 
 /** Writes a value as text: maps as {key: value, key: value}, lists as [a, b], the rest as they print. */

@@ -1,3 +1,5 @@
+import { heldLinks } from '../../../src/app/routes/linking';
+import { Nav } from '../../../src/core/navigation/navigator';
 import { main } from '../../../src/main';
 import type { PushMessage } from '../../../src/platform/push/push_messaging';
 import { fakePlatform } from '../../support/fake_platform';
@@ -5,11 +7,17 @@ import { captureLog } from '../../unit/notifications/log_lines';
 
 const log = captureLog();
 
-async function startedApp() {
+async function startedApp(initialMessage: PushMessage | null = null) {
   const fake = fakePlatform();
+  fake.platform.push.getInitialMessage = async () => initialMessage;
   await main(fake.platform, () => undefined);
   return fake;
 }
+
+afterEach(() => {
+  heldLinks.reset();
+  jest.restoreAllMocks();
+});
 
 const settle = () => new Promise((r) => setImmediate(r));
 
@@ -38,5 +46,18 @@ describe('the message listeners of the start-up', () => {
     fake.openFromNotification({ messageId: 'm-1', data: { match: '12' } });
     expect(log.map((e) => e.message)).toEqual(['opened from notification: {"messageId":"m-1","data":{"match":"12"}}']);
     expect(fake.shown).toEqual([]);
+  });
+
+  it.each<[string, (fake: ReturnType<typeof fakePlatform>) => void, PushMessage | null]>([
+    ['a tap while the app runs in the background', (fake) => fake.openFromNotification({ data: { match: '12' } }), null],
+    ['the tap that started the app', () => undefined, { data: { match: '12' } }],
+  ])('open the match of %s once the start-up decision is made', async (_, tap, initialMessage) => {
+    const pushes = jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
+    const fake = await startedApp(initialMessage);
+    tap(fake);
+    await settle();
+    expect(pushes).not.toHaveBeenCalled();
+    heldLinks.stationStarted();
+    expect(pushes.mock.calls).toEqual([['FixtureLinkView', { id: 12, preview: false }]]);
   });
 });

@@ -1,4 +1,4 @@
-import { LumoLocalNotification } from '../../../src/app/helpers/lumo_local_notification';
+import { LumoLocalNotification, subjectOfMessageData } from '../../../src/app/helpers/lumo_local_notification';
 import type { LocalNotifications } from '../../../src/platform/local_notifications/local_notifications';
 import type { PushMessage } from '../../../src/platform/push/push_messaging';
 import { fakePlatform } from '../../support/fake_platform';
@@ -12,9 +12,10 @@ function message(title: string | undefined, data?: PushMessage['data']): PushMes
 
 async function started(service?: Partial<LocalNotifications>) {
   const fake = fakePlatform();
-  const local = new LumoLocalNotification({ ...fake.platform.localNotifications, ...service });
+  const opened: string[] = [];
+  const local = new LumoLocalNotification({ ...fake.platform.localNotifications, ...service }, (path) => opened.push(path));
   await local.intialize();
-  return { fake, local };
+  return { fake, local, opened };
 }
 
 describe('intialize', () => {
@@ -124,8 +125,30 @@ describe('tapping a notification', () => {
   });
 
   it('has no effect without a payload', async () => {
-    const { fake } = await started();
+    const { fake, opened } = await started();
     fake.tap(undefined);
-    expect(log).toEqual([]);
+    expect([log, opened]).toEqual([[], []]);
   });
+
+  it.each([
+    ['names a match', { match: '12', team: 'Lions' }, ['/match/12']],
+    ['names no match', { team: 'Lions' }, []],
+    ['does not decode', { title: 'Score: 2-1', match: '12' }, []],
+  ])('opens the match when its data %s', async (_, data, paths) => {
+    const { fake, local, opened } = await started();
+    await local.showNotification(message('Goal!', data));
+    fake.tap(fake.shown[0].payload);
+    expect(opened).toEqual(paths);
+  });
+});
+
+describe('subjectOfMessageData', () => {
+  it.each([
+    [{ match: '12' }, '/match/12'],
+    [{ match: 12 }, '/match/12'],
+    [{ match: '1/2' }, '/match/1%2F2'],
+    [{ match: { id: 12 } }, undefined],
+    [{}, undefined],
+    [undefined, undefined],
+  ])('%o', (data, subject) => expect(subjectOfMessageData(data)).toBe(subject));
 });

@@ -1,0 +1,102 @@
+import type { Response } from 'playwright-core';
+import { useJourney, type AppSession } from './support/fixtures';
+import { scrollAndTap } from './support/lists';
+
+interface FixtureJson {
+  id: number;
+  participants: { name: string }[];
+  state?: { state?: string };
+}
+
+// no interstitial between the taps and the screens under test
+const noAds = { android_ad_status: '0' };
+
+const isDayAnswer = (r: Response) => r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
+
+/** Today's fixtures as the home screen received them. */
+async function todaysFixtures(app: AppSession): Promise<FixtureJson[]> {
+  const answer = app.page.waitForResponse(isDayAnswer, { timeout: 30_000 });
+  await app.page.getByTestId('home-view').waitFor({ timeout: 30_000 });
+  return ((await (await answer).json()) as { data: FixtureJson[] }).data;
+}
+
+const finished = (f: FixtureJson) => ['FT', 'AET', 'FT_PEN'].includes(f.state?.state ?? '');
+const pathOf = (app: AppSession) => new URL(app.page.url()).pathname;
+
+/** The vertical offset of the home list's scroller. */
+const homeScroll = (app: AppSession) =>
+  app.page.getByTestId('home-view').evaluate((view) => {
+    const scrollers = [...view.querySelectorAll<HTMLElement>('*')].filter((e) => e.scrollHeight > e.clientHeight + 1);
+    return Math.max(0, ...scrollers.map((e) => e.scrollTop));
+  });
+
+describe('links to screens', () => {
+  // an hour with finished matches, so a match screen with a score opens
+  const journey = useJourney({ backendHourUtc: 15 });
+
+  it('a pasted match address opens that match after the splash and the start-up decision', async () => {
+    const probe = await journey.open({ returning: true, settings: noAds });
+    const fixture = (await todaysFixtures(probe)).find(finished)!;
+    await probe.close();
+
+    const app = await journey.open({ returning: true, settings: noAds, path: `/match/${fixture.id}` });
+    await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 30_000 });
+    const header = app.page.getByTestId('fixture-details-view');
+    for (const team of fixture.participants) await header.getByText(team.name).first().waitFor();
+    expect(pathOf(app)).toBe(`/match/${fixture.id}`);
+    expect(app.console.filter((l) => l.includes('request failed'))).toEqual([]);
+
+    // the station is under it: back goes home
+    await app.page.goBack();
+    await app.page.getByTestId('home-view').waitFor();
+    expect(pathOf(app)).toBe('/');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('the address follows the screen, and browser back returns to home where it was scrolled', async () => {
+    const app = await journey.open({ returning: true, settings: noAds });
+    const fixtures = await todaysFixtures(app);
+    const target = fixtures.filter(finished).at(-1)!;
+    await scrollAndTap(app.page, `fixture-card-${target.id}`);
+    await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+    expect(pathOf(app)).toBe(`/match/${target.id}`);
+    await app.page.waitForTimeout(500);
+
+    await app.page.goBack();
+    await app.page.getByTestId(`fixture-card-${target.id}`).waitFor();
+    expect(pathOf(app)).toBe('/');
+    expect(await homeScroll(app)).toBeGreaterThan(0);
+    expect(await app.page.getByTestId(`fixture-card-${target.id}`).isVisible()).toBe(true);
+    // back stayed in the app
+    expect(app.page.url().startsWith(app.origin)).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it.each([
+    ['an unknown id', '/match/999999999'],
+    ['a malformed id', '/match/not-a-number'],
+  ])('%s shows the empty result with a way back home', async (_, path) => {
+    const app = await journey.open({ returning: true, settings: noAds, path });
+    await app.page.getByTestId('link-missing').waitFor({ timeout: 30_000 });
+    await app.page.getByText('NO RESULTS FOUND!').waitFor();
+    await app.screenshot('link_missing');
+    await app.page.getByRole('button', { name: 'Back to home' }).click();
+    await app.page.getByTestId('home-view').waitFor();
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a notification tap opens the match it is about', async () => {
+    const app = await journey.open({ returning: true, settings: noAds });
+    const fixture = (await todaysFixtures(app)).find(finished)!;
+    const message = { notification: { title: 'Full time', body: 'Final score', android: {} }, data: { match: String(fixture.id) } };
+    await app.page.evaluate((m) => (window as unknown as { __lumoPush: { deliver(m: unknown): void } }).__lumoPush.deliver(m), message);
+    await app.page.getByTestId('local-notification').click();
+    await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+    expect(pathOf(app)).toBe(`/match/${fixture.id}`);
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+});
