@@ -1,6 +1,6 @@
 import type { Response } from 'playwright-core';
-import { useJourney, type AppSession } from './support/fixtures';
-import { scrollAndTap } from './support/lists';
+import { eventually, useJourney, type AppSession } from './support/fixtures';
+import { scrollUntilMounted } from './support/lists';
 
 interface FixtureJson {
   id: number;
@@ -23,12 +23,8 @@ async function todaysFixtures(app: AppSession): Promise<FixtureJson[]> {
 const finished = (f: FixtureJson) => ['FT', 'AET', 'FT_PEN'].includes(f.state?.state ?? '');
 const pathOf = (app: AppSession) => new URL(app.page.url()).pathname;
 
-/** The vertical offset of the home list's scroller. */
-const homeScroll = (app: AppSession) =>
-  app.page.getByTestId('home-view').evaluate((view) => {
-    const scrollers = [...view.querySelectorAll<HTMLElement>('*')].filter((e) => e.scrollHeight > e.clientHeight + 1);
-    return Math.max(0, ...scrollers.map((e) => e.scrollTop));
-  });
+/** Where a card stands on the screen. */
+const topOf = async (app: AppSession, testId: string) => (await app.page.getByTestId(testId).boundingBox())?.y;
 
 describe('links to screens', () => {
   // an hour with finished matches, so a match screen with a score opens
@@ -58,16 +54,24 @@ describe('links to screens', () => {
     const app = await journey.open({ returning: true, settings: noAds });
     const fixtures = await todaysFixtures(app);
     const target = fixtures.filter(finished).at(-1)!;
-    await scrollAndTap(app.page, `fixture-card-${target.id}`);
+    const card = `fixture-card-${target.id}`;
+    await scrollUntilMounted(app.page, app.page.getByTestId(card), 'the last finished card');
+    // in the middle, clear of the bottom bar, so the tap itself scrolls nothing
+    await app.page.getByTestId(card).evaluate((e) => e.scrollIntoView({ block: 'center' }));
+    // the wheel's scrolling has ended when the card stands still between two looks
+    let before: number | undefined;
+    await eventually(async () => before === (before = await topOf(app, card)), 10_000, 'the list at rest');
+    await app.page.getByTestId(card).click();
     await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
     expect(pathOf(app)).toBe(`/match/${target.id}`);
-    await app.page.waitForTimeout(500);
 
     await app.page.goBack();
-    await app.page.getByTestId(`fixture-card-${target.id}`).waitFor();
+    await app.page.getByTestId(card).waitFor();
     expect(pathOf(app)).toBe('/');
-    expect(await homeScroll(app)).toBeGreaterThan(0);
-    expect(await app.page.getByTestId(`fixture-card-${target.id}`).isVisible()).toBe(true);
+    // the card stands where it stood: the list kept its scroll position
+    expect(before).toBeGreaterThan(0);
+    // (to the pixel: the offset comes back rounded)
+    await eventually(async () => Math.abs(((await topOf(app, card)) ?? 0) - (before ?? 0)) <= 1, 10_000, `the card back at ${before}`);
     // back stayed in the app
     expect(app.page.url().startsWith(app.origin)).toBe(true);
     expect(app.pageErrors).toEqual([]);

@@ -32,6 +32,17 @@ need(mainActivity && attr(mainActivity, 'android:screenOrientation') === 'portra
 // the player offers picture-in-picture from its overflow menu
 need(mainActivity && attr(mainActivity, 'android:supportsPictureInPicture') === 'true', 'picture-in-picture on .MainActivity');
 
+// deep links: lumosports:// opens the main activity from a browser or another app (no https app
+// link: that needs a verified domain)
+const activityBlock = /<activity\b[^>]*android:name="\.MainActivity"[\s\S]*?<\/activity>/.exec(manifest)?.[0] ?? '';
+const schemeFilter = [...activityBlock.matchAll(/<intent-filter\b[\s\S]*?<\/intent-filter>/g)]
+  .map((m) => m[0])
+  .find((f) => tags(f, 'data').some((t) => attr(t, 'android:scheme') === 'lumosports'));
+need(schemeFilter && tags(schemeFilter, 'action').some((t) => attr(t, 'android:name') === 'android.intent.action.VIEW'), 'lumosports:// intent filter with action VIEW on .MainActivity');
+for (const category of ['android.intent.category.DEFAULT', 'android.intent.category.BROWSABLE']) {
+  need(schemeFilter && tags(schemeFilter, 'category').some((t) => attr(t, 'android:name') === category), `lumosports:// intent filter with ${category}`);
+}
+
 // notifications: our small icon for local and push ones, and the one channel as the push default
 for (const name of ['expo.modules.notifications.default_notification_icon', 'com.google.firebase.messaging.default_notification_icon']) {
   need(metaValue(name) === '@drawable/ic_notifications', `${name} = @drawable/ic_notifications`);

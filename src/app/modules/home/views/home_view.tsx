@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
@@ -13,6 +13,7 @@ import { FixtureRow } from '../../widgets/fixture_row';
 import { FixturesFreshness } from '../../widgets/fixtures_freshness';
 import { FixturesHeading } from '../../widgets/fixtures_heading';
 import { LastSeenContext, staleSince } from '../../widgets/last_seen';
+import { useKeptScroll } from '../../widgets/use_kept_scroll';
 import { useLiveRefresh } from '../../widgets/use_live_refresh';
 import { HomeController } from '../controllers/home_controller';
 import { FavouritesBody, FavouritesHeading } from '../widgets/favourites_section';
@@ -56,6 +57,7 @@ const liveControllerInRegistry = (): LiveNowSource => (registry.isRegistered(Liv
 export const HomeView = observer(function HomeView({ liveController }: { liveController?: LiveNowSource }) {
   const home = useController(HomeController);
   useLiveRefresh(home.liveRefresh);
+  const kept = useKeptScroll<FlashListRef<HomeRow>>();
   const [live] = useState(() => liveController ?? liveControllerInRegistry());
   // decided when the screen is built
   const [withLiveBanner] = useState(() => registry.find(InitialController).isLiveEnabled);
@@ -65,6 +67,8 @@ export const HomeView = observer(function HomeView({ liveController }: { liveCon
     <View testID="home-view" style={{ flex: 1 }}>
       <LastSeenContext.Provider value={lastSeen}>
         <FlashList
+          ref={kept.ref}
+          onScroll={kept.onScroll}
           data={rows}
           keyExtractor={homeRowKey}
           getItemType={(row) => row.kind}

@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
@@ -15,6 +15,7 @@ import { FixtureRow } from '../../widgets/fixture_row';
 import { FixturesFreshness } from '../../widgets/fixtures_freshness';
 import { FixturesHeading } from '../../widgets/fixtures_heading';
 import { LastSeenContext, staleSince } from '../../widgets/last_seen';
+import { useKeptScroll } from '../../widgets/use_kept_scroll';
 import { useLiveRefresh } from '../../widgets/use_live_refresh';
 import { DateStrip } from '../widgets/date_strip';
 import {
@@ -36,6 +37,7 @@ export const MatchesView = observer(function MatchesView() {
   const theme = useTheme();
   const home = useController(HomeController);
   useLiveRefresh(home.liveRefresh);
+  const kept = useKeptScroll<FlashListRef<MatchesRow>>();
   // the strip opens on today by the device clock
   const [picked, setPicked] = useState(() => new Date());
   const pick = useCallback(
@@ -80,6 +82,8 @@ export const MatchesView = observer(function MatchesView() {
         value={staleSince(home.freshness.cachedSince('fixtures'), Date.now())}
       >
         <FlashList
+          ref={kept.ref}
+          onScroll={kept.onScroll}
           data={rows}
           extraData={picked}
           keyExtractor={matchesRowKey}

@@ -33,7 +33,9 @@ export const StationView = observer(function StationView({
   const station = useRouteController(StationController, () => new StationController());
   useOnMount(() => {
     stationStart(hooks);
-    heldLinks.stationStarted();
+    // after this commit: the station gets its own history entry below the linked screen
+    const opening = setTimeout(() => heldLinks.stationStarted());
+    return () => clearTimeout(opening);
   });
   const Page = pages[station.currentIndex];
   return (
