@@ -8,7 +8,7 @@ import {
 } from '@expo-google-fonts/lato';
 import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 import { GestureRoot } from './elements/gesture_root';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -23,7 +23,8 @@ import { InitialController } from './modules/initial/controllers/initial_control
 import { InitialBinding } from './modules/initial/bindings/initial_binding';
 import { KvInternetStatus } from './kv_internet/kv_internet_status';
 import { LiveController } from './modules/khela/controllers/live_controller';
-import { ScreenLoading } from './elements/screen_loading';
+import { LazyScreen } from './routes/lazy_screen';
+import { prefetchScreens } from './routes/screen_code';
 import { AppPages, screens, type ScreenEntry } from './routes/app_pages';
 import { RenderBoundary } from './elements/render_boundary';
 import { appLinking } from './routes/linking';
@@ -59,12 +60,16 @@ export function startAppRoot(): void {
   started = true;
   InitialBinding.dependencies();
   startRunLongControllers();
+  prefetchScreens(
+    Object.values(screens).flatMap((entry: ScreenEntry) => (entry.load ? [entry.load] : [])),
+  );
 }
 
 // the id of the record a screen was opened with ({ fixture }, { data }, { news }, …), for its log line
 function recordIdOf(params: object | undefined): string | number | undefined {
   for (const value of Object.values(params ?? {})) {
-    const record = typeof value === 'object' && value !== null ? (value as { id?: unknown; _id?: unknown }) : {};
+    const record =
+      typeof value === 'object' && value !== null ? (value as { id?: unknown; _id?: unknown }) : {};
     const id = record.id ?? record._id;
     if (typeof id === 'string' || typeof id === 'number') return id;
   }
@@ -76,8 +81,6 @@ type RouteProps = { route: { key: string; params?: object } };
 
 export function routeScreen(name: string, entry: ScreenEntry) {
   const { load } = entry;
-  /* eslint-disable-next-line @typescript-eslint/no-explicit-any */
-  const Component: ComponentType<any> = load ? lazy(() => load().then((screen) => ({ default: screen }))) : entry.component;
   function RouteScreen({ route }: RouteProps) {
     useState(() => registry.withOwner(route.key, () => AppPages.bindingOf(name)?.dependencies()));
     useEffect(() => () => registry.releaseOwner(route.key), [route.key]);
@@ -87,9 +90,11 @@ export function routeScreen(name: string, entry: ScreenEntry) {
       <RouteKeyContext.Provider value={route.key}>
         <Freeze frozen={!focused}>
           <RenderBoundary name={name} recordId={recordIdOf(route.params)} screen onBack={Nav.back}>
-            <Suspense fallback={<ScreenLoading />}>
-              <Component {...entry.routeProps?.()} {...route.params} />
-            </Suspense>
+            {load ? (
+              <LazyScreen load={load} props={{ ...entry.routeProps?.(), ...route.params }} />
+            ) : (
+              <entry.component {...entry.routeProps?.()} {...route.params} />
+            )}
           </RenderBoundary>
         </Freeze>
       </RouteKeyContext.Provider>

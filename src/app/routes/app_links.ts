@@ -22,7 +22,8 @@ function pathAndQuery(link: string): { segments: string[]; query: URLSearchParam
   const scheme = /^([a-z][a-z0-9+.-]*):\/\/(.*)$/i.exec(rest);
   if (scheme) {
     // a custom scheme's first segment is the "host" ("lumosports://match/5"); a web address has a real host
-    rest = scheme[1].toLowerCase() === appScheme ? `/${scheme[2]}` : scheme[2].replace(/^[^/?#]*/, '');
+    rest =
+      scheme[1].toLowerCase() === appScheme ? `/${scheme[2]}` : scheme[2].replace(/^[^/?#]*/, '');
   }
   const [beforeHash] = rest.split('#');
   const [path, search = ''] = beforeHash.split('?');
@@ -44,13 +45,17 @@ export function parseLink(link: string): LinkTarget | undefined {
   const season = idOf(query.get('season'));
   if (segments.length === 0) return { kind: 'home' };
   if (first === 'match' && second !== undefined && more.length === 0) {
-    if (third === undefined || third === 'preview') return { kind: 'match', id: idOf(second), preview: third === 'preview' };
+    if (third === undefined || third === 'preview')
+      return { kind: 'match', id: idOf(second), preview: third === 'preview' };
     return undefined;
   }
   if (third !== undefined) {
-    return first === 'news' && second === 'league' && more.length === 0 ? { kind: 'leagueNews', id: idOf(third) } : undefined;
+    return first === 'news' && second === 'league' && more.length === 0
+      ? { kind: 'leagueNews', id: idOf(third) }
+      : undefined;
   }
-  if (first === 'league' && second !== undefined) return { kind: 'league', id: idOf(second), season };
+  if (first === 'league' && second !== undefined)
+    return { kind: 'league', id: idOf(second), season };
   if (first === 'team' && second !== undefined) return { kind: 'team', id: idOf(second), season };
   if (first === 'watch' && second !== undefined) return { kind: 'watch', matchId: idOf(second) };
   if (first === 'live' && second === undefined) return { kind: 'live' };
@@ -59,7 +64,8 @@ export function parseLink(link: string): LinkTarget | undefined {
 
 /** The path of a target; `parseLink(pathOf(t))` gives `t` back. */
 export function pathOf(target: LinkTarget): string {
-  const withSeason = (path: string, season: number | undefined) => (season ? `${path}?season=${season}` : path);
+  const withSeason = (path: string, season: number | undefined) =>
+    season ? `${path}?season=${season}` : path;
   switch (target.kind) {
     case 'home':
       return '/';

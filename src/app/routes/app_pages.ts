@@ -38,18 +38,47 @@ export const screens = {
   OnboardingView: { component: OnboardingView },
   StationView: { component: StationView },
   HomeView: { component: HomeView },
-  FixtureDetailsView: { load: () => import('../modules/fixture_details/views/fixture_screens').then((m) => m.FixtureDetailsView) },
-  FixturePreviewView: { load: () => import('../modules/fixture_details/views/fixture_screens').then((m) => m.FixturePreviewView) },
-  LeagueDetailsView: { load: () => import('../modules/league_details/views/league_details_view').then((m) => m.LeagueDetailsView) },
-  TeamDetailsView: { load: () => import('../modules/team_details/views/team_details_view').then((m) => m.TeamDetailsView) },
+  FixtureDetailsView: {
+    load: () =>
+      import('../modules/fixture_details/views/fixture_screens').then((m) => m.FixtureDetailsView),
+  },
+  FixturePreviewView: {
+    load: () =>
+      import('../modules/fixture_details/views/fixture_screens').then((m) => m.FixturePreviewView),
+  },
+  LeagueDetailsView: {
+    load: () =>
+      import('../modules/league_details/views/league_details_view').then(
+        (m) => m.LeagueDetailsView,
+      ),
+  },
+  TeamDetailsView: {
+    load: () =>
+      import('../modules/team_details/views/team_details_view').then((m) => m.TeamDetailsView),
+  },
   NewsView: { load: () => import('../modules/news/views/news_screens').then((m) => m.NewsView) },
-  AllLeagueNewsView: { load: () => import('../modules/news/views/news_screens').then((m) => m.AllLeagueNewsView) },
-  NewsDetailsViews: { load: () => import('../modules/news/views/news_details_views').then((m) => m.NewsDetailsViews) },
-  LiveFixtureScreen: { load: () => import('../modules/khela/views/live_screens').then((m) => m.LiveFixtureScreen) },
-  LiveMatchPreview: { load: () => import('../modules/khela/views/live_screens').then((m) => m.LiveMatchPreview) },
-  WatchScreenP2: { load: () => import('../modules/khela/views/live_screens').then((m) => m.WatchScreenP2) },
-  FixtureLinkView: { load: () => import('../modules/fixture_details/views/fixture_link_view').then((m) => m.FixtureLinkView) },
-  WatchLinkView: { load: () => import('../modules/khela/views/watch_link_view').then((m) => m.WatchLinkView) },
+  AllLeagueNewsView: {
+    load: () => import('../modules/news/views/news_screens').then((m) => m.AllLeagueNewsView),
+  },
+  NewsDetailsViews: {
+    load: () => import('../modules/news/views/news_details_views').then((m) => m.NewsDetailsViews),
+  },
+  LiveFixtureScreen: {
+    load: () => import('../modules/khela/views/live_screens').then((m) => m.LiveFixtureScreen),
+  },
+  LiveMatchPreview: {
+    load: () => import('../modules/khela/views/live_screens').then((m) => m.LiveMatchPreview),
+  },
+  WatchScreenP2: {
+    load: () => import('../modules/khela/views/live_screens').then((m) => m.WatchScreenP2),
+  },
+  FixtureLinkView: {
+    load: () =>
+      import('../modules/fixture_details/views/fixture_link_view').then((m) => m.FixtureLinkView),
+  },
+  WatchLinkView: {
+    load: () => import('../modules/khela/views/watch_link_view').then((m) => m.WatchLinkView),
+  },
 } satisfies Record<string, ScreenEntry>;
 
 export type ScreenName = keyof typeof screens;

@@ -4,7 +4,8 @@ import type { LinkTarget } from './app_links';
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Params = Record<string, any> | undefined;
 
-const idIn = (value: unknown): number | undefined => (typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined);
+const idIn = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
 
 function seasonIn(value: unknown): number | undefined {
   return idIn(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
@@ -15,11 +16,19 @@ export function targetOfRoute(name: string, params: Params): LinkTarget {
   switch (name) {
     case 'FixtureDetailsView':
     case 'FixturePreviewView':
-      return { kind: 'match', id: idIn(params?.fixture?.id), preview: name === 'FixturePreviewView' };
+      return {
+        kind: 'match',
+        id: idIn(params?.fixture?.id),
+        preview: name === 'FixturePreviewView',
+      };
     case 'FixtureLinkView':
       return { kind: 'match', id: idIn(params?.id), preview: params?.preview === true };
     case 'LeagueDetailsView':
-      return { kind: 'league', id: idIn(params?.data?.id), season: seasonIn(params?.data?.seasonId) };
+      return {
+        kind: 'league',
+        id: idIn(params?.data?.id),
+        season: seasonIn(params?.data?.seasonId),
+      };
     case 'TeamDetailsView':
       return { kind: 'team', id: idIn(params?.data?.id), season: seasonIn(params?.data?.seasonId) };
     case 'AllLeagueNewsView':
@@ -34,16 +43,30 @@ export function targetOfRoute(name: string, params: Params): LinkTarget {
 }
 
 /** The screen a link opens over the station, with the arguments it gives; home opens nothing. */
-export function screenOfTarget(target: LinkTarget): { screen: string; params: ScreenParams } | undefined {
+export function screenOfTarget(
+  target: LinkTarget,
+): { screen: string; params: ScreenParams } | undefined {
   switch (target.kind) {
     case 'home':
       return undefined;
     case 'match':
       return { screen: 'FixtureLinkView', params: { id: target.id, preview: target.preview } };
     case 'league':
-      return { screen: 'LeagueDetailsView', params: { data: { id: target.id, name: '', image: '', seasonId: target.season }, hideCountrySeason: true } };
+      return {
+        screen: 'LeagueDetailsView',
+        params: {
+          data: { id: target.id, name: '', image: '', seasonId: target.season },
+          hideCountrySeason: true,
+        },
+      };
     case 'team':
-      return { screen: 'TeamDetailsView', params: { data: { id: target.id, name: '', image: '', seasonId: target.season }, hideCountrySeason: true } };
+      return {
+        screen: 'TeamDetailsView',
+        params: {
+          data: { id: target.id, name: '', image: '', seasonId: target.season },
+          hideCountrySeason: true,
+        },
+      };
     case 'leagueNews':
       return { screen: 'AllLeagueNewsView', params: { leagueId: target.id, heading: '' } };
     case 'live':

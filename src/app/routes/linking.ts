@@ -1,4 +1,9 @@
-import { CommonActions, type LinkingOptions, type NavigationState, type PartialState } from '@react-navigation/native';
+import {
+  CommonActions,
+  type LinkingOptions,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
 import { AppLog } from '../../core/log/app_log';
 import { Nav } from '../../core/navigation/navigator';
 import type { AppLinks } from '../../platform/app_links/app_links';
@@ -69,7 +74,10 @@ export function pathOfState(state: AnyState | undefined): string {
 /** The stack an address stands for once the app runs: the station and the linked screen over it. */
 export function stackOfTarget(target: LinkTarget): PartialState<NavigationState> {
   const opened = screenOfTarget(target);
-  const routes = [{ name: 'StationView' }, ...(opened ? [{ name: opened.screen, params: opened.params }] : [])];
+  const routes = [
+    { name: 'StationView' },
+    ...(opened ? [{ name: opened.screen, params: opened.params }] : []),
+  ];
   return { index: routes.length - 1, routes } as PartialState<NavigationState>;
 }
 

@@ -23,13 +23,20 @@ function showRoute(name: keyof typeof screens, entry: ScreenEntry) {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={name} getComponent={() => Screen as ComponentType} initialParams={{ title: 'Arsenal' }} />
+        <Stack.Screen
+          name={name}
+          getComponent={() => Screen as ComponentType}
+          initialParams={{ title: 'Arsenal' }}
+        />
       </Stack.Navigator>
     </NavigationContainer>,
   );
 }
 
-const lazyEntries = Object.entries(screens).filter(([, entry]) => 'load' in entry) as [string, { load: () => Promise<ComponentType> }][];
+const lazyEntries = Object.entries(screens).filter(([, entry]) => 'load' in entry) as [
+  string,
+  { load: () => Promise<ComponentType> },
+][];
 
 describe('screens loaded when first opened', () => {
   afterEach(() => registry.reset());
@@ -46,6 +53,27 @@ describe('screens loaded when first opened', () => {
   it("runs the route's binding before the code arrives, so the screen finds its controller", () => {
     showRoute('LeagueDetailsView', slowScreen().entry);
     expect(registry.isRegistered(LeagueDetailsController)).toBe(true);
+  });
+
+  it('keeps the placeholder while the code cannot be fetched and draws the screen once a retry gets it', async () => {
+    jest.useFakeTimers();
+    try {
+      let online = false;
+      const load = jest.fn(() =>
+        online
+          ? Promise.resolve<Shown>(({ title }) => <Text>{title}</Text>)
+          : Promise.reject(new Error('offline')),
+      );
+      showRoute('NewsDetailsViews', { load });
+      await act(async () => jest.advanceTimersByTimeAsync(5000));
+      expect(screen.getByTestId('screen-loading')).toBeTruthy();
+      expect(load.mock.calls.length).toBeGreaterThan(1);
+      online = true;
+      await act(async () => jest.advanceTimersByTimeAsync(2500));
+      expect(screen.getByText('Arsenal')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each(lazyEntries)('loads %s', async (name, entry) => {
