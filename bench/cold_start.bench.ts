@@ -3,8 +3,8 @@
  * fixture card on the home screen, divided by navigation to the splash's first paint, same run.
  * Also against the first paint of an empty Expo app with the same navigation, exported and loaded
  * in the same run and throttling, since a heavier bundle delays the splash as much as the card.
- * And the same returning user once more with the answers kept by the first visit: the card then
- * comes from the kept day as soon as home opens, before the day's request returns.
+ * And later starts of the same user, with and without the answers kept by an earlier visit: with
+ * them the card comes from the kept day as soon as home opens, before the day's request returns.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -17,6 +17,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 const GOAL = 1.5;
 // fixed waits on the way to the first card: the station comes two seconds after the settings load
 const FIXED_DELAYS_MS = 2000;
+// the later starts run on the loopback backend as it is and with a slow answer for the day
+const DAY_LATENCIES_MS = [0, 1500];
 
 // In the page, as text (tsx would wrap functions in helpers the page lacks): the time from
 // navigation of the frame after each element first shows.
@@ -59,11 +61,26 @@ async function oneColdStart(bench: Awaited<ReturnType<typeof startBench>>): Prom
   }
 }
 
-/** The second start of the same user: the first fills the answer cache, the reload is measured. */
-async function oneFilledCacheStart(bench: Awaited<ReturnType<typeof startBench>>): Promise<{ splash: number; card: number }> {
-  const { page, context } = await returningUserPage(bench, { cpuThrottling: 4, initScripts: [markFirstPaints] });
-  const marked = () =>
-    page.waitForFunction(
+// Before the app's own scripts: drops the kept answers when the bench asks for an empty cache.
+const dropKeptAnswers = `(() => {
+  if (sessionStorage.getItem('bench:dropKept') !== '1') return;
+  for (const key of Object.keys(localStorage)) if (key.startsWith('kv:answerCache')) localStorage.removeItem(key);
+})()`;
+
+/**
+ * Later starts of the same user, both with the browser's caches warm from a first visit: one with
+ * the kept answers dropped, one with them. Same page, same throttling, so only the kept answers differ.
+ */
+async function oneSecondStart(
+  bench: Awaited<ReturnType<typeof startBench>>,
+  dayLatencyMs: number,
+): Promise<Record<'empty' | 'kept', { splash: number; card: number }>> {
+  const { page, context } = await returningUserPage(bench, {
+    cpuThrottling: 4,
+    initScripts: [dropKeptAnswers, markFirstPaints],
+  });
+  const marks = async () => {
+    await page.waitForFunction(
       () => {
         const m = (window as unknown as { __coldStart?: Record<string, number> }).__coldStart;
         return !!m && m.splash > 0 && m.card > 0;
@@ -71,17 +88,40 @@ async function oneFilledCacheStart(bench: Awaited<ReturnType<typeof startBench>>
       undefined,
       { timeout: 120_000, polling: 250 },
     );
+    return page.evaluate(
+      () => (window as unknown as { __coldStart: { splash: number; card: number } }).__coldStart,
+    );
+  };
+  // the day and both featured rows are kept
+  const kept = () =>
+    page.waitForFunction(
+      () => Object.keys(localStorage).filter((k) => k.startsWith('kv:answerCache:')).length >= 3,
+      undefined,
+      {
+        timeout: 60_000,
+        polling: 250,
+      },
+    );
+  const restart = async (dropKept: boolean) => {
+    await page.evaluate(
+      (drop) => sessionStorage.setItem('bench:dropKept', drop ? '1' : '0'),
+      dropKept,
+    );
+    await page.reload({ waitUntil: 'commit' });
+    return marks();
+  };
   try {
     await page.goto(bench.server.origin, { waitUntil: 'commit' });
-    await marked();
-    // the day and both featured rows are kept
-    await page.waitForFunction(() => Object.keys(localStorage).filter((k) => k.startsWith('kv:answerCache:')).length >= 3, undefined, {
-      timeout: 60_000,
-      polling: 250,
-    });
-    await page.reload({ waitUntil: 'commit' });
-    await marked();
-    return await page.evaluate(() => (window as unknown as { __coldStart: { splash: number; card: number } }).__coldStart);
+    await marks();
+    // a slow network for the day's fixtures, as on a train
+    if (dayLatencyMs > 0)
+      await bench.server.control.fault({
+        match: '/sports/v3/football/fixtures/date/',
+        latencyMs: dayLatencyMs,
+      });
+    const empty = await restart(true);
+    await kept();
+    return { empty, kept: await restart(false) };
   } finally {
     await context.close();
   }
@@ -120,13 +160,20 @@ async function run(): Promise<void> {
     const ratios: number[] = [];
     const cards: number[] = [];
     const emptyPaints: number[] = [];
-    const keptRatios: number[] = [];
+    const second: Record<string, number[]> = {};
     for (let i = 0; i < RUNS; i++) {
-      const kept = await oneFilledCacheStart(bench);
-      keptRatios.push(kept.card / kept.splash);
-      console.log(
-        `cold start ${i + 1} with kept answers: splash first paint ${kept.splash.toFixed(0)} ms, first fixture card ${kept.card.toFixed(0)} ms, ratio ${(kept.card / kept.splash).toFixed(2)} x`,
-      );
+      for (const latency of DAY_LATENCIES_MS) {
+        const later = await oneSecondStart(bench, latency);
+        for (const kind of ['empty', 'kept'] as const) {
+          const { splash, card } = later[kind];
+          (second[`${kind} ${latency}`] ??= []).push(card / splash);
+          (second[`${kind} ${latency} card`] ??= []).push(card);
+          console.log(
+            `later start ${i + 1}, day answer +${latency} ms, ${kind === 'kept' ? 'kept answers' : 'empty answer cache'}: ` +
+              `splash first paint ${splash.toFixed(0)} ms, first fixture card ${card.toFixed(0)} ms, ratio ${(card / splash).toFixed(2)} x`,
+          );
+        }
+      }
       const { splash, card } = await oneColdStart(bench);
       const emptyPaint = await oneEmptyStart(bench.browser, empty.origin);
       ratios.push(card / splash);
@@ -139,7 +186,12 @@ async function run(): Promise<void> {
     const card = median(cards);
     const emptyPaint = median(emptyPaints);
     console.log(`cold start ratio (median of ${RUNS}, 4x CPU throttling): ${median(ratios).toFixed(2)} x (goal <= ${GOAL} x)`);
-    console.log(`cold start ratio with kept answers (median of ${RUNS}): ${median(keptRatios).toFixed(2)} x, empty cache ${median(ratios).toFixed(2)} x`);
+    for (const latency of DAY_LATENCIES_MS)
+      console.log(
+        `returning user's later start, day answer +${latency} ms, first fixture card / splash first paint (median of ${RUNS}): ` +
+          `kept answers ${median(second[`kept ${latency}`]).toFixed(2)} x, empty answer cache ${median(second[`empty ${latency}`]).toFixed(2)} x ` +
+          `(first card at ${median(second[`kept ${latency} card`]).toFixed(0)} ms against ${median(second[`empty ${latency} card`]).toFixed(0)} ms)`,
+      );
     console.log(
       `first fixture card / empty app first paint (medians): ${(card / emptyPaint).toFixed(2)} x with the fixed ${FIXED_DELAYS_MS} ms of waits, ` +
         `${((card - FIXED_DELAYS_MS) / emptyPaint).toFixed(2)} x without them`,
