@@ -69,7 +69,7 @@ describe('the whole app as a new user takes it', () => {
     await app.screenshot('journey_onboarding');
     await page.getByRole('button', { name: 'NEXT' }).first().click();
     await page.getByLabel('Page 2 of 3').waitFor();
-    await page.getByRole('button', { name: 'NEXT' }).nth(1).click();
+    await page.getByRole('button', { name: 'NEXT' }).first().click();
     await page.getByLabel('Page 3 of 3').waitFor();
     await page.getByRole('button', { name: 'START NOW' }).click();
 

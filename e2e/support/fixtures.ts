@@ -23,6 +23,8 @@ export interface OpenOptions {
   timezoneId?: string;
   /** Path to open, "/" by default. */
   path?: string;
+  /** The system colour scheme the page sees ("light" by default); `page.emulateMedia` changes it. */
+  colorScheme?: 'light' | 'dark';
   /** Skip navigation: the caller opens the page itself. */
   noNavigate?: boolean;
 }
@@ -104,6 +106,7 @@ export class Journey {
       hasTouch: true,
       locale: 'en-US',
       timezoneId: options.timezoneId ?? this.timeZone,
+      colorScheme: options.colorScheme ?? 'light',
     });
     await context.clock.install({ time: this.clock.now() });
     const origin = server.origin;

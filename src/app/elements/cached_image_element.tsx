@@ -20,6 +20,7 @@ export function CachedImageElement({
     <View testID="cached-image-element" style={[styles.frame, frame]}>
       {valid && phase !== 'failed' && (
         <Image
+          alt=""
           testID="cached-image-picture"
           source={{ uri }}
           style={StyleSheet.absoluteFill}
@@ -31,6 +32,7 @@ export function CachedImageElement({
       )}
       {(!valid || phase !== 'shown') && (
         <Image
+          alt=""
           testID="cached-image-logo"
           source={logoImage}
           style={StyleSheet.absoluteFill}

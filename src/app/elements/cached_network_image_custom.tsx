@@ -28,6 +28,7 @@ export function CachedNetworkImageCustom({
     <View testID="cached-network-image" style={[styles.frame, { height, borderRadius: radius }]}>
       {failed ? (
         <Image
+          alt=""
           testID="cached-network-image-logo"
           source={logoImage}
           style={StyleSheet.absoluteFill}
@@ -35,6 +36,7 @@ export function CachedNetworkImageCustom({
         />
       ) : (
         <Image
+          alt=""
           testID="cached-network-image-picture"
           source={{ uri }}
           style={StyleSheet.absoluteFill}

@@ -51,7 +51,12 @@ function Spinner() {
 /** The small logos' download ring: the downloaded share when known, an endless spin otherwise. */
 export function LoadingRing({ share }: { share?: number }) {
   return (
-    <View testID="loading-ring" accessibilityRole="progressbar" style={styles.centre}>
+    <View
+      testID="loading-ring"
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+      style={styles.centre}
+    >
       {share === undefined ? <Spinner /> : <Arc share={share} />}
     </View>
   );

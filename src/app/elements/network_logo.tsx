@@ -10,7 +10,7 @@ type Phase = { kind: 'loading'; share?: number } | { kind: 'shown' } | { kind: '
 export function LogoFallback() {
   return (
     <View testID="logo-fallback" style={styles.centre}>
-      <Image source={logoImage} style={styles.fallback} contentFit="contain" />
+      <Image alt="" source={logoImage} style={styles.fallback} contentFit="contain" />
     </View>
   );
 }
@@ -41,6 +41,7 @@ export function NetworkLogo({
   return (
     <View testID={testID} style={box}>
       <Image
+        alt=""
         testID="network-logo-picture"
         source={{ uri }}
         style={box}

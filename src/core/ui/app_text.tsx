@@ -1,5 +1,6 @@
 import { useContext } from 'react';
 import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { hiddenFromReaders, useReadByEnclosing } from './accessibility';
 import { FontScaleContext, textMultiplier } from './font_scale';
 
 /** Lato faces by weight; the app sets every text in Lato. */
@@ -34,10 +35,12 @@ export function scaledTextStyle(flat: TextStyle, fontScale: number, limit?: numb
 
 /**
  * Text in the app's typeface, grown by the system's text size on top of the width scale;
- * give weights through `fontWeight` as usual and a cap through `maxFontSizeMultiplier`.
+ * give weights through `fontWeight` as usual and a cap through `maxFontSizeMultiplier`. Inside
+ * an element that reads as one (`ReadAsOne`) the text is left to that element's label.
  */
 export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
   const fontScale = useContext(FontScaleContext);
+  const readByEnclosing = useReadByEnclosing();
   const flat = StyleSheet.flatten(style) ?? {};
   const fontFamily = flat.fontFamily ?? latoFace(flat.fontWeight);
   const sized = scaledTextStyle(flat, fontScale, maxFontSizeMultiplier ?? undefined);
@@ -46,6 +49,7 @@ export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
   return (
     <Text
       allowFontScaling={false}
+      {...(readByEnclosing ? hiddenFromReaders : {})}
       {...props}
       style={[style, { fontFamily, fontWeight: undefined }, sized]}
     />

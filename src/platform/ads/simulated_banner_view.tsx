@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../core/ui/accessibility';
 import { themedStyles } from '../../appearance/theme';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -29,13 +30,16 @@ export function SimulatedBannerView(props: BannerViewProps) {
   return (
     <View
       testID="simulated-banner"
+      accessibilityRole="image"
       accessibilityLabel="Simulated banner ad"
       style={[styles.box, { width: filled.width, height: filled.height }]}
     >
-      <AppText style={styles.label}>SIMULATED AD · BANNER</AppText>
-      <AppText
-        style={styles.note}
-      >{`Lumo simulated ad network · ${filled.width} × ${filled.height}`}</AppText>
+      <ReadAsOne>
+        <AppText style={styles.label}>SIMULATED AD · BANNER</AppText>
+        <AppText
+          style={styles.note}
+        >{`Lumo simulated ad network · ${filled.width} × ${filled.height}`}</AppText>
+      </ReadAsOne>
     </View>
   );
 }

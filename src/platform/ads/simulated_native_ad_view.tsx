@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../core/ui/accessibility';
 import { themedStyles } from '../../appearance/theme';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../core/ui/app_text';
@@ -10,30 +11,33 @@ export function SimulatedNativeAdView({ templateStyle }: NativeAdViewProps) {
   return (
     <View
       testID="simulated-native-ad"
+      accessibilityRole="image"
       accessibilityLabel="Simulated native ad"
       style={[styles.card, { backgroundColor: templateStyle.mainBackgroundColor }]}
     >
-      <View style={styles.media}>
-        <AppText style={styles.mediaLabel}>SIMULATED AD · NATIVE</AppText>
-        <AppText style={styles.mediaNote}>media, square</AppText>
-      </View>
-      <View style={styles.row}>
-        <View style={styles.icon} />
-        <View style={styles.titles}>
-          <AppText numberOfLines={1} style={templateTextStyle(templateStyle.primary)}>
-            Lumo simulated ad network
-          </AppText>
-          <AppText numberOfLines={1} style={templateTextStyle(templateStyle.secondary)}>
-            Advertiser
-          </AppText>
+      <ReadAsOne>
+        <View style={styles.media}>
+          <AppText style={styles.mediaLabel}>SIMULATED AD · NATIVE</AppText>
+          <AppText style={styles.mediaNote}>media, square</AppText>
         </View>
-      </View>
-      <AppText numberOfLines={2} style={[templateTextStyle(templateStyle.tertiary), styles.body]}>
-        No real ad is served in the browser.
-      </AppText>
-      <AppText style={[templateTextStyle(templateStyle.callToAction), styles.action]}>
-        Install
-      </AppText>
+        <View style={styles.row}>
+          <View style={styles.icon} />
+          <View style={styles.titles}>
+            <AppText numberOfLines={1} style={templateTextStyle(templateStyle.primary)}>
+              Lumo simulated ad network
+            </AppText>
+            <AppText numberOfLines={1} style={templateTextStyle(templateStyle.secondary)}>
+              Advertiser
+            </AppText>
+          </View>
+        </View>
+        <AppText numberOfLines={2} style={[templateTextStyle(templateStyle.tertiary), styles.body]}>
+          No real ad is served in the browser.
+        </AppText>
+        <AppText style={[templateTextStyle(templateStyle.callToAction), styles.action]}>
+          Install
+        </AppText>
+      </ReadAsOne>
     </View>
   );
 }

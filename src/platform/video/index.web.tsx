@@ -130,6 +130,7 @@ function WebPlayerView({ player, renderError, testID }: PlayerViewProps) {
     <video
       ref={ref}
       data-testid={testID}
+      aria-label="Live video"
       autoPlay
       playsInline
       controls

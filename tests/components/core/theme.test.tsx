@@ -11,7 +11,7 @@ import { aFixture, putInitial } from '../home/home_harness';
 afterEach(() => registry.reset());
 
 const colourOf = (testID: string) =>
-  StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style).color;
+  StyleSheet.flatten(screen.getAllByTestId(testID, { includeHiddenElements: true })[0].props.style).color;
 const fontSizeOf = (text: string) =>
   StyleSheet.flatten(screen.getByText(text).props.style).fontSize;
 

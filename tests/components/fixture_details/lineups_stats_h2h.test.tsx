@@ -249,7 +249,7 @@ describe('standings row', () => {
   it('shows position, name, played, won, lost and 0 points when detail 187 is missing', () => {
     render(<StandingItemRowWidget standing={standing} />);
     const texts = within(screen.getByTestId(`standing-row-${HOME}`))
-      .getAllByText(/.+/)
+      .getAllByText(/.+/, { includeHiddenElements: true })
       .map((t) => t.props.children);
     expect(texts).toEqual(['4', 'Harbour City', '20', '12', '3', '0']);
   });

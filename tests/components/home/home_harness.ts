@@ -2,7 +2,11 @@ import { registry } from '../../../src/core/registry/registry';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
-import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from '../../../src/app/hive/hive_teams_model';
+import {
+  favTeamsBoxName,
+  HiveTeamsAdapter,
+  type HiveTeams,
+} from '../../../src/app/hive/hive_teams_model';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
 import { Fixture } from '../../../src/app/modules/home/models/fixtures_model';
 import { TopTeams } from '../../../src/app/modules/home/models/top_team_model';
@@ -21,7 +25,13 @@ export async function openFavTeams(stores = new FakeStores()) {
 
 /** The initial controller's values the screens read; ads off, so the gate lets taps through at once. */
 export function putInitial(values: Partial<InitialController> = {}): InitialController {
-  const initial = { sportsBaseUrl: '', sportsToken: '', isLiveEnabled: false, isAdEnabled: false, ...values } as InitialController;
+  const initial = {
+    sportsBaseUrl: '',
+    sportsToken: '',
+    isLiveEnabled: false,
+    isAdEnabled: false,
+    ...values,
+  } as InitialController;
   return registry.put(InitialController, () => initial);
 }
 
@@ -37,7 +47,10 @@ export function unansweredRequests(): string[] {
 }
 
 /** A home controller in the registry whose requests stay unanswered: tests set its lists and flags. */
-export async function putHome(initialValues: Partial<InitialController> = {}, { autoUpdate = false } = {}) {
+export async function putHome(
+  initialValues: Partial<InitialController> = {},
+  { autoUpdate = false } = {},
+) {
   const initialController = putInitial({ sportsBaseUrl: 'http://sports.test', ...initialValues });
   const { box, stores } = await openFavTeams();
   const { conditions } = await fakeLiveConditions({ autoUpdate });
@@ -52,7 +65,11 @@ export async function putHome(initialValues: Partial<InitialController> = {}, { 
   // the start-up requests of onInit are not the tests' business: let them start, then forget them
   await new Promise((resolve) => setTimeout(resolve, 0));
   requested.length = 0;
-  Object.assign(home, { isFixturesLoading: false, isTopLeaguesLoading: false, isTopTeamsLoading: false });
+  Object.assign(home, {
+    isFixturesLoading: false,
+    isTopLeaguesLoading: false,
+    isTopTeamsLoading: false,
+  });
   return { home, box, stores, requested, conditions };
 }
 
@@ -69,6 +86,8 @@ export function recordPushes() {
 
 export interface FixtureOptions {
   state?: string;
+  /** the state's name, as the service words it ("2nd Half") */
+  stateName?: string;
   noState?: boolean;
   home?: string;
   away?: string;
@@ -94,7 +113,9 @@ export function aFixture(options: FixtureOptions = {}): Fixture {
       { id: homeTeamId, name: options.home ?? 'Ashmoor' },
       { id: awayTeamId, name: options.away ?? 'Penvale' },
     ],
-    ...(options.noState ? {} : { state: { id: 1, state: options.state ?? 'NS' } }),
+    ...(options.noState
+      ? {}
+      : { state: { id: 1, state: options.state ?? 'NS', name: options.stateName } }),
     scores: (options.scores ?? []).map((s, i) => ({
       id: i,
       participant_id: s.participantId,
@@ -104,4 +125,5 @@ export function aFixture(options: FixtureOptions = {}): Fixture {
   });
 }
 
-export const aTeam = (id: number, name: string): TopTeams => TopTeams.fromJson({ id, seasonId: id * 10, name, logo: `https://media.test/${id}.png` });
+export const aTeam = (id: number, name: string): TopTeams =>
+  TopTeams.fromJson({ id, seasonId: id * 10, name, logo: `https://media.test/${id}.png` });

@@ -45,7 +45,7 @@ describe('HomeView live banner', () => {
     await putHome({ isLiveEnabled: true });
     const pushes = recordPushes();
     render(<HomeView liveController={{ liveNowMatches: [1, 2, 3] }} />);
-    expect(screen.getByText('3 MATCHES IS LIVE NOW')).toBeOnTheScreen();
+    expect(screen.getByText('3 MATCHES IS LIVE NOW', { includeHiddenElements: true })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('live-banner'));
     expect(pushes.mock.calls).toEqual([['LiveFixtureScreen', undefined]]);
   });
@@ -58,7 +58,7 @@ describe('HomeView fixtures', () => {
     render(<HomeView liveController={{}} />);
     expect(screen.getByTestId('fixture-list-shimmer')).toBeOnTheScreen();
     expect(screen.queryByText("Today's Matches")).toBeNull();
-    expect(screen.queryAllByRole('button', { name: /vs/ })).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Ashmoor.*Penvale/ })).toHaveLength(0);
   });
 
   it('lists every fixture of the day, whatever its state, under "Today\'s Matches"', async () => {
@@ -66,7 +66,7 @@ describe('HomeView fixtures', () => {
     home.allFixtures = [aFixture({ state: 'FT' }), aFixture({ state: 'POSTPONED' }), aFixture({ noState: true })];
     render(<HomeView liveController={{}} />);
     expect(screen.getByText("Today's Matches")).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: 'Ashmoor vs Penvale' })).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: /^Ashmoor.*Penvale/ })).toHaveLength(3);
   });
 
   it('shows the heading and no card for a day without fixtures', async () => {

@@ -18,7 +18,7 @@ describe('MatchesView sections', () => {
     });
     render(<MatchesView />);
     expect(shownHeadings()).toEqual(headings);
-    expect(screen.getAllByRole('button', { name: 'Ashmoor vs Penvale' })).toHaveLength(4);
+    expect(screen.getAllByRole('button', { name: /^Ashmoor.*Penvale/ })).toHaveLength(4);
     expect(screen.queryByTestId('fixture-list-shimmer')).toBeNull();
   });
 

@@ -169,7 +169,7 @@ describe('NewsView', () => {
       ]),
     ];
     render(<NewsView />);
-    expect(screen.getByTestId('news-tile-body').props.children).toBe('');
+    expect(screen.getByTestId('news-tile-body', { includeHiddenElements: true }).props.children).toBe('');
   });
 
   it.each([

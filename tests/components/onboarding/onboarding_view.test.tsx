@@ -36,7 +36,8 @@ describe('OnboardingView', () => {
   it('starts on the first page with its button and no "Done"', async () => {
     await onboarding();
     expect(screen.getByText('Add Team As Your Favorite')).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: 'NEXT' })).toHaveLength(2);
+    // the pages behind are mounted but not there for a screen reader
+    expect(screen.getAllByRole('button', { name: 'NEXT' })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     expect(screen.getByLabelText('Page 1 of 3')).toBeTruthy();
     expect(MySharedPref.getFirstTimeStatus()).toBeUndefined();

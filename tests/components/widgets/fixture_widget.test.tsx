@@ -1,7 +1,15 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { registry } from '../../../src/core/registry/registry';
 import { FixtureWidget } from '../../../src/app/modules/widgets/fixture_widget';
-import { aFixture, awayTeamId, homeTeamId, kickOff, putInitial, recordPushes, type FixtureOptions } from '../home/home_harness';
+import {
+  aFixture,
+  awayTeamId,
+  homeTeamId,
+  kickOff,
+  putInitial,
+  recordPushes,
+  type FixtureOptions,
+} from '../home/home_harness';
 
 const finishedTwoOne: FixtureOptions = {
   state: 'FT',
@@ -22,38 +30,60 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const scoreText = () => [screen.getByTestId('home-score'), screen.getByTestId('away-score')].map((t) => t.props.children);
+// the card reads as one labelled button: its drawn parts are there, hidden from screen readers
+const drawn = { includeHiddenElements: true } as const;
+
+const scoreText = () =>
+  [screen.getByTestId('home-score', drawn), screen.getByTestId('away-score', drawn)].map(
+    (t) => t.props.children,
+  );
 
 describe('FixtureWidget centre', () => {
   it('shows the first CURRENT lines of both teams and no date for a finished match', () => {
     render(<FixtureWidget fixture={aFixture(finishedTwoOne)} />);
     expect(scoreText()).toEqual(['2', '1']);
-    expect(screen.getByText(' - ')).toBeOnTheScreen();
-    expect(screen.queryByText('SAT, 09 MAR')).toBeNull();
-    expect(screen.queryByText('Sat, 09 Mar')).toBeNull();
-    expect(screen.getByText('VALDORIA PREMIER')).toBeOnTheScreen();
+    expect(screen.getByText(' - ', drawn)).toBeOnTheScreen();
+    expect(screen.queryByText('SAT, 09 MAR', drawn)).toBeNull();
+    expect(screen.queryByText('Sat, 09 Mar', drawn)).toBeNull();
+    expect(screen.getByText('VALDORIA PREMIER', drawn)).toBeOnTheScreen();
   });
 
   it('shows only the dash for a match at half-time without CURRENT lines', () => {
-    render(<FixtureWidget fixture={aFixture({ state: 'HT', scores: [{ participantId: homeTeamId, goals: 1, description: '1ST_HALF' }] })} />);
+    render(
+      <FixtureWidget
+        fixture={aFixture({
+          state: 'HT',
+          scores: [{ participantId: homeTeamId, goals: 1, description: '1ST_HALF' }],
+        })}
+      />,
+    );
     expect(scoreText()).toEqual(['', '']);
-    expect(screen.getByText(' - ')).toBeOnTheScreen();
+    expect(screen.getByText(' - ', drawn)).toBeOnTheScreen();
   });
 
   it.each([
     ['not started', { state: 'NS' }],
     ['in a state of no list', { state: 'POSTPONED' }],
     ['without a state and without scores', { noState: true }],
-  ] as [string, FixtureOptions][])('shows the kick-off time and date for a match %s', (_, options) => {
-    render(<FixtureWidget fixture={aFixture(options)} />);
-    expect(screen.getByTestId('center-date')).toBeOnTheScreen();
-    expect(screen.queryByTestId('score-widget')).toBeNull();
-  });
+  ] as [string, FixtureOptions][])(
+    'shows the kick-off time and date for a match %s',
+    (_, options) => {
+      render(<FixtureWidget fixture={aFixture(options)} />);
+      expect(screen.getByTestId('center-date', drawn)).toBeOnTheScreen();
+      expect(screen.queryByTestId('score-widget', drawn)).toBeNull();
+    },
+  );
 
   it('shows the score with the kick-off date for a match without a state but with scores', () => {
-    render(<FixtureWidget fixture={aFixture({ noState: true, scores: [{ participantId: awayTeamId, goals: 3 }] })} />);
+    render(
+      <FixtureWidget
+        fixture={aFixture({ noState: true, scores: [{ participantId: awayTeamId, goals: 3 }] })}
+      />,
+    );
     expect(scoreText()).toEqual(['', '3']);
-    expect(within(screen.getByTestId('score-widget')).getByText(/^\w{3}, \d{2} \w{3}$/)).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('score-widget', drawn)).getByText(/^\w{3}, \d{2} \w{3}$/, drawn),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -65,14 +95,17 @@ describe('FixtureWidget tap', () => {
     ['in a state of no list', { state: 'POSTPONED' }, kickOff - 60, 'FixtureDetailsView'],
     ['stateless before kick-off', { noState: true }, kickOff - 1, 'FixturePreviewView'],
     ['stateless at kick-off', { noState: true }, kickOff, 'FixtureDetailsView'],
-  ] as [string, FixtureOptions, number, string][])('opens a match %s on the right screen with its fixture', (_, options, nowSeconds, screenName) => {
-    jest.useFakeTimers({ now: nowSeconds * 1000 });
-    const pushes = recordPushes();
-    const fixture = aFixture(options);
-    render(<FixtureWidget fixture={fixture} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Ashmoor vs Penvale' }));
-    expect(pushes.mock.calls).toEqual([[screenName, { fixture }]]);
-  });
+  ] as [string, FixtureOptions, number, string][])(
+    'opens a match %s on the right screen with its fixture',
+    (_, options, nowSeconds, screenName) => {
+      jest.useFakeTimers({ now: nowSeconds * 1000 });
+      const pushes = recordPushes();
+      const fixture = aFixture(options);
+      render(<FixtureWidget fixture={fixture} />);
+      fireEvent.press(screen.getByRole('button', { name: /^Ashmoor, Penvale/ }));
+      expect(pushes.mock.calls).toEqual([[screenName, { fixture }]]);
+    },
+  );
 });
 
 describe('FixtureWidget team names', () => {
@@ -81,6 +114,62 @@ describe('FixtureWidget team names', () => {
     ['Lakewood 11', 1],
   ])('scrolls %s as a marquee only from 11 characters on', (name, marquees) => {
     render(<FixtureWidget fixture={aFixture({ home: name })} />);
-    expect(screen.queryAllByTestId('marquee')).toHaveLength(marquees);
+    expect(screen.queryAllByTestId('marquee', drawn)).toHaveLength(marquees);
+  });
+});
+
+describe('FixtureWidget for a screen reader', () => {
+  const threeTwo: FixtureOptions['scores'] = [
+    { participantId: homeTeamId, goals: 3 },
+    { participantId: awayTeamId, goals: 2 },
+  ];
+  const names = { home: 'FC Ashmoor', away: 'Sporting Hartgate' };
+
+  it.each([
+    [
+      'finished',
+      { ...names, state: 'FT', stateName: 'Full Time', scores: threeTwo },
+      'FC Ashmoor 3, Sporting Hartgate 2, full time',
+    ],
+    [
+      'live',
+      { ...names, state: 'INPLAY_2ND_HALF', stateName: '2nd Half', scores: threeTwo },
+      'FC Ashmoor 3, Sporting Hartgate 2, live, 2nd half',
+    ],
+    [
+      'upcoming',
+      { ...names, state: 'NS', stateName: 'Not Started' },
+      'FC Ashmoor, Sporting Hartgate, kick-off 10:30',
+    ],
+    [
+      'postponed',
+      { ...names, state: 'POSTPONED', stateName: 'Postponed' },
+      'FC Ashmoor, Sporting Hartgate, kick-off 10:30, postponed',
+    ],
+  ] as [string, FixtureOptions, string][])(
+    'reads a %s match as one element',
+    (_, options, announced) => {
+      // the kick-off is 10:30 UTC; the announcement uses the device's own clock like the card
+      const kickOffText = new Date(kickOff * 1000).toLocaleTimeString('en-GB', {
+        hour: '2-digit',
+        minute: '2-digit',
+      });
+      render(<FixtureWidget fixture={aFixture(options)} />);
+      expect(
+        screen.getByRole('button', { name: announced.replace('10:30', kickOffText) }),
+      ).toBeOnTheScreen();
+      // nothing inside the card is read on its own: not the names, not the score, not "HOME"
+      expect(screen.queryByText('HOME')).toBeNull();
+      expect(screen.queryByText(/Sporting/)).toBeNull();
+    },
+  );
+
+  it('reads a marquee name once', () => {
+    render(<FixtureWidget fixture={aFixture({ home: 'Lakewood Athletic' })} />);
+    expect(screen.getAllByText('Lakewood Athletic', drawn)).toHaveLength(2);
+    const readable = screen
+      .getAllByText('Lakewood Athletic', drawn)
+      .filter((t) => t.props['aria-hidden'] !== true);
+    expect(readable).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { headingProps } from '../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../core/ui/app_text';
@@ -11,10 +12,7 @@ export function AppTitleBar() {
   const styles = useStyles();
   return (
     <View style={[styles.bar, { paddingHorizontal: w(12) }]}>
-      <AppText
-        accessibilityRole="header"
-        style={[theme.text.bold, styles.title, { fontSize: sp(20) }]}
-      >
+      <AppText {...headingProps(1)} style={[theme.text.bold, styles.title, { fontSize: sp(20) }]}>
         {'Lumo Sports'.toUpperCase()}
       </AppText>
       <Pressable

@@ -2,6 +2,7 @@ import { useTheme, themedStyles } from '../../../appearance/theme';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '../../../core/navigation/navigator';
+import { hiddenFromReaders } from '../../../core/ui/accessibility';
 import { AppText } from '../../../core/ui/app_text';
 import { leftSideClipper, rightSideClipper } from '../../clippers/side_clippers';
 import { ClippedGradient } from '../../clippers/clipped_gradient';
@@ -11,7 +12,7 @@ import type { Fixture, Participant } from '../home/models/fixtures_model';
 import { fixtureLive, isStateIn } from '../../helpers/fixture_status';
 import { formatLocal } from '../../helpers/formate_timestamp';
 import { CenterDateWidget } from './center_date_widget';
-import { cardCentre, cardScores, cardTeams, fixtureScreenOf } from './fixture_rules';
+import { cardCentre, cardScores, cardTeams, fixtureCardLabel, fixtureScreenOf } from './fixture_rules';
 import { useLastSeen } from './last_seen';
 import { openThroughGate } from './open_through_gate';
 import { ScoreFlash } from './score_flash';
@@ -21,7 +22,7 @@ import { TeamName } from './team_name';
 function HomeHalf({ team }: { team?: Participant }) {
   const styles = useStyles();
   return (
-    <View style={[styles.half, styles.row]}>
+    <View style={[styles.half, styles.row]} {...hiddenFromReaders}>
       <ClippedGradient clipper={rightSideClipper} />
       <View style={{ width: w(10) }} />
       <NetworkLogo testID="home-logo" uri={team?.imagePath} size={w(30)} />
@@ -37,7 +38,7 @@ function HomeHalf({ team }: { team?: Participant }) {
 function AwayHalf({ team }: { team?: Participant }) {
   const styles = useStyles();
   return (
-    <View style={[styles.half, styles.row, styles.end]}>
+    <View style={[styles.half, styles.row, styles.end]} {...hiddenFromReaders}>
       <ClippedGradient clipper={leftSideClipper} />
       <View style={styles.awayColumn}>
         <TeamName name={team?.name ?? ''} side="away" />
@@ -57,7 +58,7 @@ function Centre({ fixture }: { fixture: Fixture }) {
   const lastSeen = useLastSeen();
   const staleLive = lastSeen !== undefined && isStateIn(fixtureLive, fixture.state?.state);
   return (
-    <View style={styles.centre}>
+    <View style={styles.centre} {...hiddenFromReaders}>
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.league}>
         {(fixture.league?.name ?? '').toUpperCase()}
       </AppText>
@@ -95,7 +96,7 @@ export const FixtureWidget = memo(function FixtureWidget({ fixture }: { fixture:
     <Pressable
       testID={`fixture-card-${fixture.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${home?.name ?? ''} vs ${away?.name ?? ''}`}
+      accessibilityLabel={fixtureCardLabel(fixture)}
       android_ripple={{ color: theme.palette.primaryRipple }}
       onPress={() => openFixture(fixture)}
       style={[styles.card, { height: h(120) }]}

@@ -1,3 +1,4 @@
+import { headingProps } from '../../../core/ui/accessibility';
 import { useTheme } from '../../../appearance/theme';
 import type { TextStyle } from 'react-native';
 import { AppText } from '../../../core/ui/app_text';
@@ -8,7 +9,7 @@ export function FixturesHeading({ text, color }: { text: string; color?: TextSty
   const theme = useTheme();
   return (
     <AppText
-      accessibilityRole="header"
+      {...headingProps(2)}
       numberOfLines={2}
       ellipsizeMode="tail"
       style={[

@@ -1,6 +1,14 @@
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
-import Animated, { Easing, cancelAnimation, useAnimatedStyle, useSharedValue, withRepeat, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+import { hiddenFromReaders } from '../../../core/ui/accessibility';
 import { AppText } from '../../../core/ui/app_text';
 
 const pixelsPerSecond = 30;
@@ -26,22 +34,36 @@ export function MarqueeText({ text, style, width, height, gap, rtl = false }: Ma
   useLayoutEffect(() => {
     if (textWidth === 0) return;
     offset.value = 0;
-    offset.value = withRepeat(withTiming(1, { duration: (lap / pixelsPerSecond) * 1000, easing: Easing.linear }), -1, false);
+    offset.value = withRepeat(
+      withTiming(1, { duration: (lap / pixelsPerSecond) * 1000, easing: Easing.linear }),
+      -1,
+      false,
+    );
     return () => cancelAnimation(offset);
   }, [lap, offset, textWidth]);
 
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: (rtl ? 1 : -1) * offset.value * lap }] }));
-  const copy = (key: string) => (
-    <AppText key={key} numberOfLines={1} style={[style, { marginRight: rtl ? 0 : gap, marginLeft: rtl ? gap : 0 }]}>
+  const moving = useAnimatedStyle(() => ({
+    transform: [{ translateX: (rtl ? 1 : -1) * offset.value * lap }],
+  }));
+  // the second copy only fills the loop: a screen reader reads the name once
+  const copy = (key: string, hidden: boolean) => (
+    <AppText
+      key={key}
+      numberOfLines={1}
+      {...(hidden ? hiddenFromReaders : {})}
+      style={[style, { marginRight: rtl ? 0 : gap, marginLeft: rtl ? gap : 0 }]}
+    >
       {text}
     </AppText>
   );
 
   return (
-    <View testID="marquee" accessibilityLabel={text} style={[styles.box, { width, height }]}>
+    <View testID="marquee" style={[styles.box, { width, height }]}>
       <Animated.View style={[styles.track, rtl ? styles.trackRtl : styles.trackLtr, moving]}>
-        <View onLayout={(e) => setTextWidth(e.nativeEvent.layout.width - gap)}>{copy('a')}</View>
-        {copy('b')}
+        <View onLayout={(e) => setTextWidth(e.nativeEvent.layout.width - gap)}>
+          {copy('a', false)}
+        </View>
+        {copy('b', true)}
       </Animated.View>
     </View>
   );

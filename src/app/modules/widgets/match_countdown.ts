@@ -31,3 +31,24 @@ export function countdownText(leftMs: number): string {
   const text = days >= 1 ? `${days}d : ${hours}h : ${minutes}m ` : `${hours}h : ${minutes}m `;
   return text.toUpperCase();
 }
+
+/**
+ * What a screen reader says for a live-backend match card: the teams, the title, then "watch
+ * now" once it can be watched or its kick-off time before.
+ */
+export function liveMatchLabel(
+  match: { teamOneName?: string; teamTwoName?: string; matchTitle?: string; matchTime?: string },
+  nowMs: number,
+  kickOffText: (seconds: number) => string,
+): string {
+  const minutes = minutesToStart(match.matchTime, nowMs);
+  const start =
+    minutes === undefined
+      ? ''
+      : minutes <= watchWithinMinutes
+        ? 'watch now'
+        : `kick-off ${kickOffText(Number(match.matchTime))}`;
+  return [`${match.teamOneName ?? ''} vs ${match.teamTwoName ?? ''}`, match.matchTitle ?? '', start]
+    .filter(Boolean)
+    .join(', ');
+}

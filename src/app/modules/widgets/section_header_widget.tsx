@@ -1,3 +1,4 @@
+import { headingProps } from '../../../core/ui/accessibility';
 import { useTheme } from '../../../appearance/theme';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../core/ui/app_text';
@@ -9,7 +10,7 @@ export function SectionHeaderWidget({ text }: { text: string }) {
   return (
     <View style={[styles.row, { paddingHorizontal: w(14), paddingVertical: h(10) }]}>
       <AppText
-        accessibilityRole="header"
+        {...headingProps(2)}
         numberOfLines={2}
         ellipsizeMode="tail"
         style={[theme.text.bold, styles.text, { fontSize: sp(18) }]}

@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
@@ -29,19 +30,21 @@ export function HeaderTeam({ fixture, side, withSideLabel, fontSize, testID }: H
       onPress={() => openTeamPage(fixture, side)}
       style={styles.column}
     >
-      <NetworkLogo uri={team?.imagePath} size={35} />
-      <View style={{ height: h(4) }} />
-      <AppText
-        numberOfLines={1}
-        style={[theme.text.bold, styles.name, { fontSize, maxWidth: w(120) }]}
-      >
-        {name}
-      </AppText>
-      {withSideLabel && (
-        <AppText style={[theme.text.regular, styles.side]}>
-          {side === 'home' ? 'HOME' : 'AWAY'}
+      <ReadAsOne>
+        <NetworkLogo uri={team?.imagePath} size={35} />
+        <View style={{ height: h(4) }} />
+        <AppText
+          numberOfLines={1}
+          style={[theme.text.bold, styles.name, { fontSize, maxWidth: w(120) }]}
+        >
+          {name}
         </AppText>
-      )}
+        {withSideLabel && (
+          <AppText style={[theme.text.regular, styles.side]}>
+            {side === 'home' ? 'HOME' : 'AWAY'}
+          </AppText>
+        )}
+      </ReadAsOne>
     </Pressable>
   );
 }

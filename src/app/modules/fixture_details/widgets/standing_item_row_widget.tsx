@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme } from '../../../../appearance/theme';
 import { Pressable, StyleSheet } from 'react-native';
 import { Nav } from '../../../../core/navigation/navigator';
@@ -52,15 +53,17 @@ export function StandingItemRowWidget({ standing }: { standing: Standing }) {
       onPress={() => openClub(standing)}
       style={[styles.row, { paddingVertical: h(6) }]}
     >
-      {cells.map((cell, i) => (
-        <AppText
-          key={i}
-          numberOfLines={1}
-          style={[i === 1 ? theme.text.bold : theme.text.regular, { flex: standingColumns[i] }]}
-        >
-          {String(cell)}
-        </AppText>
-      ))}
+      <ReadAsOne>
+        {cells.map((cell, i) => (
+          <AppText
+            key={i}
+            numberOfLines={1}
+            style={[i === 1 ? theme.text.bold : theme.text.regular, { flex: standingColumns[i] }]}
+          >
+            {String(cell)}
+          </AppText>
+        ))}
+      </ReadAsOne>
     </Pressable>
   );
 }

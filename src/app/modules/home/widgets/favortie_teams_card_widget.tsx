@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -29,9 +30,12 @@ export function FavortieTeamsCardWidget() {
           onPress={showBottomTeams}
           style={styles.button}
         >
-          <AppText style={theme.text.bold}>{'Add Teams'.toUpperCase()}</AppText>
+          <ReadAsOne>
+            <AppText style={theme.text.bold}>{'Add Teams'.toUpperCase()}</AppText>
+          </ReadAsOne>
         </Pressable>
         <Image
+          alt=""
           source={arrowDown}
           tintColor={theme.palette.black}
           contentFit="contain"

@@ -1,3 +1,4 @@
+import { ReadAsOne, headingProps } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -16,7 +17,7 @@ export function FavouritesHeading() {
   const styles = useStyles();
   return (
     <View style={[styles.heading, { paddingHorizontal: w(12) }]}>
-      <AppText accessibilityRole="header" style={[theme.text.bold, { fontSize: 16 }]}>
+      <AppText {...headingProps(2)} style={[theme.text.bold, { fontSize: 16 }]}>
         {"My Team's"}
       </AppText>
       <Pressable
@@ -26,10 +27,12 @@ export function FavouritesHeading() {
         onPress={showBottomTeams}
         style={styles.addMore}
       >
-        <KavoraIcon name="plus" size={14} color={theme.palette.primary} />
-        <AppText style={[theme.text.bold, styles.primary, { marginLeft: 4 }]}>
-          {'Add More'.toUpperCase()}
-        </AppText>
+        <ReadAsOne>
+          <KavoraIcon name="plus" size={14} color={theme.palette.primary} />
+          <AppText style={[theme.text.bold, styles.primary, { marginLeft: 4 }]}>
+            {'Add More'.toUpperCase()}
+          </AppText>
+        </ReadAsOne>
       </Pressable>
     </View>
   );

@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { themedStyles, useTheme } from '../../../../appearance/theme';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -34,11 +35,13 @@ function TeamChip({ team }: { team: HiveTeams }) {
         },
       ]}
     >
-      <NetworkLogo uri={team.image} size={w(35)} />
-      <View style={{ height: h(10) }} />
-      <AppText numberOfLines={2} style={[theme.text.bold, styles.name, { width: w(100) }]}>
-        {(team.name ?? '').toUpperCase()}
-      </AppText>
+      <ReadAsOne>
+        <NetworkLogo uri={team.image} size={w(35)} />
+        <View style={{ height: h(10) }} />
+        <AppText numberOfLines={2} style={[theme.text.bold, styles.name, { width: w(100) }]}>
+          {(team.name ?? '').toUpperCase()}
+        </AppText>
+      </ReadAsOne>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -32,19 +33,21 @@ export const LiveBanner = observer(function LiveBanner({ live }: { live: LiveNow
           onPress={() => openThroughGate(() => Nav.push('LiveFixtureScreen'))}
           style={[styles.card, { height: kvraSize(12) }]}
         >
-          <Image source={liveArt} contentFit="fill" style={StyleSheet.absoluteFill} />
-          <View style={{ flex: 4 }} />
-          <View style={styles.middle}>
-            <AppText style={[theme.text.bold, styles.centred, { fontSize: sp(15) }]}>
-              {liveNowText(count)}
-            </AppText>
-            <View style={styles.watch}>
-              <AppText style={[theme.text.bold, styles.watchText, { fontSize: sp(11) }]}>
-                WATCH NOW
+          <ReadAsOne>
+            <Image alt="" source={liveArt} contentFit="fill" style={StyleSheet.absoluteFill} />
+            <View style={{ flex: 4 }} />
+            <View style={styles.middle}>
+              <AppText style={[theme.text.bold, styles.centred, { fontSize: sp(15) }]}>
+                {liveNowText(count)}
               </AppText>
+              <View style={styles.watch}>
+                <AppText style={[theme.text.bold, styles.watchText, { fontSize: sp(11) }]}>
+                  WATCH NOW
+                </AppText>
+              </View>
             </View>
-          </View>
-          <View style={{ flex: 2 }} />
+            <View style={{ flex: 2 }} />
+          </ReadAsOne>
         </Pressable>
       </EntryAnimation>
     </View>

@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { observer } from 'mobx-react-lite';
@@ -33,11 +34,13 @@ function TeamCell({
       onPress={onPress}
       style={[styles.cell, selected && styles.selected]}
     >
-      <NetworkLogo uri={team.logo} size={w(35)} />
-      <View style={{ height: 5 }} />
-      <AppText numberOfLines={2} style={[theme.text.bold, styles.name, { maxWidth: w(100) }]}>
-        {team.name ?? ''}
-      </AppText>
+      <ReadAsOne>
+        <NetworkLogo uri={team.logo} size={w(35)} />
+        <View style={{ height: 5 }} />
+        <AppText numberOfLines={2} style={[theme.text.bold, styles.name, { maxWidth: w(100) }]}>
+          {team.name ?? ''}
+        </AppText>
+      </ReadAsOne>
     </Pressable>
   );
 }

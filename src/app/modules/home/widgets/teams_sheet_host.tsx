@@ -27,10 +27,12 @@ export const TeamsSheetHost = observer(function TeamsSheetHost() {
       transparent
       animationType="slide"
       onRequestClose={hideBottomTeams}
+      aria-label="Favourite teams"
     >
       <View style={styles.root}>
         <Pressable
           testID="teams-sheet-backdrop"
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={styles.backdrop}
           onPress={hideBottomTeams}

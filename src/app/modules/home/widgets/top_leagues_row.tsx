@@ -1,3 +1,4 @@
+import { ReadAsOne, headingProps } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -37,9 +38,11 @@ function LeagueChip({ league }: { league: TopLeagues }) {
       }
       style={[styles.chip, { marginRight: w(10), paddingHorizontal: w(10) }]}
     >
-      <NetworkLogo uri={league.logo} size={35} />
-      <View style={{ width: w(8) }} />
-      <AppText style={theme.text.medium}>{league.name ?? ''}</AppText>
+      <ReadAsOne>
+        <NetworkLogo uri={league.logo} size={35} />
+        <View style={{ width: w(8) }} />
+        <AppText style={theme.text.medium}>{league.name ?? ''}</AppText>
+      </ReadAsOne>
     </Pressable>
   );
 }
@@ -56,7 +59,7 @@ export const TopLeaguesRow = observer(function TopLeaguesRow({ home }: { home: H
     >
       <View testID="top-leagues">
         <AppText
-          accessibilityRole="header"
+          {...headingProps(2)}
           style={[theme.text.bold, { paddingHorizontal: w(12), fontSize: 16 }]}
         >
           {"Top League's"}

@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme } from '../../../../appearance/theme';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -15,6 +16,8 @@ import { registry } from '../../../../core/registry/registry';
 import { AppText } from '../../../../core/ui/app_text';
 import { LumoAdmobAds } from '../../../ad_service/lumo_admob_ads';
 import { kvraSize, kvText12, kvText18 } from '../../../helpers/kvra_range';
+import { formatSeconds } from '../../../helpers/formate_timestamp';
+import { liveMatchLabel } from '../../widgets/match_countdown';
 import { MatchWidgetNew } from '../../widgets/match_widget_new';
 import { LiveController } from '../controllers/live_controller';
 import { openLiveMatch } from '../helpers/open_live_match';
@@ -28,15 +31,21 @@ export const noLiveMatchText =
   'No live match now. Match will be live before \n15 mins of the match started';
 
 function LiveMatchEntry({ match }: { match: LiveMatchData }) {
+  // decided once, like the card's own countdown-or-watch choice
+  const [label] = useState(() =>
+    liveMatchLabel(match, Date.now(), (s) => formatSeconds(s, 'HH:mm')),
+  );
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${match.teamOneName ?? ''} vs ${match.teamTwoName ?? ''}`}
+      accessibilityLabel={label}
       testID={`live-match-${match.id}`}
       onPress={() => LumoAdmobAds.lumoShowInterstitialAd(() => openLiveMatch(match))}
       style={styles.entry}
     >
-      <MatchWidgetNew match={match} />
+      <ReadAsOne>
+        <MatchWidgetNew match={match} />
+      </ReadAsOne>
     </Pressable>
   );
 }
@@ -58,6 +67,7 @@ const LiveMatchesBody = observer(function LiveMatchesBody({ live }: { live: Live
     return (
       <View style={styles.centre} testID="live-matches-empty">
         <Image
+          alt=""
           source={tvArt}
           tintColor={theme.palette.black}
           style={{ width: kvraSize(8), height: kvraSize(8) }}

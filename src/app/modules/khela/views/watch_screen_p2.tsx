@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
@@ -101,7 +102,9 @@ const PortraitPage = observer(function PortraitPage({
             onPress={share}
             hitSlop={8}
           >
-            <ShareIcon size={22} color={theme.palette.black} />
+            <ReadAsOne>
+              <ShareIcon size={22} color={theme.palette.black} />
+            </ReadAsOne>
           </Pressable>
         }
       />

@@ -1,3 +1,4 @@
+import { headingProps } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
@@ -33,7 +34,7 @@ export function LiveAppBar({
       >
         <BackArrowIcon size={24} color={theme.palette.black} />
       </Pressable>
-      <AppText accessibilityRole="header" numberOfLines={1} style={[styles.title, titleStyle]}>
+      <AppText {...headingProps(1)} numberOfLines={1} style={[styles.title, titleStyle]}>
         {title}
       </AppText>
       <View style={styles.side}>{action}</View>

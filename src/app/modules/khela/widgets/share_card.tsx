@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
@@ -21,7 +22,9 @@ export function ShareCard({ onShare }: { onShare: () => void }) {
         style={styles.button}
         hitSlop={6}
       >
-        <ShareIcon size={22} color={theme.palette.primary} />
+        <ReadAsOne>
+          <ShareIcon size={22} color={theme.palette.primary} />
+        </ReadAsOne>
       </Pressable>
     </View>
   );

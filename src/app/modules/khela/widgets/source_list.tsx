@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -40,18 +41,22 @@ const SourceEntry = observer(function SourceEntry({
       onPress={() => watch.tapSource(index)}
       style={styles.entry}
     >
-      <TvIcon size={30} color={theme.palette.primary} />
-      <View style={styles.titles}>
-        <AppText style={[theme.text.bold, { fontSize: kvText14() }]}>{title}</AppText>
-        <AppText style={[theme.text.regular, styles.grey, { fontSize: kvText12() }]}>LIVE</AppText>
-      </View>
-      {playing && (
-        <View testID="source-playing" style={styles.badge}>
-          <AppText style={[theme.text.bold, styles.badgeText, { fontSize: kvText12() }]}>
-            Playing
+      <ReadAsOne>
+        <TvIcon size={30} color={theme.palette.primary} />
+        <View style={styles.titles}>
+          <AppText style={[theme.text.bold, { fontSize: kvText14() }]}>{title}</AppText>
+          <AppText style={[theme.text.regular, styles.grey, { fontSize: kvText12() }]}>
+            LIVE
           </AppText>
         </View>
-      )}
+        {playing && (
+          <View testID="source-playing" style={styles.badge}>
+            <AppText style={[theme.text.bold, styles.badgeText, { fontSize: kvText12() }]}>
+              Playing
+            </AppText>
+          </View>
+        )}
+      </ReadAsOne>
     </Pressable>
   );
 });

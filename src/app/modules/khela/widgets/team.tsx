@@ -20,9 +20,16 @@ export function Team({ logoUrl, name }: { logoUrl?: string; name: string }) {
       <View style={styles.frame}>
         <View style={logo}>
           {phase === 'failed' ? (
-            <Image testID="team-logo-fallback" source={splash} style={logo} contentFit="contain" />
+            <Image
+              alt=""
+              testID="team-logo-fallback"
+              source={splash}
+              style={logo}
+              contentFit="contain"
+            />
           ) : (
             <Image
+              alt=""
               source={{ uri: logoUrl }}
               style={logo}
               contentFit="contain"

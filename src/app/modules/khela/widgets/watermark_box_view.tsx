@@ -33,7 +33,9 @@ export const WatermarkBoxView = observer(function WatermarkBoxView({
       testID="watermark-box"
       style={[styles.box, box, !image && styles.black]}
     >
-      {image && <Image source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" />}
+      {image && (
+        <Image alt="" source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" />
+      )}
     </View>
   );
 });

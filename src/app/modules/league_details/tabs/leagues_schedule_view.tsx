@@ -1,3 +1,4 @@
+import { headingProps } from '../../../../core/ui/accessibility';
 import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
@@ -30,7 +31,7 @@ function Row({ row }: { row: ScheduleRow }) {
   if (row.kind === 'day') {
     return (
       <AppText
-        accessibilityRole="header"
+        {...headingProps(2)}
         style={[
           theme.text.bold,
           { fontSize: sp(16), paddingHorizontal: w(14), paddingTop: h(14), paddingBottom: h(10) },

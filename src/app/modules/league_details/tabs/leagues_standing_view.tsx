@@ -1,3 +1,4 @@
+import { headingProps } from '../../../../core/ui/accessibility';
 import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
@@ -29,7 +30,7 @@ export const LeaguesStandingView = observer(function LeaguesStandingView() {
             {tables.length > 1 && (
               <AppText
                 testID={`table-heading-${name}`}
-                accessibilityRole="header"
+                {...headingProps(2)}
                 numberOfLines={2}
                 ellipsizeMode="tail"
                 style={[

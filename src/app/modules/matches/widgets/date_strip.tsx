@@ -1,3 +1,4 @@
+import { hiddenFromReaders } from '../../../../core/ui/accessibility';
 import { useTheme } from '../../../../appearance/theme';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -23,13 +24,14 @@ const DayCircle = memo(function DayCircle({
   return (
     <Pressable
       testID={`strip-day-${requestDateOf(day)}`}
-      accessibilityRole="button"
+      accessibilityRole="tab"
       aria-selected={selected}
       accessibilityLabel={formatLocal(day, 'EEEE, d MMMM yyyy')}
       onPress={() => onPick(day)}
       style={styles.slot}
     >
       <View
+        {...hiddenFromReaders}
         style={[
           styles.circle,
           { backgroundColor: selected ? theme.palette.primary : theme.palette.white },
@@ -68,6 +70,8 @@ export function DateStrip({ selected, onPick }: { selected: Date; onPick: (day: 
   return (
     <View
       testID="date-strip"
+      accessibilityRole="tablist"
+      accessibilityLabel="Day"
       style={{ paddingHorizontal: w(6) }}
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
     >

@@ -1,3 +1,4 @@
+import { headingProps } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -26,7 +27,7 @@ export function NewsDetailsViews({ news, pictureTag }: { news: News; pictureTag?
         <ScrollView contentContainerStyle={{ paddingHorizontal: padding }}>
           <View style={{ height: h(10) }} />
           <AppText
-            accessibilityRole="header"
+            {...headingProps(2)}
             style={[theme.text.bold, styles.title, { fontSize: sp(20) }]}
           >
             {news.title ?? ''}

@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
@@ -30,18 +31,20 @@ export function LeagueNewsBlock({
         onPress={() => openLeagueNews(String(block.leagueId ?? ''), heading)}
         style={styles.heading}
       >
-        <View style={styles.logoBox}>
-          <NetworkLogo uri={block.leagueImage} size={35} />
-        </View>
-        <View style={{ width: 20 }} />
-        <AppText numberOfLines={1} style={[theme.text.bold, styles.title]}>
-          {heading}
-        </AppText>
-        <Image
-          source={rightArrow}
-          resizeMode="contain"
-          style={{ height: h(20), width: h(20), tintColor: theme.palette.black }}
-        />
+        <ReadAsOne>
+          <View style={styles.logoBox}>
+            <NetworkLogo uri={block.leagueImage} size={35} />
+          </View>
+          <View style={{ width: 20 }} />
+          <AppText numberOfLines={1} style={[theme.text.bold, styles.title]}>
+            {heading}
+          </AppText>
+          <Image
+            source={rightArrow}
+            resizeMode="contain"
+            style={{ height: h(20), width: h(20), tintColor: theme.palette.black }}
+          />
+        </ReadAsOne>
       </Pressable>
       {block.news.slice(0, SHOWN_ARTICLES).map((news, i) => (
         <NewsTileWidget key={i} news={news} pictureTag={pictureTags[i]} />

@@ -1,3 +1,4 @@
+import { headingProps } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { useContext } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -34,7 +35,7 @@ export function NewsAppBar({ title, bold = false }: { title: string; bold?: bool
         </Svg>
       </Pressable>
       <AppText
-        accessibilityRole="header"
+        {...headingProps(1)}
         numberOfLines={1}
         style={[
           styles.title,

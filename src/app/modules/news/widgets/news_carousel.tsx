@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
@@ -183,22 +184,24 @@ export function NewsCarousel({
           onPress={onTap}
           style={StyleSheet.absoluteFill}
         >
-          {slots.map((k) => (
-            <Animated.View
-              key={k}
-              style={[
-                styles.slot,
-                {
-                  width,
-                  transform: [
-                    { translateX: Animated.multiply(Animated.subtract(k, position), width) },
-                  ],
-                },
-              ]}
-            >
-              {renderPage(realIndex(k, count))}
-            </Animated.View>
-          ))}
+          <ReadAsOne>
+            {slots.map((k) => (
+              <Animated.View
+                key={k}
+                style={[
+                  styles.slot,
+                  {
+                    width,
+                    transform: [
+                      { translateX: Animated.multiply(Animated.subtract(k, position), width) },
+                    ],
+                  },
+                ]}
+              >
+                {renderPage(realIndex(k, count))}
+              </Animated.View>
+            ))}
+          </ReadAsOne>
         </Pressable>
         {overlay}
       </View>

@@ -1,3 +1,4 @@
+import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme } from '../../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
@@ -23,25 +24,27 @@ export function NewsTileWidget({ news, pictureTag }: { news: News; pictureTag?: 
         { marginVertical: h(8), paddingHorizontal: w(6), paddingVertical: h(4) },
       ]}
     >
-      <View style={styles.text}>
-        <AppText numberOfLines={2} style={theme.text.bold}>
-          {news.title ?? ''}
-        </AppText>
-        <View style={{ height: h(10) }} />
-        <AppText testID="news-tile-body" numberOfLines={2} style={theme.text.regular}>
-          {newsBodyText(news)}
-        </AppText>
-        <View style={{ height: h(10) }} />
-        <AppText numberOfLines={1} style={[theme.text.regular, styles.age]}>
-          {newsAge(news)}
-        </AppText>
-      </View>
-      <View style={{ width: w(10) }} />
-      <View style={styles.picture}>
-        <NewsPicture tag={pictureTag}>
-          <CachedNetworkImageCustom uri={news.image} height={h(100)} radius={10} fadeMs={1000} />
-        </NewsPicture>
-      </View>
+      <ReadAsOne>
+        <View style={styles.text}>
+          <AppText numberOfLines={2} style={theme.text.bold}>
+            {news.title ?? ''}
+          </AppText>
+          <View style={{ height: h(10) }} />
+          <AppText testID="news-tile-body" numberOfLines={2} style={theme.text.regular}>
+            {newsBodyText(news)}
+          </AppText>
+          <View style={{ height: h(10) }} />
+          <AppText numberOfLines={1} style={[theme.text.regular, styles.age]}>
+            {newsAge(news)}
+          </AppText>
+        </View>
+        <View style={{ width: w(10) }} />
+        <View style={styles.picture}>
+          <NewsPicture tag={pictureTag}>
+            <CachedNetworkImageCustom uri={news.image} height={h(100)} radius={10} fadeMs={1000} />
+          </NewsPicture>
+        </View>
+      </ReadAsOne>
     </Pressable>
   );
 }

@@ -1,3 +1,4 @@
+import { headingProps, hiddenFromReaders } from '../../../../core/ui/accessibility';
 import { themedStyles } from '../../../../appearance/theme';
 import { useEffect, useRef } from 'react';
 import {
@@ -40,7 +41,9 @@ export function OnboardingPage({
     Animated.timing(slide, { toValue: 0, duration: 600, useNativeDriver: false }).start();
   }, [shown, slide, width]);
   return (
+    // the pager keeps every page mounted: only the one shown is there for a screen reader
     <View
+      {...(shown ? {} : hiddenFromReaders)}
       style={[
         styles.column,
         { justifyContent: page.centred ? 'center' : 'flex-start', paddingHorizontal: w(24) },
@@ -52,10 +55,11 @@ export function OnboardingPage({
           style={{ height: h(300), width: '100%' }}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
+          {...hiddenFromReaders}
         />
       </Animated.View>
       <View style={{ height: 30 }} />
-      <AppText style={[styles.title, { fontSize: sp(16) }]} accessibilityRole="header">
+      <AppText style={[styles.title, { fontSize: sp(16) }]} {...headingProps(1)}>
         {page.title}
       </AppText>
       <View style={{ height: h(20) }} />

@@ -16,7 +16,11 @@ export function PagerBar({
   return (
     <View style={styles.bar}>
       <View style={styles.side} />
-      <View style={styles.dots} accessibilityLabel={`Page ${page + 1} of ${count}`}>
+      <View
+        style={styles.dots}
+        accessibilityRole="image"
+        accessibilityLabel={`Page ${page + 1} of ${count}`}
+      >
         {Array.from({ length: count }, (_, i) => (
           <View key={i} style={[styles.dot, i === page && styles.active]} />
         ))}

@@ -3,6 +3,7 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { hiddenFromReaders } from '../../../../core/ui/accessibility';
 import { h } from '../../../helpers/kvra_range';
 import { ScreenLoading } from '../../../elements/screen_loading';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
@@ -11,7 +12,7 @@ import { StationController, StationPage } from '../controllers/station_controlle
 import { stationHooks, type StationHooks } from '../controllers/station_hooks';
 import { stationStart } from '../controllers/station_start';
 import { heldLinks } from '../../../routes/linking';
-import { DrawerDialogHost } from '../widgets/drawer_dialouge';
+import { DrawerDialogHost, isDrawerOpen } from '../widgets/drawer_dialouge';
 import { KvraBottomNav } from '../widgets/kvra_bottom_nav';
 import { RenderBoundary } from '../../../elements/render_boundary';
 
@@ -40,7 +41,7 @@ export const StationView = observer(function StationView({
   const Page = pages[station.currentIndex];
   return (
     <ScreenGradient testID="station-view">
-      <View style={styles.pageArea}>
+      <View style={styles.pageArea} {...(isDrawerOpen() ? hiddenFromReaders : {})}>
         <RenderBoundary key={station.currentIndex} name={`station-page-${station.currentIndex}`}>
           <Suspense fallback={<ScreenLoading />}>
             <Page />
@@ -55,7 +56,9 @@ export const StationView = observer(function StationView({
         />
         <KvraBottomNav />
       </View>
-      <KvInternetBanner />
+      <View {...(isDrawerOpen() ? hiddenFromReaders : {})}>
+        <KvInternetBanner />
+      </View>
       <DrawerDialogHost />
     </ScreenGradient>
   );

@@ -20,6 +20,9 @@ export const shareText =
 
 const drawer = observable({ open: false });
 
+/** Whether the drawer is open: the shell behind it is then out of a screen reader's reach. */
+export const isDrawerOpen = () => drawer.open;
+
 /** Shows the drawer over the current screen. */
 export function drawerDialouge(): void {
   runInAction(() => (drawer.open = true));
@@ -105,11 +108,13 @@ export const DrawerDialogHost = observer(function DrawerDialogHost() {
       animationType="fade"
       onRequestClose={closeDrawer}
       statusBarTranslucent
+      aria-label="Menu"
     >
       <View style={styles.scrim}>
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={closeDrawer}
+          accessibilityRole="button"
           accessibilityLabel="Close drawer"
         />
         {drawer.open && <DrawerPanel />}

@@ -1,3 +1,4 @@
+import { hiddenFromReaders } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
@@ -19,6 +20,7 @@ export function DrawerItem({ title, onTap }: { title: string; onTap: () => void 
       <AppText style={[styles.title, { fontSize: sp(16) }]}>{title}</AppText>
       <View style={styles.gap} />
       <Image
+        {...hiddenFromReaders}
         source={arrow}
         style={{ height: h(15), width: h(15), tintColor: theme.palette.black }}
       />

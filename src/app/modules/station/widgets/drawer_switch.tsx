@@ -1,3 +1,4 @@
+import { hiddenFromReaders } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { StyleSheet, Switch, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
@@ -22,12 +23,14 @@ export function DrawerSwitch({
         { paddingHorizontal: w(20), paddingVertical: w(12), marginBottom: h(10) },
       ]}
     >
-      <AppText style={[styles.title, { fontSize: sp(14) }]}>{title}</AppText>
+      <AppText {...hiddenFromReaders} style={[styles.title, { fontSize: sp(14) }]}>
+        {title}
+      </AppText>
       <Switch
         accessible
         value={value}
         onValueChange={onChange}
-        accessibilityRole="switch"
+        // the switch's own role: on the web a second one around its checkbox would nest two
         accessibilityLabel={title}
         accessibilityState={{ checked: value }}
         testID="drawer-live-scores-switch"

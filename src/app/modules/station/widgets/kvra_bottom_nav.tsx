@@ -94,6 +94,7 @@ export const KvraBottomNav = observer(function KvraBottomNav() {
   return (
     <View
       pointerEvents="box-none"
+      accessibilityRole="tablist"
       style={[styles.bar, { height, width, left: barMargin.left, bottom: barMargin.bottom }]}
       testID="kvra-bottom-nav"
     >

@@ -1,3 +1,4 @@
+import { hiddenFromReaders } from '../../../../core/ui/accessibility';
 import { useTheme } from '../../../../appearance/theme';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
@@ -15,10 +16,13 @@ export function FormGuideWidget({ fixture, teamId }: { fixture: Fixture; teamId:
   return (
     <View
       testID="form-guide-letter"
+      accessibilityRole="image"
       accessibilityLabel={letter}
       style={[styles.circle, size, { backgroundColor: look.circle }]}
     >
-      <AppText style={[theme.text.bold, { color: look.letter }]}>{letter}</AppText>
+      <AppText {...hiddenFromReaders} style={[theme.text.bold, { color: look.letter }]}>
+        {letter}
+      </AppText>
     </View>
   );
 }
