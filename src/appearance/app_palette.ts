@@ -21,6 +21,10 @@ export const AppPalette = {
   blue: '#2196F3',
   /** text on the connectivity banner */
   bannerText: '#0B0B0B',
+  /** text on the pink badges ("WATCH", "Playing") */
+  onAccent: '#0B0B0B',
+  /** text on our artwork, which has one look in both schemes */
+  onArtwork: '#000000',
   /** translucent cards over the screen background */
   panel: 'rgba(255, 255, 255, 0.6)',
   panelStrong: 'rgba(255, 255, 255, 0.8)',
@@ -141,6 +145,10 @@ export const AppDarkPalette: Palette = {
   blue: '#2196F3',
   /** text on the connectivity banner */
   bannerText: '#0B0B0B',
+  /** text on the pink badges ("WATCH", "Playing") */
+  onAccent: '#0B0B0B',
+  /** text on our artwork, which has one look in both schemes */
+  onArtwork: '#000000',
   /** translucent cards over the screen background */
   panel: 'rgba(255, 255, 255, 0.08)',
   panelStrong: 'rgba(255, 255, 255, 0.14)',

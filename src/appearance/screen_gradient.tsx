@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { AppGradients } from './app_gradients';
+import { useTheme } from './theme';
 
 /** The screen background gradient behind its children. */
 export function ScreenGradient({
@@ -13,7 +13,7 @@ export function ScreenGradient({
   children?: ReactNode;
   testID?: string;
 }) {
-  const g = AppGradients.screen;
+  const g = useTheme().gradients.screen;
   return (
     <LinearGradient
       colors={g.colors}

@@ -20,7 +20,7 @@ export function CachedImageElement({
     <View testID="cached-image-element" style={[styles.frame, frame]}>
       {valid && phase !== 'failed' && (
         <Image
-          alt=""
+          accessibilityLabel=""
           testID="cached-image-picture"
           source={{ uri }}
           style={StyleSheet.absoluteFill}
@@ -32,7 +32,7 @@ export function CachedImageElement({
       )}
       {(!valid || phase !== 'shown') && (
         <Image
-          alt=""
+          accessibilityLabel=""
           testID="cached-image-logo"
           source={logoImage}
           style={StyleSheet.absoluteFill}

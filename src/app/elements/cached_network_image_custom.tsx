@@ -28,7 +28,7 @@ export function CachedNetworkImageCustom({
     <View testID="cached-network-image" style={[styles.frame, { height, borderRadius: radius }]}>
       {failed ? (
         <Image
-          alt=""
+          accessibilityLabel=""
           testID="cached-network-image-logo"
           source={logoImage}
           style={StyleSheet.absoluteFill}
@@ -36,7 +36,7 @@ export function CachedNetworkImageCustom({
         />
       ) : (
         <Image
-          alt=""
+          accessibilityLabel=""
           testID="cached-network-image-picture"
           source={{ uri }}
           style={StyleSheet.absoluteFill}

@@ -10,7 +10,7 @@ type Phase = { kind: 'loading'; share?: number } | { kind: 'shown' } | { kind: '
 export function LogoFallback() {
   return (
     <View testID="logo-fallback" style={styles.centre}>
-      <Image alt="" source={logoImage} style={styles.fallback} contentFit="contain" />
+      <Image accessibilityLabel="" source={logoImage} style={styles.fallback} contentFit="contain" />
     </View>
   );
 }
@@ -41,7 +41,7 @@ export function NetworkLogo({
   return (
     <View testID={testID} style={box}>
       <Image
-        alt=""
+        accessibilityLabel=""
         testID="network-logo-picture"
         source={{ uri }}
         style={box}

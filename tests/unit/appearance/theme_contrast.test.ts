@@ -78,6 +78,7 @@ const pairs: [string, Key, Key[], number][] = [
   ['the offline banner', 'bannerText', ['red'], 14],
   ['the back-online banner', 'bannerText', ['blue'], 14],
   ['the first banner', 'bannerText', ['pink'], 14],
+  ['the watch and playing badges', 'onAccent', ['pink'], 11],
   ['simulated ad labels', 'adText', ['adSurface'], 10],
   ['the simulated full-screen ad', 'adOverlayText', ['adOverlay'], 14],
   ['its badge', 'adBadge', ['adOverlay'], 13],

@@ -119,6 +119,6 @@ const useStyles = themedStyles((theme) =>
       paddingHorizontal: 10,
       paddingVertical: 3,
     },
-    watchText: { ...theme.text.bold, color: theme.palette.white, fontSize: sp(12) },
+    watchText: { ...theme.text.bold, color: theme.palette.onAccent, fontSize: sp(12) },
   }),
 );

@@ -35,7 +35,7 @@ export function FavortieTeamsCardWidget() {
           </ReadAsOne>
         </Pressable>
         <Image
-          alt=""
+          accessibilityLabel=""
           source={arrowDown}
           tintColor={theme.palette.black}
           contentFit="contain"

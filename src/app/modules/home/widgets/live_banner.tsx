@@ -34,10 +34,17 @@ export const LiveBanner = observer(function LiveBanner({ live }: { live: LiveNow
           style={[styles.card, { height: kvraSize(12) }]}
         >
           <ReadAsOne>
-            <Image alt="" source={liveArt} contentFit="fill" style={StyleSheet.absoluteFill} />
+            <Image
+              accessibilityLabel=""
+              source={liveArt}
+              contentFit="fill"
+              style={StyleSheet.absoluteFill}
+            />
             <View style={{ flex: 4 }} />
             <View style={styles.middle}>
-              <AppText style={[theme.text.bold, styles.centred, { fontSize: sp(15) }]}>
+              <AppText
+                style={[theme.text.bold, styles.onArtwork, styles.centred, { fontSize: sp(15) }]}
+              >
                 {liveNowText(count)}
               </AppText>
               <View style={styles.watch}>
@@ -72,6 +79,7 @@ const useStyles = themedStyles((theme) =>
       paddingHorizontal: 10,
       paddingVertical: 3,
     },
-    watchText: { color: theme.palette.white },
+    watchText: { color: theme.palette.onAccent },
+    onArtwork: { color: theme.palette.onArtwork },
   }),
 );

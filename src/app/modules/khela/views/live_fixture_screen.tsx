@@ -67,7 +67,7 @@ const LiveMatchesBody = observer(function LiveMatchesBody({ live }: { live: Live
     return (
       <View style={styles.centre} testID="live-matches-empty">
         <Image
-          alt=""
+          accessibilityLabel=""
           source={tvArt}
           tintColor={theme.palette.black}
           style={{ width: kvraSize(8), height: kvraSize(8) }}

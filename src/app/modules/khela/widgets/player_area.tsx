@@ -61,7 +61,7 @@ export const PlayerArea = observer(function PlayerArea({
       ) : (
         <View testID="player-loading" style={styles.centre}>
           <Image
-            alt=""
+            accessibilityLabel=""
             source={loadingArt}
             style={{ width: kvraSize(4), height: kvraSize(4) }}
             contentFit="contain"

@@ -158,6 +158,6 @@ const useStyles = themedStyles((theme) =>
       paddingHorizontal: 10,
       paddingVertical: 3,
     },
-    badgeText: { color: theme.palette.white },
+    badgeText: { color: theme.palette.onAccent },
   }),
 );

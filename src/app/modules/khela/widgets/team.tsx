@@ -21,7 +21,7 @@ export function Team({ logoUrl, name }: { logoUrl?: string; name: string }) {
         <View style={logo}>
           {phase === 'failed' ? (
             <Image
-              alt=""
+              accessibilityLabel=""
               testID="team-logo-fallback"
               source={splash}
               style={logo}
@@ -29,7 +29,7 @@ export function Team({ logoUrl, name }: { logoUrl?: string; name: string }) {
             />
           ) : (
             <Image
-              alt=""
+              accessibilityLabel=""
               source={{ uri: logoUrl }}
               style={logo}
               contentFit="contain"

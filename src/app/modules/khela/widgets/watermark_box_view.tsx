@@ -34,7 +34,12 @@ export const WatermarkBoxView = observer(function WatermarkBoxView({
       style={[styles.box, box, !image && styles.black]}
     >
       {image && (
-        <Image alt="" source={{ uri: image }} style={StyleSheet.absoluteFill} contentFit="fill" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri: image }}
+          style={StyleSheet.absoluteFill}
+          contentFit="fill"
+        />
       )}
     </View>
   );
