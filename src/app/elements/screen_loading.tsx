@@ -1,13 +1,14 @@
+import { useTheme } from '../../appearance/theme';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { AppPalette } from '../../appearance/app_palette';
 import { ScreenGradient } from '../../appearance/screen_gradient';
 
 /** Stands in for a screen while its code loads: the screen background and a spinner, never a blank. */
 export function ScreenLoading() {
+  const theme = useTheme();
   return (
     <ScreenGradient testID="screen-loading">
       <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator color={AppPalette.primary} size="large" />
+        <ActivityIndicator color={theme.palette.primary} size="large" />
       </View>
     </ScreenGradient>
   );

@@ -51,8 +51,10 @@ describe('HomeView with last-known fixtures', () => {
     expect(line).toHaveTextContent(freshnessText({ kind, updatedAt: savedAt }), { exact: false });
     expect(screen.queryAllByTestId(/updated-line|freshness-line/)).toHaveLength(1);
     // only live cards of stale content say when they were last seen; finished scores do not change
-    const seen = screen.queryAllByTestId('last-seen');
+    // drawn inside the card, which reads as one: its label says it too
+    const seen = screen.queryAllByTestId('last-seen', { includeHiddenElements: true });
     expect(seen.map((s) => s.props.children)).toEqual(lastSeen ? [`Last seen ${formatLocal(new Date(savedAt), 'HH:mm')}`] : []);
+    expect(screen.queryAllByRole('button', { name: /, last seen \d\d:\d\d$/ })).toHaveLength(lastSeen ? 1 : 0);
     expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(retry);
     if (retry) {
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -12,7 +12,13 @@ import type { Fixture, Participant } from '../home/models/fixtures_model';
 import { fixtureLive, isStateIn } from '../../helpers/fixture_status';
 import { formatLocal } from '../../helpers/formate_timestamp';
 import { CenterDateWidget } from './center_date_widget';
-import { cardCentre, cardScores, cardTeams, fixtureCardLabel, fixtureScreenOf } from './fixture_rules';
+import {
+  cardCentre,
+  cardScores,
+  cardTeams,
+  fixtureCardLabel,
+  fixtureScreenOf,
+} from './fixture_rules';
 import { useLastSeen } from './last_seen';
 import { openThroughGate } from './open_through_gate';
 import { ScoreFlash } from './score_flash';
@@ -86,6 +92,13 @@ export function openFixture(fixture: Fixture): void {
   openThroughGate(() => Nav.push(fixtureScreenOf(fixture, Date.now()), { fixture }));
 }
 
+/** The card's spoken label; a stale live score says when it was last seen, as the card shows. */
+function cardLabelSeen(fixture: Fixture, lastSeen: number | undefined): string {
+  const label = fixtureCardLabel(fixture);
+  if (lastSeen === undefined || !isStateIn(fixtureLive, fixture.state?.state)) return label;
+  return `${label}, last seen ${formatLocal(new Date(lastSeen), 'HH:mm')}`;
+}
+
 /** The card of one fixture in every list of fixtures. */
 export const FixtureWidget = memo(function FixtureWidget({ fixture }: { fixture: Fixture }) {
   const theme = useTheme();
@@ -96,7 +109,7 @@ export const FixtureWidget = memo(function FixtureWidget({ fixture }: { fixture:
     <Pressable
       testID={`fixture-card-${fixture.id}`}
       accessibilityRole="button"
-      accessibilityLabel={fixtureCardLabel(fixture)}
+      accessibilityLabel={cardLabelSeen(fixture, useLastSeen())}
       android_ripple={{ color: theme.palette.primaryRipple }}
       onPress={() => openFixture(fixture)}
       style={[styles.card, { height: h(120) }]}
