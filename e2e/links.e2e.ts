@@ -11,7 +11,8 @@ interface FixtureJson {
 // no interstitial between the taps and the screens under test
 const noAds = { android_ad_status: '0' };
 
-const isDayAnswer = (r: Response) => r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
+const isDayAnswer = (r: Response) =>
+  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
 
 /** Today's fixtures as the home screen received them. */
 async function todaysFixtures(app: AppSession): Promise<FixtureJson[]> {
@@ -24,7 +25,8 @@ const finished = (f: FixtureJson) => ['FT', 'AET', 'FT_PEN'].includes(f.state?.s
 const pathOf = (app: AppSession) => new URL(app.page.url()).pathname;
 
 /** Where a card stands on the screen. */
-const topOf = async (app: AppSession, testId: string) => (await app.page.getByTestId(testId).boundingBox())?.y;
+const topOf = async (app: AppSession, testId: string) =>
+  (await app.page.getByTestId(testId).boundingBox())?.y;
 
 describe('links to screens', () => {
   // an hour with finished matches, so a match screen with a score opens
@@ -35,7 +37,11 @@ describe('links to screens', () => {
     const fixture = (await todaysFixtures(probe)).find(finished)!;
     await probe.close();
 
-    const app = await journey.open({ returning: true, settings: noAds, path: `/match/${fixture.id}` });
+    const app = await journey.open({
+      returning: true,
+      settings: noAds,
+      path: `/match/${fixture.id}`,
+    });
     await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 30_000 });
     const header = app.page.getByTestId('fixture-details-view');
     for (const team of fixture.participants) await header.getByText(team.name).first().waitFor();
@@ -60,7 +66,11 @@ describe('links to screens', () => {
     await app.page.getByTestId(card).evaluate((e) => e.scrollIntoView({ block: 'center' }));
     // the wheel's scrolling has ended when the card stands still between two looks
     let before: number | undefined;
-    await eventually(async () => before === (before = await topOf(app, card)), 10_000, 'the list at rest');
+    await eventually(
+      async () => before === (before = await topOf(app, card)),
+      10_000,
+      'the list at rest',
+    );
     await app.page.getByTestId(card).click();
     await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
     expect(pathOf(app)).toBe(`/match/${target.id}`);
@@ -71,7 +81,11 @@ describe('links to screens', () => {
     // the card stands where it stood: the list kept its scroll position
     expect(before).toBeGreaterThan(0);
     // (to the pixel: the offset comes back rounded)
-    await eventually(async () => Math.abs(((await topOf(app, card)) ?? 0) - (before ?? 0)) <= 1, 10_000, `the card back at ${before}`);
+    await eventually(
+      async () => Math.abs(((await topOf(app, card)) ?? 0) - (before ?? 0)) <= 1,
+      10_000,
+      `the card back at ${before}`,
+    );
     // back stayed in the app
     expect(app.page.url().startsWith(app.origin)).toBe(true);
     expect(app.pageErrors).toEqual([]);
@@ -95,8 +109,15 @@ describe('links to screens', () => {
   it('a notification tap opens the match it is about', async () => {
     const app = await journey.open({ returning: true, settings: noAds });
     const fixture = (await todaysFixtures(app)).find(finished)!;
-    const message = { notification: { title: 'Full time', body: 'Final score', android: {} }, data: { match: String(fixture.id) } };
-    await app.page.evaluate((m) => (window as unknown as { __lumoPush: { deliver(m: unknown): void } }).__lumoPush.deliver(m), message);
+    const message = {
+      notification: { title: 'Full time', body: 'Final score', android: {} },
+      data: { match: String(fixture.id) },
+    };
+    await app.page.evaluate(
+      (m) =>
+        (window as unknown as { __lumoPush: { deliver(m: unknown): void } }).__lumoPush.deliver(m),
+      message,
+    );
     await app.page.getByTestId('local-notification').click();
     await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
     expect(pathOf(app)).toBe(`/match/${fixture.id}`);

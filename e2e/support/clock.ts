@@ -58,11 +58,19 @@ export class JourneyClock {
     this.startedAt = realNow();
   }
 
+  private skipped = 0;
+
   now(): Date {
-    return new Date(this.start + this.realNow() - this.startedAt);
+    return new Date(this.start + this.skipped + this.realNow() - this.startedAt);
   }
 
   restart(): void {
     this.startedAt = this.realNow();
+    this.skipped = 0;
+  }
+
+  /** Jumps ahead (the page's clock is moved by the same amount with `page.clock.fastForward`). */
+  advance(ms: number): void {
+    this.skipped += ms;
   }
 }

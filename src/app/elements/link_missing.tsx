@@ -23,7 +23,10 @@ export function LinkMissing() {
         accessibilityRole="button"
         accessibilityLabel="Back to home"
         testID="link-back-home"
-        style={[styles.button, { paddingHorizontal: w(24), paddingVertical: h(12), marginTop: h(20) }]}
+        style={[
+          styles.button,
+          { paddingHorizontal: w(24), paddingVertical: h(12), marginTop: h(20) },
+        ]}
       >
         <AppText style={[styles.buttonText, { fontSize: sp(15) }]}>Back to home</AppText>
       </Pressable>

@@ -12,7 +12,8 @@ export interface LiveConditionsDeps {
   connectivity: Connectivity;
 }
 
-const isOnline = (state: ConnectivityState) => state.kind !== 'none' && state.isInternetReachable !== false;
+const isOnline = (state: ConnectivityState) =>
+  state.kind !== 'none' && state.isInternetReachable !== false;
 
 /** What every live update waits for: the user's switch, the app in the foreground, a connection. */
 export class LiveConditions {
@@ -24,7 +25,11 @@ export class LiveConditions {
 
   constructor(private readonly deps: LiveConditionsDeps) {
     this.autoUpdate = LiveScoresPref.get(deps.prefs);
-    makeAutoObservable<LiveConditions, 'deps'>(this, { deps: false, budget: false }, { autoBind: true });
+    makeAutoObservable<LiveConditions, 'deps'>(
+      this,
+      { deps: false, budget: false },
+      { autoBind: true },
+    );
     deps.appState.startListening();
     deps.appState.subscribe((state) => this.setForeground(state === 'foreground'));
     deps.connectivity.subscribe((state) => this.setOnline(isOnline(state)));
@@ -50,7 +55,11 @@ export class LiveConditions {
 
   /** An updater for one screen's data, held to these conditions and `hasLive`. */
   refresher(hasLive: () => boolean, reload: () => Promise<RefreshOutcome>): LiveRefresh {
-    return new LiveRefresh({ shouldRun: () => this.allowsUpdates && hasLive(), reload, budget: this.budget });
+    return new LiveRefresh({
+      shouldRun: () => this.allowsUpdates && hasLive(),
+      reload,
+      budget: this.budget,
+    });
   }
 }
 

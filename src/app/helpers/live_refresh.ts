@@ -56,9 +56,19 @@ export class LiveRefresh {
 
   constructor(private readonly deps: LiveRefreshDeps) {
     this.budget = deps.budget ?? new RequestBudget();
-    makeAutoObservable<LiveRefresh, 'deps' | 'budget' | 'timer' | 'stopReaction' | 'waitMs' | 'pausedUntil'>(
+    makeAutoObservable<
+      LiveRefresh,
+      'deps' | 'budget' | 'timer' | 'stopReaction' | 'waitMs' | 'pausedUntil'
+    >(
       this,
-      { deps: false, budget: false, timer: false, stopReaction: false, waitMs: false, pausedUntil: false },
+      {
+        deps: false,
+        budget: false,
+        timer: false,
+        stopReaction: false,
+        waitMs: false,
+        pausedUntil: false,
+      },
       { autoBind: true },
     );
   }
@@ -70,7 +80,11 @@ export class LiveRefresh {
   /** A screen starts showing the data; the returned function ends that. */
   attach(): () => void {
     this.viewers++;
-    this.stopReaction ??= reaction(() => this.running, (run) => (run ? this.schedule() : this.cancel()), { fireImmediately: true });
+    this.stopReaction ??= reaction(
+      () => this.running,
+      (run) => (run ? this.schedule() : this.cancel()),
+      { fireImmediately: true },
+    );
     let attached = true;
     return () => {
       if (!attached) return;

@@ -19,7 +19,11 @@ describe.each(screens)('the %s screen', (_, view) => {
   it('shows when its fixtures were loaded under the heading, in local time', async () => {
     const { home } = await putHome();
     const loadedAt = new Date(2024, 2, 9, 14, 5);
-    Object.assign(home, { liveFixtures: [aFixture({ state: 'HT' })], allFixtures: [aFixture({ state: 'HT' })], loadedAt });
+    Object.assign(home, {
+      liveFixtures: [aFixture({ state: 'HT' })],
+      allFixtures: [aFixture({ state: 'HT' })],
+      loadedAt,
+    });
     render(view());
     expect(screen.getByTestId('updated-line')).toHaveTextContent('Updated 14:05');
   });
@@ -28,18 +32,25 @@ describe.each(screens)('the %s screen', (_, view) => {
     ['switch on and a live fixture shown', true, 'HT', true],
     ['switch off', false, 'HT', false],
     ['no live fixture', true, 'FT', false],
-  ] as const)('reloads the day after a minute only with the %s', async (_name, autoUpdate, state, reloads) => {
-    const { home, requested } = await putHome({}, { autoUpdate });
-    jest.useFakeTimers();
-    const fixtures = [aFixture({ state })];
-    Object.assign(home, { allFixtures: fixtures, liveFixtures: state === 'HT' ? fixtures : [], completedFixtures: state === 'FT' ? fixtures : [] });
-    render(view());
-    await act(() => jest.advanceTimersByTimeAsync(MINUTE - 1));
-    expect(requested).toEqual([]);
-    await act(() => jest.advanceTimersByTimeAsync(1));
-    expect(requested).toEqual(reloads ? [`/fixtures/date/${home.selectedDate}`] : []);
-    expect(screen.queryByTestId('fixture-list-shimmer')).toBeNull();
-  });
+  ] as const)(
+    'reloads the day after a minute only with the %s',
+    async (_name, autoUpdate, state, reloads) => {
+      const { home, requested } = await putHome({}, { autoUpdate });
+      jest.useFakeTimers();
+      const fixtures = [aFixture({ state })];
+      Object.assign(home, {
+        allFixtures: fixtures,
+        liveFixtures: state === 'HT' ? fixtures : [],
+        completedFixtures: state === 'FT' ? fixtures : [],
+      });
+      render(view());
+      await act(() => jest.advanceTimersByTimeAsync(MINUTE - 1));
+      expect(requested).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1));
+      expect(requested).toEqual(reloads ? [`/fixtures/date/${home.selectedDate}`] : []);
+      expect(screen.queryByTestId('fixture-list-shimmer')).toBeNull();
+    },
+  );
 
   it('stops reloading once the screen is gone', async () => {
     const { home, requested } = await putHome({}, { autoUpdate: true });

@@ -52,4 +52,15 @@ describe('a journey clock', () => {
     realNow += 500;
     expect(clock.now().getTime()).toBe(start + 500);
   });
+
+  it('jumps ahead on advance, still moving, until a restart', () => {
+    let realNow = 1_000;
+    const start = Date.UTC(2026, 11, 20, 12);
+    const clock = new JourneyClock(start, () => realNow);
+    clock.advance(60_000);
+    realNow += 500;
+    expect(clock.now().getTime()).toBe(start + 60_500);
+    clock.restart();
+    expect(clock.now().getTime()).toBe(start);
+  });
 });

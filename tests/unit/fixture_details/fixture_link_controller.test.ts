@@ -31,7 +31,11 @@ describe('FixtureLinkController', () => {
     reply.release({ body: { data: head } });
     await loading;
     expect(sports.seen).toEqual([
-      { path: '/fixtures/42', include: 'league.country;participants.country;state;scores;season', token: 'sports-key-0123' },
+      {
+        path: '/fixtures/42',
+        include: 'league.country;participants.country;state;scores;season',
+        token: 'sports-key-0123',
+      },
     ]);
     expect(controller.state).toBe('found');
     expect(controller.fixture?.participants.map((p) => p.name)).toEqual(['Ashmoor', 'Penvale']);

@@ -13,9 +13,21 @@ describe('LiveConditions', () => {
   });
 
   it.each([
-    ['in the background', (f: Awaited<ReturnType<typeof fakeLiveConditions>>['fake']) => f.ads.setAppState('background')],
-    ['offline', (f: Awaited<ReturnType<typeof fakeLiveConditions>>['fake']) => f.setConnection({ kind: 'none', isInternetReachable: false })],
-    ['with a network that reaches nothing', (f: Awaited<ReturnType<typeof fakeLiveConditions>>['fake']) => f.setConnection({ kind: 'wifi', isInternetReachable: false })],
+    [
+      'in the background',
+      (f: Awaited<ReturnType<typeof fakeLiveConditions>>['fake']) =>
+        f.ads.setAppState('background'),
+    ],
+    [
+      'offline',
+      (f: Awaited<ReturnType<typeof fakeLiveConditions>>['fake']) =>
+        f.setConnection({ kind: 'none', isInternetReachable: false }),
+    ],
+    [
+      'with a network that reaches nothing',
+      (f: Awaited<ReturnType<typeof fakeLiveConditions>>['fake']) =>
+        f.setConnection({ kind: 'wifi', isInternetReachable: false }),
+    ],
   ])('allows no updates %s, and again once that is over', async (_, leave) => {
     const { conditions, fake } = await fakeLiveConditions({ autoUpdate: true });
     leave(fake);

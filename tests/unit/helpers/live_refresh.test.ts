@@ -1,5 +1,9 @@
 import { observable, runInAction } from 'mobx';
-import { LiveRefresh, RequestBudget, type RefreshOutcome } from '../../../src/app/helpers/live_refresh';
+import {
+  LiveRefresh,
+  RequestBudget,
+  type RefreshOutcome,
+} from '../../../src/app/helpers/live_refresh';
 
 const MINUTE = 60_000;
 
@@ -61,7 +65,11 @@ describe('LiveRefresh', () => {
   });
 
   it.each([
-    ['doubles the wait after each failure up to eight minutes', [false, false, false, false, false], [1, 3, 7, 15, 23, 31]],
+    [
+      'doubles the wait after each failure up to eight minutes',
+      [false, false, false, false, false],
+      [1, 3, 7, 15, 23, 31],
+    ],
     ['goes back to a minute after a success', [false, true, false], [1, 3, 4, 6, 7]],
   ])('%s', async (_, oks, expected) => {
     const { refresh, reloads } = refresher(oks.map((ok) => ({ ok })));

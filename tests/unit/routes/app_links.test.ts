@@ -63,5 +63,7 @@ describe('targetOfRoute', () => {
     ['LiveFixtureScreen', undefined, '/live'],
     ['WatchScreenP2', { match: { id: 3 } }, '/watch/3'],
     ['NewsDetailsViews', { news: {} }, '/'],
-  ])('%s %o is at %s', (name, params, path) => expect(pathOf(targetOfRoute(name, params))).toBe(path));
+  ])('%s %o is at %s', (name, params, path) =>
+    expect(pathOf(targetOfRoute(name, params))).toBe(path),
+  );
 });

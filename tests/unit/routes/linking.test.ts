@@ -48,7 +48,10 @@ describe('the app links before and after the start-up decision', () => {
     stopListening?.();
     fake.arriveLink('lumosports://live');
     expect(pushes.mock.calls).toEqual([
-      ['TeamDetailsView', { data: { id: 85, name: '', image: '', seasonId: 19 }, hideCountrySeason: true }],
+      [
+        'TeamDetailsView',
+        { data: { id: 85, name: '', image: '', seasonId: 19 }, hideCountrySeason: true },
+      ],
     ]);
   });
 
@@ -57,9 +60,15 @@ describe('the app links before and after the start-up decision', () => {
     heldLinks.stationStarted();
     expect(linking.getStateFromPath!('/match/5/preview', undefined)).toEqual({
       index: 1,
-      routes: [{ name: 'StationView' }, { name: 'FixtureLinkView', params: { id: 5, preview: true } }],
+      routes: [
+        { name: 'StationView' },
+        { name: 'FixtureLinkView', params: { id: 5, preview: true } },
+      ],
     });
-    expect(linking.getStateFromPath!('/nowhere', undefined)).toEqual({ index: 0, routes: [{ name: 'StationView' }] });
+    expect(linking.getStateFromPath!('/nowhere', undefined)).toEqual({
+      index: 0,
+      routes: [{ name: 'StationView' }],
+    });
     expect(pushes).not.toHaveBeenCalled();
   });
 });
@@ -70,9 +79,19 @@ describe('pathOfState', () => {
     ['the splash', { index: 0, routes: [{ name: 'InitialView' }] }, '/'],
     [
       'a match over the station',
-      { index: 1, routes: [{ name: 'StationView' }, { name: 'FixtureDetailsView', params: { fixture: { id: 9 } } }] },
+      {
+        index: 1,
+        routes: [
+          { name: 'StationView' },
+          { name: 'FixtureDetailsView', params: { fixture: { id: 9 } } },
+        ],
+      },
       '/match/9',
     ],
-    ['the station with a screen over it, the station on top', { index: 0, routes: [{ name: 'StationView' }, { name: 'LiveFixtureScreen' }] }, '/'],
+    [
+      'the station with a screen over it, the station on top',
+      { index: 0, routes: [{ name: 'StationView' }, { name: 'LiveFixtureScreen' }] },
+      '/',
+    ],
   ])('%s', (_, state, path) => expect(pathOfState(state as never)).toBe(path));
 });

@@ -44,7 +44,8 @@ export class FixtureLinkController {
       this.requests.signal,
       undefined,
       (failure) => {
-        if (failure.kind === 'http-status' && (failure.status === 404 || failure.status === 400)) this.setMissing();
+        if (failure.kind === 'http-status' && (failure.status === 404 || failure.status === 400))
+          this.setMissing();
       },
     );
   }

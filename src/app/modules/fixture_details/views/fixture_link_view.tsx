@@ -11,13 +11,26 @@ import { FixtureLinkController } from '../controllers/fixture_link_controller';
  * A match opened by its id: loads the fixture's head, then gives way to the match screen (the
  * pre-match one before kick-off or when asked for); an unknown id shows the empty result.
  */
-export const FixtureLinkView = observer(function FixtureLinkView({ id, preview = false }: { id?: number; preview?: boolean }) {
-  const controller = useOwnRouteController(FixtureLinkController, () => new FixtureLinkController());
+export const FixtureLinkView = observer(function FixtureLinkView({
+  id,
+  preview = false,
+}: {
+  id?: number;
+  preview?: boolean;
+}) {
+  const controller = useOwnRouteController(
+    FixtureLinkController,
+    () => new FixtureLinkController(),
+  );
   useOnMount(() => void controller.load(id));
   const { state, fixture } = controller;
   useEffect(() => {
     if (state !== 'found' || !fixture) return;
     Nav.replace(preview ? 'FixturePreviewView' : fixtureScreenOf(fixture, Date.now()), { fixture });
   }, [state, fixture, preview]);
-  return <ScreenGradient testID="fixture-link-view">{state === 'missing' ? <LinkMissing /> : <LinkLoading />}</ScreenGradient>;
+  return (
+    <ScreenGradient testID="fixture-link-view">
+      {state === 'missing' ? <LinkMissing /> : <LinkLoading />}
+    </ScreenGradient>
+  );
 });

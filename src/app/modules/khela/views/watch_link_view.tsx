@@ -19,5 +19,9 @@ export const WatchLinkView = observer(function WatchLinkView({ matchId }: { matc
   useEffect(() => {
     if (match && screen) Nav.replace(screen, { match });
   }, [match, screen]);
-  return <ScreenGradient testID="watch-link-view">{missing ? <LinkMissing /> : <LinkLoading />}</ScreenGradient>;
+  return (
+    <ScreenGradient testID="watch-link-view">
+      {missing ? <LinkMissing /> : <LinkLoading />}
+    </ScreenGradient>
+  );
 });
