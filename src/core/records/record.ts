@@ -212,6 +212,37 @@ type WriteStep = (value: Json, out: Json) => void;
 /** One member's reading: missing or null is absent (a list: empty), anything else goes through the field. */
 function readStep(name: string, field: Field<unknown, boolean>): ReadStep {
   const { key, fast } = field;
+  // the common scalar kinds get their check written out in the step itself: one call less per member
+  switch (fast as unknown) {
+    case readInt:
+      return (json, out) => {
+        const v = json[key];
+        if (v === undefined || v === null) return;
+        if (typeof v !== 'number' || !Number.isInteger(v)) throw FAILED;
+        out[name] = v;
+      };
+    case readText:
+      return (json, out) => {
+        const v = json[key];
+        if (v === undefined || v === null) return;
+        if (typeof v !== 'string') throw FAILED;
+        out[name] = v;
+      };
+    case readFlag:
+      return (json, out) => {
+        const v = json[key];
+        if (v === undefined || v === null) return;
+        if (typeof v !== 'boolean') throw FAILED;
+        out[name] = v;
+      };
+    case readReal:
+      return (json, out) => {
+        const v = json[key];
+        if (v === undefined || v === null) return;
+        if (typeof v !== 'number') throw FAILED;
+        out[name] = v;
+      };
+  }
   if (field.isList) {
     return (json, out) => {
       const v = json[key];
