@@ -75,10 +75,13 @@ export const AppPalette = {
   /** the sweep over a loading picture */
   shine: 'rgba(255, 255, 255, 0.8)',
   shineClear: 'rgba(255, 255, 255, 0)',
-  /** placeholder blocks and their sweep */
+  /**
+   * placeholder blocks (#0418AE at 20 %) and their sweep: the band recolours the block, #0418AE
+   * at the edges (no change over the fill) and #0E154E at its middle, at the block's opacity
+   */
   shimmerFill: 'rgba(4, 24, 174, 0.2)',
   shimmerClear: 'rgba(4, 24, 174, 0)',
-  shimmerShine: 'rgba(255, 255, 255, 0.45)',
+  shimmerShine: 'rgba(14, 21, 78, 0.2)',
   /** the blinking promo title */
   promoBlink: '#F44336',
   promoBlinkSoft: '#FF8A80',

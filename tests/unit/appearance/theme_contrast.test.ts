@@ -20,6 +20,18 @@ describe('the light theme keeps the app look', () => {
   });
 });
 
+describe('placeholder shimmer of the light theme', () => {
+  // the sweep recolours the 20 % block: #0418AE at the band's edges, #0E154E at its middle
+  it.each([
+    ['shimmerFill', [4, 24, 174, 0.2]],
+    ['shimmerClear', [4, 24, 174, 0]],
+    ['shimmerShine', [14, 21, 78, 0.2]],
+  ] as const)('%s is %j', (name, rgba) => {
+    const { r, g, b, a } = parseColour(AppPalette[name])!;
+    expect([r, g, b, a]).toEqual(rgba);
+  });
+});
+
 describe('colour arithmetic', () => {
   it.each([
     ['#000000', ['#FFFFFF'], 21],
