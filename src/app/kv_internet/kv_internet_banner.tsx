@@ -8,35 +8,26 @@ import { KvInternetStatus } from './kv_internet_status';
 
 const duration = 1000;
 
-/** The connectivity strip at the bottom of a screen: grows, shrinks and recolours over a second. */
+/**
+ * The connectivity strip at the bottom of a screen: grows and shrinks over a second; its colour
+ * changes with its text, so "ONLINE" is never read on the red of "OFFLINE".
+ */
 export const KvInternetBanner = observer(function KvInternetBanner() {
   const styles = useStyles();
   const [status] = useState(() => registry.put(KvInternetStatus, () => new KvInternetStatus()));
   const height = useRef(new Animated.Value(status.bannerHeight)).current;
-  const progress = useRef(new Animated.Value(1)).current;
-  const [colors, setColors] = useState({ from: status.statusColor, to: status.statusColor });
   const { bannerHeight, statusColor, statusText } = status;
 
   useEffect(() => {
     Animated.timing(height, { toValue: bannerHeight, duration, useNativeDriver: false }).start();
   }, [bannerHeight, height]);
 
-  useEffect(() => {
-    setColors((c) => (c.to === statusColor ? c : { from: c.to, to: statusColor }));
-    progress.setValue(0);
-    Animated.timing(progress, { toValue: 1, duration, useNativeDriver: false }).start();
-  }, [statusColor, progress]);
-
-  const backgroundColor = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [colors.from, colors.to],
-  });
   return (
     <Animated.View
       testID="kv-internet-banner"
       accessibilityRole="alert"
       accessibilityLabel={bannerHeight > 0 ? statusText : undefined}
-      style={[styles.strip, { height, backgroundColor }]}
+      style={[styles.strip, { height, backgroundColor: statusColor }]}
     >
       <AppText style={styles.text}>{statusText}</AppText>
     </Animated.View>
