@@ -34,6 +34,8 @@ interface Endpoint {
   placeholder?: string;
   /** The next load of the screen. */
   reopen(app: AppSession): Promise<void>;
+  /** The section says its request failed and offers "Retry", which sends it again. */
+  retries?: boolean;
 }
 
 const noAds = { android_ad_status: '0' };
@@ -155,6 +157,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'match events (match timeline)',
+    retries: true,
     fault: { match: '/sports/v3/football/fixtures/*', include: 'state;events.type' },
     atStart: false,
     before: homeLoaded,
@@ -169,6 +172,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'match statistics (match stats)',
+    retries: true,
     fault: { match: '/sports/v3/football/fixtures/*', include: 'statistics.type' },
     atStart: false,
     before: homeLoaded,
@@ -198,6 +202,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'season standings (league page)',
+    retries: true,
     fault: { match: '/sports/v3/football/standings/seasons/' },
     atStart: false,
     before: homeLoaded,
@@ -211,6 +216,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'team squad (team page)',
+    retries: true,
     fault: { match: '/sports/v3/football/squads/seasons/' },
     atStart: false,
     before: homeLoaded,
@@ -286,6 +292,9 @@ async function runCase(journey: Journey, endpoint: Endpoint, kind: FaultKind): P
     } else if (kind === 'latency 5 s') {
       // slow is not failed: the placeholder waits, then the content arrives
       await locate(page, endpoint.content).first().waitFor({ timeout: 25_000 });
+    } else if (endpoint.retries && kind !== 'hang') {
+      await locate(page, 'section-failed').first().waitFor({ timeout: 20_000 });
+      expect(await locate(page, endpoint.content).count()).toBe(0);
     } else {
       await page.waitForTimeout(2500);
       expect(await locate(page, endpoint.content).count()).toBe(0);
@@ -297,7 +306,10 @@ async function runCase(journey: Journey, endpoint: Endpoint, kind: FaultKind): P
     await server.control.reset();
     await server.control.settings(noAds);
     await app.context.setOffline(false);
-    await endpoint.reopen(app);
+    const failedShown = (await locate(page, 'section-failed').count()) > 0;
+    if (endpoint.retries && kind !== 'latency 5 s' && kind !== 'hang') expect(failedShown).toBe(true);
+    if (failedShown) await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).first().click();
+    else await endpoint.reopen(app);
     await locate(page, endpoint.content).first().waitFor({ timeout: 30_000 });
     expect(app.pageErrors).toEqual([]);
   } finally {

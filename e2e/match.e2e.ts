@@ -179,7 +179,7 @@ describe('match screens', () => {
     await app.close();
   });
 
-  it('a failed events request leaves only the timeline on its placeholder', async () => {
+  it('a failed events request leaves only the timeline failed, and its Retry brings the events', async () => {
     const app = await journey.open({ returning: true, settings: noAds, faults: [eventsFault] });
     await openFixture(app, finished);
     await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
@@ -192,10 +192,16 @@ describe('match screens', () => {
         .waitFor({ timeout: 20_000 });
     }
     await app.page.getByTestId('tab-Timeline').click();
-    await app.page.getByTestId('events-shimmer').waitFor();
-    await app.page.waitForTimeout(1500);
-    expect(await app.page.getByTestId('events-shimmer').count()).toBe(1);
+    const page = app.page.getByTestId('match-page');
+    await page.getByTestId('section-failed').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('events-shimmer').count()).toBe(0);
     await app.screenshot('match_timeline_failed');
+    await app.server.control.reset();
+    await app.server.control.settings(noAds);
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('fixture-timeline').waitFor({ timeout: 20_000 });
+    expect(await page.getByTestId('section-failed').count()).toBe(0);
+    expect(app.pageErrors).toEqual([]);
     await app.close();
   });
 

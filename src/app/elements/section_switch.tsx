@@ -1,11 +1,22 @@
 import type { ReactNode } from 'react';
+import { FailedSection } from './failed_section';
 
-export type SectionForm = 'placeholder' | 'empty' | 'content';
+export type SectionForm = 'placeholder' | 'empty' | 'content' | 'failed';
 
-/** The one choice every loading section makes: its flag wins, then an empty list, then content. */
-export function sectionForm(isLoading: boolean, isEmpty: boolean): SectionForm {
+/**
+ * The one choice every loading section makes: a failed request wins (its loading flag never
+ * comes down), then the flag, then an empty list, then content.
+ */
+export function sectionForm(isLoading: boolean, isEmpty: boolean, isFailed = false): SectionForm {
+  if (isFailed) return 'failed';
   if (isLoading) return 'placeholder';
   return isEmpty ? 'empty' : 'content';
+}
+
+/** A section's failed request and how to send it again. */
+export interface SectionFailure {
+  isFailed: boolean;
+  retry: () => void;
 }
 
 export interface SectionSwitchProps {
@@ -14,11 +25,29 @@ export interface SectionSwitchProps {
   placeholder: ReactNode;
   /** Shown for no data; nothing when absent. */
   empty?: ReactNode;
+  /** Without it a failed request leaves the placeholder. */
+  failure?: SectionFailure;
   children: ReactNode;
 }
 
-/** Placeholder, empty result or content, chosen at each redraw. */
-export function SectionSwitch({ isLoading, isEmpty, placeholder, empty = null, children }: SectionSwitchProps) {
-  const form = sectionForm(isLoading, isEmpty);
+/** Placeholder, empty result, content, or the failed request's message, chosen at each redraw. */
+export function SectionSwitch({
+  isLoading,
+  isEmpty,
+  placeholder,
+  empty = null,
+  failure,
+  children,
+}: SectionSwitchProps) {
+  const form = sectionForm(isLoading, isEmpty, failure?.isFailed);
+  if (form === 'failed') return <FailedSection onRetry={() => failure?.retry()} />;
   return <>{form === 'placeholder' ? placeholder : form === 'empty' ? empty : children}</>;
+}
+
+/** The failure of one section of a screen whose controller keeps `SectionFailures`. */
+export function failureOf(
+  failures: { isFailed(section: string): boolean; retry(section: string): Promise<void> },
+  section: string,
+): SectionFailure {
+  return { isFailed: failures.isFailed(section), retry: () => void failures.retry(section) };
 }

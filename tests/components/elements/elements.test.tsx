@@ -152,3 +152,30 @@ describe('SectionSwitch', () => {
     expect(screen.getByText(shown)).toBeOnTheScreen();
   });
 });
+
+describe('SectionSwitch with a failed request', () => {
+  it.each([
+    [true, false],
+    [false, false],
+    [false, true],
+  ])(
+    'loading %p, empty %p: the message wins, and "Retry" sends the request again',
+    (isLoading, isEmpty) => {
+      const retry = jest.fn();
+      render(
+        <SectionSwitch
+          isLoading={isLoading}
+          isEmpty={isEmpty}
+          placeholder={<AppText>placeholder</AppText>}
+          failure={{ isFailed: true, retry }}
+        >
+          <AppText>content</AppText>
+        </SectionSwitch>,
+      );
+      expect(screen.getByText('Could not load.')).toBeOnTheScreen();
+      expect(screen.queryByText('placeholder')).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(retry).toHaveBeenCalledTimes(1);
+    },
+  );
+});

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
+import { SectionFailures } from '../../../remote/section_failures';
 import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
 import { registry } from '../../../../core/registry/registry';
 import { layTeamLineupFormation, type LineupsByTeam } from '../../../helpers/team_lineup_formation';
@@ -87,6 +88,8 @@ export class FixtureDetailsController {
   readonly freshness = new Freshness();
   private reopen: (() => Promise<unknown>) | undefined;
   private stopKeyRetry: () => void = () => undefined;
+  /** Sections whose request failed, each with its retry. */
+  readonly failures = new SectionFailures();
 
   constructor(initialController: SportsSource = registry.find(InitialController)) {
     this.initialController = initialController;
@@ -98,6 +101,7 @@ export class FixtureDetailsController {
         freshness: false,
         reopen: false,
         stopKeyRetry: false,
+        failures: false,
         statsByType: false,
         lineupsByTeam: false,
         standingsByStage: false,
@@ -155,7 +159,7 @@ export class FixtureDetailsController {
   }
 
   fetchFixtureInfo(id: string): Promise<void> {
-    return this.call(
+    return this.call('info',
       `/fixtures/${id}`,
       INCLUDE.info,
       () => (this.isInfoLoading = true),
@@ -168,7 +172,7 @@ export class FixtureDetailsController {
   }
 
   fetchFixtureEvents(id: string): Promise<void> {
-    return this.call(
+    return this.call('events',
       `/fixtures/${id}`,
       INCLUDE.events,
       () => (this.isEventsLoading = true),
@@ -182,7 +186,7 @@ export class FixtureDetailsController {
   }
 
   fetchFixtureStats(id: string): Promise<void> {
-    return this.call(
+    return this.call('stats',
       `/fixtures/${id}`,
       INCLUDE.stats,
       () => (this.isStatsLoading = true),
@@ -199,7 +203,7 @@ export class FixtureDetailsController {
   fetchFixtureLineUps(fixture: Fixture): Promise<void> {
     this.recordTeams(fixture);
     this.seasonId = fixture.seasonId ?? 0;
-    return this.call(
+    return this.call('lineups',
       `/fixtures/${fixture.id}`,
       INCLUDE.lineups,
       () => (this.isLineupsLoading = true),
@@ -223,7 +227,7 @@ export class FixtureDetailsController {
     this.recordTeams(fixture);
     const path = `/fixtures/head-to-head/${this.homeTeamId}/${this.awayTeamId}`;
     const homeId = this.homeTeamId;
-    return this.call(
+    return this.call('h2h',
       path,
       INCLUDE.h2h,
       () => (this.isH2hLoading = true),
@@ -239,7 +243,7 @@ export class FixtureDetailsController {
   }
 
   fetchHomeRecentFixtures(): Promise<void> {
-    return this.call(
+    return this.call('homeRecent',
       `/teams/${this.homeTeamId}`,
       INCLUDE.homeRecent,
       () => (this.isHomeRecentLoading = true),
@@ -251,7 +255,7 @@ export class FixtureDetailsController {
   }
 
   fetchAwayRecentFixtures(): Promise<void> {
-    return this.call(
+    return this.call('awayRecent',
       `/teams/${this.awayTeamId}`,
       INCLUDE.awayRecent,
       () => (this.isAwayRecentLoading = true),
@@ -264,7 +268,7 @@ export class FixtureDetailsController {
 
   fetchFixtureStandings(): Promise<void> {
     const path = `/standings/seasons/${this.seasonId}`;
-    return this.call(
+    return this.call('standings',
       path,
       INCLUDE.standings,
       () => (this.isStandingsLoading = true),
@@ -314,22 +318,29 @@ export class FixtureDetailsController {
   }
 
   private call(
+    section: string,
     path: string,
     include: string,
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    return sportsRequest(
-      this.initialController,
-      path,
-      { include },
-      onBefore,
-      onAnswer,
-      this.requests.signal,
-      {
-        section: `${path} ${include}`,
-        freshness: this.freshness,
-      },
+    const { signal } = this.requests;
+    return this.failures.run(
+      section,
+      (answered) =>
+        sportsRequest(
+          this.initialController,
+          path,
+          { include },
+          onBefore,
+          (body) => {
+            onAnswer(body);
+            answered();
+          },
+          signal,
+          { section: `${path} ${include}`, freshness: this.freshness },
+        ),
+      signal,
     );
   }
 }

@@ -1,4 +1,5 @@
 import { useTheme } from '../../../../appearance/theme';
+import { FailedSection } from '../../../elements/failed_section';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
@@ -15,6 +16,8 @@ import { FixtureHthStatsWidget } from '../widgets/fixture_hth_stats_widget';
 const Results = observer(function Results() {
   const theme = useTheme();
   const c = useController(FixtureDetailsController);
+  if (c.failures.isFailed('h2h'))
+    return <FailedSection onRetry={() => void c.failures.retry('h2h')} />;
   if (c.isH2hLoading) return <FixtureListShimmer count={4} withHeading={false} />;
   if (c.h2hFixtures.length === 0) return null;
   return (
@@ -36,6 +39,8 @@ const Results = observer(function Results() {
 /** The head-to-head summary when the teams have met. */
 export const HeadToHeadSummary = observer(function HeadToHeadSummary() {
   const c = useController(FixtureDetailsController);
+  if (c.failures.isFailed('h2h'))
+    return <FailedSection onRetry={() => void c.failures.retry('h2h')} />;
   if (c.isH2hLoading) return <H2HStatsShimmer />;
   return c.h2hFixtures.length > 0 ? <FixtureHthStatsWidget /> : null;
 });

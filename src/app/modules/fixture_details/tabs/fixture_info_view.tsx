@@ -1,4 +1,5 @@
 import { useTheme, type Theme } from '../../../../appearance/theme';
+import { FailedSection } from '../../../elements/failed_section';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -37,6 +38,8 @@ const strong = (theme: Theme) => [theme.text.bold, { fontSize: sp(16) }];
 export const FixtureInfoView = observer(function FixtureInfoView() {
   const theme = useTheme();
   const c = useController(FixtureDetailsController);
+  if (c.failures.isFailed('info'))
+    return <FailedSection onRetry={() => void c.failures.retry('info')} />;
   if (c.isInfoLoading) return <FixtureInfoShimmer />;
   const info = c.fixtureInfo;
   const referee = info.referees[0];

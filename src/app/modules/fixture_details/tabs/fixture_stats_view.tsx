@@ -1,4 +1,5 @@
 import { useTheme, themedStyles } from '../../../../appearance/theme';
+import { FailedSection } from '../../../elements/failed_section';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
@@ -46,6 +47,8 @@ function StatRow({ name, list }: { name: string; list: readonly Statistic[] }) {
 export const FixtureStatsView = observer(function FixtureStatsView() {
   const c = useController(FixtureDetailsController);
   // the placeholder has no height: the page looks empty while it loads
+  if (c.failures.isFailed('stats'))
+    return <FailedSection onRetry={() => void c.failures.retry('stats')} />;
   if (c.isStatsLoading) return <ShimmerSquare height={0} width={Infinity} radius={0} />;
   return (
     <View testID="fixture-stats" style={{ paddingHorizontal: w(14), paddingVertical: h(12) }}>

@@ -1,4 +1,5 @@
 import { useTheme, themedStyles } from '../../../../appearance/theme';
+import { FailedSection } from '../../../elements/failed_section';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -46,6 +47,8 @@ function Period({
 /** The match's events by period, latest period and latest event first. */
 export const FixtureTimelineView = observer(function FixtureTimelineView() {
   const c = useController(FixtureDetailsController);
+  if (c.failures.isFailed('events'))
+    return <FailedSection onRetry={() => void c.failures.retry('events')} />;
   if (c.isEventsLoading) return <EventsShimmer />;
   if (c.fixtureEvents.length === 0) return <EmptyResults height={0} />;
   const periods = [...c.eventsByPeriod].reverse().filter(([, events]) => events.length > 0);

@@ -1,4 +1,6 @@
 import { useTheme } from '../../../../appearance/theme';
+import { FailedSection } from '../../../elements/failed_section';
+import { failureOf, type SectionFailure } from '../../../elements/section_switch';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
@@ -18,16 +20,19 @@ function Form({
   side,
   teamId,
   loading,
+  failure,
   name,
   fixtures,
 }: {
   side: string;
   teamId: number;
   loading: boolean;
+  failure: SectionFailure;
   name: string;
   fixtures: readonly TeamFixtures[];
 }) {
   const theme = useTheme();
+  if (failure.isFailed) return <FailedSection onRetry={failure.retry} />;
   if (loading) return <FormGuideShimmer />;
   return (
     <View testID={`${side}-form`} style={styles.section}>
@@ -75,6 +80,8 @@ function StageCard({
 
 const Standings = observer(function Standings() {
   const c = useController(FixtureDetailsController);
+  if (c.failures.isFailed('standings'))
+    return <FailedSection onRetry={() => void c.failures.retry('standings')} />;
   if (c.isStandingsLoading) return <ShortStandingShimmer />;
   const teams = [c.homeTeamId, c.awayTeamId];
   return (
@@ -96,6 +103,7 @@ export const FixtureUpdatesView = observer(function FixtureUpdatesView() {
         side="home"
         teamId={c.homeTeamId}
         loading={c.isHomeRecentLoading}
+        failure={failureOf(c.failures, 'homeRecent')}
         name={c.homeTeamName}
         fixtures={c.homeRecentFixtures}
       />
@@ -103,6 +111,7 @@ export const FixtureUpdatesView = observer(function FixtureUpdatesView() {
         side="away"
         teamId={c.awayTeamId}
         loading={c.isAwayRecentLoading}
+        failure={failureOf(c.failures, 'awayRecent')}
         name={c.awayTeamName}
         fixtures={c.awayRecentFixtures}
       />

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ScreenAnswers } from '../../../remote/freshness';
+import { SectionFailures } from '../../../remote/section_failures';
 import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
 import { registry } from '../../../../core/registry/registry';
 import { fixtureNS, isStateIn } from '../../../helpers/fixture_status';
@@ -64,6 +65,8 @@ export class LeagueDetailsController {
   private readonly requests = new AbortController();
   /** Last-known answers shown before the fresh ones, and the line saying so. */
   readonly answers: ScreenAnswers;
+  /** Sections whose request failed, each with its retry. */
+  readonly failures = new SectionFailures();
 
   constructor(initialController: SportsSource = registry.find(InitialController)) {
     this.initialController = initialController;
@@ -72,6 +75,7 @@ export class LeagueDetailsController {
       {
         initialController: false,
         requests: false,
+        failures: false,
         leagueFixtures: observableRef,
         fixturesByDate: observableRef,
         upcomingFixtures: observableRef,
@@ -107,6 +111,7 @@ export class LeagueDetailsController {
     this.fixturesByDate = new Map();
     const query = { include: LeagueRequest.fixturesInclude };
     return this.call(
+      'fixtures',
       `/seasons/${seasonId}`,
       query,
       () => (this.isFixturesLoading = true),
@@ -129,6 +134,7 @@ export class LeagueDetailsController {
     Object.assign(this, groupStandings(this.standings));
     const query = { include: LeagueRequest.standingsInclude };
     return this.call(
+      'standings',
       `/standings/seasons/${seasonId}`,
       query,
       () => (this.isStandingsLoading = true),
@@ -143,6 +149,7 @@ export class LeagueDetailsController {
   fetchLeaguesStats(seasonId: number): Promise<void> {
     const query = { include: LeagueRequest.statsInclude, filters: LeagueRequest.statsFilters };
     return this.call(
+      'stats',
       `/seasons/${seasonId}`,
       query,
       () => (this.isStatsLoading = true),
@@ -163,6 +170,7 @@ export class LeagueDetailsController {
       filters: LeagueRequest.cleanSheetsFilters,
     };
     return this.call(
+      'cleanSheets',
       `/seasons/${seasonId}`,
       query,
       () => (this.isCleanSheetsLoading = true),
@@ -181,12 +189,30 @@ export class LeagueDetailsController {
   }
 
   private call(
+    section: string,
     path: string,
     queryParameters: Record<string, string>,
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    const section = this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`);
-    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.requests.signal, section);
+    const cached = this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`);
+    const { signal } = this.requests;
+    return this.failures.run(
+      section,
+      (answered) =>
+        sportsRequest(
+          this.initialController,
+          path,
+          queryParameters,
+          onBefore,
+          (body) => {
+            onAnswer(body);
+            answered();
+          },
+          signal,
+          cached,
+        ),
+      signal,
+    );
   }
 }

@@ -6,6 +6,7 @@ import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { EmptyResults } from '../../../elements/empty_results';
+import { FailedSection } from '../../../elements/failed_section';
 import { sectionForm } from '../../../elements/section_switch';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import type { Fixture } from '../../home/models/fixtures_model';
@@ -51,11 +52,17 @@ function Row({ row }: { row: ScheduleRow }) {
 /** Every fixture of the season, day by day. */
 export const LeaguesScheduleView = observer(function LeaguesScheduleView() {
   const controller = useController(LeagueDetailsController);
-  const form = sectionForm(controller.isFixturesLoading, controller.fixturesByDate.size === 0);
+  const form = sectionForm(
+    controller.isFixturesLoading,
+    controller.fixturesByDate.size === 0,
+    controller.failures.isFailed('fixtures'),
+  );
   if (form !== 'content') {
     return (
       <LeagueTabScroll testID="leagues-schedule-view">
-        {form === 'placeholder' ? (
+        {form === 'failed' ? (
+          <FailedSection onRetry={() => void controller.failures.retry('fixtures')} />
+        ) : form === 'placeholder' ? (
           <FixtureListShimmer count={10} withHeading={false} />
         ) : (
           <EmptyResults height={600} />

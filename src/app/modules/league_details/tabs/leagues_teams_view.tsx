@@ -6,7 +6,7 @@ import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
 import { NetworkLogo } from '../../../elements/network_logo';
-import { SectionSwitch } from '../../../elements/section_switch';
+import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { ShimmerSquare } from '../../../elements/shimmer_square';
 import { sp, w } from '../../../helpers/kvra_range';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
@@ -82,6 +82,7 @@ export const LeaguesTeamsView = observer(function LeaguesTeamsView() {
     <LeagueTabScroll testID="leagues-teams-view">
       <SectionSwitch
         isLoading={controller.isCleanSheetsLoading}
+        failure={failureOf(controller.failures, 'cleanSheets')}
         isEmpty={controller.seasonTeams.length === 0}
         placeholder={<Placeholders width={width} />}
         empty={<EmptyResults height={600} />}

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { EmptyResults } from '../../../elements/empty_results';
-import { SectionSwitch } from '../../../elements/section_switch';
+import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { h, w } from '../../../helpers/kvra_range';
 import { useController } from '../../../../core/registry/use_controller';
 import { EntryAnimation } from '../../widgets/entry_animation';
@@ -25,6 +25,7 @@ const NextMatches = observer(function NextMatches({
   return (
     <SectionSwitch
       isLoading={controller.isFixturesLoading}
+      failure={failureOf(controller.failures, 'fixtures')}
       isEmpty={controller.upcomingFixtures.length === 0}
       placeholder={<FixtureListShimmer count={NEXT_MATCHES} withHeading={false} />}
     >
@@ -55,6 +56,7 @@ const KeyStandings = observer(function KeyStandings({
   return (
     <SectionSwitch
       isLoading={controller.isStandingsLoading}
+      failure={failureOf(controller.failures, 'standings')}
       isEmpty={controller.standings.length === 0}
       placeholder={<TeamsStandingShimmer />}
     >

@@ -1,5 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ScreenAnswers } from '../../../remote/freshness';
+import { SectionFailures } from '../../../remote/section_failures';
 import { sportsRequest } from '../../../remote/sports_request';
 import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
@@ -80,6 +81,8 @@ export class TeamDetailsController {
   private readonly requests = new AbortController();
   /** Last-known answers shown before the fresh ones, and the line saying so. */
   readonly answers: ScreenAnswers;
+  /** Sections whose request failed, each with its retry. */
+  readonly failures = new SectionFailures();
 
   constructor(
     initialController: SportsSource = registry.find(InitialController),
@@ -93,6 +96,7 @@ export class TeamDetailsController {
         initialController: false,
         nowMs: false,
         requests: false,
+        failures: false,
         teamSchedule: observableRef,
         fixturesByDate: observableRef,
         seasonFixtures: observableRef,
@@ -132,6 +136,7 @@ export class TeamDetailsController {
     this.pastFixtures = [];
     this.fixturesByDate = new Map();
     return this.call(
+      'fixtures',
       `/schedules/teams/${id}`,
       undefined,
       () => (this.isFixturesLoading = true),
@@ -151,6 +156,7 @@ export class TeamDetailsController {
   fetchTeamStats(id: string, seasonId: string): Promise<void> {
     const query = { include: TeamRequest.statsInclude, filters: TeamRequest.statsFilters };
     return this.call(
+      'stats',
       `/seasons/${seasonId}`,
       query,
       () => (this.isStatsLoading = true),
@@ -177,6 +183,7 @@ export class TeamDetailsController {
     Object.assign(this, groupStandings(this.standings));
     const query = { include: TeamRequest.standingsInclude };
     return this.call(
+      'standings',
       `/standings/seasons/${seasonId}`,
       query,
       () => (this.isStandingsLoading = true),
@@ -192,6 +199,7 @@ export class TeamDetailsController {
     this.squadByPosition = new Map();
     const query = { include: TeamRequest.squadInclude };
     return this.call(
+      'squad',
       `/squads/seasons/${seasonId}/teams/${id}`,
       query,
       () => (this.isSquadLoading = true),
@@ -206,6 +214,7 @@ export class TeamDetailsController {
   fetchTeamsTrophy(id: string): Promise<void> {
     const query = { include: TeamRequest.trophiesInclude };
     return this.call(
+      'trophies',
       `/teams/${id}`,
       query,
       () => (this.isTrophiesLoading = true),
@@ -226,12 +235,30 @@ export class TeamDetailsController {
   }
 
   private call(
+    section: string,
     path: string,
     queryParameters: Record<string, string> | undefined,
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    const section = this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`);
-    return sportsRequest(this.initialController, path, queryParameters, onBefore, onAnswer, this.requests.signal, section);
+    const cached = this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`);
+    const { signal } = this.requests;
+    return this.failures.run(
+      section,
+      (answered) =>
+        sportsRequest(
+          this.initialController,
+          path,
+          queryParameters,
+          onBefore,
+          (body) => {
+            onAnswer(body);
+            answered();
+          },
+          signal,
+          cached,
+        ),
+      signal,
+    );
   }
 }

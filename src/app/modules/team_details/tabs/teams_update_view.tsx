@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
-import { SectionSwitch } from '../../../elements/section_switch';
+import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { h, w } from '../../../helpers/kvra_range';
 import { TeamLineupShimmer } from '../../fixture_details/widgets/detail_shimmers';
 import { FormGuideShimmer } from '../../fixture_details/widgets/form_guide_shimmer';
@@ -22,6 +22,7 @@ const LastMatches = observer(function LastMatches() {
   return (
     <SectionSwitch
       isLoading={c.isFixturesLoading}
+      failure={failureOf(c.failures, 'fixtures')}
       isEmpty={c.pastFixtures.length === 0}
       placeholder={<FixtureListShimmer count={3} withHeading={false} />}
     >
@@ -42,6 +43,7 @@ const Squad = observer(function Squad() {
   return (
     <SectionSwitch
       isLoading={c.isSquadLoading}
+      failure={failureOf(c.failures, 'squad')}
       isEmpty={c.squad.length === 0}
       placeholder={<TeamLineupShimmer />}
     >
@@ -57,6 +59,7 @@ const FormGuide = observer(function FormGuide() {
   return (
     <SectionSwitch
       isLoading={c.isFixturesLoading}
+      failure={failureOf(c.failures, 'fixtures')}
       isEmpty={c.pastFixtures.length === 0}
       placeholder={<FormGuideShimmer />}
     >
@@ -78,6 +81,7 @@ const KeyStats = observer(function KeyStats() {
   return (
     <SectionSwitch
       isLoading={c.isStatsLoading}
+      failure={failureOf(c.failures, 'stats')}
       isEmpty={c.goalScorers.length === 0}
       placeholder={<TeamKeyStatsShimmer />}
     >
