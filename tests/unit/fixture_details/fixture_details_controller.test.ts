@@ -240,19 +240,33 @@ describe('FixtureDetailsController answers', () => {
       id,
       meta: winner === undefined ? {} : { winner },
     });
-    const meeting = (first: ReturnType<typeof side>, last: ReturnType<typeof side>) => ({
+    const meeting = (
+      first: ReturnType<typeof side>,
+      last: ReturnType<typeof side>,
+      state?: string,
+    ) => ({
       participants: [first, last],
+      ...(state ? { state: { state } } : {}),
     });
 
     it.each([
       [
-        'won listed first, won listed last, both flags absent',
+        'won listed first, won listed last, both flags absent on a finished meeting',
         [
           meeting(side(HOME, true), side(AWAY, false)),
           meeting(side(AWAY, false), side(HOME, true)),
-          meeting(side(HOME), side(AWAY)),
+          meeting(side(HOME), side(AWAY), 'FT'),
         ],
         [200 / 3, 0, 100 / 3],
+      ],
+      [
+        'a meeting still to be played (no flags, not finished) counts in the divisor only',
+        [
+          meeting(side(HOME, true), side(AWAY, false)),
+          meeting(side(HOME), side(AWAY)),
+          meeting(side(AWAY), side(HOME), 'NS'),
+        ],
+        [100 / 3, 0, 0],
       ],
       [
         'listed first with its flag absent and the other true: an away win',

@@ -1,3 +1,4 @@
+import { fixtureComplete, isStateIn } from '../../../helpers/fixture_status';
 import type { Fixture } from '../../home/models/fixtures_model';
 
 export interface HeadToHeadShares {
@@ -18,6 +19,9 @@ function outcomeOf(fixture: Fixture, homeId: number): Outcome {
   if (!first || !last) return undefined;
   const w1 = first.meta?.winner;
   const w2 = last.meta?.winner;
+  // a meeting still to be played has no result yet: it is no draw
+  if (w1 === undefined && w2 === undefined && !isStateIn(fixtureComplete, fixture.state?.state))
+    return undefined;
   const firstWon = w1 === true && w2 === false;
   if (first.id === homeId) return w1 === w2 ? 'draw' : firstWon ? 'home' : 'away';
   if (last.id === homeId) return w1 === w2 ? 'draw' : firstWon ? 'away' : 'home';
