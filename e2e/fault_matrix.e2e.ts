@@ -106,6 +106,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'fixtures of the day (home)',
+    retries: true,
     fault: { match: '/sports/v3/football/fixtures/date' },
     atStart: true,
     open: nothing,
@@ -115,6 +116,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'featured leagues (home)',
+    retries: true,
     fault: { match: '/api/app/leagues/topLeague' },
     atStart: true,
     open: nothing,
@@ -307,7 +309,7 @@ async function runCase(journey: Journey, endpoint: Endpoint, kind: FaultKind): P
     await server.control.settings(noAds);
     await app.context.setOffline(false);
     const failedShown = (await locate(page, 'section-failed').count()) > 0;
-    if (endpoint.retries && kind !== 'latency 5 s' && kind !== 'hang') expect(failedShown).toBe(true);
+    if (endpoint.retries && !stuckOnSplash && kind !== 'latency 5 s' && kind !== 'hang') expect(failedShown).toBe(true);
     if (failedShown) await page.getByRole('button', { name: 'Retry' }).filter({ visible: true }).first().click();
     else await endpoint.reopen(app);
     await locate(page, endpoint.content).first().waitFor({ timeout: 30_000 });

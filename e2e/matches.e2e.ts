@@ -72,6 +72,16 @@ describe('matches screen', () => {
     const first = page.getByTestId('home-view').getByTestId(`fixture-card-${fixtures[0].id}`);
     await scrollUntilMounted(page, first, "yesterday's first fixture on home");
     expect(await first.isVisible()).toBe(true);
+
+    // back on the matches tab, the strip still marks the day the list holds
+    await page.getByTestId('tab-matches').click();
+    await page.getByTestId('matches-view').waitFor();
+    const again = page.getByTestId(`strip-day-${yesterday}`);
+    await scrollUntilMounted(page, again, 'the date strip', up);
+    expect(await again.getAttribute('aria-selected')).toBe('true');
+    expect(
+      await page.getByTestId(`strip-day-${localDate(0)}`).getAttribute('aria-selected'),
+    ).not.toBe('true');
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

@@ -15,6 +15,7 @@ import { liveConditions, type LiveConditions } from '../../../helpers/live_condi
 import type { LiveRefresh, RefreshOutcome } from '../../../helpers/live_refresh';
 import { favTeamsBoxName, type HiveTeams } from '../../../hive/hive_teams_model';
 import { cachedCall } from '../../../remote/cached_request';
+import { SectionFailures } from '../../../remote/section_failures';
 import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
 import { RemoteHeader } from '../../../remote/remote_header';
 import { InitialController } from '../../initial/controllers/initial_controller';
@@ -68,6 +69,10 @@ export class HomeController {
 
   // given up as a whole when the route is released
   private readonly requests = new AbortController();
+  /** Sections whose first load failed with nothing to show, each with its retry. */
+  readonly failures = new SectionFailures();
+  /** The day last picked on the matches strip; the strip shows it again when it comes back. */
+  pickedDay: Date | undefined = undefined;
 
   constructor(deps: HomeDeps = {}) {
     this.initialController = deps.initialController ?? registry.find(InitialController);
@@ -91,6 +96,7 @@ export class HomeController {
       {
         initialController: false,
         requests: false,
+        failures: false,
         freshness: false,
         stopKeyRetry: false,
         contentBaseUrl: false,
@@ -170,7 +176,10 @@ export class HomeController {
     const isLatest = this.fixturesRequest.begin();
     const outcome: RefreshOutcome = { ok: false };
     const path = `/fixtures/date/${date}`;
-    await cachedCall({
+    // a refresh of what is shown keeps it on failure: only a first load can fail the section
+    const track = (send: (answered: () => void) => Promise<void>) =>
+      useCached ? this.failures.run('fixtures', send, this.requests.signal) : send(() => undefined);
+    await track((answered) => cachedCall({
       key: { service: 'sports', path, query: { include: fixturesInclude } },
       url: `${this.initialController.sportsBaseUrl}${path}`,
       headers: RemoteHeader.sportsHeader,
@@ -182,12 +191,13 @@ export class HomeController {
       onAnswer: (body, savedAt) => {
         const answer = FixturesModel.fromJson(body);
         if (savedAt === undefined) outcome.rateLimit = answer.rateLimit;
+        answered();
         if (!isLatest()) return;
         this.showDay(answer.data, savedAt);
         if (savedAt === undefined) outcome.ok = true;
       },
       signal: this.requests.signal,
-    });
+    }));
     return outcome;
   }
 
@@ -203,7 +213,7 @@ export class HomeController {
 
   async getTopLeagues(): Promise<void> {
     const path = '/api/app/leagues/topLeague';
-    await cachedCall({
+    await this.failures.run('topLeagues', (answered) => cachedCall({
       key: { service: 'content', path },
       url: `${this.contentBaseUrl()}${path}`,
       headers: RemoteHeader.baseHeader,
@@ -215,14 +225,15 @@ export class HomeController {
       onAnswer: (body) => {
         this.topLeagues = TopLeagueModel.fromJson(body).data;
         this.isTopLeaguesLoading = false;
+        answered();
       },
       signal: this.requests.signal,
-    });
+    }), this.requests.signal);
   }
 
   async getTopTeams(): Promise<void> {
     const path = '/api/app/teams/topTeams';
-    await cachedCall({
+    await this.failures.run('topTeams', (answered) => cachedCall({
       key: { service: 'content', path },
       url: `${this.contentBaseUrl()}${path}`,
       headers: RemoteHeader.baseHeader,
@@ -234,8 +245,9 @@ export class HomeController {
       onAnswer: (body) => {
         this.topTeams = TopTeamModel.fromJson(body).data;
         this.isTopTeamsLoading = false;
+        answered();
       },
       signal: this.requests.signal,
-    });
+    }), this.requests.signal);
   }
 }

@@ -1,4 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { FailedSection } from '../../../elements/failed_section';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { RefreshControl, View } from 'react-native';
@@ -37,6 +38,8 @@ function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: Li
       return <FavouritesBody home={home} />;
     case 'fixturesPlaceholder':
       return <FixtureListShimmer count={10} withHeading />;
+    case 'fixturesFailed':
+      return <FailedSection onRetry={() => void home.failures.retry('fixtures')} />;
     case 'fixturesHeading':
       return (
         <>
@@ -61,7 +64,12 @@ export const HomeView = observer(function HomeView({ liveController }: { liveCon
   const [live] = useState(() => liveController ?? liveControllerInRegistry());
   // decided when the screen is built
   const [withLiveBanner] = useState(() => registry.find(InitialController).isLiveEnabled);
-  const rows = homeRows({ withLiveBanner, isFixturesLoading: home.isFixturesLoading, allFixtures: home.allFixtures });
+  const rows = homeRows({
+    withLiveBanner,
+    isFixturesLoading: home.isFixturesLoading,
+    isFixturesFailed: home.failures.isFailed('fixtures'),
+    allFixtures: home.allFixtures,
+  });
   const lastSeen = staleSince(home.freshness.cachedSince('fixtures'), Date.now());
   return (
     <View testID="home-view" style={{ flex: 1 }}>

@@ -8,6 +8,7 @@ export type HomeRow =
   | { kind: 'favouritesHeading' }
   | { kind: 'favourites' }
   | { kind: 'fixturesPlaceholder' }
+  | { kind: 'fixturesFailed' }
   | { kind: 'fixturesHeading' }
   | { kind: 'fixture'; fixture: Fixture; position: number }
   | { kind: 'bottom' };
@@ -15,15 +16,18 @@ export type HomeRow =
 export interface HomeRowsInput {
   withLiveBanner: boolean;
   isFixturesLoading: boolean;
+  /** The day's request failed with nothing to show. */
+  isFixturesFailed?: boolean;
   allFixtures: readonly Fixture[];
 }
 
 /** The home screen's sections, top to bottom, as list rows. */
-export function homeRows({ withLiveBanner, isFixturesLoading, allFixtures }: HomeRowsInput): HomeRow[] {
+export function homeRows({ withLiveBanner, isFixturesLoading, isFixturesFailed, allFixtures }: HomeRowsInput): HomeRow[] {
   const rows: HomeRow[] = [{ kind: 'title' }, { kind: 'leagues' }];
   if (withLiveBanner) rows.push({ kind: 'live' });
   rows.push({ kind: 'favouritesHeading' }, { kind: 'favourites' });
-  if (isFixturesLoading) rows.push({ kind: 'fixturesPlaceholder' });
+  if (isFixturesFailed) rows.push({ kind: 'fixturesFailed' });
+  else if (isFixturesLoading) rows.push({ kind: 'fixturesPlaceholder' });
   else {
     rows.push({ kind: 'fixturesHeading' });
     allFixtures.forEach((fixture, position) => rows.push({ kind: 'fixture', fixture, position }));

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Nav } from '../../../../core/navigation/navigator';
 import { AppText } from '../../../../core/ui/app_text';
 import { TopLeaguesShimmer } from '../../../elements/card_shimmers';
-import { SectionSwitch } from '../../../elements/section_switch';
+import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { h, w } from '../../../helpers/kvra_range';
 import { openThroughGate } from '../../widgets/open_through_gate';
 import { NetworkLogo } from '../../../elements/network_logo';
@@ -54,6 +54,7 @@ export const TopLeaguesRow = observer(function TopLeaguesRow({ home }: { home: H
   return (
     <SectionSwitch
       isLoading={home.isTopLeaguesLoading}
+      failure={failureOf(home.failures, 'topLeagues')}
       isEmpty={home.topLeagues.length === 0}
       placeholder={<TopLeaguesShimmer />}
     >

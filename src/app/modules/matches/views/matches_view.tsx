@@ -8,6 +8,7 @@ import { useTheme } from '../../../../appearance/theme';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
+import { FailedSection } from '../../../elements/failed_section';
 import { h } from '../../../helpers/kvra_range';
 import { HomeController } from '../../home/controllers/home_controller';
 import { AppTitleBar } from '../../widgets/app_title_bar';
@@ -38,17 +39,26 @@ export const MatchesView = observer(function MatchesView() {
   const home = useController(HomeController);
   useLiveRefresh(home.liveRefresh);
   const kept = useKeptScroll<FlashListRef<MatchesRow>>();
-  // the strip opens on today by the device clock
-  const [picked, setPicked] = useState(() => new Date());
+  // the strip opens on today by the device clock, or on the day picked before the tab changed
+  const [picked, setPicked] = useState(() => home.pickedDay ?? new Date());
   const pick = useCallback(
     (day: Date) => {
       setPicked(day);
-      runInAction(() => (home.selectedDate = requestDateOf(day)));
+      runInAction(() => {
+        home.pickedDay = day;
+        home.selectedDate = requestDateOf(day);
+      });
       void home.getFixturesByDate(home.selectedDate);
     },
     [home],
   );
-  const rows = matchesRows(home);
+  const rows = matchesRows({
+    isFixturesLoading: home.isFixturesLoading,
+    isFixturesFailed: home.failures.isFailed('fixtures'),
+    liveFixtures: home.liveFixtures,
+    completedFixtures: home.completedFixtures,
+    upcomingFixtures: home.upcomingFixtures,
+  });
   const firstSection = rows.find((row) => row.kind === 'heading')?.section;
 
   const renderRow = (row: MatchesRow) => {
@@ -71,6 +81,8 @@ export const MatchesView = observer(function MatchesView() {
         return <FixtureRow fixture={row.fixture} position={row.position} />;
       case 'placeholder':
         return <FixtureListShimmer count={10} withHeading />;
+      case 'failed':
+        return <FailedSection onRetry={() => void home.failures.retry('fixtures')} />;
       case 'bottom':
         return <View style={{ height: h(100) }} />;
     }

@@ -9,10 +9,13 @@ export type MatchesRow =
   | { kind: 'heading'; section: SectionName }
   | { kind: 'fixture'; section: SectionName; fixture: Fixture; position: number }
   | { kind: 'placeholder' }
+  | { kind: 'failed' }
   | { kind: 'bottom' };
 
 export interface MatchesRowsInput {
   isFixturesLoading: boolean;
+  /** The day's request failed with nothing to show. */
+  isFixturesFailed?: boolean;
   liveFixtures: readonly Fixture[];
   completedFixtures: readonly Fixture[];
   upcomingFixtures: readonly Fixture[];
@@ -31,7 +34,8 @@ export function matchesRows(input: MatchesRowsInput): MatchesRow[] {
     rows.push({ kind: 'heading', section });
     fixtures.forEach((fixture, position) => rows.push({ kind: 'fixture', section, fixture, position }));
   }
-  rows.push(input.isFixturesLoading ? { kind: 'placeholder' } : { kind: 'bottom' });
+  if (input.isFixturesFailed) rows.push({ kind: 'failed' });
+  else rows.push(input.isFixturesLoading ? { kind: 'placeholder' } : { kind: 'bottom' });
   return rows;
 }
 
