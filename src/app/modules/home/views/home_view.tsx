@@ -1,8 +1,9 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { FailedSection } from '../../../elements/failed_section';
+import { usePullDown } from '../../../elements/pull_down';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import { registry } from '../../../../core/registry/registry';
 import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
@@ -71,12 +72,13 @@ export const HomeView = observer(function HomeView({ liveController }: { liveCon
     allFixtures: home.allFixtures,
   });
   const lastSeen = staleSince(home.freshness.cachedSince('fixtures'), Date.now());
+  const pullDown = usePullDown(() => void home.getFixturesByDate(home.selectedDate));
   return (
     <View testID="home-view" style={{ flex: 1 }}>
       <LastSeenContext.Provider value={lastSeen}>
+        {pullDown.wrap(
         <FlashList
           ref={kept.ref}
-          onScroll={kept.onScroll}
           data={rows}
           keyExtractor={homeRowKey}
           getItemType={(row) => row.kind}
@@ -85,10 +87,14 @@ export const HomeView = observer(function HomeView({ liveController }: { liveCon
               <Row row={item} home={home} live={live} />
             </RenderBoundary>
           )}
-          refreshControl={
-            <RefreshControl refreshing={false} onRefresh={() => void home.getFixturesByDate(home.selectedDate)} />
-          }
-        />
+          refreshControl={pullDown.refreshControl}
+          onScroll={(e) => {
+            kept.onScroll(e);
+            pullDown.onScroll?.(e.nativeEvent.contentOffset.y);
+          }}
+          scrollEventThrottle={32}
+        />,
+        )}
       </LastSeenContext.Provider>
       <TeamsSheetHost />
     </View>

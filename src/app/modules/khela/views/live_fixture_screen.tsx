@@ -3,14 +3,7 @@ import { useTheme } from '../../../../appearance/theme';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { registry } from '../../../../core/registry/registry';
 import { AppText } from '../../../../core/ui/app_text';
@@ -24,6 +17,7 @@ import { openLiveMatch } from '../helpers/open_live_match';
 import type { LiveMatchData } from '../models/live_match_model';
 import { LiveAppBar } from '../widgets/live_app_bar';
 import { LiveBottomArea } from '../widgets/live_bottom_area';
+import { usePullDown } from '../../../elements/pull_down';
 
 const tvArt = require('../../../../../assets/images/smart-tv1.png');
 
@@ -102,24 +96,22 @@ export function LiveFixtureScreen() {
       setRefreshing(false);
     }
   };
+  const pullDown = usePullDown(() => void refresh(), refreshing);
   return (
     <ScreenGradient testID="live-fixture-screen">
       <LiveAppBar title="LIVE MATCHES" titleStyle={{ ...theme.text.bold, fontSize: kvText18() }} />
-      <ScrollView
-        style={styles.body}
-        contentContainerStyle={styles.content}
-        alwaysBounceVertical
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={refresh}
-            colors={[theme.palette.primary]}
-            tintColor={theme.palette.primary}
-          />
-        }
-      >
-        <LiveMatchesBody live={live} />
-      </ScrollView>
+      {pullDown.wrap(
+        <ScrollView
+          style={styles.body}
+          contentContainerStyle={styles.content}
+          alwaysBounceVertical
+          refreshControl={pullDown.refreshControl}
+          onScroll={(e) => pullDown.onScroll?.(e.nativeEvent.contentOffset.y)}
+          scrollEventThrottle={32}
+        >
+          <LiveMatchesBody live={live} />
+        </ScrollView>,
+      )}
       <LiveBottomArea />
     </ScreenGradient>
   );

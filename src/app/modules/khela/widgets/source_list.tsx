@@ -2,20 +2,14 @@ import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
 import { kvText12, kvText14, kvText15 } from '../../../helpers/kvra_range';
 import type { LiveController } from '../controllers/live_controller';
 import type { WatchController } from '../controllers/watch_controller';
 import type { StreamingSourcesData } from '../models/streaming_sources_model';
 import { TvIcon } from './live_icons';
+import { usePullDown } from '../../../elements/pull_down';
 
 export const noSourceText = 'Server not available now!\ntry again';
 
@@ -103,7 +97,6 @@ const SourceListBody = observer(function SourceListBody({
 
 /** The match's sources, pulled down to load them again. */
 export function SourceList({ live, watch }: { live: LiveController; watch: WatchController }) {
-  const theme = useTheme();
   const styles = useStyles();
   const [refreshing, setRefreshing] = useState(false);
   const refresh = async () => {
@@ -114,22 +107,18 @@ export function SourceList({ live, watch }: { live: LiveController; watch: Watch
       setRefreshing(false);
     }
   };
-  return (
+  const pullDown = usePullDown(() => void refresh(), refreshing);
+  return pullDown.wrap(
     <ScrollView
       style={styles.scroll}
       contentContainerStyle={styles.content}
       alwaysBounceVertical
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={refresh}
-          colors={[theme.palette.primary]}
-          tintColor={theme.palette.primary}
-        />
-      }
+      refreshControl={pullDown.refreshControl}
+      onScroll={(e) => pullDown.onScroll?.(e.nativeEvent.contentOffset.y)}
+      scrollEventThrottle={32}
     >
       <SourceListBody live={live} watch={watch} />
-    </ScrollView>
+    </ScrollView>,
   );
 }
 

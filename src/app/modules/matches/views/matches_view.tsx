@@ -2,13 +2,14 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { useCallback, useState } from 'react';
-import { RefreshControl, View } from 'react-native';
+import { View } from 'react-native';
 import type { Palette } from '../../../../appearance/app_palette';
 import { useTheme } from '../../../../appearance/theme';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { FailedSection } from '../../../elements/failed_section';
+import { usePullDown } from '../../../elements/pull_down';
 import { h } from '../../../helpers/kvra_range';
 import { HomeController } from '../../home/controllers/home_controller';
 import { AppTitleBar } from '../../widgets/app_title_bar';
@@ -52,6 +53,7 @@ export const MatchesView = observer(function MatchesView() {
     },
     [home],
   );
+  const pullDown = usePullDown(() => void home.getFixturesByDate(home.selectedDate));
   const rows = matchesRows({
     isFixturesLoading: home.isFixturesLoading,
     isFixturesFailed: home.failures.isFailed('fixtures'),
@@ -93,21 +95,22 @@ export const MatchesView = observer(function MatchesView() {
       <LastSeenContext.Provider
         value={staleSince(home.freshness.cachedSince('fixtures'), Date.now())}
       >
+        {pullDown.wrap(
         <FlashList
           ref={kept.ref}
-          onScroll={kept.onScroll}
           data={rows}
           extraData={picked}
           keyExtractor={matchesRowKey}
           getItemType={(row) => row.kind}
           renderItem={({ item }) => renderRow(item)}
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={() => void home.getFixturesByDate(home.selectedDate)}
-            />
-          }
-        />
+          refreshControl={pullDown.refreshControl}
+          onScroll={(e) => {
+            kept.onScroll(e);
+            pullDown.onScroll?.(e.nativeEvent.contentOffset.y);
+          }}
+          scrollEventThrottle={32}
+        />,
+        )}
       </LastSeenContext.Provider>
     </ScreenGradient>
   );

@@ -5,7 +5,7 @@ import { h, w } from '../../../helpers/kvra_range';
 import type { News } from '../models/news_model';
 import { NewsTileWidget } from './news_tile_widget';
 import { pictureTags } from './picture_tags';
-import { usePullDown } from './pull_down';
+import { usePullDown } from '../../../elements/pull_down';
 
 const LOAD_INDICATOR_MS = 600;
 

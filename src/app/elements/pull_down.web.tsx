@@ -1,4 +1,4 @@
-import { useTheme, themedStyles } from '../../../../appearance/theme';
+import { useTheme, themedStyles } from '../../appearance/theme';
 import { useRef, type ReactNode } from 'react';
 import { ActivityIndicator, Animated, PanResponder, StyleSheet, View } from 'react-native';
 import type { PullDown } from './pull_down_types';
@@ -7,10 +7,11 @@ const TRIGGER = 70;
 const MAX_PULL = 110;
 
 /**
- * Browsers have no pull-down on a scrolling list: at the top of the list a downward drag pulls a
- * round material-style indicator down, and letting go far enough refreshes.
+ * Browsers have no pull-down on a scrolling list (the web's RefreshControl draws nothing): at the
+ * top of the list a downward drag pulls a round material-style indicator down, and letting go
+ * far enough refreshes. The indicator is not held while the refresh runs.
  */
-export function usePullDown(onRefresh: () => void): PullDown {
+export function usePullDown(onRefresh: () => void, _refreshing = false): PullDown {
   const theme = useTheme();
   const styles = useStyles();
   const atTop = useRef(true);
