@@ -2,7 +2,10 @@ import type { Palette } from '../../../../appearance/app_palette';
 import { useTheme } from '../../../../appearance/theme';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, useWindowDimensions } from 'react-native';
-import RenderHTML, {
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
   defaultSystemFonts,
   type MixedStyleRecord,
   type RenderersProps,
@@ -84,20 +87,27 @@ export function NewsHtmlBody({
   const [tagsStyles] = useState(() => tagsStylesOf(theme.palette));
   return (
     <Animated.View testID="news-html-body" style={{ opacity }}>
-      {(pages ?? []).slice(0, shown).map((page, i) => (
-        <RenderHTML
-          key={i}
-          source={{ dom: page }}
-          contentWidth={Math.max(0, width - 2 * horizontalPadding)}
-          baseStyle={baseStyle}
-          systemFonts={systemFonts}
-          tagsStyles={tagsStyles}
-          domVisitors={newsDomVisitors}
+      {/* one engine for all pages: "Show more" only adds a page to draw */}
+      <TRenderEngineProvider
+        baseStyle={baseStyle}
+        systemFonts={systemFonts}
+        tagsStyles={tagsStyles}
+        domVisitors={newsDomVisitors}
+      >
+        <RenderHTMLConfigProvider
           renderersProps={renderersProps}
           defaultTextProps={{ selectable: false }}
           enableExperimentalMarginCollapsing
-        />
-      ))}
+        >
+          {(pages ?? []).slice(0, shown).map((page, i) => (
+            <RenderHTMLSource
+              key={i}
+              source={{ dom: page }}
+              contentWidth={Math.max(0, width - 2 * horizontalPadding)}
+            />
+          ))}
+        </RenderHTMLConfigProvider>
+      </TRenderEngineProvider>
       {pages && shown < pages.length && (
         <Pressable
           testID="news-body-more"
