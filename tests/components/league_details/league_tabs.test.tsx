@@ -31,13 +31,16 @@ describe('Updates tab', () => {
     expect(screen.getByTestId('empty-results')).toBeTruthy();
   });
 
-  it('lists the first two upcoming fixtures under "Next Matches"', () => {
-    aLeague({ upcomingFixtures: [aFixture(1), aFixture(2), aFixture(3)] });
+  it('lists the first two upcoming fixtures still ahead under "Next Matches", past ones left out', () => {
+    // fixture n kicks off n hours after 1_710_000_000; the clock stands between 1 and 2
+    jest.useFakeTimers({ now: (1_710_000_000 + 1.5 * 3600) * 1000 });
+    aLeague({ upcomingFixtures: [aFixture(1), aFixture(2), aFixture(3), aFixture(4)] });
     render(<LeaguesUpdatesView />);
+    jest.useRealTimers();
     expect(screen.getByText('Next Matches')).toBeTruthy();
     expect(screen.queryAllByTestId(/^fixture-card-/).map((c) => c.props.testID)).toEqual([
-      'fixture-card-1',
       'fixture-card-2',
+      'fixture-card-3',
     ]);
     expect(screen.queryByTestId('empty-results')).toBeNull();
   });

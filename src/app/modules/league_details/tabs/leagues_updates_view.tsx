@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import type { Fixture } from '../../home/models/fixtures_model';
 import { View } from 'react-native';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { EmptyResults } from '../../../elements/empty_results';
@@ -17,20 +18,29 @@ import { StandingsTableCard } from '../widgets/standings_table_card';
 const NEXT_MATCHES = 2;
 const KEY_STANDINGS = 4;
 
+/** The fixtures whose kick-off is still ahead of `nowMs`, in their order. */
+export function stillAhead(fixtures: readonly Fixture[], nowMs: number): Fixture[] {
+  return fixtures.filter(
+    (f) => f.startingAtTimestamp !== undefined && f.startingAtTimestamp * 1000 > nowMs,
+  );
+}
+
 const NextMatches = observer(function NextMatches({
   controller,
 }: {
   controller: LeagueDetailsController;
 }) {
+  // a cancelled or postponed fixture of months ago is no next match
+  const next = stillAhead(controller.upcomingFixtures, Date.now());
   return (
     <SectionSwitch
       isLoading={controller.isFixturesLoading}
       failure={failureOf(controller.failures, 'fixtures')}
-      isEmpty={controller.upcomingFixtures.length === 0}
+      isEmpty={next.length === 0}
       placeholder={<FixtureListShimmer count={NEXT_MATCHES} withHeading={false} />}
     >
       <SectionHeaderWidget text="Next Matches" />
-      {controller.upcomingFixtures.slice(0, NEXT_MATCHES).map((fixture, i) => (
+      {next.slice(0, NEXT_MATCHES).map((fixture, i) => (
         <View key={fixture.id ?? i} style={{ paddingHorizontal: w(12), paddingBottom: h(12) }}>
           <EntryAnimation delayMs={i * 100}>
             <FixtureWidget fixture={fixture} />
