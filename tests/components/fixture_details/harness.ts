@@ -1,3 +1,4 @@
+import { liveConditionsNow } from '../../support/live_conditions';
 import { FixtureDetailsController } from '../../../src/app/modules/fixture_details/controllers/fixture_details_controller';
 import { Event } from '../../../src/app/modules/fixture_details/models/fixture_events_model';
 import { Standing } from '../../../src/app/modules/fixture_details/models/standings_model';
@@ -46,11 +47,12 @@ export function aFixture(overrides: Record<string, unknown> = {}): Fixture {
  * A registered match controller with every request answered (no flag raised) and the teams of
  * `aFixture`; tests set the fields a page reads.
  */
-export function aController(): FixtureDetailsController {
+export function aController({ autoUpdate = false } = {}): FixtureDetailsController {
   registry.reset();
+  const { conditions } = liveConditionsNow({ autoUpdate });
   const c = registry.put(
     FixtureDetailsController,
-    () => new FixtureDetailsController({ sportsBaseUrl: 'https://sports.test' }),
+    () => new FixtureDetailsController({ sportsBaseUrl: 'https://sports.test' }, () => conditions),
   );
   Object.assign(c, {
     homeTeamId: HOME,

@@ -1,3 +1,5 @@
+import { setLiveConditions } from '../../../src/app/helpers/live_conditions';
+import { liveConditionsNow } from '../../support/live_conditions';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FixtureDetailsView } from '../../../src/app/modules/fixture_details/views/fixture_details_view';
@@ -22,6 +24,7 @@ const expandedOpacity = () =>
 
 function openDetails(fixture = aFixture()) {
   registry.reset();
+  setLiveConditions(liveConditionsNow().conditions);
   registry.lazyPut(
     InitialController,
     () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController,

@@ -4,7 +4,12 @@ import { SectionFailures } from '../../../remote/section_failures';
 import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
 import { registry } from '../../../../core/registry/registry';
 import { layTeamLineupFormation, type LineupsByTeam } from '../../../helpers/team_lineup_formation';
-import { FixturesModel, type Fixture } from '../../home/models/fixtures_model';
+import { FixturesModel, RateLimit, type Fixture } from '../../home/models/fixtures_model';
+import { fixtureLive, isStateIn } from '../../../helpers/fixture_status';
+import { liveConditions, type LiveConditions } from '../../../helpers/live_conditions';
+import type { LiveRefresh, RefreshOutcome } from '../../../helpers/live_refresh';
+import { defineRecord, nested } from '../../../../core/records/record';
+import { FixtureHeadModel } from '../models/fixture_head_model';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { FixtureEventsModel, type Event } from '../models/fixture_events_model';
 import { FixtureInfoModel, FixtureInfoModelData } from '../models/fixture_info_model';
@@ -20,6 +25,7 @@ import { standingsByStage, standingsByStageAndRule } from './standings_grouping'
 const INCLUDE = {
   info: 'league;venue;referees.referee;',
   events: 'state;events.type',
+  liveEvents: 'state;scores;events.type',
   stats: 'statistics.type',
   lineups: 'formations;lineups;',
   h2h: 'league.country;participants;state;scores;',
@@ -29,6 +35,9 @@ const INCLUDE = {
 } as const;
 
 const STARTER = 11;
+
+// the request budget every sports answer carries
+const RateLimitOnly = defineRecord('RateLimitOnly', { rateLimit: nested('rate_limit', RateLimit) });
 
 /** Where the sports data base URL comes from. */
 export type { SportsSource };
@@ -82,6 +91,11 @@ export class FixtureDetailsController {
   standingsByStage = new Map<string, Standing[]>();
   standingsByStageAndRule = new Map<string, Map<string, Standing[]>>();
 
+  /** The head (state and scores) of the latest live update; absent until one has landed. */
+  liveHead: Fixture | undefined = undefined;
+  private openedId: number | undefined;
+  private refresher: LiveRefresh | undefined;
+
   // given up as a whole when the route is released
   private readonly requests = new AbortController();
   /** Which tabs show last-known answers rather than fresh ones. */
@@ -91,12 +105,23 @@ export class FixtureDetailsController {
   /** Sections whose request failed, each with its retry. */
   readonly failures = new SectionFailures();
 
-  constructor(initialController: SportsSource = registry.find(InitialController)) {
+  constructor(
+    initialController: SportsSource = registry.find(InitialController),
+    private readonly conditions: () => LiveConditions = liveConditions,
+  ) {
     this.initialController = initialController;
-    makeAutoObservable<this, 'requests' | 'reopen' | 'stopKeyRetry'>(
+    makeAutoObservable<
+      this,
+      'requests' | 'reopen' | 'stopKeyRetry' | 'conditions' | 'refresher' | 'openedId'
+    >(
       this,
       {
         initialController: false,
+        conditions: false,
+        refresher: false,
+        openedId: false,
+        liveRefresh: false,
+        liveHead: observableRef,
         requests: false,
         freshness: false,
         reopen: false,
@@ -133,6 +158,7 @@ export class FixtureDetailsController {
     this.reopen = () => this.openDetails(fixture);
     const id = String(fixture.id);
     this.openedStateCode = fixture.state?.state;
+    this.openedId = fixture.id;
     return Promise.all([
       this.fetchFixtureStats(id),
       this.fetchFixtureLineUps(fixture),
@@ -156,6 +182,75 @@ export class FixtureDetailsController {
     ];
     this.seasonId = fixture.seasonId ?? 0;
     return Promise.all([...requests, this.fetchFixtureStandings()]);
+  }
+
+  /** The automatic updates of a match under way: events, statistics and the header's state and score. */
+  get liveRefresh(): LiveRefresh {
+    this.refresher ??= this.conditions().refresher(
+      () => isStateIn(fixtureLive, this.liveHead?.state?.state ?? this.openedStateCode),
+      () => this.reloadLive(),
+    );
+    return this.refresher;
+  }
+
+  /**
+   * Loads the events (with the state and score) and the statistics again without raising a flag:
+   * each list is replaced in one step when its answer has been read; a failure keeps what is shown.
+   */
+  async reloadLive(): Promise<RefreshOutcome> {
+    const id = this.openedId;
+    if (id === undefined) return { ok: false };
+    const outcome: RefreshOutcome = { ok: true };
+    const settled = { events: false, stats: false };
+    const quiet = (
+      path: string,
+      include: string,
+      onAnswer: (body: unknown) => void,
+      key: keyof typeof settled,
+    ) =>
+      sportsRequest(
+        this.initialController,
+        path,
+        { include },
+        () => undefined,
+        (body) => {
+          onAnswer(body);
+          settled[key] = true;
+          outcome.rateLimit = RateLimitOnly.fromJson(body).rateLimit ?? outcome.rateLimit;
+        },
+        this.requests.signal,
+      );
+    await Promise.all([
+      quiet(
+        `/fixtures/${id}`,
+        INCLUDE.liveEvents,
+        (body) => {
+          const events = sortLatestFirst(FixtureEventsModel.fromJson(body).data?.events ?? []);
+          const head = FixtureHeadModel.fromJson(body).data;
+          this.fixtureEvents = events;
+          this.eventsByPeriod = groupByPeriod(events);
+          this.isEventsLoading = false;
+          if (head) this.liveHead = head;
+        },
+        'events',
+      ),
+      quiet(
+        `/fixtures/${id}`,
+        INCLUDE.stats,
+        (body) => {
+          const stats = FixtureStatsModel.fromJson(body).data?.statistics ?? [];
+          this.statsByType = groupBy(
+            stats.filter((s) => s.type?.name !== undefined),
+            (s) => s.type!.name!,
+          );
+          this.fixtureStats = stats;
+          this.isStatsLoading = false;
+        },
+        'stats',
+      ),
+    ]);
+    outcome.ok = settled.events && settled.stats;
+    return outcome;
   }
 
   fetchFixtureInfo(id: string): Promise<void> {

@@ -1,8 +1,10 @@
+import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
 import { FreshnessLine } from '../../../elements/freshness_line';
 import type { Fixture } from '../../home/models/fixtures_model';
 import { cardScores } from '../../widgets/fixture_rules';
+import { useLiveRefresh } from '../../widgets/use_live_refresh';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
 import { FixtureH2HView } from '../tabs/fixture_h2h_view';
 import { FixtureInfoView } from '../tabs/fixture_info_view';
@@ -23,15 +25,28 @@ const tabs: readonly MatchTab[] = [
 ];
 
 /** A match under way or over: the score in the header and six tabs. */
-export function FixtureDetailsView({ fixture }: { fixture: Fixture }) {
+export const FixtureDetailsView = observer(function FixtureDetailsView({
+  fixture,
+}: {
+  fixture: Fixture;
+}) {
   const controller = useOwnRouteController(
     FixtureDetailsController,
     () => new FixtureDetailsController(),
   );
   useOnMount(() => void controller.openDetails(fixture));
-  // drawn once from the opened fixture; lines are matched by participant id
-  const [scores] = useState(() => cardScores(fixture));
-  const [stateLabel] = useState(() => headerStateLabel(fixture));
+  useLiveRefresh(controller.liveRefresh);
+  // drawn from the opened fixture, then from each live update's state and score; lines are matched by participant id
+  const [opened] = useState(() => ({
+    scores: cardScores(fixture),
+    stateLabel: headerStateLabel(fixture),
+  }));
+  const head = controller.liveHead;
+  const shown = head
+    ? { ...fixture, state: head.state ?? fixture.state, scores: head.scores }
+    : undefined;
+  const scores = shown ? cardScores(shown) : opened.scores;
+  const stateLabel = shown ? headerStateLabel(shown) : opened.stateLabel;
   return (
     <MatchScreenFrame
       testID="fixture-details-view"
@@ -40,7 +55,9 @@ export function FixtureDetailsView({ fixture }: { fixture: Fixture }) {
       compactCentre={<CompactScore {...scores} />}
       expandedCentre={<ExpandedScore {...scores} stateLabel={stateLabel} />}
       backWidth={{ collapsed: 56, expanded: 56 }}
-      notice={<FreshnessLine freshness={controller.freshness} onRetry={() => void controller.retry()} />}
+      notice={
+        <FreshnessLine freshness={controller.freshness} onRetry={() => void controller.retry()} />
+      }
     />
   );
-}
+});
