@@ -108,15 +108,30 @@ export function parseIsoDate(v: string): Date | undefined {
   if (!m) return undefined;
   const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
   const ms = Math.floor(Number(`0.${frac}`) * 1000);
+  if (+mo < 1 || +mo > 12 || +d < 1 || +h > 23 || +mi > 59 || +s > 59) return undefined;
+  // the calendar decides, with or without a zone: 30 February is no date, not 1 March
+  if (+d > daysInMonth(+y, +mo)) return undefined;
   const date = zone
     ? new Date(`${y}-${mo}-${d}T${pad(+h)}:${pad(+mi)}:${pad(+s)}.${pad(ms, 3)}${zone === 'Z' ? 'Z' : zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone}`)
-    : new Date(+y, +mo - 1, +d, +h, +mi, +s, ms);
-  if (+mo < 1 || +mo > 12 || +d < 1 || +h > 23 || +mi > 59 || +s > 59) return undefined;
-  if (Number.isNaN(date.getTime()) || (!zone && date.getDate() !== +d)) return undefined;
+    : localDate(+y, +mo - 1, +d, +h, +mi, +s, ms);
+  if (Number.isNaN(date.getTime())) return undefined;
   return date;
 }
 
-export const formatDateOnly = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+function daysInMonth(year: number, month: number): number {
+  const end = new Date(Date.UTC(2000, month, 0));
+  end.setUTCFullYear(year, month, 0);
+  return end.getUTCDate();
+}
+
+/** A local date-time; years 0 to 99 stay themselves (the Date constructor reads them as 19xx). */
+function localDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): Date {
+  const date = new Date(2000, 0, 1, h, mi, s, ms);
+  date.setFullYear(y, mo, d);
+  return date;
+}
+
+export const formatDateOnly = (d: Date) => `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 export const formatDateTime = (d: Date) =>
   `${formatDateOnly(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 
@@ -255,13 +270,16 @@ function readStep(name: string, field: Field<unknown, boolean>): ReadStep {
   };
 }
 
-/** One member's writing: an absent list is written empty, an absent nested record is left out, other absent members are null. */
-function writeStep(name: string, field: Field<unknown, boolean>): WriteStep {
+/**
+ * One member's writing: an absent list is written empty, other absent members are null; an
+ * absent nested record is left out only where the record asks for it (the settings document).
+ */
+function writeStep(name: string, field: Field<unknown, boolean>, omitAbsentRecords: boolean): WriteStep {
   const { key } = field;
   const write = (v: unknown) => field.write(v);
   const absent: ((out: Json) => void) | undefined = field.isList
     ? (out) => (out[key] = [])
-    : isRecordField(field)
+    : isRecordField(field) && omitAbsentRecords
       ? undefined
       : (out) => (out[key] = null);
   return (value, out) => {
@@ -271,12 +289,17 @@ function writeStep(name: string, field: Field<unknown, boolean>): WriteStep {
   };
 }
 
-export function defineRecord<S extends Shape>(name: string, shape: S): RecordDef<RecordOf<S>> {
+export interface RecordOptions {
+  /** Leave an absent nested record out when writing, instead of writing null. */
+  omitAbsentRecords?: boolean;
+}
+
+export function defineRecord<S extends Shape>(name: string, shape: S, options: RecordOptions = {}): RecordDef<RecordOf<S>> {
   const names = Object.keys(shape);
   const fields = names.map((n) => shape[n]);
   const count = names.length;
   const reads = names.map((n, i) => readStep(n, fields[i]));
-  const writes = names.map((n, i) => writeStep(n, fields[i]));
+  const writes = names.map((n, i) => writeStep(n, fields[i], options.omitAbsentRecords === true));
   const lists = names.filter((_, i) => fields[i].isList);
 
   const readFast = (json: unknown): RecordOf<S> => {

@@ -54,6 +54,9 @@ describe('record reading rules', () => {
     ['a number inside a text list', { tags: ['a', 1] }],
     ['a date that is not ISO text', { starts_on: 'tomorrow' }],
     ['an impossible date', { starts_on: '2024-02-30' }],
+    ['an impossible date-time in UTC', { starts_on: '2024-02-30T10:00:00Z' }],
+    ['an impossible date-time with an offset', { starts_on: '2023-02-29T10:00:00+02:00' }],
+    ['an impossible local date-time', { starts_on: '2024-04-31 10:00:00' }],
     ['a month out of range', { starts_on: '2024-13-01' }],
   ])('fails the whole answer on %s', (_label, json) => {
     expect(() => Sample.fromJson(json)).toThrow(RecordError);
@@ -73,11 +76,33 @@ describe('record reading rules', () => {
     expect(() => Sample.fromJson({ items: [{ id: 1 }, { id: 'x' }] })).toThrow('Sample.items[1].id');
   });
 
-  it('writes every member back under its key, lists always, nested records only when present', () => {
-    const json = { id: 1, name: 'n', is_active: false, ratio: 0.5, group_id: null, starts_on: '2024-08-16', items: [{ id: 2, label: 'b' }], tags: ['t'] };
+  const Settingsish = defineRecord('Settingsish', { id: int('id'), inner: nested('inner', Inner) }, { omitAbsentRecords: true });
+
+  it.each([
+    ['a sports record writes an absent nested record as null', () => Sample.toJson(Sample.fromJson({ id: 1 })), { inner: null }],
+    ['a record that asks for it leaves an absent nested record out', () => Settingsish.toJson(Settingsish.fromJson({ id: 1 })), {}],
+  ])('%s', (_label, write, expected) => {
+    const written = write() as Record<string, unknown>;
+    expect(written).toMatchObject(expected);
+    expect('inner' in written).toBe('inner' in expected);
+  });
+
+  it('writes every member back under its key, in order, lists always', () => {
+    const json = { id: 1, name: 'n', is_active: false, ratio: 0.5, group_id: null, starts_on: '2024-08-16', inner: { id: 3, label: null }, items: [{ id: 2, label: 'b' }], tags: ['t'] };
     const written = Sample.toJson(Sample.fromJson(json));
-    expect(written).toEqual({ ...json, items: [{ id: 2, label: 'b' }] });
-    expect(Object.keys(written)).toEqual(['id', 'name', 'is_active', 'ratio', 'group_id', 'starts_on', 'items', 'tags']);
+    expect(written).toEqual(json);
+    expect(Object.keys(written)).toEqual(['id', 'name', 'is_active', 'ratio', 'group_id', 'starts_on', 'inner', 'items', 'tags']);
+  });
+
+  it.each([
+    ['0050-03-04', 50, '0050-03-04'],
+    ['0099-12-31T23:00:00Z', 99, undefined],
+    ['0007-01-01 08:00:00', 7, '0007-01-01'],
+    ['2024-02-29', 2024, '2024-02-29'],
+  ])('reads the year of %s as written (%i) and writes it with four digits', (text, year, back) => {
+    const r = Sample.fromJson({ starts_on: text });
+    expect(text.includes('Z') ? r.startsOn!.getUTCFullYear() : r.startsOn!.getFullYear()).toBe(year);
+    if (back) expect(Sample.toJson(r).starts_on).toBe(back);
   });
 
   it('builds an empty record with every member absent', () => {

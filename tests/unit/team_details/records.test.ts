@@ -81,4 +81,11 @@ describe('trophies', () => {
     }).data!.trophies;
     expect([record.league, record.trophy?.name]).toEqual([undefined, 'Winner']);
   });
+
+  it('reads a placing whose competition carries a country of any kind, which it does not read', () => {
+    const [record] = TeamTrophyModel.fromJson({
+      data: { trophies: [{ id: 1, league: { id: 9, name: 'Premier Division', country: 'Avalon' } }] },
+    }).data!.trophies;
+    expect(record.league).toEqual({ id: 9, name: 'Premier Division' });
+  });
 });

@@ -1,5 +1,8 @@
 import { defineRecord, flag, int, nested, text, type Infer } from '../../../../core/records/record';
 
+// the settings document leaves absent nested records out when written back
+const settingsRecord = { omitAbsentRecords: true };
+
 export const AndroidAd = defineRecord('AndroidAd', {
   name: text('name'),
   adTypeId: int('ad_type_id'),
@@ -11,7 +14,7 @@ export const AndroidAd = defineRecord('AndroidAd', {
   rewardedAdCode: text('rewarded_ad_code'),
   adType: text('ad_type'),
   status: text('status'),
-});
+}, settingsRecord);
 export type AndroidAd = Infer<typeof AndroidAd>;
 
 export const AndroidPromo = defineRecord('AndroidPromo', {
@@ -19,7 +22,7 @@ export const AndroidPromo = defineRecord('AndroidPromo', {
   text: text('text'),
   link: text('link'),
   button: text('button'),
-});
+}, settingsRecord);
 export type AndroidPromo = Infer<typeof AndroidPromo>;
 
 /** The settings document's payload, members in the order the live backend sends them. */
@@ -87,11 +90,11 @@ export const SettingsData = defineRecord('SettingsData', {
   ip: text('ip'),
   id: int('id'),
   position: int('position'),
-});
+}, settingsRecord);
 export type SettingsData = Infer<typeof SettingsData>;
 
 export const Settings = defineRecord('Settings', {
   status: flag('status'),
   data: nested('data', SettingsData),
-});
+}, settingsRecord);
 export type Settings = Infer<typeof Settings>;

@@ -1,5 +1,5 @@
 import { defineRecord, int, list, nested, text, type Infer } from '../../../../core/records/record';
-import { clubFields, League, Season } from '../../home/models/fixtures_model';
+import { clubFields, leagueFields, Season } from '../../home/models/fixtures_model';
 
 /** A placing; its name groups a competition's records and is shown on the history card. */
 export const Trophy = defineRecord('Trophy', {
@@ -11,6 +11,10 @@ export const Trophy = defineRecord('Trophy', {
 export type Trophy = Infer<typeof Trophy>;
 
 /** One placing of the club in one season of one competition. */
+/** A placing's competition: the league without its country, which the history card never reads. */
+export const TrophyLeague = defineRecord('TrophyLeague', leagueFields);
+export type TrophyLeague = Infer<typeof TrophyLeague>;
+
 export const TrophyData = defineRecord('TrophyData', {
   id: int('id'),
   participantId: int('participant_id'),
@@ -18,7 +22,7 @@ export const TrophyData = defineRecord('TrophyData', {
   leagueId: int('league_id'),
   seasonId: int('season_id'),
   trophyId: int('trophy_id'),
-  league: nested('league', League),
+  league: nested('league', TrophyLeague),
   season: nested('season', Season),
   trophy: nested('trophy', Trophy),
 });
