@@ -25,6 +25,8 @@ export const AppPalette = {
   onAccent: '#0B0B0B',
   /** text on our artwork, which has one look in both schemes */
   onArtwork: '#000000',
+  /** text over a news picture under its dark shade */
+  onPicture: '#FFFFFF',
   /** translucent cards over the screen background */
   panel: 'rgba(255, 255, 255, 0.6)',
   panelStrong: 'rgba(255, 255, 255, 0.8)',
@@ -152,6 +154,8 @@ export const AppDarkPalette: Palette = {
   onAccent: '#0B0B0B',
   /** text on our artwork, which has one look in both schemes */
   onArtwork: '#000000',
+  /** text over a news picture under its dark shade */
+  onPicture: '#FFFFFF',
   /** translucent cards over the screen background */
   panel: 'rgba(255, 255, 255, 0.08)',
   panelStrong: 'rgba(255, 255, 255, 0.14)',

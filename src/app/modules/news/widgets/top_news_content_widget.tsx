@@ -68,6 +68,6 @@ const useStyles = themedStyles((theme) =>
       paddingHorizontal: 10,
       paddingVertical: 5,
     },
-    white: { color: theme.palette.white },
+    white: { color: theme.palette.onPicture },
   }),
 );
