@@ -41,8 +41,10 @@ interface Endpoint {
 const noAds = { android_ad_status: '0' };
 const homeCard = '[data-testid="home-view"] [data-testid^="fixture-card-"]';
 const back = (page: Page) => page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
+// a start from the launcher: the root address (a reload would reopen the screen on top, whose
+// address the page now shows)
 const restart = async (app: AppSession) => {
-  await app.page.reload({ waitUntil: 'load' });
+  await app.page.goto(app.origin, { waitUntil: 'load' });
 };
 const nothing = async () => undefined;
 const homeLoaded = async (app: AppSession) => {

@@ -68,7 +68,8 @@ describe('a returning user without a connection', () => {
 
     const restore = await goOffline(context);
     await page.evaluate(() => localStorage.setItem('e2e:offline', '1'));
-    await page.reload({ waitUntil: 'load' });
+    // restarted from the launcher: the root address, not the match's, which a reload would reopen
+    await page.goto(app.origin, { waitUntil: 'load' });
 
     await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
     await page
