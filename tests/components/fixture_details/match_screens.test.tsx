@@ -8,6 +8,8 @@ import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
+import { setAppServices, type AppServices } from '../../../src/platform/services';
+import { fakePlatform } from '../../support/fake_platform';
 import { AWAY, HOME, SEASON, aFixture, silentSports } from './harness';
 
 const scrollTo = (y: number) =>
@@ -246,5 +248,48 @@ describe('pre-match screen', () => {
     expect(
       within(screen.getByTestId('compact-kick-off')).getByText(/^[A-Z]{3}, \d\d [A-Z]{3}$/),
     ).toBeTruthy();
+  });
+});
+
+describe('sharing a match from its toolbar', () => {
+  afterEach(() => {
+    RemoteClient.setClient(undefined);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    [
+      'the match screen',
+      () => <FixtureDetailsView fixture={aFixture({ league: { id: 8, name: 'Cup' } })} />,
+      'Cup',
+      'lumosports://match/19001234',
+    ],
+    [
+      'the pre-match screen',
+      () => (
+        <FixturePreviewView
+          fixture={aFixture({ state: { state: 'NS' }, scores: [], league: { id: 8, name: 'Cup' } })}
+        />
+      ),
+      'Cup',
+      'lumosports://match/19001234/preview',
+    ],
+  ])('%s shares the pairing with its link', async (_, view, league, link) => {
+    jest.useFakeTimers();
+    const fake = fakePlatform();
+    setAppServices({ platform: fake.platform } as AppServices);
+    registry.reset();
+    setLiveConditions(liveConditionsNow().conditions);
+    registry.lazyPut(
+      InitialController,
+      () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController,
+    );
+    silentSports();
+    render(view());
+    fireEvent.press(screen.getByRole('button', { name: 'Share match' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(fake.shared).toEqual([
+      `Harbour City vs Old Mill Rovers, ${league} on Lumo Sports: ${link}`,
+    ]);
   });
 });

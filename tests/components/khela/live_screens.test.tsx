@@ -46,7 +46,11 @@ describe('LiveFixtureScreen', () => {
     renderScreen(<LiveFixtureScreen />);
     await settle();
     await act(async () => h.answer({ data: [] }));
-    expect(screen.getByText('NO LIVE MATCH NOW. MATCH WILL BE LIVE BEFORE \n15 MINS OF THE MATCH STARTED')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'NO LIVE MATCH NOW. MATCH WILL BE LIVE BEFORE \n15 MINS OF THE MATCH STARTED',
+      ),
+    ).toBeTruthy();
   });
 
   it('a pull-to-refresh replaces the list by the spinner until the load ends', async () => {
@@ -62,7 +66,10 @@ describe('LiveFixtureScreen', () => {
     await act(async () => h.answer({ data: [match(1, -30), match(3, 5)] }));
     await settle();
     expect(screen.getAllByTestId('match-widget-new')).toHaveLength(2);
-    expect(screen.UNSAFE_getByProps({ alwaysBounceVertical: true }).props.refreshControl.props.refreshing).toBe(false);
+    expect(
+      screen.UNSAFE_getByProps({ alwaysBounceVertical: true }).props.refreshControl.props
+        .refreshing,
+    ).toBe(false);
   });
 
   it.each([
@@ -94,19 +101,31 @@ describe('LiveFixtureScreen', () => {
 describe('LiveMatchPreview', () => {
   it('counts down each second and shows the short team names', async () => {
     await liveHarness();
-    renderScreen(<LiveMatchPreview match={{ matchTime: startIn(65), teamOneName: 'Chelsea', teamTwoName: 'Inter Milan' }} />);
+    renderScreen(
+      <LiveMatchPreview
+        match={{ matchTime: startIn(65), teamOneName: 'Chelsea', teamTwoName: 'Inter Milan' }}
+      />,
+    );
     await settle();
     expect(screen.getByText('CHELSEA VS. INTER MILAN')).toBeTruthy();
     expect(screen.getByText('Chelsea')).toBeTruthy();
     expect(screen.getByText('I. Milan')).toBeTruthy();
-    expect(screen.getByTestId('countdown-line')).toHaveTextContent('THE MATCH WILL START IN 0D : 1H : 5M : 0S');
+    expect(screen.getByTestId('countdown-line')).toHaveTextContent(
+      'THE MATCH WILL START IN 0D : 1H : 5M : 0S',
+    );
     await act(async () => jest.advanceTimersByTime(1000));
-    expect(screen.getByTestId('countdown-line')).toHaveTextContent('THE MATCH WILL START IN 0D : 1H : 4M : 59S');
+    expect(screen.getByTestId('countdown-line')).toHaveTextContent(
+      'THE MATCH WILL START IN 0D : 1H : 4M : 59S',
+    );
   });
 
   it('shares the match with the store link of the installed app', async () => {
     const h = await liveHarness();
-    renderScreen(<LiveMatchPreview match={{ matchTime: startIn(65), teamOneName: 'A', teamTwoName: 'B', matchTitle: 'Cup' }} />);
+    renderScreen(
+      <LiveMatchPreview
+        match={{ matchTime: startIn(65), teamOneName: 'A', teamTwoName: 'B', matchTitle: 'Cup' }}
+      />,
+    );
     await settle();
     fireEvent.press(screen.getByTestId('preview-share'));
     await settle();
@@ -120,7 +139,12 @@ describe('LiveMatchPreview', () => {
 describe('WatchScreenP2', () => {
   const sources = {
     data: [
-      { stream_title: 'Server 1', stream_type: 'hls', stream_url: 'http://s/1.m3u8', portrait_watermark: '{"width":10,"height":5,"top":2,"left":3}' },
+      {
+        stream_title: 'Server 1',
+        stream_type: 'hls',
+        stream_url: 'http://s/1.m3u8',
+        portrait_watermark: '{"width":10,"height":5,"top":2,"left":3}',
+      },
       { stream_title: 'Server 2', stream_type: 'hls', stream_url: 'http://s/2.m3u8' },
       { stream_title: 'Server 3', stream_type: 'm3u8', stream_url: 'http://s/3.m3u8' },
     ],
@@ -138,37 +162,51 @@ describe('WatchScreenP2', () => {
     expect(h.fake.video.players.map((p) => p.source.uri)).toEqual(['http://s/1.m3u8']);
     expect(screen.queryByTestId('player-loading')).toBeNull();
     const box = StyleSheet.flatten(screen.getByTestId('watermark-box').props.style);
-    expect(box).toMatchObject({ width: kvraSize(10), height: kvraSize(5), top: kvraSize(2), left: kvraSize(3), backgroundColor: '#000000' });
+    expect(box).toMatchObject({
+      width: kvraSize(10),
+      height: kvraSize(5),
+      top: kvraSize(2),
+      left: kvraSize(3),
+      backgroundColor: '#000000',
+    });
     expect(h.fake.calls).toContain('wakeLock.activate');
   });
 
   const offline = (h: LiveHarness, on: boolean) =>
-    h.fake.setConnection(on ? { kind: 'none', isInternetReachable: false } : { kind: 'wifi', isInternetReachable: true });
-  const vpn = (h: LiveHarness, on: boolean) => void (h.fake.networkInterfaces = on ? [{ name: 'tun0', addresses: ['10.8.0.2'] }] : []);
+    h.fake.setConnection(
+      on
+        ? { kind: 'none', isInternetReachable: false }
+        : { kind: 'wifi', isInternetReachable: true },
+    );
+  const vpn = (h: LiveHarness, on: boolean) =>
+    void (h.fake.networkInterfaces = on ? [{ name: 'tun0', addresses: ['10.8.0.2'] }] : []);
 
   it.each([
     ['offline', offline],
     ['on a VPN', vpn],
-  ])('%s as the first source loads: a tap on a source once that is over plays it', async (_, set) => {
-    const h = await liveHarness();
-    renderScreen(<WatchScreenP2 match={{ id: 9001 }} />);
-    await settle();
-    await act(async () => h.answer(sources));
-    // the connection drops, or the VPN comes on, just as the first source loads
-    set(h, true);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(h.fake.video.players).toEqual([]);
-    expect(screen.getByTestId('player-loading')).toBeTruthy();
+  ])(
+    '%s as the first source loads: a tap on a source once that is over plays it',
+    async (_, set) => {
+      const h = await liveHarness();
+      renderScreen(<WatchScreenP2 match={{ id: 9001 }} />);
+      await settle();
+      await act(async () => h.answer(sources));
+      // the connection drops, or the VPN comes on, just as the first source loads
+      set(h, true);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(h.fake.video.players).toEqual([]);
+      expect(screen.getByTestId('player-loading')).toBeTruthy();
 
-    set(h, false);
-    fireEvent.press(screen.getByTestId('source-2'));
-    await settle();
-    expect(h.fake.toasts).toEqual([]);
-    expect(screen.getByTestId('source-2')).toHaveTextContent(/Playing/);
-    await act(async () => jest.advanceTimersByTime(1000));
-    expect(h.fake.video.players.map((p) => p.source.uri)).toEqual(['http://s/3.m3u8']);
-    expect(screen.queryByTestId('player-loading')).toBeNull();
-  });
+      set(h, false);
+      fireEvent.press(screen.getByTestId('source-2'));
+      await settle();
+      expect(h.fake.toasts).toEqual([]);
+      expect(screen.getByTestId('source-2')).toHaveTextContent(/Playing/);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(h.fake.video.players.map((p) => p.source.uri)).toEqual(['http://s/3.m3u8']);
+      expect(screen.queryByTestId('player-loading')).toBeNull();
+    },
+  );
 
   it('a tap while the first source is still loading asks the user to wait', async () => {
     const h = await liveHarness();
@@ -208,15 +246,22 @@ describe('WatchScreenP2', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     view.unmount();
     expect(h.fake.video.players[0].released).toBe(true);
-    expect(h.fake.calls).toEqual(expect.arrayContaining(['wakeLock.deactivate', 'orientation.lockPortrait']));
+    expect(h.fake.calls).toEqual(
+      expect.arrayContaining(['wakeLock.deactivate', 'orientation.lockPortrait']),
+    );
   });
 
-  it('shares the match with the settings share link', async () => {
+  it("shares the match with the settings share link and the match's own link", async () => {
     const h = await liveHarness({ android_app_share_link: 'https://lumo.example/get' });
-    renderScreen(<WatchScreenP2 match={{ id: 1, teamOneName: 'A', teamTwoName: 'B', matchTitle: 'Cup' }} />);
+    renderScreen(
+      <WatchScreenP2 match={{ id: 1, teamOneName: 'A', teamTwoName: 'B', matchTitle: 'Cup' }} />,
+    );
     await settle();
     fireEvent.press(screen.getByTestId('watch-share'));
     await settle();
-    expect(h.fake.shared[0]).toBe("A VS B, Cup \nDownload 'Lumo Sports' app from the below link and enjoy every match's Live Streaming. \nhttps://lumo.example/get");
+    expect(h.fake.shared[0]).toBe(
+      "A VS B, Cup \nDownload 'Lumo Sports' app from the below link and enjoy every match's Live Streaming. \nhttps://lumo.example/get" +
+        '\nWatch it in the app: lumosports://watch/1',
+    );
   });
 });

@@ -25,6 +25,7 @@ export function FixturePreviewView({ fixture }: { fixture: Fixture }) {
   return (
     <MatchScreenFrame
       testID="fixture-preview-view"
+      preview
       fixture={fixture}
       tabs={tabs}
       compactCentre={<KickOff testID="compact-kick-off" startingAtTimestamp={kickOff} />}

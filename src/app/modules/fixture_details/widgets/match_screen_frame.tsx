@@ -18,6 +18,7 @@ import { h, kvText12, kvText13, w } from '../../../helpers/kvra_range';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
 import type { Fixture } from '../../home/models/fixtures_model';
 import { HeaderTeam } from './header_team';
+import { MatchShareAction } from './match_share';
 import { MatchTabBar } from './match_tab_bar';
 import { SlideFadeIn } from './slide_fade_in';
 import { RenderBoundary } from '../../../elements/render_boundary';
@@ -44,6 +45,8 @@ export interface MatchScreenFrameProps {
   testID: string;
   /** a line under the toolbar, such as the freshness line */
   notice?: ReactNode;
+  /** the pre-match screen: its shared link opens the pre-match screen too */
+  preview?: boolean;
 }
 
 function BackArrow({ width }: { width: number }) {
@@ -163,6 +166,7 @@ export function MatchScreenFrame({
   backWidth,
   testID,
   notice,
+  preview = false,
 }: MatchScreenFrameProps) {
   const [collapsed, setCollapsed] = useState(false);
   const [selected, setSelected] = useState(0);
@@ -182,6 +186,7 @@ export function MatchScreenFrame({
               )}
             </RenderBoundary>
           </View>
+          <MatchShareAction fixture={fixture} preview={preview} />
         </View>
         {notice}
         <ScrollView

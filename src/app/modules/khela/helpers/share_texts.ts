@@ -15,10 +15,15 @@ export function previewShareText(match: LiveMatchData, packageName: string): str
   );
 }
 
-/** What the watch screen shares: the settings' share link. */
-export function watchShareText(match: LiveMatchData, shareLink: string | undefined): string {
+/** What the watch screen shares: the settings' share link, then the match's own link when given. */
+export function watchShareText(
+  match: LiveMatchData,
+  shareLink: string | undefined,
+  matchLink?: string,
+): string {
   return (
     `${match.teamOneName ?? ''} VS ${match.teamTwoName ?? ''}, ${match.matchTitle ?? ''}` +
-    ` \nDownload 'Lumo Sports' app from the below link and enjoy every match's Live Streaming. \n${shareLink ?? ''}`
+    ` \nDownload 'Lumo Sports' app from the below link and enjoy every match's Live Streaming. \n${shareLink ?? ''}` +
+    (matchLink ? `\nWatch it in the app: ${matchLink}` : '')
   );
 }

@@ -17,6 +17,7 @@ import { InitialController } from '../../initial/controllers/initial_controller'
 import { LiveController } from '../controllers/live_controller';
 import { WatchController } from '../controllers/watch_controller';
 import { watchShareText } from '../helpers/share_texts';
+import { pathOf } from '../../../routes/app_links';
 import type { LiveMatchData } from '../models/live_match_model';
 import { LiveAppBar } from '../widgets/live_app_bar';
 import { LiveBottomArea } from '../widgets/live_bottom_area';
@@ -85,9 +86,13 @@ const PortraitPage = observer(function PortraitPage({
   const theme = useTheme();
   const styles = useStyles();
   const { width } = useWindowDimensions();
+  const matchLink = () =>
+    appServices().platform.appLinks.addressOf(pathOf({ kind: 'watch', matchId: match.id }));
   const share = () =>
     void appServices()
-      .platform.share.shareText(watchShareText(match, initial.settingsData.androidAppShareLink))
+      .platform.share.shareText(
+        watchShareText(match, initial.settingsData.androidAppShareLink, matchLink()),
+      )
       .catch((e: unknown) => AppLog.warn('share failed:', e));
   return (
     <ScreenGradient testID="watch-screen">
