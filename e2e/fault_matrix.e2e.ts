@@ -236,6 +236,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'live matches (live list)',
+    retries: true,
     fault: { match: '/api/v1/live_matches' },
     atStart: true,
     open: liveList,

@@ -79,6 +79,7 @@ describe('LiveController live matches', () => {
     expect(controller.liveMatches.map((m) => m.id)).toEqual([1, 2, 3]);
     expect(controller.liveNowMatches.map((m) => m.id)).toEqual([1]);
     expect(log.some((e) => e.message.startsWith('loadLiveMatches '))).toBe(true);
+    expect(controller.matchesFailed).toBe(false);
   });
 
   it.each([
@@ -95,6 +96,11 @@ describe('LiveController live matches', () => {
     expect(controller.liveNowMatches.map((m) => m.id)).toEqual([1]);
     expect(controller.isLoadingMatches).toBe(false);
     expect(log.filter((e) => e.message.startsWith('loadLiveMatches '))).toHaveLength(1);
+    // the screen says the load failed and offers to send it again, which clears it
+    expect(controller.matchesFailed).toBe(true);
+    body = JSON.stringify({ data: [match(2, inMinutes(3))] });
+    await controller.loadLiveMatches();
+    expect([controller.matchesFailed, controller.liveMatches.map((m) => m.id)]).toEqual([false, [2]]);
   });
 
   it('while offline stays loading, sends nothing and looks again only after a pause', async () => {
@@ -162,6 +168,7 @@ describe('LiveController streaming sources', () => {
     expect(controller.streamingSources.data).toHaveLength(1);
     expect(onLoaded).not.toHaveBeenCalled();
     expect(controller.isLoadingSources).toBe(false);
+    expect(controller.sourcesFailed).toBe(true);
   });
 
   it('while offline retries after a pause and loads once the connection is back', async () => {

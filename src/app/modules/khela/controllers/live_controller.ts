@@ -39,6 +39,9 @@ function withDefaults(given: Partial<LiveDeps>): LiveDeps {
 export class LiveController {
   isLoadingMatches = true;
   isLoadingSources = true;
+  /** The last load of the list (or of a match's sources) failed: its screen offers Retry. */
+  matchesFailed = false;
+  sourcesFailed = false;
   liveMatches: LiveMatchData[] = [];
   streamingSources: StreamingSources = StreamingSources.empty();
   liveNowMatches: LiveMatchData[] = [];
@@ -56,10 +59,12 @@ export class LiveController {
 
   async loadLiveMatches(): Promise<void> {
     this.isLoadingMatches = true;
+    this.matchesFailed = false;
     if (!(await this.isOnline())) {
       setTimeout(() => void this.loadLiveMatches(), offlineRecheckMs);
       return;
     }
+    let read = false;
     try {
       const body = await this.deps.httpClient(`${this.deps.liveBaseUrl}/api/v1/live_matches`, this.credentials());
       this.liveMatches = [];
@@ -67,12 +72,15 @@ export class LiveController {
       const answer = LiveMatch.fromJson(json);
       if ((json as Record<string, unknown>).data == null) throw new Error('live matches answer without "data"');
       this.liveMatches = answer.data;
+      read = true;
       this.liveNowMatches = [];
       for (const match of this.liveMatches) {
         if (timeDiff(match.matchTime) < 15) this.liveNowMatches.push(match);
       }
     } catch (error) {
       AppLog.error('loadLiveMatches', error);
+      // a match the live-now count cannot place still leaves the list shown
+      this.matchesFailed = !read;
     } finally {
       this.isLoadingMatches = false;
     }
@@ -80,10 +88,12 @@ export class LiveController {
 
   async loadStreamingSources(matchId: number, onLoaded: () => void): Promise<void> {
     this.isLoadingSources = true;
+    this.sourcesFailed = false;
     if (!(await this.isOnline())) {
       setTimeout(() => void this.loadStreamingSources(matchId, onLoaded), offlineRecheckMs);
       return;
     }
+    let read = false;
     try {
       const body = await this.deps.httpClient(`${this.deps.liveBaseUrl}/api/v1/streaming_sources`, {
         ...this.credentials(),
@@ -92,9 +102,11 @@ export class LiveController {
         ip_address: this.deps.initialController.ipAddress,
       });
       this.streamingSources = StreamingSources.fromJson(JSON.parse(body));
+      read = true;
       onLoaded();
     } catch (error) {
       AppLog.error('loadStreamingSources', error);
+      this.sourcesFailed = !read;
     } finally {
       this.isLoadingSources = false;
     }

@@ -17,6 +17,7 @@ import { openLiveMatch } from '../helpers/open_live_match';
 import type { LiveMatchData } from '../models/live_match_model';
 import { LiveAppBar } from '../widgets/live_app_bar';
 import { LiveBottomArea } from '../widgets/live_bottom_area';
+import { FailedSection } from '../../../elements/failed_section';
 import { usePullDown } from '../../../elements/pull_down';
 
 const tvArt = require('../../../../../assets/images/smart-tv1.png');
@@ -54,6 +55,13 @@ const LiveMatchesBody = observer(function LiveMatchesBody({ live }: { live: Live
           size="large"
           color={theme.palette.primary}
         />
+      </View>
+    );
+  }
+  if (live.matchesFailed) {
+    return (
+      <View style={styles.centre}>
+        <FailedSection onRetry={() => void live.loadLiveMatches()} />
       </View>
     );
   }

@@ -9,6 +9,7 @@ import type { LiveController } from '../controllers/live_controller';
 import type { WatchController } from '../controllers/watch_controller';
 import type { StreamingSourcesData } from '../models/streaming_sources_model';
 import { TvIcon } from './live_icons';
+import { FailedSection } from '../../../elements/failed_section';
 import { usePullDown } from '../../../elements/pull_down';
 
 export const noSourceText = 'Server not available now!\ntry again';
@@ -68,6 +69,13 @@ const SourceListBody = observer(function SourceListBody({
     return (
       <View style={styles.centre}>
         <ActivityIndicator testID="sources-loading" size="large" color={theme.palette.primary} />
+      </View>
+    );
+  }
+  if (live.sourcesFailed) {
+    return (
+      <View style={styles.centre}>
+        <FailedSection onRetry={() => void watch.refresh()} />
       </View>
     );
   }
