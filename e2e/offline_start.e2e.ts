@@ -47,7 +47,9 @@ const keptAnswers = (page: Page) =>
     () => Object.keys(localStorage).filter((k) => k.startsWith('kv:answerCache:')).length,
   );
 
-const freshnessLine = (app: AppSession) => app.page.getByTestId('freshness-line').first();
+/** The freshness line of one screen (the station keeps its other pages mounted). */
+const freshnessLine = (app: AppSession, screen: string) =>
+  app.page.getByTestId(screen).getByTestId('freshness-line');
 
 describe('a returning user without a connection', () => {
   const journey = useJourney({ backendHourUtc: 15 });
@@ -76,15 +78,16 @@ describe('a returning user without a connection', () => {
       .getByTestId(/^fixture-card-/)
       .first()
       .waitFor();
-    expect(await freshnessLine(app).innerText()).toMatch(offlineLine);
-    expect(await page.getByRole('button', { name: 'Retry' }).count()).toBeGreaterThan(0);
+    expect(await freshnessLine(app, 'home-view').innerText()).toMatch(offlineLine);
+    const retry = freshnessLine(app, 'home-view').getByTestId('freshness-retry');
+    expect([await retry.getAttribute('role'), await retry.getAttribute('aria-label')]).toEqual(['button', 'Retry']);
     await page.waitForTimeout(1500); // the cards' entry fades
     await app.screenshot('offline_home');
 
     await scrollAndTap(page, `fixture-card-${fixture.id}`);
     await page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
     await page.getByTestId('home-form').waitFor({ timeout: 20_000 });
-    expect(await freshnessLine(app).innerText()).toMatch(offlineLine);
+    expect(await freshnessLine(app, 'fixture-details-view').innerText()).toMatch(offlineLine);
     await page.waitForTimeout(1200);
     await app.screenshot('offline_match');
 
@@ -92,7 +95,7 @@ describe('a returning user without a connection', () => {
     await backOnline(page);
     // the fresh settings bring the sports data key and the screens fetch again
     await eventually(
-      async () => (await page.getByTestId('freshness-line').count()) === 0,
+      async () => (await freshnessLine(app, 'fixture-details-view').count()) === 0,
       30_000,
       'match updated',
     );
@@ -100,7 +103,7 @@ describe('a returning user without a connection', () => {
     await page.getByTestId('back').first().click();
     await page.getByTestId('home-view').waitFor();
     await eventually(
-      async () => (await page.getByTestId('freshness-line').count()) === 0,
+      async () => (await freshnessLine(app, 'home-view').count()) === 0,
       20_000,
       'home updated',
     );
