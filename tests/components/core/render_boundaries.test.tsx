@@ -21,17 +21,15 @@ const failure = () => new RangeError(`Invalid time value ${'x'.repeat(100)} ${BO
 /** A record whose id reads but whose every other member throws, as a broken answer would. */
 function poison(id: number): never {
   // not a plain object, so deep observation keeps it as it is
-  return new Proxy(
-    new (class BrokenRecord {})(),
-    {
-      get(_target, key) {
-        if (key === 'id' || key === '_id') return id;
-        // what frameworks probe any value for (MobX, React, promises) is no member of the record
-        if (typeof key === 'symbol' || /^(isMobX|\$|@@|then$|toJSON$|constructor$)/.test(key)) return undefined;
-        throw failure();
-      },
+  return new Proxy(new (class BrokenRecord {})(), {
+    get(_target, key) {
+      if (key === 'id' || key === '_id') return id;
+      // what frameworks probe any value for (MobX, React, promises) is no member of the record
+      if (typeof key === 'symbol' || /^(isMobX|\$|@@|then$|toJSON$|constructor$)/.test(key))
+        return undefined;
+      throw failure();
     },
-  ) as never;
+  }) as never;
 }
 
 function Broken(): never {
@@ -105,7 +103,10 @@ describe('RenderBoundary', () => {
   });
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 411, height: 914 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 411, height: 914 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 // each screen opened with (or, for the screens that load their own, handed) a record that throws
 const opened = async () => void (await shellHarness());
@@ -119,25 +120,42 @@ const screenCases: [ScreenName, Record<string, unknown>, () => Promise<void | ((
   ['AllLeagueNewsView', { leagueId: poison(16), heading: poison(16) }, opened],
   ['LiveMatchPreview', { match: poison(17) }, opened],
   ['WatchScreenP2', { match: poison(18) }, opened],
-  ['HomeView', {}, async () => {
-    await shellHarness();
-    const { home } = await putHome();
-    home.allFixtures = [poison(19)];
-  }],
-  ['NewsView', {}, async () => {
-    const { stories } = await newsHarness();
-    return () => {
-      stories.topNews = [poison(20)];
-      stories.selectedNews = poison(20);
-    };
-  }],
-  ['LiveFixtureScreen', {}, async () => {
-    const { live } = await liveHarness();
-    return () => {
-      live.liveMatches = [poison(21)];
-      live.isLoadingMatches = false;
-    };
-  }],
+  [
+    'HomeView',
+    {},
+    async () => {
+      await shellHarness();
+      const { home } = await putHome();
+      return () => {
+        // an answer that read: the list draws the record
+        void home.failures.run('fixtures', async (answered) => answered());
+        home.allFixtures = [poison(19)];
+        home.isFixturesLoading = false;
+      };
+    },
+  ],
+  [
+    'NewsView',
+    {},
+    async () => {
+      const { stories } = await newsHarness();
+      return () => {
+        stories.topNews = [poison(20)];
+        stories.selectedNews = poison(20);
+      };
+    },
+  ],
+  [
+    'LiveFixtureScreen',
+    {},
+    async () => {
+      const { live } = await liveHarness();
+      return () => {
+        live.liveMatches = [poison(21)];
+        live.isLoadingMatches = false;
+      };
+    },
+  ],
 ];
 
 describe('every screen given a record that throws while drawn', () => {
@@ -145,7 +163,9 @@ describe('every screen given a record that throws while drawn', () => {
   let removeSink: () => void;
   beforeEach(() => {
     errors = [];
-    removeSink = AppLog.addSink((e) => e.level === 'error' && e.message.startsWith('render failed') && errors.push(e));
+    removeSink = AppLog.addSink(
+      (e) => e.level === 'error' && e.message.startsWith('render failed') && errors.push(e),
+    );
     // React reports each caught error on the console as well
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(Nav, 'back').mockImplementation(() => undefined);
@@ -158,22 +178,25 @@ describe('every screen given a record that throws while drawn', () => {
     jest.useRealTimers();
   });
 
-  it.each(screenCases)('%s shows a failed part instead of taking the app down', async (name, params, setUp) => {
-    const breakAfterStart = await setUp();
-    silentSports();
-    jest.useFakeTimers();
-    const Route = routeScreen(name, screens[name]);
-    render(
-      <SafeAreaProvider initialMetrics={metrics}>
-        <Route route={{ key: `${name}-1`, params }} />
-      </SafeAreaProvider>,
-    );
-    await act(async () => {
-      breakAfterStart?.();
-      await jest.advanceTimersByTimeAsync(50);
-    });
-    expect(screen.queryAllByTestId(/^render-failed-/).length).toBeGreaterThan(0);
-    expect(errors.length).toBeGreaterThan(0);
-    expect(errors.every((e) => !e.message.includes(BODY))).toBe(true);
-  });
+  it.each(screenCases)(
+    '%s shows a failed part instead of taking the app down',
+    async (name, params, setUp) => {
+      const breakAfterStart = await setUp();
+      silentSports();
+      jest.useFakeTimers();
+      const Route = routeScreen(name, screens[name]);
+      render(
+        <SafeAreaProvider initialMetrics={metrics}>
+          <Route route={{ key: `${name}-1`, params }} />
+        </SafeAreaProvider>,
+      );
+      await act(async () => {
+        breakAfterStart?.();
+        await jest.advanceTimersByTimeAsync(50);
+      });
+      expect(screen.queryAllByTestId(/^render-failed-/).length).toBeGreaterThan(0);
+      expect(errors.length).toBeGreaterThan(0);
+      expect(errors.every((e) => !e.message.includes(BODY))).toBe(true);
+    },
+  );
 });

@@ -54,13 +54,14 @@ export async function putHome(
   const initialController = putInitial({ sportsBaseUrl: 'http://sports.test', ...initialValues });
   const { box, stores } = await openFavTeams();
   const { conditions } = await fakeLiveConditions({ autoUpdate });
+  // set before the controller starts, so its first requests stay open instead of failing
+  const requested = unansweredRequests();
   const home = new HomeController({
     initialController,
     favTeamsBox: box,
     contentBaseUrl: () => 'http://content.test',
     liveConditions: () => conditions,
   });
-  const requested = unansweredRequests();
   registry.put(HomeController, () => home);
   // the start-up requests of onInit are not the tests' business: let them start, then forget them
   await new Promise((resolve) => setTimeout(resolve, 0));
