@@ -139,6 +139,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'top stories (news)',
+    retries: true,
     fault: { match: '/api/app/news/topNews' },
     atStart: true,
     open: stories,
@@ -150,6 +151,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'league news blocks (news)',
+    retries: true,
     fault: { match: '/api/app/news/leagues' },
     atStart: true,
     open: stories,
@@ -190,6 +192,7 @@ const endpoints: Endpoint[] = [
   },
   {
     name: 'news of a league (league news page)',
+    retries: true,
     fault: { match: '/api/app/news/by-leagueId' },
     atStart: false,
     before: async (app) => {

@@ -1,6 +1,7 @@
 import { makeAutoObservable } from 'mobx';
 import { connectionSettings } from '../../../../core/config/connection_settings';
 import { AppLog } from '../../../../core/log/app_log';
+import { SectionFailures } from '../../../remote/section_failures';
 import { cachedCall } from '../../../remote/cached_request';
 import { Freshness } from '../../../remote/freshness';
 import { RemoteHeader } from '../../../remote/remote_header';
@@ -30,11 +31,19 @@ export class StoriesController {
   private readonly requests = new AbortController();
   /** Which lists show last-known answers rather than fresh ones. */
   readonly freshness = new Freshness();
+  /** Sections whose first load failed with nothing to show, each with its retry. */
+  readonly failures = new SectionFailures();
 
   constructor() {
     makeAutoObservable<this, 'listGeneration' | 'appendedPage' | 'requests'>(
       this,
-      { listGeneration: false, appendedPage: false, requests: false, freshness: false },
+      {
+        listGeneration: false,
+        appendedPage: false,
+        requests: false,
+        freshness: false,
+        failures: false,
+      },
       { autoBind: true },
     );
   }
@@ -56,42 +65,54 @@ export class StoriesController {
 
   async fetchTopNews(): Promise<void> {
     const path = '/api/app/news/topNews';
-    await cachedCall({
-      key: { service: 'content', path },
-      url: `${connectionSettings().contentBaseUrl}${path}`,
-      headers: RemoteHeader.baseHeader,
-      section: 'topNews',
-      freshness: this.freshness,
-      onBefore: () => {
-        this.isTopNewsLoading = true;
-      },
-      onAnswer: (body) => {
-        // lowered first: an answer that fails to read must not leave the placeholder up
-        this.isTopNewsLoading = false;
-        this.topNews = TopNewsModel.fromJson(body).data;
-        if (this.topNews.length > 0) this.selectedNews = this.topNews[0];
-      },
-      signal: this.requests.signal,
-    });
+    await this.failures.run(
+      'topNews',
+      (answered) =>
+        cachedCall({
+          key: { service: 'content', path },
+          url: `${connectionSettings().contentBaseUrl}${path}`,
+          headers: RemoteHeader.baseHeader,
+          section: 'topNews',
+          freshness: this.freshness,
+          onBefore: () => {
+            this.isTopNewsLoading = true;
+          },
+          onAnswer: (body) => {
+            // lowered first: an answer that fails to read must not leave the placeholder up
+            this.isTopNewsLoading = false;
+            this.topNews = TopNewsModel.fromJson(body).data;
+            if (this.topNews.length > 0) this.selectedNews = this.topNews[0];
+            answered();
+          },
+          signal: this.requests.signal,
+        }),
+      this.requests.signal,
+    );
   }
 
   async fetchLeagueNews(): Promise<void> {
     const path = '/api/app/news/leagues';
-    await cachedCall({
-      key: { service: 'content', path },
-      url: `${connectionSettings().contentBaseUrl}${path}`,
-      headers: RemoteHeader.baseHeader,
-      section: 'leagueNews',
-      freshness: this.freshness,
-      onBefore: () => {
-        this.isLeagueNewsLoading = true;
-      },
-      onAnswer: (body) => {
-        this.leagueNews = LeagueNewsModel.fromJson(body).data;
-        this.isLeagueNewsLoading = false;
-      },
-      signal: this.requests.signal,
-    });
+    await this.failures.run(
+      'leagueNews',
+      (answered) =>
+        cachedCall({
+          key: { service: 'content', path },
+          url: `${connectionSettings().contentBaseUrl}${path}`,
+          headers: RemoteHeader.baseHeader,
+          section: 'leagueNews',
+          freshness: this.freshness,
+          onBefore: () => {
+            this.isLeagueNewsLoading = true;
+          },
+          onAnswer: (body) => {
+            this.leagueNews = LeagueNewsModel.fromJson(body).data;
+            this.isLeagueNewsLoading = false;
+            answered();
+          },
+          signal: this.requests.signal,
+        }),
+      this.requests.signal,
+    );
   }
 
   async fetchAllLeagueNews(
@@ -109,35 +130,43 @@ export class StoriesController {
     const generation = this.listGeneration;
     const settings = connectionSettings();
     const path = '/api/app/news/by-leagueId';
-    await cachedCall({
-      // the league is named by a header; the key holds it as the request's meaning, never the token
-      key: { service: 'content', path, query: { page, league: leagueId } },
-      url: `${settings.contentBaseUrl}${path}`,
-      headers: { token: settings.contentToken, league_id: leagueId },
-      queryParameters: { page },
-      section: 'allLeagueNews',
-      freshness: this.freshness,
-      // only the first page of a fresh list is drawn from the kept answer
-      useCached: clear && page === 1,
-      onBefore: () => {
-        if (showLoading) this.isAllLeagueNewsLoading = true;
-      },
-      onAnswer: (body, savedAt) => {
-        const answer = TopNewsModel.fromJson(body);
-        if (generation !== this.listGeneration) return;
-        // the fresh first page replaces the kept one instead of being appended to it
-        if (savedAt === undefined && this.freshness.isCached('allLeagueNews') && page === 1) {
-          this.appendedPage = 0;
-          this.allLeagueNews = [];
-        }
-        if (page <= this.appendedPage) return;
-        this.leagueNewsPage = answer;
-        this.appendedPage = page;
-        this.allLeagueNews = [...this.allLeagueNews, ...answer.data];
-        this.isAllLeagueNewsLoading = false;
-      },
-      signal: this.requests.signal,
-    });
+    // a next page that fails leaves the list as it is: only a fresh list can fail the section
+    const track = (send: (answered: () => void) => Promise<void>) =>
+      clear
+        ? this.failures.run('allLeagueNews', send, this.requests.signal)
+        : send(() => undefined);
+    await track((answered) =>
+      cachedCall({
+        // the league is named by a header; the key holds it as the request's meaning, never the token
+        key: { service: 'content', path, query: { page, league: leagueId } },
+        url: `${settings.contentBaseUrl}${path}`,
+        headers: { token: settings.contentToken, league_id: leagueId },
+        queryParameters: { page },
+        section: 'allLeagueNews',
+        freshness: this.freshness,
+        // only the first page of a fresh list is drawn from the kept answer
+        useCached: clear && page === 1,
+        onBefore: () => {
+          if (showLoading) this.isAllLeagueNewsLoading = true;
+        },
+        onAnswer: (body, savedAt) => {
+          const answer = TopNewsModel.fromJson(body);
+          answered();
+          if (generation !== this.listGeneration) return;
+          // the fresh first page replaces the kept one instead of being appended to it
+          if (savedAt === undefined && this.freshness.isCached('allLeagueNews') && page === 1) {
+            this.appendedPage = 0;
+            this.allLeagueNews = [];
+          }
+          if (page <= this.appendedPage) return;
+          this.leagueNewsPage = answer;
+          this.appendedPage = page;
+          this.allLeagueNews = [...this.allLeagueNews, ...answer.data];
+          this.isAllLeagueNewsLoading = false;
+        },
+        signal: this.requests.signal,
+      }),
+    );
   }
 
   /** The pull-up step: asks for the page after the last answer only while "hasMore" is true. */

@@ -6,7 +6,7 @@ import { useOnMount, useRouteController } from '../../../../core/registry/use_co
 import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
 import { EmptyResults } from '../../../elements/empty_results';
 import { NewsTileShimmer } from '../../../elements/news_shimmers';
-import { SectionSwitch } from '../../../elements/section_switch';
+import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
 import { StoriesController } from '../controllers/stories_controller';
 import { LeagueNewsList } from '../widgets/league_news_list';
@@ -34,6 +34,7 @@ export const AllLeagueNewsView = observer(function AllLeagueNewsView({
       <LinearGradient colors={g.colors} start={g.start} end={g.end} style={styles.root}>
         <SectionSwitch
           isLoading={stories.isAllLeagueNewsLoading}
+          failure={failureOf(stories.failures, 'allLeagueNews')}
           isEmpty={stories.allLeagueNews.length === 0}
           placeholder={<NewsTileShimmer />}
           empty={<EmptyResults height={600} />}

@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { FailedSection } from '../../../elements/failed_section';
 import { View } from 'react-native';
 import { h } from '../../../helpers/kvra_range';
 import type { StoriesController } from '../controllers/stories_controller';
@@ -11,6 +12,13 @@ export const LeagueNewsSection = observer(function LeagueNewsSection({
 }: {
   stories: StoriesController;
 }) {
+  if (stories.failures.isFailed('leagueNews')) {
+    return (
+      <View style={{ paddingTop: h(20), paddingBottom: h(120) }}>
+        <FailedSection onRetry={() => void stories.failures.retry('leagueNews')} />
+      </View>
+    );
+  }
   const blocks = stories.leagueNews;
   const tags = pictureTags(blocks.flatMap((b) => b.news.slice(0, 3)));
   let offset = 0;

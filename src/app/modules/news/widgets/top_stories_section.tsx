@@ -1,4 +1,5 @@
 import { observer } from 'mobx-react-lite';
+import { FailedSection } from '../../../elements/failed_section';
 import { View } from 'react-native';
 import { TopNewsShimmer } from '../../../elements/news_shimmers';
 import { h } from '../../../helpers/kvra_range';
@@ -20,6 +21,9 @@ export const TopStoriesSection = observer(function TopStoriesSection({
   stories: StoriesController;
   carousel: NewsCarouselController;
 }) {
+  if (stories.failures.isFailed('topNews')) {
+    return <FailedSection onRetry={() => void stories.failures.retry('topNews')} />;
+  }
   if (stories.isTopNewsLoading) {
     return (
       <View style={{ paddingBottom: h(10) }}>
