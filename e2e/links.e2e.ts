@@ -4,7 +4,7 @@ import { scrollUntilMounted } from './support/lists';
 
 interface FixtureJson {
   id: number;
-  participants: { name: string }[];
+  participants: { id: number; name: string }[];
   state?: { state?: string };
 }
 
@@ -102,6 +102,29 @@ describe('links to screens', () => {
     await app.screenshot('link_missing');
     await app.page.getByRole('button', { name: 'Back to home' }).click();
     await app.page.getByTestId('home-view').waitFor();
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
+  it('a team address without a season opens the club in its current season', async () => {
+    const probe = await journey.open({ returning: true, settings: noAds });
+    const fixture = (await todaysFixtures(probe)).find(finished)!;
+    await probe.close();
+    const team = fixture.participants[0];
+
+    const app = await journey.open({ returning: true, settings: noAds, path: `/team/${team.id}` });
+    const schedule = app.page.waitForResponse(
+      (r) => /\/seasons\/\d+/.test(r.url()) || r.url().includes('/standings/seasons/'),
+      {
+        timeout: 30_000,
+      },
+    );
+    await app.page.getByTestId('team-details-view').waitFor({ timeout: 30_000 });
+    await app.page.getByTestId('team-details-view').getByText(team.name).first().waitFor();
+    // the page asks for a season: the one the club plays now
+    await schedule;
+    expect(pathOf(app)).toMatch(new RegExp(`^/team/${team.id}$`));
+    expect(new URL(app.page.url()).search).toMatch(/^\?season=\d+$/);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

@@ -76,6 +76,9 @@ export const screens = {
     load: () =>
       import('../modules/fixture_details/views/fixture_link_view').then((m) => m.FixtureLinkView),
   },
+  TeamLinkView: {
+    load: () => import('../modules/team_details/views/team_link_view').then((m) => m.TeamLinkView),
+  },
   WatchLinkView: {
     load: () => import('../modules/khela/views/watch_link_view').then((m) => m.WatchLinkView),
   },

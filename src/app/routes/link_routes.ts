@@ -21,6 +21,8 @@ export function targetOfRoute(name: string, params: Params): LinkTarget {
         id: idIn(params?.fixture?.id),
         preview: name === 'FixturePreviewView',
       };
+    case 'TeamLinkView':
+      return { kind: 'team', id: idIn(params?.id), season: seasonIn(params?.season) };
     case 'FixtureLinkView':
       return { kind: 'match', id: idIn(params?.id), preview: params?.preview === true };
     case 'LeagueDetailsView':
@@ -60,13 +62,7 @@ export function screenOfTarget(
         },
       };
     case 'team':
-      return {
-        screen: 'TeamDetailsView',
-        params: {
-          data: { id: target.id, name: '', image: '', seasonId: target.season },
-          hideCountrySeason: true,
-        },
-      };
+      return { screen: 'TeamLinkView', params: { id: target.id, season: target.season } };
     case 'leagueNews':
       return { screen: 'AllLeagueNewsView', params: { leagueId: target.id, heading: '' } };
     case 'live':

@@ -59,6 +59,7 @@ describe('targetOfRoute', () => {
     ['LeagueDetailsView', { data: { id: 8, seasonId: 23614 } }, '/league/8?season=23614'],
     ['TeamDetailsView', { data: { id: 85, seasonId: '19' } }, '/team/85?season=19'],
     ['TeamDetailsView', { data: { id: 85, seasonId: null } }, '/team/85'],
+    ['TeamLinkView', { id: 85, season: undefined }, '/team/85'],
     ['AllLeagueNewsView', { leagueId: 8, heading: 'X' }, '/news/league/8'],
     ['LiveFixtureScreen', undefined, '/live'],
     ['WatchScreenP2', { match: { id: 3 } }, '/watch/3'],

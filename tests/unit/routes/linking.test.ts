@@ -47,12 +47,7 @@ describe('the app links before and after the start-up decision', () => {
     fake.arriveLink('lumosports://team/85?season=19');
     stopListening?.();
     fake.arriveLink('lumosports://live');
-    expect(pushes.mock.calls).toEqual([
-      [
-        'TeamDetailsView',
-        { data: { id: 85, name: '', image: '', seasonId: 19 }, hideCountrySeason: true },
-      ],
-    ]);
+    expect(pushes.mock.calls).toEqual([['TeamLinkView', { id: 85, season: 19 }]]);
   });
 
   it('makes an address the browser no longer remembers the station with the screen over it', () => {
