@@ -49,6 +49,7 @@ function NativePlayerView({ player, renderError, testID }: PlayerViewProps) {
   return (
     <VideoView
       testID={testID}
+      accessibilityLabel="Live video"
       player={native.player as ComponentProps<typeof VideoView>['player']}
       style={StyleSheet.absoluteFill}
       contentFit="fill"
