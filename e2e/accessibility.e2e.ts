@@ -238,6 +238,11 @@ describe('the look follows the browser while the app runs', () => {
     expect(names.filter((n) => !n.fits || !n.boxFits)).toEqual([]);
     // 14 scaled text units on a 411-wide screen is 13.4 px; 1.3 of it is 17.4
     expect(Math.min(...names.map((n) => n.size))).toBeCloseTo(17.4, 0);
+    // a match page at the same size: its header and tab bar
+    await page.locator(homeCards).first().click();
+    await page.getByTestId('match-tab-bar').first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: path.join(largeTextShots, 'match.png') });
     await app.close();
   }, 120_000);
 });

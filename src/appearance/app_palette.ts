@@ -97,6 +97,11 @@ export const AppPalette = {
   loss: '#E0225B',
   /** the leading (or equal) statistics bar */
   leading: '#FF9800',
+  /** text in the win and loss colours (head-to-head shares) and the letter on a win */
+  winText: '#507941',
+  lossText: '#D52057',
+  onWin: '#313131',
+  onLoss: '#FFFFFF',
   /** labels of lesser weight on the match pages */
   matchGrey: '#656565',
   /** rules between header figures */
@@ -223,6 +228,11 @@ export const AppDarkPalette: Palette = {
   loss: '#E0225B',
   /** the leading (or equal) statistics bar */
   leading: '#FF9800',
+  /** text in the win and loss colours (head-to-head shares) and the letter on a win */
+  winText: '#6EA759',
+  lossText: '#E85D87',
+  onWin: '#1B2350',
+  onLoss: '#FFFFFF',
   /** labels of lesser weight on the match pages */
   matchGrey: '#A9B0C8',
   /** rules between header figures */

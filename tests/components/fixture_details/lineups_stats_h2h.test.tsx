@@ -11,6 +11,8 @@ import { FixtureStatsView } from '../../../src/app/modules/fixture_details/tabs/
 import { AppPalette } from '../../../src/appearance/app_palette';
 
 const MatchColors = { green: AppPalette.win, red: AppPalette.loss, orange: AppPalette.leading };
+// shares written in the win and loss colours take their text shades
+const ShareText = { green: AppPalette.winText, red: AppPalette.lossText };
 import { StandingItemRowWidget } from '../../../src/app/modules/fixture_details/widgets/standing_item_row_widget';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { Nav } from '../../../src/core/navigation/navigator';
@@ -189,8 +191,8 @@ describe('head-to-head page', () => {
         (id) => screen.getByTestId(id).props.children,
       ),
     ).toEqual(['50 %', '25 %', '25 %']);
-    expect(textColor('hth-home-percent')).toBe(MatchColors.green);
-    expect(textColor('hth-away-percent')).toBe(MatchColors.red);
+    expect(textColor('hth-home-percent')).toBe(ShareText.green);
+    expect(textColor('hth-away-percent')).toBe(ShareText.red);
     expect(textColor('hth-draw-percent')).toBe('#000000');
     expect(screen.getByText('H2H Results')).toBeTruthy();
     expect(screen.getAllByTestId(/^fixture-card-/)).toHaveLength(4);
@@ -204,8 +206,8 @@ describe('head-to-head page', () => {
     render(<FixtureH2HView />);
     expect(screen.getByTestId('hth-home-percent').props.children).toBe('33 %');
     expect([textColor('hth-home-percent'), textColor('hth-away-percent')]).toEqual([
-      MatchColors.red,
-      MatchColors.red,
+      ShareText.red,
+      ShareText.red,
     ]);
   });
 

@@ -12,6 +12,10 @@ import { ShareBar } from './share_bar';
 export const percentText = (percent: number) => `${Math.round(percent)} %`;
 
 /** The larger of two shares is green; the smaller, and both when equal, red. */
+/** The same judgement in the colours text takes (they keep 4.5:1 on the panel). */
+export const leadTextColor = (palette: Palette, mine: number, theirs: number) =>
+  mine > theirs ? palette.winText : palette.lossText;
+
 export const leadColor = (palette: Palette, mine: number, theirs: number) =>
   mine > theirs ? palette.win : palette.loss;
 
@@ -65,7 +69,7 @@ export const FixtureHthStatsWidget = observer(function FixtureHthStatsWidget() {
           testID="hth-home"
           label={c.homeTeamName}
           percent={c.homeWinPercent}
-          textColor={home}
+          textColor={leadTextColor(theme.palette, c.homeWinPercent, c.awayWinPercent)}
           barColor={home}
         />
         <ShareRow
@@ -78,7 +82,7 @@ export const FixtureHthStatsWidget = observer(function FixtureHthStatsWidget() {
           testID="hth-away"
           label={c.awayTeamName}
           percent={c.awayWinPercent}
-          textColor={away}
+          textColor={leadTextColor(theme.palette, c.awayWinPercent, c.homeWinPercent)}
           barColor={away}
         />
       </View>

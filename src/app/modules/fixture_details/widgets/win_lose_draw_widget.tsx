@@ -31,8 +31,8 @@ export function formLetter(fixture: DecidedBy, teamId?: number): FormLetter | un
 export const formLooksOf = (
   palette: Palette,
 ): Record<FormLetter, { circle: string; letter: string }> => ({
-  W: { circle: palette.win, letter: palette.white },
-  L: { circle: palette.loss, letter: palette.white },
+  W: { circle: palette.win, letter: palette.onWin },
+  L: { circle: palette.loss, letter: palette.onLoss },
   D: { circle: palette.white, letter: palette.black },
 });
 
