@@ -51,7 +51,7 @@ export function usePullDown(onRefresh: () => void, _refreshing = false): PullDow
             },
           ]}
         >
-          <ActivityIndicator color={theme.palette.primary} />
+          <ActivityIndicator accessibilityLabel="Refreshing" color={theme.palette.primary} />
         </Animated.View>
       </View>
     ),

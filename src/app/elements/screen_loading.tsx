@@ -1,3 +1,4 @@
+import { hiddenFromReaders } from '../../core/ui/accessibility';
 import { useTheme } from '../../appearance/theme';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { ScreenGradient } from '../../appearance/screen_gradient';
@@ -8,7 +9,7 @@ export function ScreenLoading() {
   return (
     <ScreenGradient testID="screen-loading">
       <View style={styles.centre} accessibilityRole="progressbar" accessibilityLabel="Loading">
-        <ActivityIndicator color={theme.palette.primary} size="large" />
+        <ActivityIndicator {...hiddenFromReaders} color={theme.palette.primary} size="large" />
       </View>
     </ScreenGradient>
   );

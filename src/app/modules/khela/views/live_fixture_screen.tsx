@@ -51,6 +51,7 @@ const LiveMatchesBody = observer(function LiveMatchesBody({ live }: { live: Live
     return (
       <View style={styles.centre}>
         <ActivityIndicator
+          accessibilityLabel="Loading"
           testID="live-matches-loading"
           size="large"
           color={theme.palette.primary}

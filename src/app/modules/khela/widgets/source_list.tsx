@@ -68,7 +68,12 @@ const SourceListBody = observer(function SourceListBody({
   if (live.isLoadingSources) {
     return (
       <View style={styles.centre}>
-        <ActivityIndicator testID="sources-loading" size="large" color={theme.palette.primary} />
+        <ActivityIndicator
+          accessibilityLabel="Loading"
+          testID="sources-loading"
+          size="large"
+          color={theme.palette.primary}
+        />
       </View>
     );
   }

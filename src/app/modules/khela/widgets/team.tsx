@@ -42,6 +42,7 @@ export function Team({ logoUrl, name }: { logoUrl?: string; name: string }) {
             <View style={[StyleSheet.absoluteFill, styles.centre]}>
               <View style={[{ width: kvraSize(3), height: kvraSize(3) }, styles.centre]}>
                 <ActivityIndicator
+                  accessibilityLabel="Loading"
                   size="small"
                   color={theme.palette.primary}
                   style={styles.smallSpinner}

@@ -50,7 +50,11 @@ export function LeagueNewsList({
       ListFooterComponent={
         <View style={{ height: 48, justifyContent: 'center' }}>
           {loadingMore && (
-            <ActivityIndicator testID="league-news-loading-more" color={theme.palette.primary} />
+            <ActivityIndicator
+              accessibilityLabel="Loading"
+              testID="league-news-loading-more"
+              color={theme.palette.primary}
+            />
           )}
         </View>
       }
