@@ -129,6 +129,39 @@ describe('links to screens', () => {
     await app.close();
   });
 
+  it('the live list and a live match open from their addresses, an unknown live match shows the empty result', async () => {
+    const probe = await journey.open({ returning: true, settings: noAds, noNavigate: true });
+    const liveAnswer = probe.page.waitForResponse((r) => r.url().includes('/api/v1/live_matches'), {
+      timeout: 30_000,
+    });
+    await probe.page.goto(probe.origin, { waitUntil: 'load' });
+    const matches = ((await (await liveAnswer).json()) as { data: { id: number }[] }).data;
+    await probe.close();
+    expect(matches.length).toBeGreaterThan(0);
+
+    const list = await journey.open({ returning: true, settings: noAds, path: '/live' });
+    await list.page.getByTestId('live-fixture-screen').waitFor({ timeout: 30_000 });
+    expect(pathOf(list)).toBe('/live');
+    await list.close();
+
+    const watch = await journey.open({
+      returning: true,
+      settings: noAds,
+      path: `/watch/${matches[0].id}`,
+    });
+    await watch.page
+      .locator('[data-testid="watch-screen"], [data-testid="live-match-preview"]')
+      .first()
+      .waitFor({ timeout: 30_000 });
+    expect(pathOf(watch)).toBe(`/watch/${matches[0].id}`);
+    await watch.close();
+
+    const unknown = await journey.open({ returning: true, settings: noAds, path: '/watch/999999' });
+    await unknown.page.getByTestId('link-missing').waitFor({ timeout: 30_000 });
+    expect([list.pageErrors, watch.pageErrors, unknown.pageErrors]).toEqual([[], [], []]);
+    await unknown.close();
+  });
+
   it('a notification tap opens the match it is about', async () => {
     const app = await journey.open({ returning: true, settings: noAds });
     const fixture = (await todaysFixtures(app)).find(finished)!;

@@ -37,6 +37,7 @@ export function targetOfRoute(name: string, params: Params): LinkTarget {
       return { kind: 'leagueNews', id: idIn(params?.leagueId) };
     case 'LiveFixtureScreen':
       return { kind: 'live' };
+    case 'LiveMatchPreview':
     case 'WatchScreenP2':
       return { kind: 'watch', matchId: idIn(params?.match?.id) };
     default:

@@ -63,6 +63,7 @@ describe('targetOfRoute', () => {
     ['AllLeagueNewsView', { leagueId: 8, heading: 'X' }, '/news/league/8'],
     ['LiveFixtureScreen', undefined, '/live'],
     ['WatchScreenP2', { match: { id: 3 } }, '/watch/3'],
+    ['LiveMatchPreview', { match: { id: 3 } }, '/watch/3'],
     ['NewsDetailsViews', { news: {} }, '/'],
   ])('%s %o is at %s', (name, params, path) =>
     expect(pathOf(targetOfRoute(name, params))).toBe(path),
