@@ -197,4 +197,34 @@ describe('start-up', () => {
     expect(await settingsRequests()).toHaveLength(1);
     await app.close();
   });
+
+  it("a first start with a fast backend paints the splash first, and the onboarding pages only at the pager's width", async () => {
+    const app = await journey.open({ noNavigate: true });
+    const { page } = app;
+    // notes, frame by frame, whether the splash was drawn and how wide each onboarding title was drawn
+    await page.addInitScript(() => {
+      const w = window as unknown as { sawSplash?: boolean; titleWidths?: number[] };
+      w.titleWidths = [];
+      const look = () => {
+        if (document.querySelector('[data-testid="initial-view"]')) w.sawSplash = true;
+        const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
+        for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+          if (n.textContent === 'Add Team As Your Favorite' && n.parentElement)
+            w.titleWidths!.push(n.parentElement.getBoundingClientRect().width);
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.goto(app.origin, { waitUntil: 'load' });
+    await page.getByText('Add Team As Your Favorite').waitFor({ timeout: 20_000 });
+    const seen = await page.evaluate(() => {
+      const w = window as unknown as { sawSplash?: boolean; titleWidths: number[] };
+      return { sawSplash: w.sawSplash === true, titleWidths: w.titleWidths };
+    });
+    expect(seen.sawSplash).toBe(true);
+    expect(seen.titleWidths.length).toBeGreaterThan(0);
+    expect(Math.min(...seen.titleWidths)).toBeGreaterThan(150);
+    await app.close();
+  });
 });

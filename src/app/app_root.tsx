@@ -21,6 +21,7 @@ import { Freeze } from '../core/ui/freeze';
 import { useScreenFocus } from '../core/navigation/use_screen_focus';
 import { InitialController } from './modules/initial/controllers/initial_controller';
 import { InitialBinding } from './modules/initial/bindings/initial_binding';
+import { InitialView } from './modules/initial/views/initial_view';
 import { KvInternetStatus } from './kv_internet/kv_internet_status';
 import { LiveController } from './modules/khela/controllers/live_controller';
 import { LazyScreen } from './routes/lazy_screen';
@@ -141,9 +142,17 @@ function AppStack() {
     startAppRoot();
     return true;
   });
-  // the scaler measures the screen once it has a size; text waits for its typeface
-  if (!ready || width === 0 || height === 0 || (!fontsLoaded && !fontError)) {
+  // the scaler measures the screen once it has a size
+  if (!ready || width === 0 || height === 0) {
     return <View style={{ flex: 1, backgroundColor: appTheme.palette.backgroundMiddle }} />;
+  }
+  // text waits for its typeface; the splash has none of its own, so it is painted meanwhile
+  if (!fontsLoaded && !fontError) {
+    return (
+      <SafeAreaProvider>
+        <InitialView />
+      </SafeAreaProvider>
+    );
   }
   return (
     <GestureRoot style={{ flex: 1 }}>

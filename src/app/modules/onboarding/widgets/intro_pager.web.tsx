@@ -23,27 +23,30 @@ export const IntroPager = forwardRef<IntroPagerHandle, IntroPagerProps>(function
       onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       testID="intro-pager"
     >
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        bounces
-        showsHorizontalScrollIndicator={false}
-        scrollEventThrottle={50}
-        onScroll={(e) => {
-          if (width === 0) return;
-          const page = Math.round(e.nativeEvent.contentOffset.x / width);
-          if (page === current.current) return;
-          current.current = page;
-          onPageChange(page);
-        }}
-      >
-        {pages.map((page, i) => (
-          <View key={i} style={{ width, height: '100%' }}>
-            {page}
-          </View>
-        ))}
-      </ScrollView>
+      {/* the pages are laid out at the pager's width: before it is measured they would pile up */}
+      {width > 0 && (
+        <ScrollView
+          ref={scroller}
+          horizontal
+          pagingEnabled
+          bounces
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={50}
+          onScroll={(e) => {
+            if (width === 0) return;
+            const page = Math.round(e.nativeEvent.contentOffset.x / width);
+            if (page === current.current) return;
+            current.current = page;
+            onPageChange(page);
+          }}
+        >
+          {pages.map((page, i) => (
+            <View key={i} style={{ width, height: '100%' }}>
+              {page}
+            </View>
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 });
