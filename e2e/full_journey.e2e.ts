@@ -64,7 +64,10 @@ describe('the whole app as a new user takes it', () => {
     await page.goto(app.origin, { waitUntil: 'load' });
 
     // first start
-    await shot(app, 'initial-view', 'splash');
+    // the splash is drawn from the first frame, while the typeface loads: take it while it is there
+    await page.getByTestId('initial-view').first().waitFor({ timeout: 20_000 });
+    await page.waitForTimeout(400);
+    await app.screenshot('journey_splash');
     await page.getByText('Add Team As Your Favorite').waitFor({ timeout: 20_000 });
     await app.screenshot('journey_onboarding');
     await page.getByRole('button', { name: 'NEXT' }).first().click();
