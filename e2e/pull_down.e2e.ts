@@ -51,7 +51,8 @@ const screens: Screen[] = [
         .first()
         .waitFor({ timeout: 20_000 });
     },
-    area: '[data-testid="matches-view"]',
+    // the finger goes down on the list, below the day strip
+    area: '[data-testid="matches-view"] [data-testid^="fixture-card-"]',
     path: '/fixtures/date/',
   },
   {
