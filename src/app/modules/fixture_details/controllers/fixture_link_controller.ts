@@ -1,12 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { registry } from '../../../../core/registry/registry';
-import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
+import { loadRecordById, type RecordByIdState } from '../../../remote/record_by_id';
+import type { SportsSource } from '../../../remote/sports_request';
 import { fixturesInclude } from '../../home/controllers/home_controller';
 import type { Fixture } from '../../home/models/fixtures_model';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { FixtureHeadModel } from '../models/fixture_head_model';
 
-export type FixtureLinkState = 'loading' | 'found' | 'missing';
+export type FixtureLinkState = RecordByIdState;
 
 /**
  * A match opened by its id (a link, a notification): loads the fixture's head (teams, scores,
@@ -26,32 +27,23 @@ export class FixtureLinkController {
   }
 
   /** An id that is no fixture id, or one the service does not know, is missing; other failures keep loading. */
-  async load(id: number | undefined): Promise<void> {
-    if (id === undefined) {
-      this.state = 'missing';
-      return;
-    }
-    await sportsRequest(
+  load(id: number | undefined): Promise<void> {
+    return loadRecordById(
       this.initialController,
-      `/fixtures/${id}`,
-      { include: fixturesInclude },
-      () => (this.state = 'loading'),
-      (body) => {
-        const fixture = FixtureHeadModel.fromJson(body).data;
-        this.fixture = fixture;
-        this.state = fixture?.id === id ? 'found' : 'missing';
+      id,
+      {
+        path: `/fixtures/${id}`,
+        include: fixturesInclude,
+        read: (body) => FixtureHeadModel.fromJson(body).data,
       },
+      this.show,
       this.requests.signal,
-      undefined,
-      (failure) => {
-        if (failure.kind === 'http-status' && (failure.status === 404 || failure.status === 400))
-          this.setMissing();
-      },
     );
   }
 
-  private setMissing(): void {
-    this.state = 'missing';
+  private show(state: FixtureLinkState, fixture?: Fixture): void {
+    this.state = state;
+    if (fixture) this.fixture = fixture;
   }
 
   onClose(): void {

@@ -1,6 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { registry } from '../../../../core/registry/registry';
-import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
+import { loadRecordById, type RecordByIdState } from '../../../remote/record_by_id';
+import type { SportsSource } from '../../../remote/sports_request';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { TeamHeadModel, type TeamHead } from '../models/team_head_model';
 
@@ -15,7 +16,7 @@ export function currentSeasonOf(team: TeamHead): number | undefined {
   return latest?.seasonId;
 }
 
-export type TeamLinkState = 'loading' | 'found' | 'missing';
+export type TeamLinkState = RecordByIdState;
 
 /** A club opened by its id: its name, picture and, without a season in the link, its current one. */
 export class TeamLinkController {
@@ -31,28 +32,19 @@ export class TeamLinkController {
     );
   }
 
-  async load(id: number | undefined): Promise<void> {
-    if (id === undefined) {
-      this.state = 'missing';
-      return;
-    }
-    await sportsRequest(
+  load(id: number | undefined): Promise<void> {
+    return loadRecordById(
       this.initialController,
-      `/teams/${id}`,
-      { include: LATEST },
-      () => (this.state = 'loading'),
-      (body) => {
-        const team = TeamHeadModel.fromJson(body).data;
-        this.team = team;
-        this.state = team?.id === id ? 'found' : 'missing';
-      },
+      id,
+      { path: `/teams/${id}`, include: LATEST, read: (body) => TeamHeadModel.fromJson(body).data },
+      this.show,
       this.requests.signal,
-      undefined,
-      (failure) => {
-        if (failure.kind === 'http-status' && (failure.status === 404 || failure.status === 400))
-          this.state = 'missing';
-      },
     );
+  }
+
+  private show(state: TeamLinkState, team?: TeamHead): void {
+    this.state = state;
+    if (team) this.team = team;
   }
 
   onClose(): void {

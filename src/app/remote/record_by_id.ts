@@ -1,0 +1,43 @@
+import { sportsRequest, type SportsSource } from './sports_request';
+
+export type RecordByIdState = 'loading' | 'found' | 'missing';
+
+export interface RecordByIdRequest<T> {
+  path: string;
+  include: string;
+  /** The record the answer names, if it reads. */
+  read: (body: unknown) => T | undefined;
+}
+
+/**
+ * Asks the sports service for the record a link names. An id that is no id, or one the service
+ * does not know (400, 404), is missing; other failures keep loading, as every section does.
+ */
+export async function loadRecordById<T extends { id?: number }>(
+  source: SportsSource,
+  id: number | undefined,
+  request: RecordByIdRequest<T>,
+  show: (state: RecordByIdState, record?: T) => void,
+  signal: AbortSignal,
+): Promise<void> {
+  if (id === undefined) {
+    show('missing');
+    return;
+  }
+  await sportsRequest(
+    source,
+    request.path,
+    { include: request.include },
+    () => show('loading'),
+    (body) => {
+      const record = request.read(body);
+      show(record?.id === id ? 'found' : 'missing', record);
+    },
+    signal,
+    undefined,
+    (failure) => {
+      if (failure.kind === 'http-status' && (failure.status === 404 || failure.status === 400))
+        show('missing');
+    },
+  );
+}
