@@ -2,6 +2,7 @@ import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
 import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
 import { SectionFailures } from '../../../remote/section_failures';
 import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
+import { sectionRequest } from '../../../remote/section_request';
 import { registry } from '../../../../core/registry/registry';
 import { layTeamLineupFormation, type LineupsByTeam } from '../../../helpers/team_lineup_formation';
 import { FixturesModel, RateLimit, type Fixture } from '../../home/models/fixtures_model';
@@ -254,7 +255,8 @@ export class FixtureDetailsController {
   }
 
   fetchFixtureInfo(id: string): Promise<void> {
-    return this.call('info',
+    return this.call(
+      'info',
       `/fixtures/${id}`,
       INCLUDE.info,
       () => (this.isInfoLoading = true),
@@ -267,7 +269,8 @@ export class FixtureDetailsController {
   }
 
   fetchFixtureEvents(id: string): Promise<void> {
-    return this.call('events',
+    return this.call(
+      'events',
       `/fixtures/${id}`,
       INCLUDE.events,
       () => (this.isEventsLoading = true),
@@ -281,7 +284,8 @@ export class FixtureDetailsController {
   }
 
   fetchFixtureStats(id: string): Promise<void> {
-    return this.call('stats',
+    return this.call(
+      'stats',
       `/fixtures/${id}`,
       INCLUDE.stats,
       () => (this.isStatsLoading = true),
@@ -298,7 +302,8 @@ export class FixtureDetailsController {
   fetchFixtureLineUps(fixture: Fixture): Promise<void> {
     this.recordTeams(fixture);
     this.seasonId = fixture.seasonId ?? 0;
-    return this.call('lineups',
+    return this.call(
+      'lineups',
       `/fixtures/${fixture.id}`,
       INCLUDE.lineups,
       () => (this.isLineupsLoading = true),
@@ -322,7 +327,8 @@ export class FixtureDetailsController {
     this.recordTeams(fixture);
     const path = `/fixtures/head-to-head/${this.homeTeamId}/${this.awayTeamId}`;
     const homeId = this.homeTeamId;
-    return this.call('h2h',
+    return this.call(
+      'h2h',
       path,
       INCLUDE.h2h,
       () => (this.isH2hLoading = true),
@@ -338,7 +344,8 @@ export class FixtureDetailsController {
   }
 
   fetchHomeRecentFixtures(): Promise<void> {
-    return this.call('homeRecent',
+    return this.call(
+      'homeRecent',
       `/teams/${this.homeTeamId}`,
       INCLUDE.homeRecent,
       () => (this.isHomeRecentLoading = true),
@@ -350,7 +357,8 @@ export class FixtureDetailsController {
   }
 
   fetchAwayRecentFixtures(): Promise<void> {
-    return this.call('awayRecent',
+    return this.call(
+      'awayRecent',
       `/teams/${this.awayTeamId}`,
       INCLUDE.awayRecent,
       () => (this.isAwayRecentLoading = true),
@@ -363,7 +371,8 @@ export class FixtureDetailsController {
 
   fetchFixtureStandings(): Promise<void> {
     const path = `/standings/seasons/${this.seasonId}`;
-    return this.call('standings',
+    return this.call(
+      'standings',
       path,
       INCLUDE.standings,
       () => (this.isStandingsLoading = true),
@@ -419,24 +428,17 @@ export class FixtureDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    const { signal } = this.requests;
-    return this.failures.run(
+    return sectionRequest({
+      failures: this.failures,
       section,
-      (answered) =>
-        sportsRequest(
-          this.initialController,
-          path,
-          { include },
-          onBefore,
-          (body) => {
-            onAnswer(body);
-            answered();
-          },
-          signal,
-          { section: `${path} ${include}`, freshness: this.freshness },
-        ),
-      signal,
-    );
+      source: this.initialController,
+      path,
+      queryParameters: { include },
+      onBefore,
+      onAnswer,
+      signal: this.requests.signal,
+      cached: { section: `${path} ${include}`, freshness: this.freshness },
+    });
   }
 }
 

@@ -1,7 +1,8 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ScreenAnswers } from '../../../remote/freshness';
 import { SectionFailures } from '../../../remote/section_failures';
-import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
+import type { SportsSource } from '../../../remote/sports_request';
+import { sectionRequest } from '../../../remote/section_request';
 import { registry } from '../../../../core/registry/registry';
 import { fixtureNS, isStateIn } from '../../../helpers/fixture_status';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
@@ -191,28 +192,20 @@ export class LeagueDetailsController {
   private call(
     section: string,
     path: string,
-    queryParameters: Record<string, string>,
+    queryParameters: Record<string, string> | undefined,
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    const cached = this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`);
-    const { signal } = this.requests;
-    return this.failures.run(
+    return sectionRequest({
+      failures: this.failures,
       section,
-      (answered) =>
-        sportsRequest(
-          this.initialController,
-          path,
-          queryParameters,
-          onBefore,
-          (body) => {
-            onAnswer(body);
-            answered();
-          },
-          signal,
-          cached,
-        ),
-      signal,
-    );
+      source: this.initialController,
+      path,
+      queryParameters,
+      onBefore,
+      onAnswer,
+      signal: this.requests.signal,
+      cached: this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`),
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ScreenAnswers } from '../../../remote/freshness';
 import { SectionFailures } from '../../../remote/section_failures';
-import { sportsRequest } from '../../../remote/sports_request';
+import { sectionRequest } from '../../../remote/section_request';
 import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
@@ -241,24 +241,16 @@ export class TeamDetailsController {
     onBefore: () => void,
     onAnswer: (body: unknown) => void,
   ): Promise<void> {
-    const cached = this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`);
-    const { signal } = this.requests;
-    return this.failures.run(
+    return sectionRequest({
+      failures: this.failures,
       section,
-      (answered) =>
-        sportsRequest(
-          this.initialController,
-          path,
-          queryParameters,
-          onBefore,
-          (body) => {
-            onAnswer(body);
-            answered();
-          },
-          signal,
-          cached,
-        ),
-      signal,
-    );
+      source: this.initialController,
+      path,
+      queryParameters,
+      onBefore,
+      onAnswer,
+      signal: this.requests.signal,
+      cached: this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`),
+    });
   }
 }
