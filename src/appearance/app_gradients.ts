@@ -1,6 +1,7 @@
 import { AppPalette, type Palette } from './app_palette';
 
-export interface GradientSpec {
+/** A linear gradient: its colours and the direction they run in. */
+export interface Gradient {
   colors: readonly [string, string, ...string[]];
   start: { x: number; y: number };
   end: { x: number; y: number };
@@ -14,7 +15,7 @@ export function gradientsOf(palette: Palette) {
       colors: [palette.backgroundTop, palette.backgroundMiddle, palette.backgroundBottom],
       start: { x: 0, y: 0 },
       end: { x: 0, y: 1 },
-    } satisfies GradientSpec,
+    } satisfies Gradient,
   };
 }
 

@@ -211,7 +211,6 @@ export function list<T>(key: string, def: DefRef<T>): Field<T[], true> {
 }
 
 export const texts = (key: string): Field<string[], true> => listOf(key, text(key).read, readText, identity);
-export const ints = (key: string): Field<number[], true> => listOf(key, int(key).read, readInt, identity);
 export const anys = (key: string): Field<unknown[], true> => listOf(key, identity, identity, identity);
 
 /** A member with its own reading rule (for example JSON encoded inside a text). */

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '../../../core/navigation/navigator';
 import { hiddenFromReaders } from '../../../core/ui/accessibility';
 import { AppText } from '../../../core/ui/app_text';
-import { leftSideClipper, rightSideClipper } from '../../clippers/side_clippers';
+import { LeftSideClipper, RightSideClipper } from '../../clippers/side_clippers';
 import { ClippedGradient } from '../../clippers/clipped_gradient';
 import { NetworkLogo } from '../../elements/network_logo';
 import { h, sp, w } from '../../helpers/kvra_range';
@@ -29,7 +29,7 @@ function HomeHalf({ team }: { team?: Participant }) {
   const styles = useStyles();
   return (
     <View style={[styles.half, styles.row]} {...hiddenFromReaders}>
-      <ClippedGradient clipper={rightSideClipper} />
+      <ClippedGradient clipper={RightSideClipper} />
       <View style={{ width: w(10) }} />
       <NetworkLogo testID="home-logo" uri={team?.imagePath} size={w(30)} />
       <View style={{ width: w(10) }} />
@@ -45,7 +45,7 @@ function AwayHalf({ team }: { team?: Participant }) {
   const styles = useStyles();
   return (
     <View style={[styles.half, styles.row, styles.end]} {...hiddenFromReaders}>
-      <ClippedGradient clipper={leftSideClipper} />
+      <ClippedGradient clipper={LeftSideClipper} />
       <View style={styles.awayColumn}>
         <TeamName name={team?.name ?? ''} side="away" />
         <AppText style={styles.side}>AWAY</AppText>

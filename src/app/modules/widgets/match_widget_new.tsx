@@ -2,7 +2,7 @@ import { useTheme, themedStyles } from '../../../appearance/theme';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../core/ui/app_text';
-import { leftSideClipper, rightSideClipper } from '../../clippers/side_clippers';
+import { LeftSideClipper, RightSideClipper } from '../../clippers/side_clippers';
 import { ClippedGradient } from '../../clippers/clipped_gradient';
 import { NetworkLogo } from '../../elements/network_logo';
 import { DatePattern, formatSeconds } from '../../helpers/formate_timestamp';
@@ -66,7 +66,7 @@ function TeamSide({ name, image, side }: { name?: string; image?: string; side: 
   const gap = { width: w(10) };
   return (
     <View style={[styles.half, styles.row, side === 'away' && styles.end]}>
-      <ClippedGradient clipper={side === 'home' ? rightSideClipper : leftSideClipper} />
+      <ClippedGradient clipper={side === 'home' ? RightSideClipper : LeftSideClipper} />
       <View style={gap} />
       {side === 'home' ? logo : label}
       <View style={gap} />

@@ -6,10 +6,10 @@ import { h } from '../../../helpers/kvra_range';
 import { MySharedPref } from '../../../helpers/shared_pref_db';
 import { IntroPager } from '../widgets/intro_pager';
 import type { IntroPagerHandle } from '../widgets/intro_pager_types';
-import { OnboardingPage, type OnboardingPageSpec } from '../widgets/onboarding_page';
+import { OnboardingPage, type OnboardingPageContent } from '../widgets/onboarding_page';
 import { PagerBar } from '../widgets/pager_bar';
 
-const pages: OnboardingPageSpec[] = [
+const pages: OnboardingPageContent[] = [
   {
     image: require('../../../../../assets/images/one.png'),
     title: 'Add Team As Your Favorite',

@@ -13,7 +13,7 @@ import {
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
 
-export interface OnboardingPageSpec {
+export interface OnboardingPageContent {
   image: ImageSourcePropType;
   title: string;
   text: string;
@@ -28,7 +28,7 @@ export function OnboardingPage({
   shown,
   onButton,
 }: {
-  page: OnboardingPageSpec;
+  page: OnboardingPageContent;
   shown: boolean;
   onButton: () => void;
 }) {
