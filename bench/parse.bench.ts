@@ -1,7 +1,7 @@
 // Reading sports answers into records against JSON.parse of the same text. The goal is that
 // reading (records over the parsed object) costs at most half of JSON.parse.
 import { performance } from 'node:perf_hooks';
-import { FixturesModel } from '../src/app/modules/home/models/fixtures_model';
+import { FixturesModel } from '../src/app/models/fixtures_model';
 import { sportsEnvelope, onePage } from '../server/envelope';
 import { parseInclude } from '../server/include';
 import { BUSY_DAY, worldAt, type World, type WorldFixture } from '../server/world';

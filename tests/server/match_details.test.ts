@@ -4,7 +4,7 @@ import { FixtureEventsModel } from '../../src/app/modules/fixture_details/models
 import { FixtureInfoModel } from '../../src/app/modules/fixture_details/models/fixture_info_model';
 import { FixtureLineupsModel } from '../../src/app/modules/fixture_details/models/fixture_lineups_model';
 import { FixtureStatsModel } from '../../src/app/modules/fixture_details/models/fixture_stats_model';
-import { FixturesModel } from '../../src/app/modules/home/models/fixtures_model';
+import { FixturesModel } from '../../src/app/models/fixtures_model';
 import { SPORTS, sportsHeaders, useServer } from './support';
 
 const NOW = new Date('2024-03-09T16:40:00Z');

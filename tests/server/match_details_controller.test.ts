@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { FixtureDetailsController } from '../../src/app/modules/fixture_details/controllers/fixture_details_controller';
-import { FixturesModel, type Fixture } from '../../src/app/modules/home/models/fixtures_model';
+import { FixturesModel, type Fixture } from '../../src/app/models/fixtures_model';
 import { InitialController } from '../../src/app/modules/initial/controllers/initial_controller';
 import { HttpClient } from '../../src/app/remote/http_client';
 import { RemoteClient } from '../../src/app/remote/remote_client';

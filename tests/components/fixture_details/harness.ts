@@ -3,7 +3,7 @@ import { FixtureDetailsController } from '../../../src/app/modules/fixture_detai
 import { Event } from '../../../src/app/modules/fixture_details/models/fixture_events_model';
 import { Standing } from '../../../src/app/modules/fixture_details/models/standings_model';
 import { TeamFixtures } from '../../../src/app/modules/fixture_details/models/team_recent_fixtures_model';
-import { Fixture } from '../../../src/app/modules/home/models/fixtures_model';
+import { Fixture } from '../../../src/app/models/fixtures_model';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';

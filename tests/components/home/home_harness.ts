@@ -8,7 +8,7 @@ import {
   type HiveTeams,
 } from '../../../src/app/hive/hive_teams_model';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
-import { Fixture } from '../../../src/app/modules/home/models/fixtures_model';
+import { Fixture } from '../../../src/app/models/fixtures_model';
 import { TopTeams } from '../../../src/app/modules/home/models/top_team_model';
 import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
 import { BoxStore } from '../../../src/platform/stores/box_store';

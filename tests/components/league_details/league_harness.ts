@@ -1,5 +1,5 @@
 import { Standing } from '../../../src/app/modules/fixture_details/models/standings_model';
-import { Fixture } from '../../../src/app/modules/home/models/fixtures_model';
+import { Fixture } from '../../../src/app/models/fixtures_model';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { Team } from '../../../src/app/modules/league_details/models/league_cleen_sheets_model';
 import { Topscorer } from '../../../src/app/modules/league_details/models/league_top_players_model';

@@ -1,5 +1,5 @@
-import { groupBy } from '../../../src/app/modules/fixture_details/controllers/group_by';
-import { Fixture } from '../../../src/app/modules/home/models/fixtures_model';
+import { groupBy } from '../../../src/core/collections/group_by';
+import { Fixture } from '../../../src/app/models/fixtures_model';
 import { Topscorer } from '../../../src/app/modules/league_details/models/league_top_players_model';
 import {
   positionName,

@@ -3,7 +3,7 @@ import { TeamSquadsView } from '../../../src/app/modules/team_details/tabs/team_
 import { TeamsHistoryView } from '../../../src/app/modules/team_details/tabs/teams_history_view';
 import { TeamsScheduleView } from '../../../src/app/modules/team_details/tabs/teams_schedule_view';
 import { TeamsUpdateView } from '../../../src/app/modules/team_details/tabs/teams_update_view';
-import { groupBy } from '../../../src/app/modules/fixture_details/controllers/group_by';
+import { groupBy } from '../../../src/core/collections/group_by';
 import { registry } from '../../../src/core/registry/registry';
 import { CLUB, aController, aFixture, aScorer, withSquad, withTrophies } from './harness';
 

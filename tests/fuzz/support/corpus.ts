@@ -3,7 +3,7 @@ import { worldAt } from '../../../server/world';
 import { setConnectionSettings } from '../../../src/core/config/connection_settings';
 import { registry } from '../../../src/core/registry/registry';
 import { fetchLivePoster, type LivePoster } from '../../../src/app/modules/khela/controllers/live_poster';
-import { FixturesModel } from '../../../src/app/modules/home/models/fixtures_model';
+import { FixturesModel } from '../../../src/app/models/fixtures_model';
 import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
 import { LiveMatch } from '../../../src/app/modules/khela/models/live_match_model';
 import { HttpClient, type Fetch } from '../../../src/app/remote/http_client';

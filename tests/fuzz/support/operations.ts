@@ -7,7 +7,7 @@ import { FixtureStatsModel } from '../../../src/app/modules/fixture_details/mode
 import { StandingsModel } from '../../../src/app/modules/fixture_details/models/standings_model';
 import { TeamRecentFixturesModel } from '../../../src/app/modules/fixture_details/models/team_recent_fixtures_model';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
-import { FixturesModel, type Fixture } from '../../../src/app/modules/home/models/fixtures_model';
+import { FixturesModel, type Fixture } from '../../../src/app/models/fixtures_model';
 import { TopLeagueModel } from '../../../src/app/modules/home/models/top_league_model';
 import { TopTeamModel } from '../../../src/app/modules/home/models/top_team_model';
 import { LiveController } from '../../../src/app/modules/khela/controllers/live_controller';

@@ -1,4 +1,4 @@
-import { Fixture } from '../../../src/app/modules/home/models/fixtures_model';
+import { Fixture } from '../../../src/app/models/fixtures_model';
 import type {
   Formation,
   Lineup,

@@ -3,7 +3,9 @@ import {
   Fixture,
   FixturesModel,
   Season,
-} from '../../../src/app/modules/home/models/fixtures_model';
+  awayOf,
+  homeOf,
+} from '../../../src/app/models/fixtures_model';
 import { TopLeagueModel } from '../../../src/app/modules/home/models/top_league_model';
 import { TopTeamModel } from '../../../src/app/modules/home/models/top_team_model';
 
@@ -149,5 +151,19 @@ describe('featured leagues and teams', () => {
 
   it('fails when a team id is a text', () => {
     expect(() => TopTeamModel.fromJson({ data: [{ id: '3000' }] })).toThrow(RecordError);
+  });
+});
+
+describe('homeOf and awayOf', () => {
+  const side = (id: number) => ({ id });
+  it.each([
+    ['two participants', [side(1), side(2)], 1, 2],
+    ['the listed order, not the location', [side(7), side(3)], 7, 3],
+    ['one participant on both sides', [side(5)], 5, 5],
+    ['more than two: the first and the last', [side(1), side(2), side(3)], 1, 3],
+    ['none', [], undefined, undefined],
+  ])('%s', (_name, participants, home, away) => {
+    expect(homeOf({ participants })?.id).toBe(home);
+    expect(awayOf({ participants })?.id).toBe(away);
   });
 });

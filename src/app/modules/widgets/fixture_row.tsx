@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 import { h, w } from '../../helpers/kvra_range';
-import type { Fixture } from '../home/models/fixtures_model';
+import type { Fixture } from '../../models/fixtures_model';
 import { EntryAnimation } from './entry_animation';
 import { FixtureWidget } from './fixture_widget';
 

@@ -1,6 +1,6 @@
 import { fixtureComplete, fixtureLive, fixtureNS, isStateIn } from '../../helpers/fixture_status';
 import { formatSeconds } from '../../helpers/formate_timestamp';
-import type { Fixture, Participant } from '../home/models/fixtures_model';
+import { awayOf, homeOf, type Fixture, type Participant } from '../../models/fixtures_model';
 
 export interface CardTeams {
   home?: Participant;
@@ -9,8 +9,7 @@ export interface CardTeams {
 
 /** The home team is the first participant, the away team the last. */
 export function cardTeams(fixture: Fixture): CardTeams {
-  const { participants } = fixture;
-  return { home: participants[0], away: participants[participants.length - 1] };
+  return { home: homeOf(fixture), away: awayOf(fixture) };
 }
 
 /** Goals of the first "CURRENT" line of one team, as text; empty when there is none. */

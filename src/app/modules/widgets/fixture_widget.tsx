@@ -8,7 +8,7 @@ import { LeftSideClipper, RightSideClipper } from '../../clippers/side_clippers'
 import { ClippedGradient } from '../../clippers/clipped_gradient';
 import { NetworkLogo } from '../../elements/network_logo';
 import { h, sp, w } from '../../helpers/kvra_range';
-import type { Fixture, Participant } from '../home/models/fixtures_model';
+import type { Fixture, Participant } from '../../models/fixtures_model';
 import { fixtureLive, isStateIn } from '../../helpers/fixture_status';
 import { formatLocal } from '../../helpers/formate_timestamp';
 import { CenterDateWidget } from './center_date_widget';

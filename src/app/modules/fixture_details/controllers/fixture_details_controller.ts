@@ -5,7 +5,13 @@ import { sportsRequest, type SportsSource } from '../../../remote/sports_request
 import { sectionRequest } from '../../../remote/section_request';
 import { registry } from '../../../../core/registry/registry';
 import { layTeamLineupFormation, type LineupsByTeam } from '../../../helpers/team_lineup_formation';
-import { FixturesModel, RateLimit, type Fixture } from '../../home/models/fixtures_model';
+import {
+  FixturesModel,
+  RateLimit,
+  awayOf,
+  homeOf,
+  type Fixture,
+} from '../../../models/fixtures_model';
 import { fixtureLive, isStateIn } from '../../../helpers/fixture_status';
 import { liveConditions, type LiveConditions } from '../../../helpers/live_conditions';
 import type { LiveRefresh, RefreshOutcome } from '../../../helpers/live_refresh';
@@ -19,7 +25,7 @@ import { FixtureStatsModel, type Statistic } from '../models/fixture_stats_model
 import { StandingsModel, type Standing } from '../models/standings_model';
 import { TeamRecentFixturesModel, type TeamFixtures } from '../models/team_recent_fixtures_model';
 import { groupByPeriod, sortLatestFirst, type PeriodLabel } from './events_by_period';
-import { groupBy } from './group_by';
+import { groupBy } from '../../../../core/collections/group_by';
 import { headToHeadShares } from './head_to_head_shares';
 import { standingsByStage, standingsByStageAndRule } from './standings_grouping';
 
@@ -402,8 +408,8 @@ export class FixtureDetailsController {
 
   /** Home and away are the first and last participants, whatever their "location" says. */
   private recordTeams(fixture: Fixture): void {
-    const home = fixture.participants[0];
-    const away = fixture.participants[fixture.participants.length - 1];
+    const home = homeOf(fixture);
+    const away = awayOf(fixture);
     this.homeTeamId = home?.id ?? 0;
     this.awayTeamId = away?.id ?? 0;
     this.homeTeamName = home?.name ?? '';

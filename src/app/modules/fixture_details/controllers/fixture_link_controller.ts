@@ -3,7 +3,7 @@ import { registry } from '../../../../core/registry/registry';
 import { loadRecordById, type RecordByIdState } from '../../../remote/record_by_id';
 import type { SportsSource } from '../../../remote/sports_request';
 import { fixturesInclude } from '../../home/controllers/home_controller';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { FixtureHeadModel } from '../models/fixture_head_model';
 

@@ -1,5 +1,5 @@
 import { fixtureComplete, isStateIn } from '../../../helpers/fixture_status';
-import type { Fixture } from '../../home/models/fixtures_model';
+import { awayOf, homeOf, type Fixture } from '../../../models/fixtures_model';
 
 export interface HeadToHeadShares {
   homeWinPercent: number;
@@ -14,8 +14,8 @@ type Outcome = 'home' | 'away' | 'draw' | undefined;
  * listed first won only if its flag is true and the other's false; otherwise the side listed last.
  */
 function outcomeOf(fixture: Fixture, homeId: number): Outcome {
-  const first = fixture.participants[0];
-  const last = fixture.participants[fixture.participants.length - 1];
+  const first = homeOf(fixture);
+  const last = awayOf(fixture);
   if (!first || !last) return undefined;
   const w1 = first.meta?.winner;
   const w2 = last.meta?.winner;

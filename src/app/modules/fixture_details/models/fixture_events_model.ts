@@ -8,7 +8,7 @@ import {
   text,
   type Infer,
 } from '../../../../core/records/record';
-import { fixtureHeadFields } from '../../home/models/fixtures_model';
+import { fixtureHeadFields } from '../../../models/fixtures_model';
 
 /** An event's type; unlike the statistics' type its "stat_group" may be any value. */
 export const Type = defineRecord('Type', {

@@ -8,7 +8,7 @@ import {
   text,
   type Infer,
 } from '../../../../core/records/record';
-import { fixtureHeadFields, leagueFields } from '../../home/models/fixtures_model';
+import { fixtureHeadFields, leagueFields } from '../../../models/fixtures_model';
 
 /** A competition as the per-fixture and team answers send it: without "country". */
 export const League = defineRecord('League', {

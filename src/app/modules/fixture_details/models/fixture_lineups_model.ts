@@ -1,5 +1,5 @@
 import { defineRecord, int, list, nested, text, type Infer } from '../../../../core/records/record';
-import { fixtureHeadFields } from '../../home/models/fixtures_model';
+import { fixtureHeadFields } from '../../../models/fixtures_model';
 
 /** One team's formation in the fixture, such as "4-3-3" (outfield rows after the goalkeeper). */
 export const Formation = defineRecord('Formation', {

@@ -1,5 +1,5 @@
 import { defineRecord, int, list, nested, text, type Infer } from '../../../../core/records/record';
-import { fixtureHeadFields } from '../../home/models/fixtures_model';
+import { fixtureHeadFields } from '../../../models/fixtures_model';
 import { Type } from './type_model';
 
 export const StatisticData = defineRecord('StatisticData', {

@@ -9,7 +9,7 @@ import {
   text,
   type Infer,
 } from '../../../../core/records/record';
-import { clubFields } from '../../home/models/fixtures_model';
+import { clubFields } from '../../../models/fixtures_model';
 import { Type } from './type_model';
 
 /** The club of a standings row. */

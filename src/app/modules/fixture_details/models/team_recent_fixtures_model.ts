@@ -14,7 +14,7 @@ import {
   fixtureHeadFields,
   ScoreElement,
   Statee,
-} from '../../home/models/fixtures_model';
+} from '../../../models/fixtures_model';
 import { League } from './fixture_info_model';
 
 /** A team's role in one of its latest fixtures. */

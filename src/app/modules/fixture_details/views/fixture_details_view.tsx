@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
 import { FreshnessLine } from '../../../elements/freshness_line';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 import { cardScores } from '../../widgets/fixture_rules';
 import { useLiveRefresh } from '../../widgets/use_live_refresh';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';

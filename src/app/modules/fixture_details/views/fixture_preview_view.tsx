@@ -1,6 +1,6 @@
 import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
 import { FreshnessLine } from '../../../elements/freshness_line';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
 import { FixtureH2HView } from '../tabs/fixture_h2h_view';
 import { FixtureInfoView } from '../tabs/fixture_info_view';

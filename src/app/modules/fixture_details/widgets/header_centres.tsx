@@ -4,7 +4,7 @@ import { AppText } from '../../../../core/ui/app_text';
 import { fixtureComplete, isStateIn } from '../../../helpers/fixture_status';
 import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
 import { h, kvText12 } from '../../../helpers/kvra_range';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 import { ScoreCounter } from './score_counter';
 
 const arrowDown = require('../../../../../assets/images/arrow-down.png');

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
 import { NetworkLogo } from '../../../elements/network_logo';
 import { h, w } from '../../../helpers/kvra_range';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 import { openTeamPage, sideTeam, type TeamSide } from './team_page';
 
 export interface HeaderTeamProps {

@@ -16,7 +16,7 @@ import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
 import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
 import { h, kvText12, kvText13, w } from '../../../helpers/kvra_range';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 import { HeaderTeam } from './header_team';
 import { MatchShareAction } from './match_share';
 import { MatchTabBar } from './match_tab_bar';

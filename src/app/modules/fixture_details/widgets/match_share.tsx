@@ -4,7 +4,7 @@ import { useTheme } from '../../../../appearance/theme';
 import { AppLog } from '../../../../core/log/app_log';
 import { appServices } from '../../../../platform/services';
 import { pathOf } from '../../../routes/app_links';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 import { cardTeams } from '../../widgets/fixture_rules';
 
 /** What the match screen shares: the pairing and the match's link in the app. */

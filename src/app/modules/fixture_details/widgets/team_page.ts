@@ -1,13 +1,12 @@
 import { Nav } from '../../../../core/navigation/navigator';
-import type { Fixture, Participant } from '../../home/models/fixtures_model';
+import { awayOf, homeOf, type Fixture, type Participant } from '../../../models/fixtures_model';
 import { openThroughGate } from '../../widgets/open_through_gate';
 
 export type TeamSide = 'home' | 'away';
 
 /** The club of a side: the first participant is at home, the last away. */
 export function sideTeam(fixture: Fixture, side: TeamSide): Participant | undefined {
-  const { participants } = fixture;
-  return side === 'home' ? participants[0] : participants[participants.length - 1];
+  return side === 'home' ? homeOf(fixture) : awayOf(fixture);
 }
 
 /** What the club page is opened with from a match; missing values are null. */

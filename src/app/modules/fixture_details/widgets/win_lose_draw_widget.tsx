@@ -3,6 +3,7 @@ import type { Palette } from '../../../../appearance/app_palette';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
 import { w } from '../../../helpers/kvra_range';
+import { awayOf, homeOf } from '../../../models/fixtures_model';
 import type { TeamFixtures } from '../models/team_recent_fixtures_model';
 
 export type FormLetter = 'W' | 'L' | 'D';
@@ -19,9 +20,8 @@ export interface DecidedBy {
 export function formLetter(fixture: DecidedBy, teamId?: number): FormLetter | undefined {
   const all = fixture.participants;
   const firstIndex = Math.max(0, teamId === undefined ? 0 : all.findIndex((p) => p.id === teamId));
-  const otherIndex = firstIndex === 0 ? all.length - 1 : 0;
   const own = all[firstIndex]?.meta?.winner;
-  const other = all[otherIndex]?.meta?.winner;
+  const other = (firstIndex === 0 ? awayOf(fixture) : homeOf(fixture))?.meta?.winner;
   if (own === true && other === false) return 'W';
   if (own === false && other === true) return 'L';
   if (own === false && other === false) return 'D';

@@ -19,7 +19,7 @@ import { SectionFailures } from '../../../remote/section_failures';
 import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
 import { RemoteHeader } from '../../../remote/remote_header';
 import { InitialController } from '../../initial/controllers/initial_controller';
-import { FixturesModel, type Fixture } from '../models/fixtures_model';
+import { FixturesModel, type Fixture } from '../../../models/fixtures_model';
 import { TopLeagueModel, type TopLeagues } from '../models/top_league_model';
 import { TopTeamModel, type TopTeams } from '../models/top_team_model';
 

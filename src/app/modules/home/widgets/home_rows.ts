@@ -1,4 +1,4 @@
-import type { Fixture } from '../models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 
 /** One row of the home list. */
 export type HomeRow =

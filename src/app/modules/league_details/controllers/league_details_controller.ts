@@ -6,16 +6,16 @@ import { sectionRequest } from '../../../remote/section_request';
 import { registry } from '../../../../core/registry/registry';
 import { fixtureNS, isStateIn } from '../../../helpers/fixture_status';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
-import { groupBy } from '../../fixture_details/controllers/group_by';
+import { groupBy } from '../../../../core/collections/group_by';
 import { StandingsModel, type Standing } from '../../fixture_details/models/standings_model';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { LeagueCleenSheetsModel, type Team } from '../models/league_cleen_sheets_model';
 import { LeagueFixturesModel } from '../models/league_fixtures_model';
 import { LeagueTopPlayersModel, type Topscorer } from '../models/league_top_players_model';
 import { cleanSheetsOf, type CleanSheetEntry } from './clean_sheets';
 import { groupStandings } from './league_standings';
-import { byOptional } from './ordering';
+import { byOptional } from '../../../../core/collections/ordering';
 
 export const LeagueRequest = {
   fixturesInclude: 'fixtures.participants;fixtures.scores;fixtures.state;fixtures.league;',

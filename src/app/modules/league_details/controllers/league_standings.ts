@@ -1,4 +1,4 @@
-import { byCodeUnit, groupBy } from '../../fixture_details/controllers/group_by';
+import { byCodeUnit, groupBy } from '../../../../core/collections/group_by';
 import { ruleKey, stageKey } from '../../fixture_details/controllers/standings_grouping';
 import type { Standing } from '../../fixture_details/models/standings_model';
 

@@ -7,7 +7,7 @@ import {
   real,
   type Infer,
 } from '../../../../core/records/record';
-import { clubFields } from '../../home/models/fixtures_model';
+import { clubFields } from '../../../models/fixtures_model';
 import { seasonFields } from './season_fields';
 
 export const All = defineRecord('All', {

@@ -1,5 +1,5 @@
 import { defineRecord, list, nested, type Infer } from '../../../../core/records/record';
-import { Fixture } from '../../home/models/fixtures_model';
+import { Fixture } from '../../../models/fixtures_model';
 import { seasonFields } from './season_fields';
 
 export const LeagueFixturesModelData = defineRecord('LeagueFixturesModelData', {

@@ -9,7 +9,7 @@ import { EmptyResults } from '../../../elements/empty_results';
 import { FailedSection } from '../../../elements/failed_section';
 import { sectionForm } from '../../../elements/section_switch';
 import { h, sp, w } from '../../../helpers/kvra_range';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 import { FixtureWidget } from '../../widgets/fixture_widget';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import { LeagueTabList, LeagueTabScroll } from '../widgets/league_tab_scroll';

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 import { View } from 'react-native';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { EmptyResults } from '../../../elements/empty_results';

@@ -1,4 +1,4 @@
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 
 export type SectionName = 'live' | 'recent' | 'next';
 

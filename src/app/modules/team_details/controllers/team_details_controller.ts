@@ -5,9 +5,9 @@ import { sectionRequest } from '../../../remote/section_request';
 import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
-import { groupBy } from '../../fixture_details/controllers/group_by';
+import { groupBy } from '../../../../core/collections/group_by';
 import { StandingsModel, type Standing } from '../../fixture_details/models/standings_model';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import {
   ASSISTS_TYPE,
@@ -16,7 +16,7 @@ import {
   type SportsSource,
 } from '../../league_details/controllers/league_details_controller';
 import { groupStandings } from '../../league_details/controllers/league_standings';
-import { byOptional } from '../../league_details/controllers/ordering';
+import { byOptional } from '../../../../core/collections/ordering';
 import {
   LeagueTopPlayersModel,
   type Topscorer,

@@ -1,6 +1,6 @@
-import { groupBy } from '../../fixture_details/controllers/group_by';
-import type { Fixture } from '../../home/models/fixtures_model';
-import { byOptional } from '../../league_details/controllers/ordering';
+import { groupBy } from '../../../../core/collections/group_by';
+import type { Fixture } from '../../../models/fixtures_model';
+import { byOptional } from '../../../../core/collections/ordering';
 import type { TeamFixturesModel } from '../models/team_fixtures_model';
 import type { PlayerData } from '../models/team_squads_model';
 import type { TrophyData } from '../models/team_trophy_model';

@@ -9,7 +9,7 @@ import {
   text,
   type Infer,
 } from '../../../../core/records/record';
-import { Fixture } from '../../home/models/fixtures_model';
+import { Fixture } from '../../../models/fixtures_model';
 
 /** One round of a stage, with the club's fixtures in it. */
 export const Round = defineRecord('Round', {

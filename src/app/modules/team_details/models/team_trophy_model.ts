@@ -1,5 +1,5 @@
 import { defineRecord, int, list, nested, text, type Infer } from '../../../../core/records/record';
-import { clubFields, leagueFields, Season } from '../../home/models/fixtures_model';
+import { clubFields, leagueFields, Season } from '../../../models/fixtures_model';
 
 /** A placing; its name groups a competition's records and is shown on the history card. */
 export const Trophy = defineRecord('Trophy', {

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
 import { w } from '../../../helpers/kvra_range';
 import { formLetter, formLooksOf } from '../../fixture_details/widgets/win_lose_draw_widget';
-import type { Fixture } from '../../home/models/fixtures_model';
+import type { Fixture } from '../../../models/fixtures_model';
 
 /** One fixture of the form guide, judged from the club's side: a lettered circle, or its empty place while the result is open. */
 export function FormGuideWidget({ fixture, teamId }: { fixture: Fixture; teamId: number }) {

@@ -10,7 +10,7 @@ import {
   text,
   texts,
   type Infer,
-} from '../../../../core/records/record';
+} from '../../core/records/record';
 
 /**
  * The sports data service's shared vocabulary: every score screen (fixture card, match, league
@@ -162,6 +162,21 @@ export const Fixture = defineRecord('Fixture', {
   season: nested('season', Season),
 });
 export type Fixture = Infer<typeof Fixture>;
+
+/** What reading the sides needs of a fixture: its participants in the order the answer lists them. */
+export interface Sides<P> {
+  participants: readonly P[];
+}
+
+/** The home side is the first participant, whatever its "location" says. */
+export function homeOf<P>(fixture: Sides<P>): P | undefined {
+  return fixture.participants[0];
+}
+
+/** The away side is the last participant, whatever its "location" says. */
+export function awayOf<P>(fixture: Sides<P>): P | undefined {
+  return fixture.participants[fixture.participants.length - 1];
+}
 
 export const Pagination = defineRecord('Pagination', {
   count: int('count'),
