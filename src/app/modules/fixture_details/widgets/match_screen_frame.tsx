@@ -1,16 +1,13 @@
 import { useTheme } from '../../../../appearance/theme';
 import { useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
-import { Nav } from '../../../../core/navigation/navigator';
 import { AppText } from '../../../../core/ui/app_text';
 import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
 import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
@@ -22,6 +19,7 @@ import { MatchShareAction } from './match_share';
 import { MatchTabBar } from './match_tab_bar';
 import { SlideFadeIn } from './slide_fade_in';
 import { RenderBoundary } from '../../../elements/render_boundary';
+import { BackArrow } from '../../../elements/back_arrow';
 
 /** From this scroll offset on, the header shows its compact row. */
 export const collapseOffset = 100;
@@ -47,30 +45,6 @@ export interface MatchScreenFrameProps {
   notice?: ReactNode;
   /** the pre-match screen: its shared link opens the pre-match screen too */
   preview?: boolean;
-}
-
-function BackArrow({ width }: { width: number }) {
-  const theme = useTheme();
-  return (
-    <Pressable
-      testID="back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={Nav.back}
-      style={[styles.back, { width }]}
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path
-          d="M15 5l-7 7 7 7"
-          stroke={theme.palette.black}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    </Pressable>
-  );
 }
 
 /** Kick-off date and league name, upper-cased: the title over the expanded area. */
@@ -176,7 +150,9 @@ export function MatchScreenFrame({
     <View testID={testID} style={styles.screen}>
       <ScreenGradient>
         <View style={[styles.toolbar, { height: h(90) }]}>
-          <BackArrow width={collapsed ? backWidth.collapsed : backWidth.expanded} />
+          <BackArrow
+            style={[styles.back, { width: collapsed ? backWidth.collapsed : backWidth.expanded }]}
+          />
           <View style={styles.title}>
             <RenderBoundary name="match-title" recordId={fixture.id}>
               {collapsed ? (
@@ -206,7 +182,11 @@ export function MatchScreenFrame({
             onSelect={setSelected}
           />
           <View testID="match-page" style={{ minHeight: h(700) }}>
-            <RenderBoundary key={selected} name={`tab-${tabs[selected]?.label ?? ''}`} recordId={fixture.id}>
+            <RenderBoundary
+              key={selected}
+              name={`tab-${tabs[selected]?.label ?? ''}`}
+              recordId={fixture.id}
+            >
               {tabs[selected]?.page}
             </RenderBoundary>
           </View>

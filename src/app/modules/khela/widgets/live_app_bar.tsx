@@ -1,10 +1,10 @@
 import { headingProps } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Nav } from '../../../../core/navigation/navigator';
 import { AppText } from '../../../../core/ui/app_text';
+import { BackArrow } from '../../../elements/back_arrow';
 import { BackArrowIcon } from './live_icons';
 
 /** The live screens' app bar: back, a centred title, and an optional action on the right. */
@@ -24,16 +24,12 @@ export function LiveAppBar({
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top }, flat ? styles.flat : styles.raised]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Back"
+      <BackArrow
         testID="live-back"
-        onPress={Nav.back}
-        style={styles.side}
+        icon={<BackArrowIcon size={24} color={theme.palette.black} />}
         hitSlop={8}
-      >
-        <BackArrowIcon size={24} color={theme.palette.black} />
-      </Pressable>
+        style={styles.side}
+      />
       <AppText {...headingProps(1)} numberOfLines={1} style={[styles.title, titleStyle]}>
         {title}
       </AppText>

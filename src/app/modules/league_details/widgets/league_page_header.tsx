@@ -1,11 +1,10 @@
-import { useTheme, themedStyles } from '../../../../appearance/theme';
+import { themedStyles } from '../../../../appearance/theme';
 import { useEffect, useRef } from 'react';
-import { Animated, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
-import { Nav } from '../../../../core/navigation/navigator';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { h, w } from '../../../helpers/kvra_range';
 import { MatchTabBar } from '../../fixture_details/widgets/match_tab_bar';
 import { LeagueTitleRow, type LeagueTitleRowProps } from './league_title_row';
+import { BackArrow } from '../../../elements/back_arrow';
 
 /** From this scroll offset on, the title moves into the pinned bar. */
 export const collapseOffset = 100;
@@ -15,31 +14,6 @@ export const barHeight = () => h(90);
 export const expandedHeight = () => h(220) - h(90);
 
 type Title = Omit<LeagueTitleRowProps, 'testID'>;
-
-function BackArrow() {
-  const theme = useTheme();
-  const styles = useStyles();
-  return (
-    <Pressable
-      testID="back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={Nav.back}
-      style={[styles.back, { width: w(56) }]}
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path
-          d="M15 5l-7 7 7 7"
-          stroke={theme.palette.black}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    </Pressable>
-  );
-}
 
 /** The pinned bar: the back arrow and, while collapsed, the title fading in over 500 ms. */
 export function LeagueCollapsedBar({ title, collapsed }: { title: Title; collapsed: boolean }) {
@@ -54,7 +28,7 @@ export function LeagueCollapsedBar({ title, collapsed }: { title: Title; collaps
   }, [collapsed, opacity]);
   return (
     <View style={[styles.bar, { height: barHeight() }]}>
-      <BackArrow />
+      <BackArrow style={[styles.back, { width: w(56) }]} />
       {collapsed && (
         <Animated.View style={[styles.barTitle, { opacity }]}>
           <LeagueTitleRow testID="collapsed-title" {...title} />

@@ -1,7 +1,6 @@
-import { themedStyles, useTheme } from '../../../../appearance/theme';
+import { themedStyles } from '../../../../appearance/theme';
 import { useState, type ReactNode } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   View,
@@ -9,9 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
-import { Nav } from '../../../../core/navigation/navigator';
 import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
 import { h, w } from '../../../helpers/kvra_range';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
@@ -19,6 +16,7 @@ import { isCollapsedAt } from '../../fixture_details/widgets/match_screen_frame'
 import { MatchTabBar } from '../../fixture_details/widgets/match_tab_bar';
 import { TeamHeaderRow, type TeamHeaderRowProps } from './team_header_row';
 import { RenderBoundary } from '../../../elements/render_boundary';
+import { BackArrow } from '../../../elements/back_arrow';
 
 const EXPANDED_HEIGHT = 220;
 const COLLAPSED_HEIGHT = 90;
@@ -26,31 +24,6 @@ const COLLAPSED_HEIGHT = 90;
 export interface TeamTab {
   label: string;
   page: ReactNode;
-}
-
-function BackArrow() {
-  const theme = useTheme();
-  const styles = useStyles();
-  return (
-    <Pressable
-      testID="back"
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={Nav.back}
-      style={[styles.back, { width: w(56) }]}
-    >
-      <Svg width={24} height={24} viewBox="0 0 24 24">
-        <Path
-          d="M15 5l-7 7 7 7"
-          stroke={theme.palette.black}
-          strokeWidth={2.2}
-          strokeLinecap="round"
-          strokeLinejoin="round"
-          fill="none"
-        />
-      </Svg>
-    </Pressable>
-  );
 }
 
 /**
@@ -77,7 +50,7 @@ export function TeamPageFrame({
     <View testID="team-details-view" style={styles.screen}>
       <ScreenGradient>
         <View style={[styles.bar, { height: h(COLLAPSED_HEIGHT) }]}>
-          <BackArrow />
+          <BackArrow style={[styles.back, { width: w(56) }]} />
           {collapsed && (
             <Animated.View
               entering={FadeIn.duration(500)}
@@ -109,7 +82,11 @@ export function TeamPageFrame({
             onSelect={setSelected}
           />
           <View testID="team-page" style={{ minHeight: h(700) }}>
-            <RenderBoundary key={selected} name={`tab-${tabs[selected]?.label ?? ''}`} recordId={recordId}>
+            <RenderBoundary
+              key={selected}
+              name={`tab-${tabs[selected]?.label ?? ''}`}
+              recordId={recordId}
+            >
               {tabs[selected]?.page}
             </RenderBoundary>
           </View>
