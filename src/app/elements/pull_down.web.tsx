@@ -1,6 +1,14 @@
 import { useTheme, themedStyles } from '../../appearance/theme';
 import { useRef, type ReactNode } from 'react';
-import { ActivityIndicator, Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, PanResponder, StyleSheet, View } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { easeInOut } from './motion';
 import type { PullDown } from './pull_down_types';
 
 const TRIGGER = 70;
@@ -15,27 +23,34 @@ export function usePullDown(onRefresh: () => void, _refreshing = false): PullDow
   const theme = useTheme();
   const styles = useStyles();
   const atTop = useRef(true);
-  const pull = useRef(new Animated.Value(0)).current;
+  const pull = useSharedValue(0);
   const latest = useRef(onRefresh);
   latest.current = onRefresh;
+  const letGo = () => {
+    pull.value = withTiming(0, { duration: 250, easing: easeInOut });
+  };
   const responder = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponderCapture: (_e, g) =>
         atTop.current && g.dy > 10 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_e, g) => pull.setValue(Math.min(MAX_PULL, Math.max(0, g.dy * 0.6))),
+      onPanResponderMove: (_e, g) => {
+        pull.value = Math.min(MAX_PULL, Math.max(0, g.dy * 0.6));
+      },
       onPanResponderRelease: (_e, g) => {
         if (g.dy * 0.6 >= TRIGGER) latest.current();
-        Animated.timing(pull, { toValue: 0, duration: 250, useNativeDriver: false }).start();
+        letGo();
       },
-      onPanResponderTerminate: () =>
-        Animated.timing(pull, { toValue: 0, duration: 250, useNativeDriver: false }).start(),
+      onPanResponderTerminate: letGo,
     }),
   ).current;
-  const translateY = pull.interpolate({
-    inputRange: [0, MAX_PULL],
-    outputRange: [-48, MAX_PULL - 48],
-  });
-  const rotate = pull.interpolate({ inputRange: [0, MAX_PULL], outputRange: ['0deg', '270deg'] });
+  // the pull stays within 0 to MAX_PULL; only the opacity needs holding at 1 past 20
+  const pulled = useAnimatedStyle(() => ({
+    opacity: interpolate(pull.value, [0, 20], [0, 1], Extrapolation.CLAMP),
+    transform: [
+      { translateY: interpolate(pull.value, [0, MAX_PULL], [-48, MAX_PULL - 48]) },
+      { rotate: `${interpolate(pull.value, [0, MAX_PULL], [0, 270])}deg` },
+    ],
+  }));
   return {
     onScroll: (offsetY: number) => (atTop.current = offsetY <= 0),
     wrap: (list: ReactNode) => (
@@ -43,13 +58,7 @@ export function usePullDown(onRefresh: () => void, _refreshing = false): PullDow
         {list}
         <Animated.View
           pointerEvents="none"
-          style={[
-            styles.indicator,
-            {
-              opacity: pull.interpolate({ inputRange: [0, 20], outputRange: [0, 1] }),
-              transform: [{ translateY }, { rotate }],
-            },
-          ]}
+          style={[styles.indicator, pulled]}
         >
           <ActivityIndicator accessibilityLabel="Refreshing" color={theme.palette.primary} />
         </Animated.View>

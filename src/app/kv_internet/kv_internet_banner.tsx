@@ -1,9 +1,11 @@
 import { themedStyles } from '../../appearance/theme';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { AppText } from '../../core/ui/app_text';
 import { registry } from '../../core/registry/registry';
+import { easeInOut } from '../elements/motion';
 import { KvInternetStatus } from './kv_internet_status';
 
 const duration = 1000;
@@ -15,19 +17,20 @@ const duration = 1000;
 export const KvInternetBanner = observer(function KvInternetBanner() {
   const styles = useStyles();
   const [status] = useState(() => registry.put(KvInternetStatus, () => new KvInternetStatus()));
-  const height = useRef(new Animated.Value(status.bannerHeight)).current;
+  const height = useSharedValue(status.bannerHeight);
   const { bannerHeight, statusColor, statusText } = status;
 
   useEffect(() => {
-    Animated.timing(height, { toValue: bannerHeight, duration, useNativeDriver: false }).start();
+    height.value = withTiming(bannerHeight, { duration, easing: easeInOut });
   }, [bannerHeight, height]);
+  const growing = useAnimatedStyle(() => ({ height: height.value }));
 
   return (
     <Animated.View
       testID="kv-internet-banner"
       accessibilityRole="alert"
       accessibilityLabel={bannerHeight > 0 ? statusText : undefined}
-      style={[styles.strip, { height, backgroundColor: statusColor }]}
+      style={[styles.strip, { backgroundColor: statusColor }, growing]}
     >
       <AppText style={styles.text}>{statusText}</AppText>
     </Animated.View>

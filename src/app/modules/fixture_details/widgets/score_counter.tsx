@@ -1,5 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type TextStyle } from 'react-native';
+import { useEffect, useState } from 'react';
+import type { TextStyle } from 'react-native';
+import {
+  Easing,
+  useAnimatedReaction,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { AppText } from '../../../../core/ui/app_text';
 
 const WHOLE = /^\d+$/;
@@ -19,19 +26,20 @@ export function ScoreCounter({
 }) {
   const target = WHOLE.test(value) ? Number(value) : undefined;
   const [shown, setShown] = useState(target);
-  const progress = useRef(new Animated.Value(target ?? 0)).current;
+  const progress = useSharedValue(target ?? 0);
 
   useEffect(() => {
     if (target === undefined) return;
-    const id = progress.addListener(({ value: v }) => setShown(Math.round(v)));
-    Animated.timing(progress, {
-      toValue: target,
-      duration: 500,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    }).start();
-    return () => progress.removeListener(id);
+    progress.value = withTiming(target, { duration: 500, easing: Easing.out(Easing.quad) });
   }, [target, progress]);
+
+  // the text follows the count as it moves; the first run only reads where it starts
+  useAnimatedReaction(
+    () => Math.round(progress.value),
+    (now, before) => {
+      if (before !== null && now !== before) scheduleOnRN(setShown, now);
+    },
+  );
 
   return (
     <AppText testID={testID} style={style}>

@@ -11,7 +11,7 @@ import type { HiveTeams } from '../../../hive/hive_teams_model';
 import { openThroughGate } from '../../widgets/open_through_gate';
 import { HomeController } from '../controllers/home_controller';
 import { teamPageArguments } from './favourite_teams';
-import { FadeIn } from './fade_in';
+import { FadeIn } from '../../../elements/fade_in';
 import { useBoxValues } from './use_box_values';
 
 function TeamChip({ team }: { team: HiveTeams }) {

@@ -10,7 +10,7 @@ import { NetworkLogo } from '../../../elements/network_logo';
 import { h, w } from '../../../helpers/kvra_range';
 import { HomeController } from '../controllers/home_controller';
 import type { TopTeams } from '../models/top_team_model';
-import { FadeIn } from './fade_in';
+import { FadeIn } from '../../../elements/fade_in';
 import { isFavourite, toggleFavourite } from './favourite_teams';
 import { useBoxValues } from './use_box_values';
 

@@ -1,7 +1,9 @@
 import { themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useRef } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { easeInOut } from '../../../elements/motion';
 import { hideBottomTeams, teamsSheet } from './teams_sheet_state';
 import { ShowBottomTeamsView } from './show_bottom_teams_view';
 
@@ -10,17 +12,20 @@ const closeDistance = 100;
 /** The favourite teams sheet as a modal over the screen: a tap outside or a drag down closes it. */
 export const TeamsSheetHost = observer(function TeamsSheetHost() {
   const styles = useStyles();
-  const drag = useRef(new Animated.Value(0)).current;
+  const drag = useSharedValue(0);
   const responder = useRef(
     PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderMove: (_, g) => {
+        drag.value = Math.max(0, g.dy);
+      },
       onPanResponderRelease: (_, g) => {
         if (g.dy > closeDistance) hideBottomTeams();
-        Animated.timing(drag, { toValue: 0, duration: 150, useNativeDriver: false }).start();
+        drag.value = withTiming(0, { duration: 150, easing: easeInOut });
       },
     }),
   ).current;
+  const dragged = useAnimatedStyle(() => ({ transform: [{ translateY: drag.value }] }));
   return (
     <Modal
       visible={teamsSheet.open}
@@ -39,7 +44,7 @@ export const TeamsSheetHost = observer(function TeamsSheetHost() {
         />
         <Animated.View
           {...responder.panHandlers}
-          style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+          style={[styles.sheet, dragged]}
         >
           <ShowBottomTeamsView />
         </Animated.View>

@@ -1,8 +1,10 @@
 import { useTheme, themedStyles } from '../../../../appearance/theme';
-import { useEffect, useRef } from 'react';
-import { Animated, Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { CloseIcon } from '../../../../appearance/icons/close_icon';
 import { AppText } from '../../../../core/ui/app_text';
+import { easeInOut } from '../../../elements/motion';
 import { h, kvraSize, kvText13, kvText15, kvText20 } from '../../../helpers/kvra_range';
 import type { UpdateAlert } from '../controllers/initial_controller';
 
@@ -23,10 +25,14 @@ export function UpdateAlertDialog({
 }) {
   const theme = useTheme();
   const styles = useStyles();
-  const grow = useRef(new Animated.Value(0)).current;
+  const grow = useSharedValue(0);
   useEffect(() => {
-    Animated.timing(grow, { toValue: 1, duration: 400, useNativeDriver: false }).start();
+    grow.value = withTiming(1, { duration: 400, easing: easeInOut });
   }, [grow]);
+  const growing = useAnimatedStyle(() => ({
+    opacity: grow.value,
+    transform: [{ scale: grow.value }],
+  }));
   const dismiss = alert.isForced ? () => undefined : onClose;
   const side = kvraSize(4);
   return (
@@ -39,7 +45,7 @@ export function UpdateAlertDialog({
           accessibilityLabel="Outside the alert"
         />
         <Animated.View
-          style={[styles.dialog, { opacity: grow, transform: [{ scale: grow }] }]}
+          style={[styles.dialog, growing]}
           accessibilityRole="alert"
           testID="update-alert"
         >

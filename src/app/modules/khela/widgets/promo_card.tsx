@@ -1,8 +1,17 @@
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Roboto_500Medium, Roboto_700Bold, useFonts } from '@expo-google-fonts/roboto';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+import Animated, {
+  Easing,
+  cancelAnimation,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
 import { AppText } from '../../../../core/ui/app_text';
 import { ShimmerSweep } from '../../../elements/shimmer_sweep';
 import { launchURL } from '../../../helpers/launch_url';
@@ -13,34 +22,24 @@ import type { InitialController } from '../../initial/controllers/initial_contro
 function CirclingBorder() {
   const theme = useTheme();
   const styles = useStyles();
-  const turn = useRef(new Animated.Value(0)).current;
+  const turn = useSharedValue(0);
   useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: 4000,
-        easing: Easing.linear,
-        useNativeDriver: false,
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
+    turn.value = withRepeat(withTiming(1, { duration: 4000, easing: Easing.linear }), -1, false);
+    return () => cancelAnimation(turn);
   }, [turn]);
-  const color = turn.interpolate({
-    inputRange: [0, 0.25, 0.5, 0.75, 1],
-    outputRange: [
-      theme.palette.promoBlink,
-      theme.palette.promoBlinkSoft,
-      theme.palette.promoBlink,
-      theme.palette.promoBlinkSoft,
-      theme.palette.promoBlink,
-    ],
-  });
+  const { promoBlink, promoBlinkSoft } = theme.palette;
+  // colours mix in plain RGB (gamma 1), the blend the glow was drawn with
+  const glowing = useAnimatedStyle(() => ({
+    borderColor: interpolateColor(
+      turn.value,
+      [0, 0.25, 0.5, 0.75, 1],
+      [promoBlink, promoBlinkSoft, promoBlink, promoBlinkSoft, promoBlink],
+      'RGB',
+      { gamma: 1 },
+    ),
+  }));
   return (
-    <Animated.View
-      pointerEvents="none"
-      style={[StyleSheet.absoluteFill, styles.border, { borderColor: color }]}
-    />
+    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.border, glowing]} />
   );
 }
 

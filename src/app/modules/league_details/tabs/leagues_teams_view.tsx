@@ -1,10 +1,11 @@
 import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
+import { FadeIn } from '../../../elements/fade_in';
+import { easeInOut } from '../../../elements/motion';
 import { NetworkLogo } from '../../../elements/network_logo';
 import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { ShimmerSquare } from '../../../elements/shimmer_square';
@@ -54,14 +55,6 @@ function TeamTile({ team, width }: { team: Team; width: number }) {
   );
 }
 
-function FadeIn({ children }: { children: React.ReactNode }) {
-  const opacity = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
-  }, [opacity]);
-  return <Animated.View style={{ opacity }}>{children}</Animated.View>;
-}
-
 function Placeholders({ width }: { width: number }) {
   return (
     <Grid testID="teams-shimmer">
@@ -87,7 +80,7 @@ export const LeaguesTeamsView = observer(function LeaguesTeamsView() {
         placeholder={<Placeholders width={width} />}
         empty={<EmptyResults height={600} />}
       >
-        <FadeIn>
+        <FadeIn durationMs={1000} easing={easeInOut}>
           <Grid testID="teams-grid">
             {controller.seasonTeams.map((team, i) => (
               <TeamTile key={`${team.id ?? ''}-${i}`} team={team} width={width} />

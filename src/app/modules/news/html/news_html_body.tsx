@@ -1,7 +1,7 @@
 import type { Palette } from '../../../../appearance/app_palette';
 import { useTheme } from '../../../../appearance/theme';
-import { useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, useWindowDimensions } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Pressable, useWindowDimensions } from 'react-native';
 import {
   RenderHTMLConfigProvider,
   RenderHTMLSource,
@@ -13,6 +13,8 @@ import {
 import type { Document } from 'domhandler';
 import { AppLog } from '../../../../core/log/app_log';
 import { AppText, latoFace } from '../../../../core/ui/app_text';
+import { FadeIn } from '../../../elements/fade_in';
+import { easeInOut } from '../../../elements/motion';
 import { h } from '../../../helpers/kvra_range';
 import { isShortBody, newsBodyPages, newsBodyPagesNow } from './news_body_pages';
 import { newsDomVisitors } from './news_html_options';
@@ -69,12 +71,8 @@ export function NewsHtmlBody({
 }) {
   const theme = useTheme();
   const { width } = useWindowDimensions();
-  const opacity = useRef(new Animated.Value(0)).current;
   const pages = useBodyPages(html);
   const [shown, setShown] = useState(1);
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 1000, useNativeDriver: false }).start();
-  }, [opacity]);
   // the renderer rebuilds its engine whenever a style object changes: keep this one for the mount
   const [baseStyle] = useState(() => {
     const bold = theme.text.bold;
@@ -86,7 +84,7 @@ export function NewsHtmlBody({
   });
   const [tagsStyles] = useState(() => tagsStylesOf(theme.palette));
   return (
-    <Animated.View testID="news-html-body" style={{ opacity }}>
+    <FadeIn testID="news-html-body" durationMs={1000} easing={easeInOut}>
       {/* one engine for all pages: "Show more" only adds a page to draw */}
       <TRenderEngineProvider
         baseStyle={baseStyle}
@@ -119,6 +117,6 @@ export function NewsHtmlBody({
           <AppText style={[theme.text.bold, { color: theme.palette.blue }]}>Show more</AppText>
         </Pressable>
       )}
-    </Animated.View>
+    </FadeIn>
   );
 }

@@ -1,8 +1,7 @@
 import { headingProps, hiddenFromReaders } from '../../../../core/ui/accessibility';
 import { themedStyles } from '../../../../appearance/theme';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -10,7 +9,9 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { AppText } from '../../../../core/ui/app_text';
+import { easeInOut } from '../../../elements/motion';
 import { h, sp, w } from '../../../helpers/kvra_range';
 
 export interface OnboardingPageContent {
@@ -34,12 +35,13 @@ export function OnboardingPage({
 }) {
   const styles = useStyles();
   const { width } = useWindowDimensions();
-  const slide = useRef(new Animated.Value(shown ? 0 : -width / 2)).current;
+  const slide = useSharedValue(shown ? 0 : -width / 2);
   useEffect(() => {
     if (!shown) return;
-    slide.setValue(-width / 2);
-    Animated.timing(slide, { toValue: 0, duration: 600, useNativeDriver: false }).start();
+    slide.value = -width / 2;
+    slide.value = withTiming(0, { duration: 600, easing: easeInOut });
   }, [shown, slide, width]);
+  const sliding = useAnimatedStyle(() => ({ transform: [{ translateX: slide.value }] }));
   return (
     // the pager keeps every page mounted: only the one shown is there for a screen reader
     <View
@@ -49,7 +51,7 @@ export function OnboardingPage({
         { justifyContent: page.centred ? 'center' : 'flex-start', paddingHorizontal: w(24) },
       ]}
     >
-      <Animated.View style={{ alignSelf: 'stretch', transform: [{ translateX: slide }] }}>
+      <Animated.View style={[styles.picture, sliding]}>
         <Image
           source={page.image}
           style={{ height: h(300), width: '100%' }}
@@ -80,6 +82,7 @@ export function OnboardingPage({
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
     column: { flex: 1, alignItems: 'center', overflow: 'hidden' },
+    picture: { alignSelf: 'stretch' },
     title: { color: theme.palette.black, fontWeight: '700', textAlign: 'center' },
     text: { color: theme.palette.black, fontWeight: '400', textAlign: 'center' },
     button: {

@@ -1,8 +1,7 @@
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import {
-  Animated,
   Image,
   Pressable,
   StyleSheet,
@@ -10,9 +9,16 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
+import Animated, {
+  interpolate,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 import Svg, { Path } from 'react-native-svg';
 import { AppText } from '../../../../core/ui/app_text';
 import { useController } from '../../../../core/registry/use_controller';
+import { easeInOut } from '../../../elements/motion';
 import { h, kvText12, r } from '../../../helpers/kvra_range';
 import { StationController, StationPage } from '../controllers/station_controller';
 import { KvraNavClipper } from './kvra_nav_clipper';
@@ -38,16 +44,14 @@ function SideTab({
 }) {
   const theme = useTheme();
   const styles = useStyles();
-  const anim = useRef(new Animated.Value(selected ? 1 : 0)).current;
+  const anim = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
-    Animated.timing(anim, {
-      toValue: selected ? 1 : 0,
-      duration: 300,
-      useNativeDriver: false,
-    }).start();
+    anim.value = withTiming(selected ? 1 : 0, { duration: 300, easing: easeInOut });
   }, [selected, anim]);
-  const opacity = anim.interpolate({ inputRange: [0, 1], outputRange: [1, 0.8] });
-  const scale = anim.interpolate({ inputRange: [0, 1], outputRange: [1, 1.1] });
+  const lifted = useAnimatedStyle(() => ({
+    opacity: interpolate(anim.value, [0, 1], [1, 0.8]),
+    transform: [{ scale: interpolate(anim.value, [0, 1], [1, 1.1]) }],
+  }));
   const image = (
     <Image source={icon} style={{ height: h(30), width: h(30), tintColor: theme.palette.black }} />
   );
@@ -68,9 +72,8 @@ function SideTab({
           styles.tab,
           {
             borderColor: selected ? theme.palette.primary : theme.palette.transparent,
-            opacity,
-            transform: [{ scale }],
           },
+          lifted,
         ]}
       >
         {iconFirst ? image : text}
