@@ -1,14 +1,16 @@
 import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Dimensions,
+import { Dimensions, PanResponder, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
   Easing,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-} from 'react-native';
+  cancelAnimation,
+  useAnimatedReaction,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+  type SharedValue,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import type { NewsCarouselController } from './news_carousel_controller';
 
 const AUTO_PLAY_MS = 3000;
@@ -18,6 +20,24 @@ const SWIPE_SLOP = 8;
 const easing = Easing.bezier(0.4, 0, 0.2, 1);
 
 const realIndex = (virtual: number, count: number) => ((virtual % count) + count) % count;
+
+/** Page `k` of the endless strip, placed by how far the carousel's position is from it. */
+function CarouselSlot({
+  k,
+  position,
+  width,
+  children,
+}: {
+  k: number;
+  position: SharedValue<number>;
+  width: number;
+  children: ReactNode;
+}) {
+  const placed = useAnimatedStyle(() => ({
+    transform: [{ translateX: (k - position.value) * width }],
+  }));
+  return <Animated.View style={[styles.slot, { width }, placed]}>{children}</Animated.View>;
+}
 
 interface Props {
   count: number;
@@ -47,7 +67,7 @@ export function NewsCarousel({
   tapLabel,
 }: Props) {
   const [width, setWidth] = useState(() => Dimensions.get('window').width);
-  const position = useRef(new Animated.Value(0)).current;
+  const position = useSharedValue(0);
   const [span, setSpan] = useState({ from: -1, to: 1 });
   const live = useRef({
     page: 0,
@@ -74,19 +94,17 @@ export function NewsCarousel({
     show(from: number, to: number) {
       setSpan((old) => (old.from === from && old.to === to ? old : { from, to }));
     },
+    settle(target: number) {
+      actions.show(target - 1, target + 1);
+      actions.report(target);
+    },
     moveTo(target: number, duration: number) {
       const s = live.current;
       actions.show(Math.min(s.page, target) - 1, Math.max(s.page, target) + 1);
       s.page = target;
-      Animated.timing(position, {
-        toValue: target,
-        duration,
-        easing,
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (!finished) return;
-        actions.show(target - 1, target + 1);
-        actions.report(target);
+      const settle = actions.settle;
+      position.value = withTiming(target, { duration, easing }, (finished) => {
+        if (finished) scheduleOnRN(settle, target);
       });
     },
     stopTimer() {
@@ -106,14 +124,21 @@ export function NewsCarousel({
     },
   }).current;
 
+  // the page under the middle is reported as the strip moves, not only when it settles
+  const report = actions.report;
+  useAnimatedReaction(
+    () => Math.round(position.value),
+    (now, before) => {
+      if (before !== null && now !== before) scheduleOnRN(report, now);
+    },
+  );
+
   useEffect(() => {
-    const id = position.addListener(({ value }) => actions.report(Math.round(value)));
     actions.report(0);
     actions.startTimer();
     const detach = controller.attach(actions);
     return () => {
-      position.removeListener(id);
-      position.stopAnimation();
+      cancelAnimation(position);
       actions.stopTimer();
       detach();
     };
@@ -125,16 +150,15 @@ export function NewsCarousel({
         Math.abs(g.dx) > SWIPE_SLOP && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
         actions.stopTimer();
-        position.stopAnimation((value) => {
-          live.current.dragStart = value;
-          live.current.page = Math.round(value);
-        });
+        cancelAnimation(position);
+        live.current.dragStart = position.value;
+        live.current.page = Math.round(position.value);
       },
       onPanResponderMove: (_e, g) => {
         const s = live.current;
         const value = s.dragStart - g.dx / s.width;
         actions.show(Math.floor(value) - 1, Math.ceil(value) + 1);
-        position.setValue(value);
+        position.value = value;
       },
       onPanResponderRelease: (_e, g) => {
         const s = live.current;
@@ -186,20 +210,9 @@ export function NewsCarousel({
         >
           <ReadAsOne>
             {slots.map((k) => (
-              <Animated.View
-                key={k}
-                style={[
-                  styles.slot,
-                  {
-                    width,
-                    transform: [
-                      { translateX: Animated.multiply(Animated.subtract(k, position), width) },
-                    ],
-                  },
-                ]}
-              >
+              <CarouselSlot key={k} k={k} position={position} width={width}>
                 {renderPage(realIndex(k, count))}
-              </Animated.View>
+              </CarouselSlot>
             ))}
           </ReadAsOne>
         </Pressable>
