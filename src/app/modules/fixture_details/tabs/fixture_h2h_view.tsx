@@ -1,11 +1,11 @@
 import { useTheme } from '../../../../appearance/theme';
-import { FailedSection } from '../../../elements/failed_section';
 import { observer } from 'mobx-react-lite';
 import { View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { EmptyResults } from '../../../elements/empty_results';
+import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { EntryAnimation } from '../../widgets/entry_animation';
 import { FixtureWidget } from '../../widgets/fixture_widget';
@@ -13,13 +13,9 @@ import { FixtureDetailsController } from '../controllers/fixture_details_control
 import { H2HStatsShimmer } from '../widgets/detail_shimmers';
 import { FixtureHthStatsWidget } from '../widgets/fixture_hth_stats_widget';
 
-const Results = observer(function Results() {
+const ResultList = observer(function ResultList() {
   const theme = useTheme();
   const c = useController(FixtureDetailsController);
-  if (c.failures.isFailed('h2h'))
-    return <FailedSection onRetry={() => void c.failures.retry('h2h')} />;
-  if (c.isH2hLoading) return <FixtureListShimmer count={4} withHeading={false} />;
-  if (c.h2hFixtures.length === 0) return null;
   return (
     <View testID="h2h-results" style={{ paddingHorizontal: w(12), paddingTop: h(14) }}>
       <AppText style={[theme.text.bold, { fontSize: sp(18), marginBottom: h(8) }]}>
@@ -36,13 +32,33 @@ const Results = observer(function Results() {
   );
 });
 
+const Results = observer(function Results() {
+  const c = useController(FixtureDetailsController);
+  return (
+    <SectionSwitch
+      isLoading={c.isH2hLoading}
+      failure={failureOf(c.failures, 'h2h')}
+      isEmpty={c.h2hFixtures.length === 0}
+      placeholder={<FixtureListShimmer count={4} withHeading={false} />}
+    >
+      <ResultList />
+    </SectionSwitch>
+  );
+});
+
 /** The head-to-head summary when the teams have met. */
 export const HeadToHeadSummary = observer(function HeadToHeadSummary() {
   const c = useController(FixtureDetailsController);
-  if (c.failures.isFailed('h2h'))
-    return <FailedSection onRetry={() => void c.failures.retry('h2h')} />;
-  if (c.isH2hLoading) return <H2HStatsShimmer />;
-  return c.h2hFixtures.length > 0 ? <FixtureHthStatsWidget /> : null;
+  return (
+    <SectionSwitch
+      isLoading={c.isH2hLoading}
+      failure={failureOf(c.failures, 'h2h')}
+      isEmpty={c.h2hFixtures.length === 0}
+      placeholder={<H2HStatsShimmer />}
+    >
+      <FixtureHthStatsWidget />
+    </SectionSwitch>
+  );
 });
 
 /** The earlier meetings of the two teams. */

@@ -1,5 +1,5 @@
 import { useTheme, type Theme } from '../../../../appearance/theme';
-import { FailedSection } from '../../../elements/failed_section';
+import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -34,13 +34,9 @@ function InfoRow({
 
 const strong = (theme: Theme) => [theme.text.bold, { fontSize: sp(16) }];
 
-/** Venue, referee, competition and kick-off. */
-export const FixtureInfoView = observer(function FixtureInfoView() {
+const InfoCard = observer(function InfoCard() {
   const theme = useTheme();
   const c = useController(FixtureDetailsController);
-  if (c.failures.isFailed('info'))
-    return <FailedSection onRetry={() => void c.failures.retry('info')} />;
-  if (c.isInfoLoading) return <FixtureInfoShimmer />;
   const info = c.fixtureInfo;
   const referee = info.referees[0];
   // without a kick-off instant there is no date to show
@@ -71,6 +67,21 @@ export const FixtureInfoView = observer(function FixtureInfoView() {
         </InfoRow>
       </View>
     </View>
+  );
+});
+
+/** Venue, referee, competition and kick-off. */
+export const FixtureInfoView = observer(function FixtureInfoView() {
+  const c = useController(FixtureDetailsController);
+  return (
+    <SectionSwitch
+      isLoading={c.isInfoLoading}
+      failure={failureOf(c.failures, 'info')}
+      isEmpty={false}
+      placeholder={<FixtureInfoShimmer />}
+    >
+      <InfoCard />
+    </SectionSwitch>
   );
 });
 

@@ -1,5 +1,5 @@
 import { useTheme, themedStyles } from '../../../../appearance/theme';
-import { FailedSection } from '../../../elements/failed_section';
+import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
@@ -43,19 +43,30 @@ function StatRow({ name, list }: { name: string; list: readonly Statistic[] }) {
   );
 }
 
-/** Both teams' values of every statistic type, with two opposed bars. */
-export const FixtureStatsView = observer(function FixtureStatsView() {
+const StatRows = observer(function StatRows() {
   const c = useController(FixtureDetailsController);
-  // the placeholder has no height: the page looks empty while it loads
-  if (c.failures.isFailed('stats'))
-    return <FailedSection onRetry={() => void c.failures.retry('stats')} />;
-  if (c.isStatsLoading) return <ShimmerSquare height={0} width={Infinity} radius={0} />;
   return (
     <View testID="fixture-stats" style={{ paddingHorizontal: w(14), paddingVertical: h(12) }}>
       {[...c.statsByType].map(([name, list]) => (
         <StatRow key={name} name={name} list={list} />
       ))}
     </View>
+  );
+});
+
+/** Both teams' values of every statistic type, with two opposed bars. */
+export const FixtureStatsView = observer(function FixtureStatsView() {
+  const c = useController(FixtureDetailsController);
+  // the placeholder has no height: the page looks empty while it loads
+  return (
+    <SectionSwitch
+      isLoading={c.isStatsLoading}
+      failure={failureOf(c.failures, 'stats')}
+      isEmpty={false}
+      placeholder={<ShimmerSquare height={0} width={Infinity} radius={0} />}
+    >
+      <StatRows />
+    </SectionSwitch>
   );
 });
 

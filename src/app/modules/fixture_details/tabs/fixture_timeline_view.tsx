@@ -1,11 +1,11 @@
 import { useTheme, themedStyles } from '../../../../appearance/theme';
-import { FailedSection } from '../../../elements/failed_section';
 import { observer } from 'mobx-react-lite';
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
+import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { h, w } from '../../../helpers/kvra_range';
 import { periodHeading } from '../controllers/events_by_period';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
@@ -44,13 +44,8 @@ function Period({
   );
 }
 
-/** The match's events by period, latest period and latest event first. */
-export const FixtureTimelineView = observer(function FixtureTimelineView() {
+const Periods = observer(function Periods() {
   const c = useController(FixtureDetailsController);
-  if (c.failures.isFailed('events'))
-    return <FailedSection onRetry={() => void c.failures.retry('events')} />;
-  if (c.isEventsLoading) return <EventsShimmer />;
-  if (c.fixtureEvents.length === 0) return <EmptyResults height={0} />;
   const periods = [...c.eventsByPeriod].reverse().filter(([, events]) => events.length > 0);
   return (
     <View testID="fixture-timeline" style={{ paddingHorizontal: w(12), paddingVertical: h(10) }}>
@@ -63,6 +58,22 @@ export const FixtureTimelineView = observer(function FixtureTimelineView() {
         />
       ))}
     </View>
+  );
+});
+
+/** The match's events by period, latest period and latest event first. */
+export const FixtureTimelineView = observer(function FixtureTimelineView() {
+  const c = useController(FixtureDetailsController);
+  return (
+    <SectionSwitch
+      isLoading={c.isEventsLoading}
+      failure={failureOf(c.failures, 'events')}
+      isEmpty={c.fixtureEvents.length === 0}
+      placeholder={<EventsShimmer />}
+      empty={<EmptyResults height={0} />}
+    >
+      <Periods />
+    </SectionSwitch>
   );
 });
 

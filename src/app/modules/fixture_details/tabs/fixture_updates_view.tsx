@@ -1,6 +1,5 @@
 import { useTheme } from '../../../../appearance/theme';
-import { FailedSection } from '../../../elements/failed_section';
-import { failureOf, type SectionFailure } from '../../../elements/section_switch';
+import { failureOf, SectionSwitch, type SectionFailure } from '../../../elements/section_switch';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
@@ -32,22 +31,27 @@ function Form({
   fixtures: readonly TeamFixtures[];
 }) {
   const theme = useTheme();
-  if (failure.isFailed) return <FailedSection onRetry={failure.retry} />;
-  if (loading) return <FormGuideShimmer />;
   return (
-    <View testID={`${side}-form`} style={styles.section}>
-      <AppText numberOfLines={2} ellipsizeMode="tail" style={[theme.text.bold, styles.title]}>
-        {name}
-      </AppText>
-      <View style={[theme.defaults.gradientDecoration, styles.card]}>
-        <AppText style={theme.text.medium}>Last 5 Matches</AppText>
-        <View style={[styles.letters, { marginTop: h(8) }]}>
-          {fixtures.slice(0, 5).map((fixture, i) => (
-            <WinLoseDrawWidget key={fixture.id ?? i} fixture={fixture} teamId={teamId} />
-          ))}
+    <SectionSwitch
+      isLoading={loading}
+      failure={failure}
+      isEmpty={false}
+      placeholder={<FormGuideShimmer />}
+    >
+      <View testID={`${side}-form`} style={styles.section}>
+        <AppText numberOfLines={2} ellipsizeMode="tail" style={[theme.text.bold, styles.title]}>
+          {name}
+        </AppText>
+        <View style={[theme.defaults.gradientDecoration, styles.card]}>
+          <AppText style={theme.text.medium}>Last 5 Matches</AppText>
+          <View style={[styles.letters, { marginTop: h(8) }]}>
+            {fixtures.slice(0, 5).map((fixture, i) => (
+              <WinLoseDrawWidget key={fixture.id ?? i} fixture={fixture} teamId={teamId} />
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </SectionSwitch>
   );
 }
 
@@ -78,11 +82,8 @@ function StageCard({
   );
 }
 
-const Standings = observer(function Standings() {
+const StageCards = observer(function StageCards() {
   const c = useController(FixtureDetailsController);
-  if (c.failures.isFailed('standings'))
-    return <FailedSection onRetry={() => void c.failures.retry('standings')} />;
-  if (c.isStandingsLoading) return <ShortStandingShimmer />;
   const teams = [c.homeTeamId, c.awayTeamId];
   return (
     <View style={styles.section}>
@@ -90,6 +91,20 @@ const Standings = observer(function Standings() {
         <StageCard key={stage} stage={stage} groups={groups} teams={teams} />
       ))}
     </View>
+  );
+});
+
+const Standings = observer(function Standings() {
+  const c = useController(FixtureDetailsController);
+  return (
+    <SectionSwitch
+      isLoading={c.isStandingsLoading}
+      failure={failureOf(c.failures, 'standings')}
+      isEmpty={false}
+      placeholder={<ShortStandingShimmer />}
+    >
+      <StageCards />
+    </SectionSwitch>
   );
 });
 
