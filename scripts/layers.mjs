@@ -1,6 +1,6 @@
 // The import layers of src/, shared by the ESLint rule and scripts/import_graph.js.
 // Imports flow down only: core ← platform ← appearance ← shared app folders ← features;
-// a feature never imports another feature; the wiring (main, app root, routes) may import all.
+// a feature never imports another feature; the wiring (main, app root, the route table) may import all.
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
@@ -18,7 +18,13 @@ export function placeOf(file) {
   }
   if (top !== 'app') return { layer: 'wiring', folder: `src/${top}` };
   if (parts.length === 2) return { layer: 'wiring', folder: `src/app/${second}` };
-  if (second === 'routes') return { layer: 'wiring', folder: 'src/app/routes' };
+  // the route table reaches every screen; the other route files are shared helpers
+  if (second === 'routes') {
+    return {
+      layer: third.replace(/\.tsx?$/, '') === 'app_pages' ? 'wiring' : 'shared',
+      folder: 'src/app/routes',
+    };
+  }
   if (second === 'modules' && parts.length > 3 && third !== 'widgets') {
     return { layer: 'feature', folder: 'src/app/modules', feature: third };
   }

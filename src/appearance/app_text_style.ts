@@ -1,5 +1,5 @@
 import type { TextStyle } from 'react-native';
-import { sp } from '../app/helpers/kvra_range';
+import { sp } from './screen_sizes';
 import { AppPalette, type Palette } from './app_palette';
 
 export interface TextStyles {

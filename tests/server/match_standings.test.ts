@@ -3,12 +3,9 @@ import { worldAt } from '../../server/world';
 import {
   standingsByStage,
   standingsByStageAndRule,
-} from '../../src/app/modules/fixture_details/controllers/standings_grouping';
-import {
-  StandingsModel,
-  type Standing,
-} from '../../src/app/modules/fixture_details/models/standings_model';
-import { TeamRecentFixturesModel } from '../../src/app/modules/fixture_details/models/team_recent_fixtures_model';
+} from '../../src/app/helpers/standings_grouping';
+import { StandingsModel, type Standing } from '../../src/app/models/standings_model';
+import { TeamRecentFixturesModel } from '../../src/app/models/team_recent_fixtures_model';
 import { SPORTS, sportsHeaders, useServer } from './support';
 
 const NOW = new Date('2024-03-09T16:40:00Z');

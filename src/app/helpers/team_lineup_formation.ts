@@ -1,26 +1,30 @@
-import type { Formation, Lineup } from '../modules/fixture_details/models/fixture_lineups_model';
+/** What the layout reads of a side's formation record. */
+export interface FormationLine {
+  participantId?: number;
+  formation?: string;
+}
 
 export const GOALKEEPER_PREFIX = '1-';
 export const DEFAULT_FORMATION = '4-3-3';
 const SEPARATOR = '-';
 
-export type LineupsByTeam = Map<number | undefined, Lineup[]>;
+export type LineupsByTeam<L> = Map<number | undefined, L[]>;
 
-export interface FormationSource {
-  formations: readonly Formation[];
+export interface FormationSource<L> {
+  formations: readonly FormationLine[];
   /** Starters by team, each list sorted by formation position; placed players are taken off the front. */
-  lineupsByTeam: LineupsByTeam;
+  lineupsByTeam: LineupsByTeam<L>;
   homeTeamId: number;
   awayTeamId: number;
 }
 
-export interface FormationRows {
-  home: Lineup[][];
-  away: Lineup[][];
+export interface FormationRows<L> {
+  home: L[][];
+  away: L[][];
 }
 
 /** Row sizes of a side, goalkeeper row first: "4-3-3" gives 1, 4, 3, 3. */
-export function formationRowSizes(formations: readonly Formation[], teamId: number): number[] {
+export function formationRowSizes(formations: readonly FormationLine[], teamId: number): number[] {
   const text = formations.find((f) => f.participantId === teamId)?.formation ?? DEFAULT_FORMATION;
   return `${GOALKEEPER_PREFIX}${text}`.split(SEPARATOR).map((piece) => {
     if (!/^\d+$/.test(piece))
@@ -29,7 +33,7 @@ export function formationRowSizes(formations: readonly Formation[], teamId: numb
   });
 }
 
-function fillSide(sizes: number[], players: Lineup[], rows: Lineup[][]): void {
+function fillSide<L>(sizes: number[], players: L[], rows: L[][]): void {
   for (const size of sizes) {
     if (players.length < size)
       throw new Error(`a row of ${size} needs more than the ${players.length} players left`);
@@ -42,7 +46,10 @@ function fillSide(sizes: number[], players: Lineup[], rows: Lineup[][]): void {
  * Appends both sides' formation rows to `rows`, home first. A formation that cannot be read or
  * filled throws at that point: rows appended before stay, and a home failure builds no away row.
  */
-export function layTeamLineupFormation(source: FormationSource, rows: FormationRows): void {
+export function layTeamLineupFormation<L>(
+  source: FormationSource<L>,
+  rows: FormationRows<L>,
+): void {
   if (source.formations.length === 0) return;
   const homeSizes = formationRowSizes(source.formations, source.homeTeamId);
   const awaySizes = formationRowSizes(source.formations, source.awayTeamId);

@@ -1,8 +1,8 @@
 import { liveConditionsNow } from '../../support/live_conditions';
 import { FixtureDetailsController } from '../../../src/app/modules/fixture_details/controllers/fixture_details_controller';
 import { Event } from '../../../src/app/modules/fixture_details/models/fixture_events_model';
-import { Standing } from '../../../src/app/modules/fixture_details/models/standings_model';
-import { TeamFixtures } from '../../../src/app/modules/fixture_details/models/team_recent_fixtures_model';
+import { Standing } from '../../../src/app/models/standings_model';
+import { TeamFixtures } from '../../../src/app/models/team_recent_fixtures_model';
 import { Fixture } from '../../../src/app/models/fixtures_model';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';

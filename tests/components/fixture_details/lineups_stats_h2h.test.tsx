@@ -13,7 +13,7 @@ import { AppPalette } from '../../../src/appearance/app_palette';
 const MatchColors = { green: AppPalette.win, red: AppPalette.loss, orange: AppPalette.leading };
 // shares written in the win and loss colours take their text shades
 const ShareText = { green: AppPalette.winText, red: AppPalette.lossText };
-import { StandingItemRowWidget } from '../../../src/app/modules/fixture_details/widgets/standing_item_row_widget';
+import { StandingItemRowWidget } from '../../../src/app/modules/widgets/standing_item_row_widget';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';

@@ -6,10 +6,10 @@ import {
 import {
   standingsByStage,
   standingsByStageAndRule,
-} from '../../../src/app/modules/fixture_details/controllers/standings_grouping';
+} from '../../../src/app/helpers/standings_grouping';
 import { FixtureInfoModelData } from '../../../src/app/modules/fixture_details/models/fixture_info_model';
 import type { Event } from '../../../src/app/modules/fixture_details/models/fixture_events_model';
-import type { Standing } from '../../../src/app/modules/fixture_details/models/standings_model';
+import type { Standing } from '../../../src/app/models/standings_model';
 import { FixtureInfoView } from '../../../src/app/modules/fixture_details/tabs/fixture_info_view';
 import { FixtureTimelineView } from '../../../src/app/modules/fixture_details/tabs/fixture_timeline_view';
 import { FixtureUpdatesView } from '../../../src/app/modules/fixture_details/tabs/fixture_updates_view';

@@ -1,8 +1,8 @@
-import { Standing } from '../../../src/app/modules/fixture_details/models/standings_model';
+import { Standing } from '../../../src/app/models/standings_model';
 import { Fixture } from '../../../src/app/models/fixtures_model';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { Team } from '../../../src/app/modules/league_details/models/league_cleen_sheets_model';
-import { Topscorer } from '../../../src/app/modules/league_details/models/league_top_players_model';
+import { Topscorer } from '../../../src/app/models/league_top_players_model';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';

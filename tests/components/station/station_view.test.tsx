@@ -1,10 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { StationHooks } from '../../../src/app/modules/station/controllers/station_hooks';
-import {
-  drawerDialouge,
-  shareText,
-} from '../../../src/app/modules/station/widgets/drawer_dialouge';
+import { drawerDialouge, shareText } from '../../../src/app/elements/drawer_dialouge';
 import { StationView } from '../../../src/app/modules/station/views/station_view';
 import { shellHarness } from '../initial/harness';
 

@@ -1,6 +1,6 @@
 import { groupBy } from '../../../src/core/collections/group_by';
 import { Fixture } from '../../../src/app/models/fixtures_model';
-import { Topscorer } from '../../../src/app/modules/league_details/models/league_top_players_model';
+import { Topscorer } from '../../../src/app/models/league_top_players_model';
 import {
   positionName,
   trophiesByName,

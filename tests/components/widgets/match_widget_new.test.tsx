@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { LiveMatchData } from '../../../src/app/modules/khela/models/live_match_model';
+import { LiveMatchData } from '../../../src/app/models/live_match_model';
 import { MatchWidgetNew } from '../../../src/app/modules/widgets/match_widget_new';
 import { countdownText } from '../../../src/app/modules/widgets/match_countdown';
 

@@ -5,7 +5,7 @@ import { registry } from '../../../src/core/registry/registry';
 import { fetchLivePoster, type LivePoster } from '../../../src/app/modules/khela/controllers/live_poster';
 import { FixturesModel } from '../../../src/app/models/fixtures_model';
 import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
-import { LiveMatch } from '../../../src/app/modules/khela/models/live_match_model';
+import { LiveMatch } from '../../../src/app/models/live_match_model';
 import { HttpClient, type Fetch } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { startDemoServer } from '../../support/demo_server';

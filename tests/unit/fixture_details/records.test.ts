@@ -12,14 +12,11 @@ import {
   FixtureStatsModel,
   FixtureStatsModelData,
 } from '../../../src/app/modules/fixture_details/models/fixture_stats_model';
-import {
-  StandingsModel,
-  Stage,
-} from '../../../src/app/modules/fixture_details/models/standings_model';
+import { StandingsModel, Stage } from '../../../src/app/models/standings_model';
 import {
   TeamRecentFixturesModel,
   TeamFixtures,
-} from '../../../src/app/modules/fixture_details/models/team_recent_fixtures_model';
+} from '../../../src/app/models/team_recent_fixtures_model';
 
 describe('per-fixture records', () => {
   it('reads an answer whose data has no "events" as an empty event list', () => {

@@ -13,8 +13,13 @@ function lay(formations: Formation[], home: Lineup[] | undefined, away: Lineup[]
   const lineupsByTeam = new Map<number | undefined, Lineup[]>();
   if (home) lineupsByTeam.set(HOME, home);
   if (away) lineupsByTeam.set(AWAY, away);
-  const source: FormationSource = { formations, lineupsByTeam, homeTeamId: HOME, awayTeamId: AWAY };
-  const rows: FormationRows = { home: [], away: [] };
+  const source: FormationSource<Lineup> = {
+    formations,
+    lineupsByTeam,
+    homeTeamId: HOME,
+    awayTeamId: AWAY,
+  };
+  const rows: FormationRows<Lineup> = { home: [], away: [] };
   let error: unknown;
   try {
     layTeamLineupFormation(source, rows);

@@ -1,4 +1,4 @@
-import { timeDiff } from '../../../src/app/modules/khela/helpers/time_diff';
+import { timeDiff } from '../../../src/app/helpers/time_diff';
 
 describe('timeDiff', () => {
   const now = Date.UTC(2026, 5, 1, 18, 0, 0);

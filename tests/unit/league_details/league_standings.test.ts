@@ -6,8 +6,8 @@ import {
   stageCountOf,
   standingsByTable,
   tablesByRule,
-} from '../../../src/app/modules/league_details/controllers/league_standings';
-import { StandingsModel } from '../../../src/app/modules/fixture_details/models/standings_model';
+} from '../../../src/app/helpers/league_standings';
+import { StandingsModel } from '../../../src/app/models/standings_model';
 
 const NOW = new Date('2024-03-09T16:40:00Z');
 const world = worldAt(NOW);

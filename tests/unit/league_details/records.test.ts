@@ -1,6 +1,6 @@
 import { LeagueCleenSheetsModel } from '../../../src/app/modules/league_details/models/league_cleen_sheets_model';
 import { LeagueFixturesModel } from '../../../src/app/modules/league_details/models/league_fixtures_model';
-import { LeagueTopPlayersModel } from '../../../src/app/modules/league_details/models/league_top_players_model';
+import { LeagueTopPlayersModel } from '../../../src/app/models/league_top_players_model';
 import { RecordError } from '../../../src/core/records/record';
 
 const withAll = (all: unknown) => ({

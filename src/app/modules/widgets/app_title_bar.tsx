@@ -3,7 +3,7 @@ import { useTheme, themedStyles } from '../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../core/ui/app_text';
 import { sp, w } from '../../helpers/kvra_range';
-import { drawerDialouge } from '../station/widgets/drawer_dialouge';
+import { drawerDialouge } from '../../elements/drawer_dialouge';
 import { KavoraIcon } from './kavora_icon';
 
 /** The app's name and the drawer button at the top of the score screens. */

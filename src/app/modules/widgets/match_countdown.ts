@@ -1,4 +1,4 @@
-import { timeDiff } from '../khela/helpers/time_diff';
+import { timeDiff } from '../../helpers/time_diff';
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -7,7 +7,7 @@ import { ClippedGradient } from '../../clippers/clipped_gradient';
 import { NetworkLogo } from '../../elements/network_logo';
 import { DatePattern, formatSeconds } from '../../helpers/formate_timestamp';
 import { h, sp, w } from '../../helpers/kvra_range';
-import type { LiveMatchData } from '../khela/models/live_match_model';
+import type { LiveMatchData } from '../../models/live_match_model';
 import { countdownText, minutesToStart, watchWithinMinutes } from './match_countdown';
 
 function Countdown({ startSeconds }: { startSeconds: number }) {

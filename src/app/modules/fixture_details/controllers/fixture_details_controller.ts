@@ -22,12 +22,15 @@ import { FixtureEventsModel, type Event } from '../models/fixture_events_model';
 import { FixtureInfoModel, FixtureInfoModelData } from '../models/fixture_info_model';
 import { FixtureLineupsModel, type Formation, type Lineup } from '../models/fixture_lineups_model';
 import { FixtureStatsModel, type Statistic } from '../models/fixture_stats_model';
-import { StandingsModel, type Standing } from '../models/standings_model';
-import { TeamRecentFixturesModel, type TeamFixtures } from '../models/team_recent_fixtures_model';
+import { StandingsModel, type Standing } from '../../../models/standings_model';
+import {
+  TeamRecentFixturesModel,
+  type TeamFixtures,
+} from '../../../models/team_recent_fixtures_model';
 import { groupByPeriod, sortLatestFirst, type PeriodLabel } from './events_by_period';
 import { groupBy } from '../../../../core/collections/group_by';
 import { headToHeadShares } from './head_to_head_shares';
-import { standingsByStage, standingsByStageAndRule } from './standings_grouping';
+import { standingsByStage, standingsByStageAndRule } from '../../../helpers/standings_grouping';
 
 const INCLUDE = {
   info: 'league;venue;referees.referee;',
@@ -63,7 +66,7 @@ export class FixtureDetailsController {
   isLineupsLoading = false;
   formations: Formation[] = [];
   lineups: Lineup[] = [];
-  lineupsByTeam: LineupsByTeam = new Map();
+  lineupsByTeam: LineupsByTeam<Lineup> = new Map();
   homeLineupRows: Lineup[][] = [];
   awayLineupRows: Lineup[][] = [];
 

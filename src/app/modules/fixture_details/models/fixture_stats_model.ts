@@ -1,6 +1,6 @@
 import { defineRecord, int, list, nested, text, type Infer } from '../../../../core/records/record';
 import { fixtureHeadFields } from '../../../models/fixtures_model';
-import { Type } from './type_model';
+import { Type } from '../../../models/type_model';
 
 export const StatisticData = defineRecord('StatisticData', {
   value: int('value'),

@@ -10,7 +10,7 @@ import { h, sp, w } from '../../../helpers/kvra_range';
 import { EntryAnimation } from '../../widgets/entry_animation';
 import { FixtureWidget } from '../../widgets/fixture_widget';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
-import { H2HStatsShimmer } from '../widgets/detail_shimmers';
+import { H2HStatsShimmer } from '../../../elements/detail_shimmers';
 import { FixtureHthStatsWidget } from '../widgets/fixture_hth_stats_widget';
 
 const ResultList = observer(function ResultList() {

@@ -10,7 +10,7 @@ import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { GradientDividerWidget } from '../../widgets/gradient_divider_widget';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
-import { FixtureInfoShimmer } from '../widgets/detail_shimmers';
+import { FixtureInfoShimmer } from '../../../elements/detail_shimmers';
 
 const whistle = require('../../../../../assets/icons/player.png');
 const cup = require('../../../../../assets/images/goal.png');

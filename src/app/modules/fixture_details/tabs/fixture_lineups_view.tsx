@@ -3,7 +3,7 @@ import { useController } from '../../../../core/registry/use_controller';
 import { EmptyResults } from '../../../elements/empty_results';
 import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
-import { FixtureStandingShimmer } from '../widgets/detail_shimmers';
+import { FixtureStandingShimmer } from '../../../elements/detail_shimmers';
 import { FixtureLineupsWidget } from '../widgets/fixture_lineups_widget';
 
 /** The starting elevens on the pitch once both sides have rows. */

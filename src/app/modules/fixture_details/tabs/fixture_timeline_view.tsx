@@ -10,7 +10,7 @@ import { h, w } from '../../../helpers/kvra_range';
 import { periodHeading } from '../controllers/events_by_period';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
 import type { Event } from '../models/fixture_events_model';
-import { EventsShimmer } from '../widgets/detail_shimmers';
+import { EventsShimmer } from '../../../elements/detail_shimmers';
 import { DottedLine } from '../widgets/dotted_line';
 import { EventRowWidget } from '../widgets/event_row_widget';
 

@@ -6,13 +6,13 @@ import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
-import type { Standing } from '../models/standings_model';
-import type { TeamFixtures } from '../models/team_recent_fixtures_model';
-import { ShortStandingShimmer } from '../widgets/detail_shimmers';
-import { FormGuideShimmer } from '../widgets/form_guide_shimmer';
-import { StandingHeaderRowWidget } from '../widgets/standing_header_row_widget';
-import { StandingItemRowWidget } from '../widgets/standing_item_row_widget';
-import { WinLoseDrawWidget } from '../widgets/win_lose_draw_widget';
+import type { Standing } from '../../../models/standings_model';
+import type { TeamFixtures } from '../../../models/team_recent_fixtures_model';
+import { ShortStandingShimmer } from '../../../elements/detail_shimmers';
+import { FormGuideShimmer } from '../../../elements/form_guide_shimmer';
+import { StandingHeaderRowWidget } from '../../widgets/standing_header_row_widget';
+import { StandingItemRowWidget } from '../../widgets/standing_item_row_widget';
+import { WinLoseDrawWidget } from '../../widgets/win_lose_draw_widget';
 import { HeadToHeadSummary } from './fixture_h2h_view';
 
 function Form({

@@ -5,8 +5,8 @@ import { registry } from '../../../../core/registry/registry';
 import type { Connectivity } from '../../../../platform/connectivity/connectivity';
 import { appServices } from '../../../../platform/services';
 import { InitialController } from '../../initial/controllers/initial_controller';
-import { timeDiff } from '../helpers/time_diff';
-import { LiveMatch, type LiveMatchData } from '../models/live_match_model';
+import { timeDiff } from '../../../helpers/time_diff';
+import { LiveMatch, type LiveMatchData } from '../../../models/live_match_model';
 import { StreamingSources } from '../models/streaming_sources_model';
 import { fetchLivePoster, type LivePoster } from './live_poster';
 

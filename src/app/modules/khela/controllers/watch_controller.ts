@@ -5,7 +5,7 @@ import type { VideoPlayerHandle } from '../../../../platform/video/video';
 import type { InitialController } from '../../initial/controllers/initial_controller';
 import { decodeWatermark } from '../helpers/watermark';
 import { streamSource } from '../helpers/stream_source';
-import type { LiveMatchData } from '../models/live_match_model';
+import type { LiveMatchData } from '../../../models/live_match_model';
 import type { LiveController } from './live_controller';
 
 const wakeTag = 'watch-screen';

@@ -1,7 +1,7 @@
 import { AppLog } from '../../../../core/log/app_log';
 import { Nav } from '../../../../core/navigation/navigator';
-import type { LiveMatchData } from '../models/live_match_model';
-import { timeDiff } from './time_diff';
+import type { LiveMatchData } from '../../../models/live_match_model';
+import { timeDiff } from '../../../helpers/time_diff';
 
 /** The countdown for a match more than 14 minutes away, the watch screen otherwise; nothing for a bad time. */
 export function liveScreenFor(match: LiveMatchData, now: number = Date.now()): 'LiveMatchPreview' | 'WatchScreenP2' | undefined {

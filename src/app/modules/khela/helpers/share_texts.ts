@@ -1,4 +1,4 @@
-import type { LiveMatchData } from '../models/live_match_model';
+import type { LiveMatchData } from '../../../models/live_match_model';
 
 /** The public store listing of the installed app. */
 export const storeListing = (packageName: string) =>

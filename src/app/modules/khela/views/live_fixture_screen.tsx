@@ -14,7 +14,7 @@ import { liveMatchLabel } from '../../widgets/match_countdown';
 import { MatchWidgetNew } from '../../widgets/match_widget_new';
 import { LiveController } from '../controllers/live_controller';
 import { openLiveMatch } from '../helpers/open_live_match';
-import type { LiveMatchData } from '../models/live_match_model';
+import type { LiveMatchData } from '../../../models/live_match_model';
 import { LiveAppBar } from '../widgets/live_app_bar';
 import { LiveBottomArea } from '../widgets/live_bottom_area';
 import { FailedSection } from '../../../elements/failed_section';

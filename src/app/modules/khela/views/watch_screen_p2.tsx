@@ -18,7 +18,7 @@ import { LiveController } from '../controllers/live_controller';
 import { WatchController } from '../controllers/watch_controller';
 import { watchShareText } from '../helpers/share_texts';
 import { pathOf } from '../../../routes/app_links';
-import type { LiveMatchData } from '../models/live_match_model';
+import type { LiveMatchData } from '../../../models/live_match_model';
 import { LiveAppBar } from '../widgets/live_app_bar';
 import { LiveBottomArea } from '../widgets/live_bottom_area';
 import { ShareIcon } from '../widgets/live_icons';

@@ -7,27 +7,22 @@ import { registry } from '../../../../core/registry/registry';
 import { fixtureNS, isStateIn } from '../../../helpers/fixture_status';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
 import { groupBy } from '../../../../core/collections/group_by';
-import { StandingsModel, type Standing } from '../../fixture_details/models/standings_model';
+import { StandingsModel, type Standing } from '../../../models/standings_model';
 import type { Fixture } from '../../../models/fixtures_model';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { LeagueCleenSheetsModel, type Team } from '../models/league_cleen_sheets_model';
 import { LeagueFixturesModel } from '../models/league_fixtures_model';
-import { LeagueTopPlayersModel, type Topscorer } from '../models/league_top_players_model';
+import {
+  ASSISTS_TYPE,
+  GOALS_TYPE,
+  LeagueTopPlayersModel,
+  type Topscorer,
+} from '../../../models/league_top_players_model';
+import { LeagueRequest } from '../../../remote/league_requests';
+import { provideOpenLeagueSeason } from '../../../helpers/league_season';
 import { cleanSheetsOf, type CleanSheetEntry } from './clean_sheets';
-import { groupStandings } from './league_standings';
+import { groupStandings } from '../../../helpers/league_standings';
 import { byOptional } from '../../../../core/collections/ordering';
-
-export const LeagueRequest = {
-  fixturesInclude: 'fixtures.participants;fixtures.scores;fixtures.state;fixtures.league;',
-  standingsInclude: 'details.type;group;participant;stage;rule.type;form',
-  statsInclude: 'topscorers.player;topscorers.participant',
-  statsFilters: 'seasonTopscorerTypes:208,209',
-  cleanSheetsInclude: 'teams.statistics.details',
-  cleanSheetsFilters: 'teamStatisticDetailTypes:194',
-} as const;
-
-export const GOALS_TYPE = 208;
-export const ASSISTS_TYPE = 209;
 
 /** Where the sports data base URL comes from. */
 export type { SportsSource };
@@ -209,3 +204,10 @@ export class LeagueDetailsController {
     });
   }
 }
+
+// a match reached from this page opens its clubs in the page's season
+provideOpenLeagueSeason(() =>
+  registry.isRegistered(LeagueDetailsController)
+    ? { seasonId: registry.find(LeagueDetailsController).seasonId }
+    : undefined,
+);

@@ -8,7 +8,7 @@ import {
   type Infer,
 } from '../../../../core/records/record';
 import { clubFields } from '../../../models/fixtures_model';
-import { seasonFields } from './season_fields';
+import { seasonFields } from '../../../models/season_fields';
 
 export const All = defineRecord('All', {
   count: int('count'),

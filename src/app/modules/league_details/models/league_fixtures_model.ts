@@ -1,6 +1,6 @@
 import { defineRecord, list, nested, type Infer } from '../../../../core/records/record';
 import { Fixture } from '../../../models/fixtures_model';
-import { seasonFields } from './season_fields';
+import { seasonFields } from '../../../models/season_fields';
 
 export const LeagueFixturesModelData = defineRecord('LeagueFixturesModelData', {
   ...seasonFields(),

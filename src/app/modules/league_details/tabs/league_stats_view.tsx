@@ -6,7 +6,7 @@ import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { SectionHeaderWidget } from '../../widgets/section_header_widget';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import { KeyStatsSection } from '../widgets/key_stats_section';
-import { TeamKeyStatsShimmer } from '../widgets/league_shimmers';
+import { TeamKeyStatsShimmer } from '../../../elements/league_shimmers';
 import { LeagueTabScroll } from '../widgets/league_tab_scroll';
 import { cleanSheetLines, rankingLines } from '../widgets/ranking_lines';
 import { RankingCard, type RankingLine } from '../widgets/ranking_rows';

@@ -8,7 +8,7 @@ import { EmptyResults } from '../../../elements/empty_results';
 import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
-import { TeamsStandingShimmer } from '../widgets/league_shimmers';
+import { TeamsStandingShimmer } from '../../../elements/league_shimmers';
 import { LeagueTabScroll } from '../widgets/league_tab_scroll';
 import { StandingsTableCard } from '../widgets/standings_table_card';
 

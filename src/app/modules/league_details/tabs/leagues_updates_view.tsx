@@ -11,7 +11,7 @@ import { FixtureWidget } from '../../widgets/fixture_widget';
 import { SectionHeaderWidget } from '../../widgets/section_header_widget';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import { KeyStatsSection } from '../widgets/key_stats_section';
-import { TeamsStandingShimmer } from '../widgets/league_shimmers';
+import { TeamsStandingShimmer } from '../../../elements/league_shimmers';
 import { LeagueTabScroll } from '../widgets/league_tab_scroll';
 import { StandingsTableCard } from '../widgets/standings_table_card';
 

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { SectionHeaderWidget } from '../../widgets/section_header_widget';
 import type { LeagueDetailsController } from '../controllers/league_details_controller';
-import { TeamKeyStatsShimmer } from './league_shimmers';
+import { TeamKeyStatsShimmer } from '../../../elements/league_shimmers';
 import { keyStatsLines } from './ranking_lines';
 import { RankingCard } from './ranking_rows';
 

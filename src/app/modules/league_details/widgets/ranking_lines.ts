@@ -1,5 +1,5 @@
 import type { CleanSheetEntry } from '../controllers/clean_sheets';
-import type { Topscorer } from '../models/league_top_players_model';
+import type { Topscorer } from '../../../models/league_top_players_model';
 import { RANKING_ROWS, type RankingLine } from './ranking_rows';
 
 const rankOf = (entry: Topscorer) => entry.position ?? '';

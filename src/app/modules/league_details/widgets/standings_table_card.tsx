@@ -1,9 +1,9 @@
 import { useTheme } from '../../../../appearance/theme';
 import { View } from 'react-native';
 import { w } from '../../../helpers/kvra_range';
-import type { Standing } from '../../fixture_details/models/standings_model';
-import { StandingHeaderRowWidget } from '../../fixture_details/widgets/standing_header_row_widget';
-import { StandingItemRowWidget } from '../../fixture_details/widgets/standing_item_row_widget';
+import type { Standing } from '../../../models/standings_model';
+import { StandingHeaderRowWidget } from '../../widgets/standing_header_row_widget';
+import { StandingItemRowWidget } from '../../widgets/standing_item_row_widget';
 
 /** A card with the column labels over the given standings rows. */
 export function StandingsTableCard({

@@ -2,7 +2,7 @@ import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
-import { drawerDialouge } from '../../station/widgets/drawer_dialouge';
+import { drawerDialouge } from '../../../elements/drawer_dialouge';
 import { KavoraIcon } from '../../widgets/kavora_icon';
 import type { News } from '../models/news_model';
 import { newsBodyText } from './news_text';

@@ -12,7 +12,7 @@ import { StationController, StationPage } from '../controllers/station_controlle
 import { stationHooks, type StationHooks } from '../controllers/station_hooks';
 import { stationStart } from '../controllers/station_start';
 import { heldLinks } from '../../../routes/linking';
-import { DrawerDialogHost, isDrawerOpen } from '../widgets/drawer_dialouge';
+import { DrawerDialogHost, isDrawerOpen } from '../../../elements/drawer_dialouge';
 import { KvraBottomNav } from '../widgets/kvra_bottom_nav';
 import { RenderBoundary } from '../../../elements/render_boundary';
 

@@ -6,21 +6,19 @@ import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
 import { groupBy } from '../../../../core/collections/group_by';
-import { StandingsModel, type Standing } from '../../fixture_details/models/standings_model';
+import { StandingsModel, type Standing } from '../../../models/standings_model';
 import type { Fixture } from '../../../models/fixtures_model';
 import { InitialController } from '../../initial/controllers/initial_controller';
+import { LeagueRequest } from '../../../remote/league_requests';
+import type { SportsSource } from '../../../remote/sports_request';
+import { groupStandings } from '../../../helpers/league_standings';
+import { byOptional } from '../../../../core/collections/ordering';
 import {
   ASSISTS_TYPE,
   GOALS_TYPE,
-  LeagueRequest,
-  type SportsSource,
-} from '../../league_details/controllers/league_details_controller';
-import { groupStandings } from '../../league_details/controllers/league_standings';
-import { byOptional } from '../../../../core/collections/ordering';
-import {
   LeagueTopPlayersModel,
   type Topscorer,
-} from '../../league_details/models/league_top_players_model';
+} from '../../../models/league_top_players_model';
 import { TeamFixturesModel } from '../models/team_fixtures_model';
 import { TeamSquadsModel, type PlayerData } from '../models/team_squads_model';
 import { TeamTrophyModel, type TrophyData } from '../models/team_trophy_model';

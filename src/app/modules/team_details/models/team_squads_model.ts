@@ -8,7 +8,7 @@ import {
   text,
   type Infer,
 } from '../../../../core/records/record';
-import { playerFields } from '../../league_details/models/league_top_players_model';
+import { playerFields } from '../../../models/league_top_players_model';
 
 /** A squad member's position; its name groups the squad and places him on the pitch. */
 export const Position = defineRecord('Position', {

@@ -6,7 +6,7 @@ import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
 import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { h, w } from '../../../helpers/kvra_range';
-import { TeamLineupShimmer } from '../../fixture_details/widgets/detail_shimmers';
+import { TeamLineupShimmer } from '../../../elements/detail_shimmers';
 import { TeamDetailsController } from '../controllers/team_details_controller';
 import type { PlayerData } from '../models/team_squads_model';
 import { SquadPitch } from '../widgets/squad_pitch';

@@ -6,15 +6,15 @@ import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { h, w } from '../../../helpers/kvra_range';
-import { TeamLineupShimmer } from '../../fixture_details/widgets/detail_shimmers';
-import { FormGuideShimmer } from '../../fixture_details/widgets/form_guide_shimmer';
+import { TeamLineupShimmer } from '../../../elements/detail_shimmers';
+import { FormGuideShimmer } from '../../../elements/form_guide_shimmer';
 import { EntryAnimation } from '../../widgets/entry_animation';
 import { FixtureWidget } from '../../widgets/fixture_widget';
 import { SectionHeaderWidget } from '../../widgets/section_header_widget';
 import { TeamDetailsController } from '../controllers/team_details_controller';
 import { FormGuideWidget } from '../widgets/form_guide_widget';
 import { KeyStatsCard } from '../widgets/key_stats_card';
-import { TeamKeyStatsShimmer } from '../../league_details/widgets/league_shimmers';
+import { TeamKeyStatsShimmer } from '../../../elements/league_shimmers';
 import { SquadPitch } from '../widgets/squad_pitch';
 
 const LastMatches = observer(function LastMatches() {

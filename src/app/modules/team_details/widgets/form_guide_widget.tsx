@@ -3,7 +3,7 @@ import { useTheme } from '../../../../appearance/theme';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
 import { w } from '../../../helpers/kvra_range';
-import { formLetter, formLooksOf } from '../../fixture_details/widgets/win_lose_draw_widget';
+import { formLetter, formLooksOf } from '../../widgets/win_lose_draw_widget';
 import type { Fixture } from '../../../models/fixtures_model';
 
 /** One fixture of the form guide, judged from the club's side: a lettered circle, or its empty place while the result is open. */

@@ -3,7 +3,7 @@ import { Fragment } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
 import { h, sp, w } from '../../../helpers/kvra_range';
-import type { Topscorer } from '../../league_details/models/league_top_players_model';
+import type { Topscorer } from '../../../models/league_top_players_model';
 import { GradientDividerWidget } from '../../widgets/gradient_divider_widget';
 
 const playerIcon = require('../../../../../assets/icons/player.png');

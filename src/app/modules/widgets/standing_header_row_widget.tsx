@@ -1,7 +1,7 @@
-import { useTheme, themedStyles } from '../../../../appearance/theme';
+import { useTheme, themedStyles } from '../../../appearance/theme';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../core/ui/app_text';
-import { h } from '../../../helpers/kvra_range';
+import { AppText } from '../../../core/ui/app_text';
+import { h } from '../../helpers/kvra_range';
 
 /** Column shares of a standings row: PO, Team, PL, WI, LO, PT. */
 export const standingColumns = [2, 6, 2, 2, 2, 1] as const;

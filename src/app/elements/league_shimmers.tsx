@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { ShimmerCircle, ShimmerSquare } from '../../../elements/shimmer_square';
-import { h, w } from '../../../helpers/kvra_range';
+import { ShimmerCircle, ShimmerSquare } from './shimmer_square';
+import { h, w } from '../helpers/kvra_range';
 
 const full = Infinity;
 

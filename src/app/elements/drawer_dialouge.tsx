@@ -1,17 +1,17 @@
-import { useTheme, themedStyles } from '../../../../appearance/theme';
+import { useTheme, themedStyles } from '../../appearance/theme';
 import { observable, runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
-import { CloseIcon } from '../../../../appearance/icons/close_icon';
-import { ScreenGradient } from '../../../../appearance/screen_gradient';
-import { AppLog } from '../../../../core/log/app_log';
-import { registry } from '../../../../core/registry/registry';
-import { AppText } from '../../../../core/ui/app_text';
-import { appServices } from '../../../../platform/services';
-import { h, kvraSize, w } from '../../../helpers/kvra_range';
-import { launchURL } from '../../../helpers/launch_url';
-import { InitialController } from '../../initial/controllers/initial_controller';
-import { liveConditions } from '../../../helpers/live_conditions';
+import { CloseIcon } from '../../appearance/icons/close_icon';
+import { ScreenGradient } from '../../appearance/screen_gradient';
+import { AppLog } from '../../core/log/app_log';
+import { registry } from '../../core/registry/registry';
+import { AppText } from '../../core/ui/app_text';
+import { appServices } from '../../platform/services';
+import { h, kvraSize, w } from '../helpers/kvra_range';
+import { launchURL } from '../helpers/launch_url';
+import { InitialController } from '../modules/initial/controllers/initial_controller';
+import { liveConditions } from '../helpers/live_conditions';
 import { DrawerItem } from './drawer_item';
 import { DrawerSwitch } from './drawer_switch';
 

@@ -1,4 +1,4 @@
-import { defineRecord, flag, int, list, text, type Infer } from '../../../../core/records/record';
+import { defineRecord, flag, int, list, text, type Infer } from '../../core/records/record';
 
 export const LiveMatchData = defineRecord('LiveMatchData', {
   id: int('id'),

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { SectionHeaderShimmer } from '../../../elements/card_shimmers';
-import { ShimmerSquare } from '../../../elements/shimmer_square';
-import { h, w } from '../../../helpers/kvra_range';
+import { SectionHeaderShimmer } from './card_shimmers';
+import { ShimmerSquare } from './shimmer_square';
+import { h, w } from '../helpers/kvra_range';
 
 const full = Infinity;
 

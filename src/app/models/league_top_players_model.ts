@@ -1,12 +1,4 @@
-import {
-  date,
-  defineRecord,
-  int,
-  list,
-  nested,
-  text,
-  type Infer,
-} from '../../../../core/records/record';
+import { date, defineRecord, int, list, nested, text, type Infer } from '../../core/records/record';
 import { seasonFields } from './season_fields';
 
 /** The members every player record of the sports data service carries. */
@@ -47,6 +39,10 @@ export const Topscorer = defineRecord('Topscorer', {
   player: nested('player', Player),
 });
 export type Topscorer = Infer<typeof Topscorer>;
+
+/** The ranking types a season's "topscorers" carry. */
+export const GOALS_TYPE = 208;
+export const ASSISTS_TYPE = 209;
 
 export const LeagueTopPlayersModelData = defineRecord('LeagueTopPlayersModelData', {
   ...seasonFields(),

@@ -1,4 +1,4 @@
-import { date, flag, int, text } from '../../../../core/records/record';
+import { date, flag, int, text } from '../../core/records/record';
 
 /** The season keys every season envelope of this module starts with, in answer order. */
 export const seasonFields = () => ({

@@ -1,6 +1,6 @@
-import { byCodeUnit, groupBy } from '../../../../core/collections/group_by';
-import { ruleKey, stageKey } from '../../fixture_details/controllers/standings_grouping';
-import type { Standing } from '../../fixture_details/models/standings_model';
+import { byCodeUnit, groupBy } from '../../core/collections/group_by';
+import { ruleKey, stageKey } from './standings_grouping';
+import type { Standing } from '../models/standings_model';
 
 const NO_GROUP = 'Season';
 /** From this many stage names on, a league's tables are its stages rather than its groups. */

@@ -1,4 +1,4 @@
-import { defineRecord, int, text, type Infer } from '../../../../core/records/record';
+import { defineRecord, int, text, type Infer } from '../../core/records/record';
 
 /** A statistic's or standing detail's type; its "name" labels rows and groups them. */
 export const Type = defineRecord('Type', {

@@ -1,5 +1,5 @@
 import type { Standing } from '../models/standings_model';
-import { byCodeUnit, groupBy } from '../../../../core/collections/group_by';
+import { byCodeUnit, groupBy } from '../../core/collections/group_by';
 
 export const NO_STAGE = 'Group';
 export const NO_RULE = '-';

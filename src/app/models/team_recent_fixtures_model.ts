@@ -8,14 +8,18 @@ import {
   type Infer,
   type RecordDef,
   type RecordOf,
-} from '../../../../core/records/record';
+} from '../../core/records/record';
 import {
   clubFields,
   fixtureHeadFields,
+  leagueFields,
   ScoreElement,
   Statee,
-} from '../../../models/fixtures_model';
-import { League } from './fixture_info_model';
+} from './fixtures_model';
+
+/** A competition as the recent-fixture answers send it: without "country". */
+export const League = defineRecord('League', { ...leagueFields });
+export type League = Infer<typeof League>;
 
 /** A team's role in one of its latest fixtures. */
 export const DataMeta = defineRecord('DataMeta', {

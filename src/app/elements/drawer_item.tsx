@@ -1,10 +1,10 @@
-import { hiddenFromReaders } from '../../../../core/ui/accessibility';
-import { useTheme, themedStyles } from '../../../../appearance/theme';
+import { hiddenFromReaders } from '../../core/ui/accessibility';
+import { useTheme, themedStyles } from '../../appearance/theme';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../core/ui/app_text';
-import { h, sp, w } from '../../../helpers/kvra_range';
+import { AppText } from '../../core/ui/app_text';
+import { h, sp, w } from '../helpers/kvra_range';
 
-const arrow = require('../../../../../assets/images/right-arrow.png');
+const arrow = require('../../../assets/images/right-arrow.png');
 
 /** One row of the drawer: title, a gap and an arrow; the whole row is the tap target. */
 export function DrawerItem({ title, onTap }: { title: string; onTap: () => void }) {

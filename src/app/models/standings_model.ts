@@ -8,8 +8,8 @@ import {
   nested,
   text,
   type Infer,
-} from '../../../../core/records/record';
-import { clubFields } from '../../../models/fixtures_model';
+} from '../../core/records/record';
+import { clubFields } from './fixtures_model';
 import { Type } from './type_model';
 
 /** The club of a standings row. */

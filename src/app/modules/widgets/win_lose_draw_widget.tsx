@@ -1,10 +1,10 @@
-import { useTheme } from '../../../../appearance/theme';
-import type { Palette } from '../../../../appearance/app_palette';
+import { useTheme } from '../../../appearance/theme';
+import type { Palette } from '../../../appearance/app_palette';
 import { StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../core/ui/app_text';
-import { w } from '../../../helpers/kvra_range';
-import { awayOf, homeOf } from '../../../models/fixtures_model';
-import type { TeamFixtures } from '../models/team_recent_fixtures_model';
+import { AppText } from '../../../core/ui/app_text';
+import { w } from '../../helpers/kvra_range';
+import { awayOf, homeOf } from '../../models/fixtures_model';
+import type { TeamFixtures } from '../../models/team_recent_fixtures_model';
 
 export type FormLetter = 'W' | 'L' | 'D';
 

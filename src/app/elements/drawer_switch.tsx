@@ -1,8 +1,8 @@
-import { hiddenFromReaders } from '../../../../core/ui/accessibility';
-import { useTheme, themedStyles } from '../../../../appearance/theme';
+import { hiddenFromReaders } from '../../core/ui/accessibility';
+import { useTheme, themedStyles } from '../../appearance/theme';
 import { StyleSheet, Switch, View } from 'react-native';
-import { AppText } from '../../../../core/ui/app_text';
-import { h, sp, w } from '../../../helpers/kvra_range';
+import { AppText } from '../../core/ui/app_text';
+import { h, sp, w } from '../helpers/kvra_range';
 
 /** A drawer row with a switch; the row reads as one labelled switch. */
 export function DrawerSwitch({

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
-import { ShimmerSquare } from '../../../elements/shimmer_square';
-import { h, w } from '../../../helpers/kvra_range';
+import { ShimmerSquare } from './shimmer_square';
+import { h, w } from '../helpers/kvra_range';
 
 /** A club's form row while it loads. */
 export function FormGuideShimmer() {

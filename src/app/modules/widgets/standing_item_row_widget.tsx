@@ -1,11 +1,11 @@
-import { ReadAsOne } from '../../../../core/ui/accessibility';
-import { useTheme } from '../../../../appearance/theme';
+import { ReadAsOne } from '../../../core/ui/accessibility';
+import { useTheme } from '../../../appearance/theme';
 import { Pressable, StyleSheet } from 'react-native';
-import { Nav } from '../../../../core/navigation/navigator';
-import { AppText } from '../../../../core/ui/app_text';
-import { h } from '../../../helpers/kvra_range';
-import type { Standing } from '../models/standings_model';
-import { openLeagueSeason } from './league_season';
+import { Nav } from '../../../core/navigation/navigator';
+import { AppText } from '../../../core/ui/app_text';
+import { h } from '../../helpers/kvra_range';
+import type { Standing } from '../../models/standings_model';
+import { openLeagueSeason } from '../../helpers/league_season';
 import { standingColumns } from './standing_header_row_widget';
 
 /** Played, won, lost and points. */
