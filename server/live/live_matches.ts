@@ -1,10 +1,14 @@
-import { worldAt } from '../world';
+import { dayKey, worldAt, type World, type WorldFixture } from '../world';
 
-/** Start offsets in minutes from the schedule's anchor: running, about to start, and later. */
-const OFFSETS = [-75, -20, 8, 20, 185, 1470];
-/** The schedule starts again every two hours, so a long-running demo always has live matches. */
-const CYCLE_MS = 2 * 60 * 60 * 1000;
-const FIRST_ID = 9001;
+// The live backend streams the sports world's own fixtures: those in play and those about to start,
+// under their fixture ids, so its teams, titles and kick-offs are the sports service's at any instant.
+
+/** The app counts a listed match as on now from this long before its kick-off. */
+export const LIVE_NOW_AHEAD_SECONDS = 15 * 60;
+/** How far ahead the list looks for matches about to start. */
+export const LOOK_AHEAD_SECONDS = 3 * 60 * 60;
+/** The demo world is laid anew each UTC day: a match listed before midnight streams until it ends. */
+const MATCH_SECONDS = 2 * 60 * 60;
 
 export interface LiveMatchJson {
   id: number;
@@ -17,31 +21,63 @@ export interface LiveMatchJson {
   is_hot: number;
 }
 
-/** The anchor of the current cycle: the server's start, moved on by whole cycles. */
-export function scheduleAnchor(startedAt: number, nowMs: number): number {
-  const minute = Math.floor(startedAt / 60_000) * 60_000;
-  return minute + Math.max(0, Math.floor((nowMs - minute) / CYCLE_MS)) * CYCLE_MS;
+// Yesterday's late kick-offs are still in play after midnight; tomorrow's first ones are ahead of it.
+function fixturesAround(world: World): WorldFixture[] {
+  return [-1, 0, 1].flatMap((d) => world.fixturesOn(dayKey(world.today + d)) ?? []);
 }
 
-export function liveMatches(origin: string, startedAt: number, now: Date): LiveMatchJson[] {
+const inPlay = (world: World, fixture: WorldFixture, now: Date) => {
+  const status = world.status(fixture, now);
+  return status.started && !status.finished;
+};
+
+const secondsAhead = (fixture: WorldFixture, now: Date) => fixture.kickoff - now.getTime() / 1000;
+
+/** Not started, no fixed state (postponed, cancelled, ...), and kicking off within the look-ahead. */
+const startsSoon = (world: World, fixture: WorldFixture, now: Date) =>
+  world.status(fixture, now).state === 'NS' && secondsAhead(fixture, now) < LOOK_AHEAD_SECONDS;
+
+/**
+ * The fixtures the live backend lists at `now`: those in play, latest kick-off first, then those
+ * kicking off between 15 minutes and three hours from now, soonest first. A match in its last 15
+ * minutes before kick-off is left out: the app would count it live (its streams open then) while
+ * the sports service still has it not started, and the home banner's count must be what is in play.
+ */
+export function listedFixtures(now: Date): WorldFixture[] {
   const world = worldAt(now);
-  const anchor = scheduleAnchor(startedAt, now.getTime());
-  return OFFSETS.map((offset, i) => {
-    const league = world.leagues[i % world.leagues.length];
-    const [home, away] = world.clubsOf(league.id).slice(2 * i, 2 * i + 2);
+  const around = fixturesAround(world);
+  const playing = around
+    .filter((f) => inPlay(world, f, now))
+    .sort((a, b) => b.kickoff - a.kickoff || a.id - b.id);
+  const ahead = around
+    .filter((f) => startsSoon(world, f, now) && secondsAhead(f, now) >= LIVE_NOW_AHEAD_SECONDS)
+    .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
+  return [...playing, ...ahead];
+}
+
+export function liveMatches(origin: string, now: Date): LiveMatchJson[] {
+  const world = worldAt(now);
+  return listedFixtures(now).map((fixture) => {
+    const home = world.club(fixture.homeId)!;
+    const away = world.club(fixture.awayId)!;
     return {
-      id: FIRST_ID + i,
-      match_time: String(Math.floor((anchor + offset * 60_000) / 1000)),
-      match_title: league.name,
+      id: fixture.id,
+      match_time: String(fixture.kickoff),
+      match_title: world.league(fixture.leagueId)!.name,
       team_one_name: home.name,
       team_one_image: `${origin}/media/teams/${home.id}.png`,
       team_two_name: away.name,
       team_two_image: `${origin}/media/teams/${away.id}.png`,
-      is_hot: i < 2 ? 1 : 0,
+      is_hot: inPlay(world, fixture, now) ? 1 : 0,
     };
   });
 }
 
-export function isLiveMatchId(id: number): boolean {
-  return id >= FIRST_ID && id < FIRST_ID + OFFSETS.length;
+/** A match has streams while it is in play or about to start, including its last 15 minutes. */
+export function hasStreams(matchId: number, now: Date): boolean {
+  return [now, new Date(now.getTime() - MATCH_SECONDS * 1000)].some((laidAt) => {
+    const world = worldAt(laidAt);
+    const fixture = world.fixture(matchId);
+    return fixture !== undefined && (inPlay(world, fixture, now) || startsSoon(world, fixture, now));
+  });
 }

@@ -1,4 +1,4 @@
-import { isLiveMatchId } from './live_matches';
+import { hasStreams } from './live_matches';
 import { STREAM_KEY, STREAM_KEY_HEADER } from './test_stream';
 
 export interface StreamingSourceJson {
@@ -23,8 +23,8 @@ const keyHeaders = JSON.stringify({ [STREAM_KEY_HEADER]: STREAM_KEY });
  * Four sources per live match: the open test stream, the same behind a key header, an "m3u8"
  * source whose headers must not be sent (its channel refuses them), and one that cannot play.
  */
-export function streamingSources(origin: string, matchId: number): StreamingSourceJson[] {
-  if (!isLiveMatchId(matchId)) return [];
+export function streamingSources(origin: string, matchId: number, now: Date): StreamingSourceJson[] {
+  if (!hasStreams(matchId, now)) return [];
   const source = (i: number, title: string, type: string, url: string, headers: string): StreamingSourceJson => ({
     id: matchId * 10 + i,
     match_id: matchId,

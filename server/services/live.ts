@@ -18,7 +18,6 @@ function member(body: unknown, key: string): unknown {
 export function registerLive(app: FastifyInstance, ctx: ServerContext): void {
   const { auth } = ctx;
   const withAppId = { appId: true };
-  const startedAt = ctx.now().getTime();
 
   app.post('/api/v1/settings', async (req, reply) => {
     if (!auth.requireLiveBody(req.body, withAppId)) return refuse(reply);
@@ -35,7 +34,7 @@ export function registerLive(app: FastifyInstance, ctx: ServerContext): void {
 
   app.post('/api/v1/live_matches', async (req, reply) => {
     if (!auth.requireLiveBody(req.body, withAppId)) return refuse(reply);
-    return liveEnvelope(liveMatches(requestOrigin(req), startedAt, ctx.now()));
+    return liveEnvelope(liveMatches(requestOrigin(req), ctx.now()));
   });
 
   app.post('/api/v1/streaming_sources', async (req, reply) => {
@@ -44,7 +43,11 @@ export function registerLive(app: FastifyInstance, ctx: ServerContext): void {
       return reply.code(400).send({ status: false, message: '"match_id" must be an integer' });
     }
     const ip = member(req.body, 'ip_address');
-    const sources = streamingSources(requestOrigin(req), member(req.body, 'match_id') as number);
+    const sources = streamingSources(
+      requestOrigin(req),
+      member(req.body, 'match_id') as number,
+      ctx.now(),
+    );
     return liveEnvelope(sources, { ip: typeof ip === 'string' ? ip : '' });
   });
 

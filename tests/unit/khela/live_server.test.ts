@@ -1,6 +1,5 @@
 /** @jest-environment node */
 import { livePlaylist, SEGMENT_SECONDS, STREAM_KEY, STREAM_KEY_HEADER } from '../../../server/live/test_stream';
-import { scheduleAnchor } from '../../../server/live/live_matches';
 import { liveBody, useServer } from '../../server/support';
 
 interface Match {
@@ -24,12 +23,14 @@ describe('demo live backend', () => {
     }).data;
   const minutesAway = (m: Match) => (Number(m.match_time) * 1000 - Date.now()) / 60_000;
 
-  it('lists running matches, one about to start and later ones', async () => {
+  it('lists running matches first, then ones starting in 15 minutes to three hours', async () => {
     const away = (await matches()).map(minutesAway);
-    expect(away.some((m) => m < 0)).toBe(true);
-    expect(away.some((m) => m > 0 && m < 15)).toBe(true);
-    expect(away.some((m) => m > 15 && m < 30)).toBe(true);
-    expect(away.some((m) => m > 120)).toBe(true);
+    const running = away.filter((m) => m < 0);
+    expect(running.length).toBeGreaterThan(0);
+    expect(away.slice(0, running.length)).toEqual(running);
+    const ahead = away.slice(running.length);
+    expect(ahead.length).toBeGreaterThan(0);
+    expect(ahead.every((m) => m >= 15 && m < 180)).toBe(true);
   });
 
   it('offers four sources for a listed match: open, key-protected, "m3u8" with headers, and a dead one', async () => {
@@ -77,16 +78,5 @@ describe('livePlaylist', () => {
     const lines = livePlaylist(1003 * step).split('\n');
     expect(lines[lines.indexOf('#EXT-X-DISCONTINUITY') + 2]).toBe('seg-1000.ts');
     expect(lines).toContain('#EXT-X-DISCONTINUITY-SEQUENCE:199');
-  });
-});
-
-describe('scheduleAnchor', () => {
-  const start = Date.UTC(2026, 5, 1, 18, 0, 30);
-  it.each([
-    [start, Date.UTC(2026, 5, 1, 18, 0)],
-    [start + 119 * 60_000, Date.UTC(2026, 5, 1, 18, 0)],
-    [start + 121 * 60_000, Date.UTC(2026, 5, 1, 20, 0)],
-  ])('at %i the schedule is anchored at %i', (now, anchor) => {
-    expect(scheduleAnchor(start, now)).toBe(anchor);
   });
 });
