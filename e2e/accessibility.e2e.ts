@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 import { seriousViolations, type AxeFinding } from './support/axe';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { scrollAndTap } from './support/lists';
+import { runningLiveMatch } from './support/live_list';
 
 type Scheme = 'light' | 'dark';
 
@@ -162,7 +163,7 @@ describe('every screen of the full journey passes axe-core', () => {
       await page.getByTestId('live-banner').click();
       await page.locator('[data-testid^="live-match-"]').first().waitFor({ timeout: 20_000 });
       await check(app, scheme, 'live_list', 'live-fixture-screen');
-      await page.getByTestId('live-match-9001').click();
+      await runningLiveMatch(page).click();
       await page.getByTestId('source-1').waitFor({ timeout: 20_000 });
       await check(app, scheme, 'watch', 'watch-screen');
       await app.close();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Fault } from '../server/faults';
 import { Journey, type AppSession } from './support/fixtures';
+import { runningLiveMatch } from './support/live_list';
 
 /**
  * Every endpoint the app calls, under every fault: the screen that calls it is opened, shows its
@@ -92,7 +93,7 @@ const liveList = async (app: AppSession) => {
 const watchScreen = async (app: AppSession) => {
   await liveList(app);
   await app.page.locator('[data-testid^="live-match-"]').first().waitFor({ timeout: 20_000 });
-  await app.page.getByTestId('live-match-9001').click();
+  await runningLiveMatch(app.page).click();
   await app.page.getByTestId('watch-screen').waitFor({ timeout: 20_000 });
 };
 
@@ -259,7 +260,7 @@ const endpoints: Endpoint[] = [
     reopen: async (app) => {
       await back(app.page).click();
       await app.page.getByTestId('watch-screen').waitFor({ state: 'detached' });
-      await app.page.getByTestId('live-match-9001').click();
+      await runningLiveMatch(app.page).click();
       await app.page.getByTestId('watch-screen').waitFor({ timeout: 20_000 });
     },
   },

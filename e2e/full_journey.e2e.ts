@@ -5,6 +5,7 @@ import { loadCredentials } from '../server/credentials';
 import { requestsByEndpoint } from './support/endpoint_catalogue';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { scrollAndTap } from './support/lists';
+import { runningLiveMatch } from './support/live_list';
 
 interface FixtureJson {
   id: number;
@@ -140,7 +141,7 @@ describe('the whole app as a new user takes it', () => {
     await page.getByTestId('live-banner').click();
     await page.locator('[data-testid^="live-match-"]').first().waitFor({ timeout: 20_000 });
     await app.screenshot('journey_live_list');
-    await page.getByTestId('live-match-9001').click();
+    await runningLiveMatch(page).click();
     const playing = (source: string) => async () =>
       (await page.getByTestId(source).getByText('Playing').count()) === 1;
     await page.getByTestId('source-1').waitFor({ timeout: 20_000 });

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
-import { eventually, useJourney, type AppSession } from './support/fixtures';
+import { eventually, useJourney, type AppSession, type Journey } from './support/fixtures';
+import { inPlayAt, liveCards, matchAhead, runningLiveMatch } from './support/live_list';
+import { listedFixtures } from '../server/live/live_matches';
 
 // ads on, and an interstitial on every third counted tap: the live banner, a match, then a source
 const thirdTapAds = { android_ad_status: '1', android_click_control: '3' };
@@ -8,14 +10,27 @@ const noAds = { android_ad_status: '0' };
 const video = (page: Page) => page.locator('video[data-testid="live-video"]');
 const currentTime = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentTime);
 
-async function openLiveList(app: AppSession): Promise<void> {
+/** What `measure` gives when the page was opened and now: a match may end or kick off in between. */
+const sinceOpened = <T>(journey: Journey, measure: (now: Date) => T): T[] => [
+  measure(new Date(journey.clock.start)),
+  measure(journey.now()),
+];
+
+async function openLiveList(journey: Journey, app: AppSession): Promise<void> {
   const banner = app.page.getByTestId('live-banner');
   await banner.waitFor({ timeout: 30_000 });
-  // the banner counts the matches on now or within 15 minutes: three of the demo schedule
-  await eventually(async () => /^3 MATCHES IS LIVE NOW$/.test((await banner.getAttribute('aria-label')) ?? ''), 20_000, 'the live count');
+  // the banner counts the matches on now: those the sports service has in play
+  const counts = sinceOpened(journey, inPlayAt).map((n) => `${n} MATCHES IS LIVE NOW`);
+  await eventually(async () => counts.includes((await banner.getAttribute('aria-label')) ?? ''), 20_000, 'the live count');
   await banner.click();
   await app.page.getByTestId('live-fixture-screen').waitFor({ timeout: 10_000 });
-  await app.page.locator('[data-testid^="live-match-"]').first().waitFor({ timeout: 20_000 });
+  await liveCards(app.page).first().waitFor({ timeout: 20_000 });
+}
+
+/** Seconds a countdown line ("… 0D : 1H : 5M : 12S") stands for. */
+function countdownSeconds(line: string): number {
+  const [d, h, m, s] = (/(\d+)D : (\d+)H : (\d+)M : (\d+)S$/.exec(line) ?? []).slice(1).map(Number);
+  return ((d * 24 + h) * 60 + m) * 60 + s;
 }
 
 /** The video element moves on: the stream really plays. */
@@ -42,11 +57,12 @@ describe('live streams', () => {
   it('home banner → list → a running match plays its first source; the third plays after the interstitial, without headers', async () => {
     const app = await journey.open({ returning: true, settings: thirdTapAds });
     const { page } = app;
-    await openLiveList(app);
-    expect(await page.locator('[data-testid^="live-match-"]').count()).toBe(6);
+    await openLiveList(journey, app);
+    const listed = sinceOpened(journey, (now) => listedFixtures(now).length);
+    expect(listed).toContain(await liveCards(page).count());
     await app.screenshot('live_list');
 
-    await page.getByTestId('live-match-9001').click();
+    await runningLiveMatch(page).click();
     await page.getByTestId('watch-screen').waitFor({ timeout: 10_000 });
     await page.getByTestId('source-3').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('source-0').getByText('Playing').count()).toBe(1);
@@ -67,14 +83,20 @@ describe('live streams', () => {
     await app.close();
   });
 
-  it('a match 20 minutes ahead opens the countdown', async () => {
+  it('a match 20 minutes ahead or more opens the countdown to its kick-off', async () => {
     const app = await journey.open({ returning: true, settings: noAds });
     const { page } = app;
-    await openLiveList(app);
-    await page.getByTestId('live-match-9004').click();
+    await openLiveList(journey, app);
+    const ahead = matchAhead(journey.now(), 20);
+    await page.getByTestId(`live-match-${ahead.id}`).click();
     await page.getByTestId('live-match-preview').waitFor({ timeout: 10_000 });
     const line = page.getByTestId('countdown-line');
-    await eventually(async () => /^THE MATCH WILL START IN 0D : 0H : 1[89]M : \d+S$/.test(await line.innerText()), 10_000, 'the countdown');
+    const counts = async () => {
+      const text = await line.innerText();
+      const left = (ahead.kickoffMs - journey.now().getTime()) / 1000;
+      return /^THE MATCH WILL START IN \d+D : \d+H : \d+M : \d+S$/.test(text) && Math.abs(countdownSeconds(text) - left) < 5;
+    };
+    await eventually(counts, 10_000, 'the countdown to the kick-off');
     const before = await line.innerText();
     await eventually(async () => (await line.innerText()) !== before, 5_000, 'the countdown to tick');
     await page.getByText('Streaming will start before 15 mins of the match started.').waitFor();
@@ -86,8 +108,8 @@ describe('live streams', () => {
   it('the key-protected source plays because its headers are sent, and is refused without them', async () => {
     const app = await journey.open({ returning: true, settings: noAds });
     const { page } = app;
-    await openLiveList(app);
-    await page.getByTestId('live-match-9002').click();
+    await openLiveList(journey, app);
+    await runningLiveMatch(page, 1).click();
     await page.getByTestId('source-1').waitFor({ timeout: 20_000 });
     await expectPlaying(page, 'the first source to play');
     await page.getByTestId('source-1').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { loadCredentials } from '../server/credentials';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
+import { runningLiveMatch } from './support/live_list';
 
 // the content access token, the live API key, the app id and the sports data key
 const secrets = Object.entries(loadCredentials());
@@ -53,7 +54,7 @@ describe('secrets stay out of the logs', () => {
 
     await page.getByTestId('tab-home').click();
     await page.getByTestId('live-banner').click();
-    await page.getByTestId('live-match-9001').click();
+    await runningLiveMatch(page).click();
     await page.getByTestId('watch-screen').waitFor({ timeout: 20_000 });
     await page.waitForTimeout(4000);
 
