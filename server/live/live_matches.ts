@@ -78,6 +78,8 @@ export function hasStreams(matchId: number, now: Date): boolean {
   return [now, new Date(now.getTime() - MATCH_SECONDS * 1000)].some((laidAt) => {
     const world = worldAt(laidAt);
     const fixture = world.fixture(matchId);
-    return fixture !== undefined && (inPlay(world, fixture, now) || startsSoon(world, fixture, now));
+    return (
+      fixture !== undefined && (inPlay(world, fixture, now) || startsSoon(world, fixture, now))
+    );
   });
 }

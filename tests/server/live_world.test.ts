@@ -31,7 +31,18 @@ const MINUTE = 60;
 function freezeDate(now: Date): void {
   jest.useFakeTimers({
     now,
-    doNotFake: ['nextTick', 'setImmediate', 'clearImmediate', 'setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'queueMicrotask', 'hrtime', 'performance'],
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'clearImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+      'hrtime',
+      'performance',
+    ],
   });
 }
 
@@ -41,15 +52,26 @@ describe('the live backend streams the sports world', () => {
   afterEach(() => jest.useRealTimers());
 
   const liveList = async (): Promise<LiveMatch[]> =>
-    ((await (await send('/api/v1/live_matches', { body: liveBody() })).json()) as { data: LiveMatch[] }).data;
+    (
+      (await (await send('/api/v1/live_matches', { body: liveBody() })).json()) as {
+        data: LiveMatch[];
+      }
+    ).data;
   const sportsFixture = async (id: number): Promise<SportsFixture> =>
-    ((await (await send(`${SPORTS}/fixtures/${id}?include=participants;state;league`, { headers: sportsHeaders })).json()) as { data: SportsFixture })
-      .data;
+    (
+      (await (
+        await send(`${SPORTS}/fixtures/${id}?include=participants;state;league`, {
+          headers: sportsHeaders,
+        })
+      ).json()) as { data: SportsFixture }
+    ).data;
   const inPlayNow = async (): Promise<number> => {
     const days = [-1, 0, 1].map((d) => dayKey(worldAt(now).today + d));
     let count = 0;
     for (const day of days) {
-      const answer = (await (await send(`${SPORTS}/fixtures/date/${day}?include=state`, { headers: sportsHeaders })).json()) as {
+      const answer = (await (
+        await send(`${SPORTS}/fixtures/date/${day}?include=state`, { headers: sportsHeaders })
+      ).json()) as {
         data: SportsFixture[];
       };
       count += answer.data.filter((f) => fixtureLive.includes(f.state.state)).length;
@@ -57,57 +79,66 @@ describe('the live backend streams the sports world', () => {
     return count;
   };
 
-  it.each(INSTANTS)('at %s UTC lists only matches in play or about to start, with the sports service’s teams', async (time) => {
-    now = at(time);
-    const list = await liveList();
-    const nowSeconds = now.getTime() / 1000;
-    const running = [];
-    const ahead = [];
-    for (const match of list) {
-      const fixture = await sportsFixture(match.id);
-      const [home, away] = fixture.participants;
-      expect([home.meta.location, away.meta.location]).toEqual(['home', 'away']);
-      expect(match).toEqual({
-        id: match.id,
-        match_time: String(fixture.starting_at_timestamp),
-        match_title: fixture.league.name,
-        team_one_name: home.name,
-        team_one_image: home.image_path,
-        team_two_name: away.name,
-        team_two_image: away.image_path,
-        is_hot: expect.any(Number),
-      });
-      if (fixtureLive.includes(fixture.state.state)) running.push(match.id);
-      else {
-        expect(fixture.state.state).toBe('NS');
-        const secondsAhead = fixture.starting_at_timestamp - nowSeconds;
-        expect(secondsAhead).toBeGreaterThanOrEqual(15 * MINUTE);
-        expect(secondsAhead).toBeLessThan(180 * MINUTE);
-        ahead.push(match.id);
+  it.each(INSTANTS)(
+    'at %s UTC lists only matches in play or about to start, with the sports service’s teams',
+    async (time) => {
+      now = at(time);
+      const list = await liveList();
+      const nowSeconds = now.getTime() / 1000;
+      const running = [];
+      const ahead = [];
+      for (const match of list) {
+        const fixture = await sportsFixture(match.id);
+        const [home, away] = fixture.participants;
+        expect([home.meta.location, away.meta.location]).toEqual(['home', 'away']);
+        expect(match).toEqual({
+          id: match.id,
+          match_time: String(fixture.starting_at_timestamp),
+          match_title: fixture.league.name,
+          team_one_name: home.name,
+          team_one_image: home.image_path,
+          team_two_name: away.name,
+          team_two_image: away.image_path,
+          is_hot: expect.any(Number),
+        });
+        if (fixtureLive.includes(fixture.state.state)) running.push(match.id);
+        else {
+          expect(fixture.state.state).toBe('NS');
+          const secondsAhead = fixture.starting_at_timestamp - nowSeconds;
+          expect(secondsAhead).toBeGreaterThanOrEqual(15 * MINUTE);
+          expect(secondsAhead).toBeLessThan(180 * MINUTE);
+          ahead.push(match.id);
+        }
       }
-    }
-    // running ones first, then those ahead; two of each at any hour, for the list and the countdown
-    expect(list.map((m) => m.id)).toEqual([...running, ...ahead]);
-    expect([running.length >= 2, ahead.length >= 2]).toEqual([true, true]);
-    expect(running).toHaveLength(await inPlayNow());
-  });
+      // running ones first, then those ahead; two of each at any hour, for the list and the countdown
+      expect(list.map((m) => m.id)).toEqual([...running, ...ahead]);
+      expect([running.length >= 2, ahead.length >= 2]).toEqual([true, true]);
+      expect(running).toHaveLength(await inPlayNow());
+    },
+  );
 
-  it.each(INSTANTS)('at %s UTC the home banner counts as live now what the sports service has in play', async (time) => {
-    now = at(time);
-    const inPlay = await inPlayNow();
-    freezeDate(now);
-    const live = new LiveController({
-      initialController: { isLiveEnabled: true, ipAddress: '' },
-      connectivity: { current: async () => ({ kind: 'wifi', isInternetReachable: true }), subscribe: () => () => undefined },
-      liveBaseUrl: server().origin,
-      liveApiKey: credentials.liveApiKey,
-      liveAppId: credentials.liveAppId,
-      httpClient: fetchLivePoster,
-    });
-    await live.loadLiveMatches();
-    expect(live.liveMatches.length).toBeGreaterThan(inPlay);
-    expect(live.liveNowMatches).toHaveLength(inPlay);
-  });
+  it.each(INSTANTS)(
+    'at %s UTC the home banner counts as live now what the sports service has in play',
+    async (time) => {
+      now = at(time);
+      const inPlay = await inPlayNow();
+      freezeDate(now);
+      const live = new LiveController({
+        initialController: { isLiveEnabled: true, ipAddress: '' },
+        connectivity: {
+          current: async () => ({ kind: 'wifi', isInternetReachable: true }),
+          subscribe: () => () => undefined,
+        },
+        liveBaseUrl: server().origin,
+        liveApiKey: credentials.liveApiKey,
+        liveAppId: credentials.liveAppId,
+        httpClient: fetchLivePoster,
+      });
+      await live.loadLiveMatches();
+      expect(live.liveMatches.length).toBeGreaterThan(inPlay);
+      expect(live.liveNowMatches).toHaveLength(inPlay);
+    },
+  );
 
   it('offers streams for a listed match, for one in its last 15 minutes before kick-off, and for no other fixture', async () => {
     const world = worldAt(at('12:00'));
@@ -117,9 +148,15 @@ describe('the live backend streams the sports world', () => {
     const finished = today.find((f) => world.status(f, now).finished)!;
     const later = today.find((f) => f.kickoff - imminent.kickoff > 3 * 3600)!;
     const sourceCount = async (matchId: number) =>
-      ((await (await send('/api/v1/streaming_sources', { body: liveBody({ match_id: matchId, platform: 'android', ip_address: '' }) })).json()) as {
-        data: unknown[];
-      }).data.length;
+      (
+        (await (
+          await send('/api/v1/streaming_sources', {
+            body: liveBody({ match_id: matchId, platform: 'android', ip_address: '' }),
+          })
+        ).json()) as {
+          data: unknown[];
+        }
+      ).data.length;
     const list = (await liveList()).map((m) => m.id);
     // the app would show its stream, but the list leaves it out until it is under way
     expect(list).not.toContain(imminent.id);
@@ -131,7 +168,11 @@ describe('the live backend streams the sports world', () => {
     now = at('23:55');
     const [running] = await liveList();
     now = new Date(at('23:55').getTime() + 15 * MINUTE * 1000);
-    const sources = (await (await send('/api/v1/streaming_sources', { body: liveBody({ match_id: running.id, platform: 'android', ip_address: '' }) })).json()) as {
+    const sources = (await (
+      await send('/api/v1/streaming_sources', {
+        body: liveBody({ match_id: running.id, platform: 'android', ip_address: '' }),
+      })
+    ).json()) as {
       data: unknown[];
     };
     expect(sources.data).toHaveLength(4);
