@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 import { sp } from './screen_sizes';
-import { AppPalette, type Palette } from './app_palette';
+import type { Palette } from './app_palette';
 
 export interface TextStyles {
   readonly bold: TextStyle;
@@ -27,6 +27,3 @@ export function textStylesOf(palette: Palette): TextStyles {
     },
   };
 }
-
-/** The light text styles. */
-export const AppTextStyle = textStylesOf(AppPalette);

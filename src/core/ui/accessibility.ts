@@ -10,12 +10,6 @@ export const hiddenFromReaders = {
   accessibilityElementsHidden: true,
 } as const;
 
-/** Props of a layer that keeps screen readers inside it while it is open. */
-export const modalLayer = {
-  'aria-modal': true,
-  accessibilityViewIsModal: true,
-} as const;
-
 /** Props of a section heading at `level` (1 is the screen's title). */
 export function headingProps(level: 1 | 2 | 3 | 4) {
   return { accessibilityRole: 'header', 'aria-level': level } as const;
