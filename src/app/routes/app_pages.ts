@@ -11,16 +11,50 @@ import { OnboardingView } from '../modules/onboarding/views/onboarding_view';
 import { StationBinding } from '../modules/station/bindings/station_binding';
 import { StationView } from '../modules/station/views/station_view';
 import { TeamDetailsBinding } from '../modules/team_details/bindings/team_details_binding';
+import type { Fixture } from '../models/fixtures_model';
+import type { LiveMatchData } from '../models/live_match_model';
+import type { LeagueDetailsViewProps } from '../modules/league_details/views/league_details_view';
+import type { News } from '../modules/news/models/news_model';
+import type { TeamDetailsViewProps } from '../modules/team_details/views/team_details_view';
+import type { ScreenName, ScreenParamList } from '../../core/navigation/navigator';
+
+// Every screen the stack can show, with what it is opened with; `Nav` and the route table below
+// are typed by this one list.
+declare module '../../core/navigation/navigator' {
+  interface ScreenParamList {
+    InitialView: undefined;
+    OnboardingView: undefined;
+    StationView: undefined;
+    HomeView: undefined;
+    FixtureDetailsView: { fixture: Fixture };
+    FixturePreviewView: { fixture: Fixture };
+    LeagueDetailsView: LeagueDetailsViewProps;
+    TeamDetailsView: TeamDetailsViewProps;
+    NewsView: undefined;
+    AllLeagueNewsView: { leagueId: string; heading: string };
+    /** `pictureTag`: the key of the tapped picture */
+    NewsDetailsViews: { news: News; pictureTag?: string };
+    LiveFixtureScreen: undefined;
+    LiveMatchPreview: { match: LiveMatchData };
+    WatchScreenP2: { match: LiveMatchData };
+    /** a match opened by its id; `preview` asks for the pre-match screen */
+    FixtureLinkView: { id?: number; preview?: boolean };
+    /** a club opened by its id, in the link's season or its current one */
+    TeamLinkView: { id?: number; season?: number };
+    WatchLinkView: { matchId?: number };
+  }
+}
 
 export interface Binding {
   dependencies(): void;
 }
 
+/** How the stack gets a screen that takes `P` (any props when not said). */
 /* eslint-disable @typescript-eslint/no-explicit-any */
-export type ScreenEntry = (
-  | { component: ComponentType<any>; load?: never }
+export type ScreenEntry<P = any> = (
+  | { component: ComponentType<P>; load?: never }
   /** Off the start path: the screen's code (and what only it uses) loads when it first opens. */
-  | { load: () => Promise<ComponentType<any>>; component?: never }
+  | { load: () => Promise<ComponentType<P>>; component?: never }
 ) & {
   /** Props a named route gives its screen. */
   routeProps?: () => Record<string, unknown>;
@@ -31,6 +65,12 @@ export interface NamedRoute {
   screen: ScreenName;
   binding: Binding;
 }
+
+// a screen opened with nothing may still take props of its own that are all optional
+type PropsOf<P> = P extends undefined ? object : P;
+
+/** Each screen of the list with a component that takes what the screen is opened with. */
+export type ScreenTable = { [S in ScreenName]: ScreenEntry<PropsOf<ScreenParamList[S]>> };
 
 /** Every screen type the stack can show; pushed screens are named by their type. */
 export const screens = {
@@ -82,9 +122,9 @@ export const screens = {
   WatchLinkView: {
     load: () => import('../modules/khela/views/watch_link_view').then((m) => m.WatchLinkView),
   },
-} satisfies Record<string, ScreenEntry>;
+} satisfies ScreenTable;
 
-export type ScreenName = keyof typeof screens;
+export type { ScreenName };
 
 /** The named routes, in order; the app root opens "/initial". */
 export const AppPages = {

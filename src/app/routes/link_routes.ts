@@ -1,54 +1,59 @@
-import type { ScreenParams } from '../../core/navigation/navigator';
+import type { ScreenRoute } from '../../core/navigation/navigator';
 import type { LinkTarget } from './app_links';
 
-/* eslint-disable @typescript-eslint/no-explicit-any */
-type Params = Record<string, any> | undefined;
+// the stack's state is read as it comes (the browser hands back states it remembers): every value is checked
+type Params = Record<string, unknown> | undefined;
+
+const recordIn = (value: unknown): Params =>
+  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
 
 const idIn = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isSafeInteger(value) && value > 0 ? value : undefined;
 
-function seasonIn(value: unknown): number | undefined {
+/** An id given as a number or as its digits (a season from the league page, a league of the news). */
+function idOrTextIn(value: unknown): number | undefined {
   return idIn(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
 }
 
 /** The link of a screen on the stack, from its type and arguments; screens without one are home's. */
-export function targetOfRoute(name: string, params: Params): LinkTarget {
+export function targetOfRoute(name: string, state: object | undefined): LinkTarget {
+  const params = recordIn(state);
   switch (name) {
     case 'FixtureDetailsView':
     case 'FixturePreviewView':
       return {
         kind: 'match',
-        id: idIn(params?.fixture?.id),
+        id: idIn(recordIn(params?.fixture)?.id),
         preview: name === 'FixturePreviewView',
       };
     case 'TeamLinkView':
-      return { kind: 'team', id: idIn(params?.id), season: seasonIn(params?.season) };
+      return { kind: 'team', id: idIn(params?.id), season: idOrTextIn(params?.season) };
     case 'FixtureLinkView':
       return { kind: 'match', id: idIn(params?.id), preview: params?.preview === true };
     case 'LeagueDetailsView':
+    case 'TeamDetailsView': {
+      const data = recordIn(params?.data);
       return {
-        kind: 'league',
-        id: idIn(params?.data?.id),
-        season: seasonIn(params?.data?.seasonId),
+        kind: name === 'LeagueDetailsView' ? 'league' : 'team',
+        id: idIn(data?.id),
+        season: idOrTextIn(data?.seasonId),
       };
-    case 'TeamDetailsView':
-      return { kind: 'team', id: idIn(params?.data?.id), season: seasonIn(params?.data?.seasonId) };
+    }
     case 'AllLeagueNewsView':
-      return { kind: 'leagueNews', id: idIn(params?.leagueId) };
+      // the news pages hand the league on as text
+      return { kind: 'leagueNews', id: idOrTextIn(params?.leagueId) };
     case 'LiveFixtureScreen':
       return { kind: 'live' };
     case 'LiveMatchPreview':
     case 'WatchScreenP2':
-      return { kind: 'watch', matchId: idIn(params?.match?.id) };
+      return { kind: 'watch', matchId: idIn(recordIn(params?.match)?.id) };
     default:
       return { kind: 'home' };
   }
 }
 
 /** The screen a link opens over the station, with the arguments it gives; home opens nothing. */
-export function screenOfTarget(
-  target: LinkTarget,
-): { screen: string; params: ScreenParams } | undefined {
+export function screenOfTarget(target: LinkTarget): ScreenRoute | undefined {
   switch (target.kind) {
     case 'home':
       return undefined;
@@ -65,7 +70,11 @@ export function screenOfTarget(
     case 'team':
       return { screen: 'TeamLinkView', params: { id: target.id, season: target.season } };
     case 'leagueNews':
-      return { screen: 'AllLeagueNewsView', params: { leagueId: target.id, heading: '' } };
+      // the news pages name a league by its text; no id asks for none, as an empty header
+      return {
+        screen: 'AllLeagueNewsView',
+        params: { leagueId: target.id === undefined ? '' : String(target.id), heading: '' },
+      };
     case 'live':
       return { screen: 'LiveFixtureScreen', params: undefined };
     case 'watch':

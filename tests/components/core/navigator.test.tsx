@@ -2,9 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import { View } from 'react-native';
-import { Nav, navigationRef, sameArguments } from '../../../src/core/navigation/navigator';
+import { navigationRef, navigatorOf, sameArguments } from '../../../src/core/navigation/navigator';
 
 const Stack = createNativeStackNavigator();
+// the navigator over this test's own two screens
+const Nav = navigatorOf<{ Home: undefined; Match: { fixture: object } }>();
 const Blank = () => <View />;
 
 function stack() {
@@ -21,7 +23,7 @@ function stack() {
 const routes = () => navigationRef.getRootState()?.routes.map((r) => [r.name, r.params]);
 
 describe('Nav.push on a screen of the same type', () => {
-  it.each<[string, object | 'same', number]>([
+  it.each<[string, { fixture: object } | 'same', number]>([
     ['the very same arguments (a double tap)', 'same', 1],
     ['an equal copy of the arguments', { fixture: { id: 1, name: 'A' } }, 1],
     ['another fixture', { fixture: { id: 2, name: 'B' } }, 2],

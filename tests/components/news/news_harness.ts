@@ -29,7 +29,10 @@ export async function newsHarness(
   const pushed: { screen: string; params: Record<string, unknown> }[] = [];
   jest
     .spyOn(Nav, 'push')
-    .mockImplementation((screen, params) => void pushed.push({ screen, params: params ?? {} }));
+    .mockImplementation(
+      (screen, params) =>
+        void pushed.push({ screen, params: (params ?? {}) as Record<string, unknown> }),
+    );
   return { ...shell, stories, pushed, seen: backend.seen };
 }
 

@@ -61,6 +61,9 @@ describe('targetOfRoute', () => {
     ['TeamDetailsView', { data: { id: 85, seasonId: null } }, '/team/85'],
     ['TeamLinkView', { id: 85, season: undefined }, '/team/85'],
     ['AllLeagueNewsView', { leagueId: 8, heading: 'X' }, '/news/league/8'],
+    // the news pages open a league's articles with its id as text
+    ['AllLeagueNewsView', { leagueId: '8', heading: 'X' }, '/news/league/8'],
+    ['AllLeagueNewsView', { leagueId: '', heading: '' }, '/news/league/0'],
     ['LiveFixtureScreen', undefined, '/live'],
     ['WatchScreenP2', { match: { id: 3 } }, '/watch/3'],
     ['LiveMatchPreview', { match: { id: 3 } }, '/watch/3'],

@@ -1,5 +1,5 @@
 import { Nav } from '../../../src/core/navigation/navigator';
-import { appLinking, heldLinks, pathOfState } from '../../../src/app/routes/linking';
+import { appLinking, heldLinks, openAppLink, pathOfState } from '../../../src/app/routes/linking';
 import { fakePlatform } from '../../support/fake_platform';
 
 let pushes: jest.SpyInstance;
@@ -48,6 +48,34 @@ describe('the app links before and after the start-up decision', () => {
     stopListening?.();
     fake.arriveLink('lumosports://live');
     expect(pushes.mock.calls).toEqual([['TeamLinkView', { id: 85, season: 19 }]]);
+  });
+
+  it.each([
+    [
+      'lumosports://news/league/8',
+      ['AllLeagueNewsView', { leagueId: '8', heading: '' }],
+      '/news/league/8',
+    ],
+    [
+      'lumosports://news/league/x',
+      ['AllLeagueNewsView', { leagueId: '', heading: '' }],
+      '/news/league/0',
+    ],
+    [
+      'lumosports://league/8?season=23614',
+      [
+        'LeagueDetailsView',
+        { data: { id: 8, name: '', image: '', seasonId: 23614 }, hideCountrySeason: true },
+      ],
+      '/league/8?season=23614',
+    ],
+  ])('opens %s with the params its screen takes, at the same address', (link, push, path) => {
+    heldLinks.stationStarted();
+    openAppLink(link);
+    expect(pushes.mock.calls).toEqual([push]);
+    const [name, params] = push as [string, object];
+    const state = { index: 1, routes: [{ name: 'StationView' }, { name, params }] };
+    expect(pathOfState(state as never)).toBe(path);
   });
 
   it('makes an address the browser no longer remembers the station with the screen over it', () => {

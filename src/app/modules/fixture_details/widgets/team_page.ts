@@ -1,4 +1,4 @@
-import { Nav } from '../../../../core/navigation/navigator';
+import { Nav, type ScreenParams } from '../../../../core/navigation/navigator';
 import { awayOf, homeOf, type Fixture, type Participant } from '../../../models/fixtures_model';
 import { openThroughGate } from '../../widgets/open_through_gate';
 
@@ -9,25 +9,23 @@ export function sideTeam(fixture: Fixture, side: TeamSide): Participant | undefi
   return side === 'home' ? homeOf(fixture) : awayOf(fixture);
 }
 
-/** What the club page is opened with from a match; missing values are null. */
-export function teamPageArguments(fixture: Fixture, side: TeamSide) {
+/** The club page of a side of a match, with its country and season line; missing values are null. */
+export function matchTeamPage(fixture: Fixture, side: TeamSide): ScreenParams<'TeamDetailsView'> {
   const team = sideTeam(fixture, side);
   return {
-    id: team?.id ?? null,
-    name: team?.name ?? null,
-    image: team?.imagePath ?? null,
-    countryName: team?.country?.name ?? null,
-    season: fixture.season?.name ?? null,
-    seasonId: fixture.seasonId ?? null,
+    data: {
+      id: team?.id ?? null,
+      name: team?.name ?? null,
+      image: team?.imagePath ?? null,
+      countryName: team?.country?.name ?? null,
+      season: fixture.season?.name ?? null,
+      seasonId: fixture.seasonId ?? null,
+    },
+    hideCountrySeason: false,
   };
 }
 
-/** Opens a side's club page, with its country and season line, once the interstitial gate lets the tap through. */
+/** Opens a side's club page once the interstitial gate lets the tap through. */
 export function openTeamPage(fixture: Fixture, side: TeamSide): void {
-  openThroughGate(() =>
-    Nav.push('TeamDetailsView', {
-      data: teamPageArguments(fixture, side),
-      hideCountrySeason: false,
-    }),
-  );
+  openThroughGate(() => Nav.push('TeamDetailsView', matchTeamPage(fixture, side)));
 }

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import type { ScreenParams } from '../../../../core/navigation/navigator';
 import type { Box } from '../../../../platform/stores/box_store';
 import type { HiveTeams } from '../../../hive/hive_teams_model';
 import type { HomeController } from '../controllers/home_controller';
@@ -31,8 +32,8 @@ export function toggleFavourite(home: Pick<HomeController, 'isFavTeamSaving'>, b
   runInAction(() => (home.isFavTeamSaving = false));
 }
 
-/** What the team page is opened with from a favourite chip (absent fields as null). */
-export function teamPageArguments(team: HiveTeams) {
+/** The club page of a favourite chip, without the country and season line (absent fields as null). */
+export function favouriteTeamPage(team: HiveTeams): ScreenParams<'TeamDetailsView'> {
   return {
     data: { id: team.id ?? null, name: team.name ?? null, image: team.image ?? null, seasonId: team.seasonId ?? null },
     hideCountrySeason: true,

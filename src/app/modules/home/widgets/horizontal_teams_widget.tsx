@@ -10,7 +10,7 @@ import { h, w } from '../../../helpers/kvra_range';
 import type { HiveTeams } from '../../../hive/hive_teams_model';
 import { openThroughGate } from '../../widgets/open_through_gate';
 import { HomeController } from '../controllers/home_controller';
-import { teamPageArguments } from './favourite_teams';
+import { favouriteTeamPage } from './favourite_teams';
 import { FadeIn } from '../../../elements/fade_in';
 import { useBoxValues } from './use_box_values';
 
@@ -22,7 +22,7 @@ function TeamChip({ team }: { team: HiveTeams }) {
       testID={`favourite-chip-${team.id}`}
       accessibilityRole="button"
       accessibilityLabel={team.name}
-      onPress={() => openThroughGate(() => Nav.push('TeamDetailsView', teamPageArguments(team)))}
+      onPress={() => openThroughGate(() => Nav.push('TeamDetailsView', favouriteTeamPage(team)))}
       style={[
         styles.chip,
         // every chip fills the row's height, whether its name takes one line or two

@@ -2,7 +2,7 @@ import { ReadAsOne, headingProps } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { Nav } from '../../../../core/navigation/navigator';
+import { Nav, type ScreenParams } from '../../../../core/navigation/navigator';
 import { AppText } from '../../../../core/ui/app_text';
 import { TopLeaguesShimmer } from '../../../elements/card_shimmers';
 import { failureOf, SectionSwitch } from '../../../elements/section_switch';
@@ -12,8 +12,8 @@ import { NetworkLogo } from '../../../elements/network_logo';
 import type { HomeController } from '../controllers/home_controller';
 import type { TopLeagues } from '../models/top_league_model';
 
-/** What the league page is opened with from a featured league chip. */
-export function leaguePageArguments(league: TopLeagues) {
+/** The league page of a featured league chip, without the country and season line. */
+export function topLeaguePage(league: TopLeagues): ScreenParams<'LeagueDetailsView'> {
   return {
     data: {
       id: league.id,
@@ -33,9 +33,7 @@ function LeagueChip({ league }: { league: TopLeagues }) {
       testID={`league-chip-${league.id}`}
       accessibilityRole="button"
       accessibilityLabel={league.name}
-      onPress={() =>
-        openThroughGate(() => Nav.push('LeagueDetailsView', leaguePageArguments(league)))
-      }
+      onPress={() => openThroughGate(() => Nav.push('LeagueDetailsView', topLeaguePage(league)))}
       style={[styles.chip, { marginRight: w(10), paddingHorizontal: w(10) }]}
     >
       <ReadAsOne>

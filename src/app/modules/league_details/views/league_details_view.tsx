@@ -19,7 +19,7 @@ import { LeaguesScheduleView } from '../tabs/leagues_schedule_view';
 import { LeaguesStandingView } from '../tabs/leagues_standing_view';
 import { LeaguesTeamsView } from '../tabs/leagues_teams_view';
 import { LeaguesUpdatesView } from '../tabs/leagues_updates_view';
-import { leagueArguments } from '../widgets/league_arguments';
+import { leagueArguments, type LeaguePageData } from '../widgets/league_arguments';
 import {
   barHeight,
   expandedHeight,
@@ -40,8 +40,7 @@ const tabs: readonly { label: string; page: () => ReactNode }[] = [
 const labels = tabs.map((t) => t.label);
 
 export interface LeagueDetailsViewProps {
-  /** "name", "image", "seasonId" and optionally "countryName" and "season" */
-  data?: Record<string, unknown>;
+  data?: LeaguePageData;
   hideCountrySeason?: boolean;
 }
 

@@ -1,4 +1,14 @@
-/** What the league page reads of its arguments map; other keys are ignored. */
+/** What the league page is opened with; "id" is not read (the links name the page by it). */
+export interface LeaguePageData {
+  id?: number;
+  name?: string;
+  image?: string;
+  seasonId?: number;
+  countryName?: string;
+  season?: string;
+}
+
+/** What the league page reads of its arguments. */
 export interface LeagueArguments {
   name: string;
   image?: string;
@@ -9,21 +19,17 @@ export interface LeagueArguments {
   subtitle: string;
 }
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+// a featured league's season comes from the content backend as any integer
+const seasonIdOf = (id: number | undefined): number | undefined =>
+  id !== undefined && Number.isSafeInteger(id) && id > 0 ? id : undefined;
 
-function seasonIdOf(value: unknown): number | undefined {
-  const id = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
-  return typeof id === 'number' && Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
-
-export function leagueArguments(data: Record<string, unknown> | undefined): LeagueArguments {
+export function leagueArguments(data: LeaguePageData | undefined): LeagueArguments {
   const raw = data?.seasonId;
   return {
-    name: textOf(data?.name) ?? '',
-    image: textOf(data?.image),
+    name: data?.name ?? '',
+    image: data?.image,
     seasonId: seasonIdOf(raw),
-    seasonIdText: raw === undefined || raw === null ? '' : String(raw),
-    subtitle: `${String(data?.countryName ?? '')} ~ ${String(data?.season ?? '')}`,
+    seasonIdText: raw === undefined ? '' : String(raw),
+    subtitle: `${data?.countryName ?? ''} ~ ${data?.season ?? ''}`,
   };
 }

@@ -8,9 +8,19 @@ import { TeamsScheduleView } from '../tabs/teams_schedule_view';
 import { TeamsUpdateView } from '../tabs/teams_update_view';
 import { TeamPageFrame, type TeamTab } from '../widgets/team_page_frame';
 
+/** What the club page is opened with; callers pass what they lack as null. */
+export interface TeamPageData {
+  id?: number | null;
+  name?: string | null;
+  image?: string | null;
+  /** a season id, or the league page's season as text */
+  seasonId?: number | string | null;
+  countryName?: string | null;
+  season?: string | null;
+}
+
 export interface TeamDetailsViewProps {
-  /** "id", "name", "image", "seasonId", and optionally "countryName" and "season" */
-  data?: Record<string, unknown>;
+  data?: TeamPageData;
   /** hides the "countryName ~ season" line */
   hideCountrySeason?: boolean;
 }
@@ -29,8 +39,8 @@ export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDe
   const controller = useRouteController(TeamDetailsController, () => new TeamDetailsController());
   useOnMount(() => void controller.openTeam(String(data.id), String(data.seasonId)));
   const header = {
-    name: typeof data.name === 'string' ? data.name : '',
-    image: typeof data.image === 'string' ? data.image : '',
+    name: data.name ?? '',
+    image: data.image ?? '',
     subtitle: hideCountrySeason ? undefined : `${shown(data.countryName)} ~ ${shown(data.season)}`,
   };
   return (
