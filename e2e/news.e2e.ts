@@ -75,6 +75,11 @@ describe('news', () => {
     await page.waitForTimeout(1000);
     await app.screenshot('news_league');
     expect(await byLeaguePages(app)).toEqual(['1']);
+    // the address names the league whose articles are shown
+    const asked = (await app.server.control.requests()).find((r) =>
+      r.url.startsWith('/api/app/news/by-leagueId'),
+    );
+    expect(new URL(page.url()).pathname).toBe(`/news/league/${String(asked?.headers.league_id)}`);
 
     // pull up: scroll to the end of the list
     const list = (await page.getByTestId('league-news-list').boundingBox())!;
