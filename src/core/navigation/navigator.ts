@@ -11,13 +11,19 @@ import {
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface ScreenParamList {}
 
-export type ScreenName = keyof ScreenParamList & string;
+// a program that checks a few app files without the route table (the server's, for the journeys'
+// helpers) sees no list: there any screen goes
+type AppScreens = keyof ScreenParamList extends never
+  ? Record<string, object | undefined>
+  : ScreenParamList;
+
+export type ScreenName = keyof AppScreens & string;
 
 /** What a screen is opened with. */
-export type ScreenParams<S extends ScreenName> = ScreenParamList[S];
+export type ScreenParams<S extends ScreenName> = AppScreens[S];
 
 /** A screen with what it is opened with, for code that picks the screen at run time (links). */
-export type ScreenRoute<P = ScreenParamList> = {
+export type ScreenRoute<P = AppScreens> = {
   [S in keyof P & string]: { screen: S; params: P[S] };
 }[keyof P & string];
 
@@ -115,4 +121,4 @@ export function navigatorOf<P extends ParamListOf<P>>(): Navigator<P> {
 }
 
 /** The app's navigator, over the screens the app declares in `ScreenParamList`. */
-export const Nav = navigatorOf<ScreenParamList>();
+export const Nav = navigatorOf<AppScreens>();
