@@ -13,6 +13,12 @@ export interface SectionRequest {
   cached?: CachedSection;
 }
 
+/** What one section asks for and what it does before and with the answer. */
+export type SectionStep = Pick<
+  SectionRequest,
+  'section' | 'path' | 'queryParameters' | 'onBefore' | 'onAnswer'
+>;
+
 /** A sports data request that fills one screen section: its failure shows that section's Retry. */
 export function sectionRequest(r: SectionRequest): Promise<void> {
   return r.failures.run(

@@ -2,33 +2,27 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ScreenAnswers } from '../../../remote/freshness';
 import { SectionFailures } from '../../../remote/section_failures';
 import type { SportsSource } from '../../../remote/sports_request';
-import { sectionRequest } from '../../../remote/section_request';
+import { sectionRequest, type SectionStep } from '../../../remote/section_request';
+import { scorersStep, standingsStep } from '../../../remote/season_sections';
 import { registry } from '../../../../core/registry/registry';
 import { fixtureNS, isStateIn } from '../../../helpers/fixture_status';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
 import { groupBy } from '../../../../core/collections/group_by';
-import { StandingsModel, type Standing } from '../../../models/standings_model';
+import type { Standing } from '../../../models/standings_model';
 import type { Fixture } from '../../../models/fixtures_model';
 import { InitialController } from '../../initial/controllers/initial_controller';
 import { LeagueCleenSheetsModel, type Team } from '../models/league_cleen_sheets_model';
 import { LeagueFixturesModel } from '../models/league_fixtures_model';
-import {
-  ASSISTS_TYPE,
-  GOALS_TYPE,
-  LeagueTopPlayersModel,
-  type Topscorer,
-} from '../../../models/league_top_players_model';
+import type { Topscorer } from '../../../models/league_top_players_model';
 import { LeagueRequest } from '../../../remote/league_requests';
 import { provideOpenLeagueSeason } from '../../../helpers/league_season';
 import { cleanSheetsOf, type CleanSheetEntry } from './clean_sheets';
-import { groupStandings } from '../../../helpers/league_standings';
 import { byOptional } from '../../../../core/collections/ordering';
 
 /** Where the sports data base URL comes from. */
 export type { SportsSource };
 
 const byKickoff = byOptional<Fixture>((f) => f.startingAtTimestamp, 'ascending');
-const byTotal = byOptional<Topscorer>((t) => t.total, 'descending');
 
 /** One season of one league: fixtures by day, standings tables, rankings, clubs with clean sheets. */
 export class LeagueDetailsController {
@@ -105,13 +99,12 @@ export class LeagueDetailsController {
   fetchLeaguesFixtures(seasonId: number): Promise<void> {
     this.upcomingFixtures = [];
     this.fixturesByDate = new Map();
-    const query = { include: LeagueRequest.fixturesInclude };
-    return this.call(
-      'fixtures',
-      `/seasons/${seasonId}`,
-      query,
-      () => (this.isFixturesLoading = true),
-      (body) => {
+    return this.call({
+      section: 'fixtures',
+      path: `/seasons/${seasonId}`,
+      queryParameters: { include: LeagueRequest.fixturesInclude },
+      onBefore: () => (this.isFixturesLoading = true),
+      onAnswer: (body) => {
         const fixtures = [...(LeagueFixturesModel.fromJson(body).data?.fixtures ?? [])].sort(
           byKickoff,
         );
@@ -122,60 +115,33 @@ export class LeagueDetailsController {
         this.upcomingFixtures = fixtures.filter((f) => isStateIn(fixtureNS, f.state?.state));
         this.isFixturesLoading = false;
       },
-    );
+    });
   }
 
   fetchLeaguesStandings(seasonId: number): Promise<void> {
-    this.standings = [];
-    Object.assign(this, groupStandings(this.standings));
-    const query = { include: LeagueRequest.standingsInclude };
-    return this.call(
-      'standings',
-      `/standings/seasons/${seasonId}`,
-      query,
-      () => (this.isStandingsLoading = true),
-      (body) => {
-        this.isStandingsLoading = false;
-        this.standings = StandingsModel.fromJson(body).data;
-        Object.assign(this, groupStandings(this.standings));
-      },
-    );
+    return this.call(standingsStep(this, seasonId));
   }
 
   fetchLeaguesStats(seasonId: number): Promise<void> {
-    const query = { include: LeagueRequest.statsInclude, filters: LeagueRequest.statsFilters };
-    return this.call(
-      'stats',
-      `/seasons/${seasonId}`,
-      query,
-      () => (this.isStatsLoading = true),
-      (body) => {
-        this.topScorers = LeagueTopPlayersModel.fromJson(body).data?.topscorers ?? [];
-        this.topScorersByType = groupBy(this.topScorers, (t) => t.typeId);
-        this.goalScorers = [...(this.topScorersByType.get(GOALS_TYPE) ?? [])].sort(byTotal);
-        this.assistScorers = [...(this.topScorersByType.get(ASSISTS_TYPE) ?? [])].sort(byTotal);
-        this.isStatsLoading = false;
-      },
-    );
+    return this.call(scorersStep(this, seasonId, (ranked) => (this.topScorers = ranked)));
   }
 
   fetchLeaguesCleenSheets(seasonId: number): Promise<void> {
     this.cleanSheets = [];
-    const query = {
-      include: LeagueRequest.cleanSheetsInclude,
-      filters: LeagueRequest.cleanSheetsFilters,
-    };
-    return this.call(
-      'cleanSheets',
-      `/seasons/${seasonId}`,
-      query,
-      () => (this.isCleanSheetsLoading = true),
-      (body) => {
+    return this.call({
+      section: 'cleanSheets',
+      path: `/seasons/${seasonId}`,
+      queryParameters: {
+        include: LeagueRequest.cleanSheetsInclude,
+        filters: LeagueRequest.cleanSheetsFilters,
+      },
+      onBefore: () => (this.isCleanSheetsLoading = true),
+      onAnswer: (body) => {
         this.seasonTeams = LeagueCleenSheetsModel.fromJson(body).data?.teams ?? [];
         this.cleanSheets = cleanSheetsOf(this.seasonTeams);
         this.isCleanSheetsLoading = false;
       },
-    );
+    });
   }
 
   /** The route was released: its requests still open are given up. */
@@ -184,23 +150,13 @@ export class LeagueDetailsController {
     this.answers.close();
   }
 
-  private call(
-    section: string,
-    path: string,
-    queryParameters: Record<string, string> | undefined,
-    onBefore: () => void,
-    onAnswer: (body: unknown) => void,
-  ): Promise<void> {
+  private call(step: SectionStep): Promise<void> {
     return sectionRequest({
+      ...step,
       failures: this.failures,
-      section,
       source: this.initialController,
-      path,
-      queryParameters,
-      onBefore,
-      onAnswer,
       signal: this.requests.signal,
-      cached: this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`),
+      cached: this.answers.section(`${step.path} ${JSON.stringify(step.queryParameters ?? {})}`),
     });
   }
 }

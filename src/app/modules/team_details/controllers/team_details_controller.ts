@@ -1,24 +1,17 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ScreenAnswers } from '../../../remote/freshness';
 import { SectionFailures } from '../../../remote/section_failures';
-import { sectionRequest } from '../../../remote/section_request';
+import { sectionRequest, type SectionStep } from '../../../remote/section_request';
+import { byTotal, scorersStep, standingsStep } from '../../../remote/season_sections';
 import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
 import { groupBy } from '../../../../core/collections/group_by';
-import { StandingsModel, type Standing } from '../../../models/standings_model';
+import type { Standing } from '../../../models/standings_model';
 import type { Fixture } from '../../../models/fixtures_model';
 import { InitialController } from '../../initial/controllers/initial_controller';
-import { LeagueRequest } from '../../../remote/league_requests';
 import type { SportsSource } from '../../../remote/sports_request';
-import { groupStandings } from '../../../helpers/league_standings';
-import { byOptional } from '../../../../core/collections/ordering';
-import {
-  ASSISTS_TYPE,
-  GOALS_TYPE,
-  LeagueTopPlayersModel,
-  type Topscorer,
-} from '../../../models/league_top_players_model';
+import type { Topscorer } from '../../../models/league_top_players_model';
 import { TeamFixturesModel } from '../models/team_fixtures_model';
 import { TeamSquadsModel, type PlayerData } from '../models/team_squads_model';
 import { TeamTrophyModel, type TrophyData } from '../models/team_trophy_model';
@@ -32,14 +25,9 @@ import {
 } from './team_groupings';
 
 export const TeamRequest = {
-  statsInclude: LeagueRequest.statsInclude,
-  statsFilters: LeagueRequest.statsFilters,
-  standingsInclude: LeagueRequest.standingsInclude,
   squadInclude: 'player.position',
   trophiesInclude: 'trophies.league;trophies.season;trophies.trophy',
 } as const;
-
-const byTotal = byOptional<Topscorer>((t) => t.total, 'descending');
 
 /** One club in one season: its fixtures, scorers, squad by position and trophies by competition. */
 export class TeamDetailsController {
@@ -133,12 +121,12 @@ export class TeamDetailsController {
     this.seasonFixtures = [];
     this.pastFixtures = [];
     this.fixturesByDate = new Map();
-    return this.call(
-      'fixtures',
-      `/schedules/teams/${id}`,
-      undefined,
-      () => (this.isFixturesLoading = true),
-      (body) => {
+    return this.call({
+      section: 'fixtures',
+      path: `/schedules/teams/${id}`,
+      queryParameters: undefined,
+      onBefore: () => (this.isFixturesLoading = true),
+      onAnswer: (body) => {
         this.teamSchedule = TeamFixturesModel.fromJson(body);
         const ofSeason = fixturesOfSeason(this.teamSchedule, seasonId);
         this.pastFixtures = pastOf(ofSeason, this.nowMs());
@@ -148,25 +136,15 @@ export class TeamDetailsController {
         this.fixturesByDate = groupBy(dated, (f) => formatTimestamp(f.startingAtTimestamp!));
         this.isFixturesLoading = false;
       },
-    );
+    });
   }
 
   fetchTeamStats(id: string, seasonId: string): Promise<void> {
-    const query = { include: TeamRequest.statsInclude, filters: TeamRequest.statsFilters };
     return this.call(
-      'stats',
-      `/seasons/${seasonId}`,
-      query,
-      () => (this.isStatsLoading = true),
-      (body) => {
+      scorersStep(this, seasonId, (ranked) => {
         const clubId = decimalInt(id);
-        const ranked = LeagueTopPlayersModel.fromJson(body).data?.topscorers ?? [];
-        this.teamScorers = ranked.filter((t) => t.participantId === clubId).sort(byTotal);
-        this.topScorersByType = groupBy(this.teamScorers, (t) => t.typeId);
-        this.goalScorers = [...(this.topScorersByType.get(GOALS_TYPE) ?? [])].sort(byTotal);
-        this.assistScorers = [...(this.topScorersByType.get(ASSISTS_TYPE) ?? [])].sort(byTotal);
-        this.isStatsLoading = false;
-      },
+        return (this.teamScorers = ranked.filter((t) => t.participantId === clubId).sort(byTotal));
+      }),
     );
   }
 
@@ -177,53 +155,38 @@ export class TeamDetailsController {
       AppLog.warn(`team standings not requested: ${(error as Error).message}`);
       return;
     }
-    this.standings = [];
-    Object.assign(this, groupStandings(this.standings));
-    const query = { include: TeamRequest.standingsInclude };
-    return this.call(
-      'standings',
-      `/standings/seasons/${seasonId}`,
-      query,
-      () => (this.isStandingsLoading = true),
-      (body) => {
-        this.isStandingsLoading = false;
-        this.standings = StandingsModel.fromJson(body).data;
-        Object.assign(this, groupStandings(this.standings));
-      },
-    );
+    return this.call(standingsStep(this, seasonId));
   }
 
   fetchTeamsSquads(id: string, seasonId: string): Promise<void> {
     this.squadByPosition = new Map();
-    const query = { include: TeamRequest.squadInclude };
-    return this.call(
-      'squad',
-      `/squads/seasons/${seasonId}/teams/${id}`,
-      query,
-      () => (this.isSquadLoading = true),
-      (body) => {
+    return this.call({
+      section: 'squad',
+      path: `/squads/seasons/${seasonId}/teams/${id}`,
+      queryParameters: { include: TeamRequest.squadInclude },
+      onBefore: () => (this.isSquadLoading = true),
+      onAnswer: (body) => {
         this.squad = TeamSquadsModel.fromJson(body).data;
         this.squadByPosition = groupBy(this.squad, positionName);
         this.isSquadLoading = false;
       },
-    );
+    });
   }
 
   fetchTeamsTrophy(id: string): Promise<void> {
-    const query = { include: TeamRequest.trophiesInclude };
-    return this.call(
-      'trophies',
-      `/teams/${id}`,
-      query,
-      () => (this.isTrophiesLoading = true),
-      (body) => {
+    return this.call({
+      section: 'trophies',
+      path: `/teams/${id}`,
+      queryParameters: { include: TeamRequest.trophiesInclude },
+      onBefore: () => (this.isTrophiesLoading = true),
+      onAnswer: (body) => {
         this.trophies = TeamTrophyModel.fromJson(body).data?.trophies ?? [];
         this.trophiesByLeague = groupBy(this.trophies, (t) => t.leagueId);
         // replaced as a whole: a page opened over another club's must not keep that club's competitions
         this.trophiesByLeagueAndName = trophiesByName(this.trophiesByLeague);
         this.isTrophiesLoading = false;
       },
-    );
+    });
   }
 
   /** The route was released: its requests still open are given up. */
@@ -232,23 +195,13 @@ export class TeamDetailsController {
     this.answers.close();
   }
 
-  private call(
-    section: string,
-    path: string,
-    queryParameters: Record<string, string> | undefined,
-    onBefore: () => void,
-    onAnswer: (body: unknown) => void,
-  ): Promise<void> {
+  private call(step: SectionStep): Promise<void> {
     return sectionRequest({
+      ...step,
       failures: this.failures,
-      section,
       source: this.initialController,
-      path,
-      queryParameters,
-      onBefore,
-      onAnswer,
       signal: this.requests.signal,
-      cached: this.answers.section(`${path} ${JSON.stringify(queryParameters ?? {})}`),
+      cached: this.answers.section(`${step.path} ${JSON.stringify(step.queryParameters ?? {})}`),
     });
   }
 }
