@@ -8,8 +8,11 @@ import {
   type Topscorer,
 } from '../models/league_top_players_model';
 import { StandingsModel, type Standing } from '../models/standings_model';
+import type { ScreenAnswers } from './freshness';
 import { LeagueRequest } from './league_requests';
-import type { SectionStep } from './section_request';
+import type { SectionFailures } from './section_failures';
+import { sectionRequest, type SectionStep } from './section_request';
+import type { SportsSource } from './sports_request';
 
 /** The standings a season page shows, as its controller keeps them. */
 export interface SeasonStandings {
@@ -26,6 +29,28 @@ export interface SeasonScorers {
   topScorersByType: Map<number | undefined, Topscorer[]>;
   goalScorers: Topscorer[];
   assistScorers: Topscorer[];
+}
+
+/** A season page's controller: where its sections' failures and last-known answers are kept. */
+export interface SeasonPage {
+  readonly failures: SectionFailures;
+  readonly initialController: SportsSource;
+  readonly answers: ScreenAnswers;
+}
+
+/** Sends one section's request of a season page; its last-known answer is keyed by path and query. */
+export function seasonRequest(
+  page: SeasonPage,
+  signal: AbortSignal,
+  step: SectionStep,
+): Promise<void> {
+  return sectionRequest({
+    ...step,
+    failures: page.failures,
+    source: page.initialController,
+    signal,
+    cached: page.answers.section(`${step.path} ${JSON.stringify(step.queryParameters ?? {})}`),
+  });
 }
 
 export const byTotal = byOptional<Topscorer>((t) => t.total, 'descending');

@@ -1,5 +1,6 @@
 import { useTheme } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
@@ -32,34 +33,39 @@ const ResultList = observer(function ResultList() {
   );
 });
 
-const Results = observer(function Results() {
+/** The head-to-head request's state: both parts of the tab show nothing when the teams never met. */
+const H2hSwitch = observer(function H2hSwitch({
+  placeholder,
+  children,
+}: {
+  placeholder: ReactNode;
+  children: ReactNode;
+}) {
   const c = useController(FixtureDetailsController);
   return (
     <SectionSwitch
       isLoading={c.isH2hLoading}
       failure={failureOf(c.failures, 'h2h')}
       isEmpty={c.h2hFixtures.length === 0}
-      placeholder={<FixtureListShimmer count={4} withHeading={false} />}
+      placeholder={placeholder}
     >
-      <ResultList />
+      {children}
     </SectionSwitch>
   );
 });
 
+const Results = () => (
+  <H2hSwitch placeholder={<FixtureListShimmer count={4} withHeading={false} />}>
+    <ResultList />
+  </H2hSwitch>
+);
+
 /** The head-to-head summary when the teams have met. */
-export const HeadToHeadSummary = observer(function HeadToHeadSummary() {
-  const c = useController(FixtureDetailsController);
-  return (
-    <SectionSwitch
-      isLoading={c.isH2hLoading}
-      failure={failureOf(c.failures, 'h2h')}
-      isEmpty={c.h2hFixtures.length === 0}
-      placeholder={<H2HStatsShimmer />}
-    >
-      <FixtureHthStatsWidget />
-    </SectionSwitch>
-  );
-});
+export const HeadToHeadSummary = () => (
+  <H2hSwitch placeholder={<H2HStatsShimmer />}>
+    <FixtureHthStatsWidget />
+  </H2hSwitch>
+);
 
 /** The earlier meetings of the two teams. */
 export const FixtureH2HView = observer(function FixtureH2HView() {

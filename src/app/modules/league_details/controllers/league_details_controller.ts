@@ -2,8 +2,8 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { ScreenAnswers } from '../../../remote/freshness';
 import { SectionFailures } from '../../../remote/section_failures';
 import type { SportsSource } from '../../../remote/sports_request';
-import { sectionRequest, type SectionStep } from '../../../remote/section_request';
-import { scorersStep, standingsStep } from '../../../remote/season_sections';
+import type { SectionStep } from '../../../remote/section_request';
+import { scorersStep, seasonRequest, standingsStep } from '../../../remote/season_sections';
 import { registry } from '../../../../core/registry/registry';
 import { fixtureNS, isStateIn } from '../../../helpers/fixture_status';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
@@ -151,13 +151,7 @@ export class LeagueDetailsController {
   }
 
   private call(step: SectionStep): Promise<void> {
-    return sectionRequest({
-      ...step,
-      failures: this.failures,
-      source: this.initialController,
-      signal: this.requests.signal,
-      cached: this.answers.section(`${step.path} ${JSON.stringify(step.queryParameters ?? {})}`),
-    });
+    return seasonRequest(this, this.requests.signal, step);
   }
 }
 

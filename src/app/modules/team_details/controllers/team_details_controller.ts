@@ -1,8 +1,13 @@
 import { makeAutoObservable, observableRef } from 'mobx';
 import { ScreenAnswers } from '../../../remote/freshness';
 import { SectionFailures } from '../../../remote/section_failures';
-import { sectionRequest, type SectionStep } from '../../../remote/section_request';
-import { byTotal, scorersStep, standingsStep } from '../../../remote/season_sections';
+import type { SectionStep } from '../../../remote/section_request';
+import {
+  byTotal,
+  scorersStep,
+  seasonRequest,
+  standingsStep,
+} from '../../../remote/season_sections';
 import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
@@ -196,12 +201,6 @@ export class TeamDetailsController {
   }
 
   private call(step: SectionStep): Promise<void> {
-    return sectionRequest({
-      ...step,
-      failures: this.failures,
-      source: this.initialController,
-      signal: this.requests.signal,
-      cached: this.answers.section(`${step.path} ${JSON.stringify(step.queryParameters ?? {})}`),
-    });
+    return seasonRequest(this, this.requests.signal, step);
   }
 }
