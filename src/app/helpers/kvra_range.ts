@@ -1,2 +1,25 @@
 // The size systems are defined with the appearance, which text styles scale from; the app reads them here.
-export * from '../../appearance/screen_sizes';
+// Named one by one: the web export's tree shaking drops destructured exports passed on by `export *`.
+export {
+  designSize,
+  createScaler,
+  createKvraRange,
+  w,
+  h,
+  sp,
+  r,
+  kvraCuOr,
+  kvSpS,
+  kvraSize,
+  kvText11,
+  kvText12,
+  kvText13,
+  kvText14,
+  kvText15,
+  kvText16,
+  kvText18,
+  kvText20,
+  kvText22,
+  SeSpRange,
+  type ScreenOrientation,
+} from '../../appearance/screen_sizes';
