@@ -5,7 +5,10 @@
  * list as empty, a value of another JSON type fails the whole answer, unknown keys are ignored.
  * Each definition is compiled once into one closure per member, so reading does no string work
  * and no interpretation of the definition; only a failed read runs again with paths, to name where.
+ * A record read carries every member of its definition, in declaration order, an absent one as
+ * undefined: all records of a definition then share one layout, which keeps reading them fast.
  */
+import { formatDateOnly, formatDateTime, parseIsoDate } from './iso_date';
 
 export class RecordError extends Error {
   constructor(
@@ -100,40 +103,7 @@ export const flag = (key: string): Field<boolean> => scalar(key, 'flag', readFla
 /** Any JSON value, kept as it came (ids that arrive as number or text, free-form maps). */
 export const any = (key: string): Field<unknown> => scalar(key, 'any', identity);
 
-const pad = (n: number, w = 2) => String(n).padStart(w, '0');
-
-/** Parses ISO text; without a zone designator the time is local, as the services send it. */
-export function parseIsoDate(v: string): Date | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,6}))?)?)?(Z|[+-]\d{2}:?\d{2})?$/.exec(v);
-  if (!m) return undefined;
-  const [, y, mo, d, h = '0', mi = '0', s = '0', frac = '0', zone] = m;
-  const ms = Math.floor(Number(`0.${frac}`) * 1000);
-  if (+mo < 1 || +mo > 12 || +d < 1 || +h > 23 || +mi > 59 || +s > 59) return undefined;
-  // the calendar decides, with or without a zone: 30 February is no date, not 1 March
-  if (+d > daysInMonth(+y, +mo)) return undefined;
-  const date = zone
-    ? new Date(`${y}-${mo}-${d}T${pad(+h)}:${pad(+mi)}:${pad(+s)}.${pad(ms, 3)}${zone === 'Z' ? 'Z' : zone.length === 5 ? `${zone.slice(0, 3)}:${zone.slice(3)}` : zone}`)
-    : localDate(+y, +mo - 1, +d, +h, +mi, +s, ms);
-  if (Number.isNaN(date.getTime())) return undefined;
-  return date;
-}
-
-function daysInMonth(year: number, month: number): number {
-  const end = new Date(Date.UTC(2000, month, 0));
-  end.setUTCFullYear(year, month, 0);
-  return end.getUTCDate();
-}
-
-/** A local date-time; years 0 to 99 stay themselves (the Date constructor reads them as 19xx). */
-function localDate(y: number, mo: number, d: number, h: number, mi: number, s: number, ms: number): Date {
-  const date = new Date(2000, 0, 1, h, mi, s, ms);
-  date.setFullYear(y, mo, d);
-  return date;
-}
-
-export const formatDateOnly = (d: Date) => `${pad(d.getFullYear(), 4)}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-export const formatDateTime = (d: Date) =>
-  `${formatDateOnly(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+export { formatDateOnly, formatDateTime, parseIsoDate };
 
 /** A date from ISO text; written back as "yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss". */
 const readDate = (v: unknown): Date => {
@@ -220,54 +190,93 @@ export function custom<T>(key: string, read: (v: unknown, path: string) => T, wr
 }
 
 type Json = Record<string, unknown>;
-type ReadStep = (json: Json, out: Json) => void;
+/** Reads one member's present, non-null value into `out`; throws FAILED on a wrong type. */
+type ReadStep = (v: unknown, out: Json) => void;
 type WriteStep = (value: Json, out: Json) => void;
 
-/** One member's reading: missing or null is absent (a list: empty), anything else goes through the field. */
+/**
+ * One member's reading. Each kind has its own function literal, so the property store in it only
+ * ever meets that kind's values; the common scalar checks are written out, one call less each.
+ */
 function readStep(name: string, field: Field<unknown, boolean>): ReadStep {
-  const { key, fast } = field;
-  // the common scalar kinds get their check written out in the step itself: one call less per member
+  const { fast } = field;
   switch (fast as unknown) {
     case readInt:
-      return (json, out) => {
-        const v = json[key];
-        if (v === undefined || v === null) return;
+      return (v, out) => {
         if (typeof v !== 'number' || !Number.isInteger(v)) throw FAILED;
         out[name] = v;
       };
     case readText:
-      return (json, out) => {
-        const v = json[key];
-        if (v === undefined || v === null) return;
+      return (v, out) => {
         if (typeof v !== 'string') throw FAILED;
         out[name] = v;
       };
     case readFlag:
-      return (json, out) => {
-        const v = json[key];
-        if (v === undefined || v === null) return;
+      return (v, out) => {
         if (typeof v !== 'boolean') throw FAILED;
         out[name] = v;
       };
     case readReal:
-      return (json, out) => {
-        const v = json[key];
-        if (v === undefined || v === null) return;
+      return (v, out) => {
         if (typeof v !== 'number') throw FAILED;
+        out[name] = v;
+      };
+    case identity:
+      return (v, out) => {
         out[name] = v;
       };
   }
   if (field.isList) {
-    return (json, out) => {
-      const v = json[key];
-      out[name] = v === undefined || v === null ? [] : fast(v);
+    return (v, out) => {
+      out[name] = fast(v);
     };
   }
-  return (json, out) => {
-    const v = json[key];
-    if (v !== undefined && v !== null) out[name] = fast(v);
+  return (v, out) => {
+    out[name] = fast(v);
   };
 }
+
+/** The steps of every member bound to each JSON key (nearly always one). */
+function stepsByKey(fields: Field<unknown, boolean>[], steps: ReadStep[]): Map<string, ReadStep> {
+  const byKey = new Map<string, ReadStep>();
+  fields.forEach(({ key }, i) => {
+    const step = steps[i];
+    const earlier = byKey.get(key);
+    byKey.set(
+      key,
+      earlier === undefined
+        ? step
+        : (v, out) => {
+            earlier(v, out);
+            step(v, out);
+          },
+    );
+  });
+  return byKey;
+}
+
+/**
+ * Copies a record's template. A spread site stays fast in V8 for at most four shapes of template,
+ * and every literal here is a site of its own: definitions take turns over them, four at most
+ * per site for the first 128 (more only share a site more widely, still correct).
+ */
+const copiers: ((template: Json) => Json)[] = [
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+];
+let definitionsSoFar = 0;
+
+/**
+ * Every member in declaration order, absent. Built in one step rather than key by key: an object
+ * that grows by computed keys turns into a slow dictionary past a dozen or so members.
+ */
+const templateOf = (names: string[]): Json => Object.fromEntries(names.map((n) => [n, undefined]));
 
 /**
  * One member's writing: an absent list is written empty, other absent members are null; an
@@ -297,21 +306,55 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
   const names = Object.keys(shape);
   const fields = names.map((n) => shape[n]);
   const count = names.length;
-  const reads = names.map((n, i) => readStep(n, fields[i]));
   const writes = names.map((n, i) => writeStep(n, fields[i], options.omitAbsentRecords === true));
   const lists = names.filter((_, i) => fields[i].isList);
+  const listCount = lists.length;
+
+  // every record of this definition is a copy of one template: one hidden class, members in order
+  const template = templateOf(names);
+  const copy = copiers[definitionsSoFar++ % copiers.length];
+  const withLists = (out: Json): Json => {
+    for (let i = 0; i < listCount; i++) if (out[lists[i]] === undefined) out[lists[i]] = [];
+    return out;
+  };
+
+  const stepOfKey = stepsByKey(
+    fields,
+    names.map((n, i) => readStep(n, fields[i])),
+  );
+  // The input is walked once, in its own key order. Answers of one kind send their keys in the
+  // same order, so the step for the n-th key is remembered and a key is looked up only when the
+  // order changes; unknown keys are remembered as having no step.
+  const seenKeys: string[] = [];
+  const seenSteps: (ReadStep | undefined)[] = [];
+  const remembered = 2 * count + 16;
 
   const readFast = (json: unknown): RecordOf<S> => {
     if (!isObject(json)) throw FAILED;
-    const out: Json = {};
-    for (let i = 0; i < count; i++) reads[i](json, out);
-    return out as RecordOf<S>;
+    const out = copy(template);
+    let at = 0;
+    for (const key in json) {
+      let step: ReadStep | undefined;
+      if (seenKeys[at] === key) step = seenSteps[at];
+      else {
+        step = stepOfKey.get(key);
+        if (at < remembered) {
+          seenKeys[at] = key;
+          seenSteps[at] = step;
+        }
+      }
+      at++;
+      if (step === undefined) continue;
+      const v = json[key];
+      if (v !== undefined && v !== null) step(v, out);
+    }
+    return withLists(out) as RecordOf<S>;
   };
 
   /** The reading again, naming each member's path, for the message of a failed read. */
   const readWithPaths = (json: unknown, path: string): RecordOf<S> => {
     if (!isObject(json)) throw new RecordError(path, `${name} object`, json);
-    const out: Json = {};
+    const out = copy(template);
     for (let i = 0; i < count; i++) {
       const f = fields[i];
       const v = json[f.key];
@@ -340,9 +383,7 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
       return out;
     },
     empty() {
-      const out: Json = {};
-      for (let i = 0; i < lists.length; i++) out[lists[i]] = [];
-      return out as RecordOf<S>;
+      return withLists(copy(template)) as RecordOf<S>;
     },
   };
   compiledReaders.set(def as RecordDef<unknown>, readFast);

@@ -135,6 +135,39 @@ describe('compiled readers', () => {
     expect(read).toThrow(message);
   });
 
+  it('reads answers of one kind whose keys come in other orders, with unknown keys between', () => {
+    const many = Object.fromEntries(Array.from({ length: 60 }, (_, i) => [`unknown_${i}`, i]));
+    const answers: [unknown, object][] = [
+      [{ id: 1, label: 'a' }, { id: 1, label: 'a' }],
+      [{ label: 'b', id: 2 }, { id: 2, label: 'b' }],
+      [{ x: 0, id: 3, y: [], label: 'c' }, { id: 3, label: 'c' }],
+      [{ label: 'd' }, { label: 'd' }],
+      [{ ...many, id: 4, label: 'e' }, { id: 4, label: 'e' }],
+      [{ id: 5, label: 'f' }, { id: 5, label: 'f' }],
+    ];
+    expect(answers.map(([json]) => Inner.fromJson(json))).toEqual(answers.map(([, record]) => record));
+  });
+
+  it('fails on a wrong type in any key order', () => {
+    expect(() => Inner.fromJson({ label: 'a', id: 1 })).not.toThrow();
+    expect(() => Inner.fromJson({ label: 'a', id: '1' })).toThrow('Inner.id: expected integer, got string');
+  });
+
+  it('gives every record of a definition its members in declaration order, absent ones undefined', () => {
+    const layouts = [{}, { tags: ['t'], id: 1 }, { inner: { id: 2 }, name: 'n', extra: true }].map((json) =>
+      Object.keys(Sample.fromJson(json)),
+    );
+    layouts.push(Object.keys(Sample.empty()));
+    const names = ['id', 'name', 'active', 'ratio', 'groupId', 'startsOn', 'inner', 'items', 'tags'];
+    expect(layouts).toEqual(layouts.map(() => names));
+  });
+
+  it('reads one key into every member bound to it', () => {
+    const Twice = defineRecord('Twice', { code: text('code'), same: text('code'), id: int('id') });
+    expect(Twice.fromJson({ code: 'x', id: 1 })).toEqual({ code: 'x', same: 'x', id: 1 });
+    expect(() => Twice.fromJson({ code: 1 })).toThrow('Twice.code: expected text, got number');
+  });
+
   it('reads a good answer after a failed one', () => {
     expect(() => Inner.fromJson({ id: 'one' })).toThrow(RecordError);
     expect(Inner.fromJson({ id: 1, label: 'x' })).toEqual({ id: 1, label: 'x' });
