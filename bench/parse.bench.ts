@@ -2,6 +2,7 @@
 // reading (records over the parsed object) costs at most half of JSON.parse.
 import { performance } from 'node:perf_hooks';
 import { FixturesModel } from '../src/app/models/fixtures_model';
+import { allRecordDefs } from '../tests/fuzz/support/record_defs';
 import { sportsEnvelope, onePage } from '../server/envelope';
 import { parseInclude } from '../server/include';
 import { BUSY_DAY, worldAt, type World, type WorldFixture } from '../server/world';
@@ -50,6 +51,11 @@ function measure(name: string, text: string): number {
   );
   return ratio;
 }
+
+// Every definition of the app reads once first, as after a walk through every screen: readers
+// share code, and a bench that only ever met the fixture records would measure caches the app
+// never has.
+for (const { def } of allRecordDefs()) def.fromJson(def.toJson(def.empty()));
 
 const world = worldAt(NOW);
 const season = world.currentSeason(world.leagues[0].id)!;
