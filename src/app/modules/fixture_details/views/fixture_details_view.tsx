@@ -13,15 +13,16 @@ import { FixtureStatsView } from '../tabs/fixture_stats_view';
 import { FixtureTimelineView } from '../tabs/fixture_timeline_view';
 import { FixtureUpdatesView } from '../tabs/fixture_updates_view';
 import { CompactScore, ExpandedScore, headerStateLabel } from '../widgets/header_centres';
-import { MatchScreenFrame, type MatchTab } from '../widgets/match_screen_frame';
+import { MatchScreenFrame } from '../widgets/match_screen_frame';
+import { scrollingTab, type FrameTab } from '../../../elements/tab_frame/tab_scroll';
 
-const tabs: readonly MatchTab[] = [
-  { label: 'Updates', page: <FixtureUpdatesView /> },
-  { label: 'Timeline', page: <FixtureTimelineView /> },
-  { label: 'Line-Up', page: <FixtureLineupsView /> },
-  { label: 'Stats', page: <FixtureStatsView /> },
-  { label: 'Head 2 Head', page: <FixtureH2HView /> },
-  { label: 'Match Info', page: <FixtureInfoView /> },
+const tabs: readonly FrameTab[] = [
+  scrollingTab('Updates', () => <FixtureUpdatesView />),
+  scrollingTab('Timeline', () => <FixtureTimelineView />),
+  scrollingTab('Line-Up', () => <FixtureLineupsView />),
+  scrollingTab('Stats', () => <FixtureStatsView />),
+  scrollingTab('Head 2 Head', () => <FixtureH2HView />),
+  scrollingTab('Match Info', () => <FixtureInfoView />),
 ];
 
 /** A match under way or over: the score in the header and six tabs. */

@@ -6,12 +6,13 @@ import { FixtureH2HView } from '../tabs/fixture_h2h_view';
 import { FixtureInfoView } from '../tabs/fixture_info_view';
 import { FixtureUpdatesView } from '../tabs/fixture_updates_view';
 import { KickOff } from '../widgets/header_centres';
-import { MatchScreenFrame, type MatchTab } from '../widgets/match_screen_frame';
+import { MatchScreenFrame } from '../widgets/match_screen_frame';
+import { scrollingTab, type FrameTab } from '../../../elements/tab_frame/tab_scroll';
 
-const tabs: readonly MatchTab[] = [
-  { label: 'Head 2 Head', page: <FixtureH2HView /> },
-  { label: 'Updates', page: <FixtureUpdatesView /> },
-  { label: 'Match Info', page: <FixtureInfoView /> },
+const tabs: readonly FrameTab[] = [
+  scrollingTab('Head 2 Head', () => <FixtureH2HView />),
+  scrollingTab('Updates', () => <FixtureUpdatesView />),
+  scrollingTab('Match Info', () => <FixtureInfoView />),
 ];
 
 /** A match not yet started: the kick-off in the header and three tabs. */
@@ -31,7 +32,9 @@ export function FixturePreviewView({ fixture }: { fixture: Fixture }) {
       compactCentre={<KickOff testID="compact-kick-off" startingAtTimestamp={kickOff} />}
       expandedCentre={<KickOff testID="expanded-kick-off" startingAtTimestamp={kickOff} />}
       backWidth={{ collapsed: 40, expanded: 100 }}
-      notice={<FreshnessLine freshness={controller.freshness} onRetry={() => void controller.retry()} />}
+      notice={
+        <FreshnessLine freshness={controller.freshness} onRetry={() => void controller.retry()} />
+      }
     />
   );
 }

@@ -1,39 +1,22 @@
 import { useTheme } from '../../../../appearance/theme';
-import { useState, type ReactNode } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
-import { ScreenGradient } from '../../../../appearance/screen_gradient';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
-import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
+import { RenderBoundary } from '../../../elements/render_boundary';
+import {
+  CollapsingTabFrame,
+  type FrameTab,
+} from '../../../elements/tab_frame/collapsing_tab_frame';
 import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
 import { h, kvText12, kvText13, w } from '../../../helpers/kvra_range';
-import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
 import type { Fixture } from '../../../models/fixtures_model';
 import { HeaderTeam } from './header_team';
 import { MatchShareAction } from './match_share';
-import { MatchTabBar } from './match_tab_bar';
 import { SlideFadeIn } from './slide_fade_in';
-import { RenderBoundary } from '../../../elements/render_boundary';
-import { BackArrow } from '../../../elements/back_arrow';
-
-/** From this scroll offset on, the header shows its compact row. */
-export const collapseOffset = 100;
-
-export const isCollapsedAt = (offset: number) => offset >= collapseOffset;
-
-export interface MatchTab {
-  label: string;
-  page: ReactNode;
-}
 
 export interface MatchScreenFrameProps {
   fixture: Fixture;
-  tabs: readonly MatchTab[];
+  tabs: readonly FrameTab[];
   /** the middle of the compact row */
   compactCentre: ReactNode;
   /** the middle of the expanded area */
@@ -67,25 +50,23 @@ function DateAndLeague({ fixture }: { fixture: Fixture }) {
 
 function CompactRow({ fixture, centre }: { fixture: Fixture; centre: ReactNode }) {
   return (
-    <SlideFadeIn style={styles.compact}>
-      <View testID="compact-header" style={styles.compactRow}>
-        <HeaderTeam
-          testID="compact-home"
-          fixture={fixture}
-          side="home"
-          withSideLabel={false}
-          fontSize={kvText12()}
-        />
-        <View style={styles.compactCentre}>{centre}</View>
-        <HeaderTeam
-          testID="compact-away"
-          fixture={fixture}
-          side="away"
-          withSideLabel={false}
-          fontSize={kvText12()}
-        />
-      </View>
-    </SlideFadeIn>
+    <View testID="compact-header" style={styles.compactRow}>
+      <HeaderTeam
+        testID="compact-home"
+        fixture={fixture}
+        side="home"
+        withSideLabel={false}
+        fontSize={kvText12()}
+      />
+      <View style={styles.compactCentre}>{centre}</View>
+      <HeaderTeam
+        testID="compact-away"
+        fixture={fixture}
+        side="away"
+        withSideLabel={false}
+        fontSize={kvText12()}
+      />
+    </View>
   );
 }
 
@@ -128,9 +109,9 @@ function ExpandedArea({
 }
 
 /**
- * The frame of both match screens: a header whose title turns into a compact row once the page
- * is scrolled by 100, the tab bar (changed only by tapping), the selected page, and the banner
- * ad over the connectivity strip.
+ * Both match screens in the page frame: the date and league title that turns into the compact
+ * row of the two teams, the expanded area with the teams either side of the centre, and the
+ * share action at the bar's end.
  */
 export function MatchScreenFrame({
   fixture,
@@ -142,68 +123,47 @@ export function MatchScreenFrame({
   notice,
   preview = false,
 }: MatchScreenFrameProps) {
-  const [collapsed, setCollapsed] = useState(false);
-  const [selected, setSelected] = useState(0);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setCollapsed(isCollapsedAt(e.nativeEvent.contentOffset.y));
+  const theme = useTheme();
   return (
-    <View testID={testID} style={styles.screen}>
-      <ScreenGradient>
-        <View style={[styles.toolbar, { height: h(90) }]}>
-          <BackArrow
-            style={[styles.back, { width: collapsed ? backWidth.collapsed : backWidth.expanded }]}
-          />
+    <CollapsingTabFrame
+      testID={testID}
+      pageTestID="match-page"
+      scrollTestID="match-scroll"
+      tabs={tabs}
+      title={
+        <RenderBoundary name="match-title" recordId={fixture.id}>
           <View style={styles.title}>
-            <RenderBoundary name="match-title" recordId={fixture.id}>
-              {collapsed ? (
-                <CompactRow fixture={fixture} centre={compactCentre} />
-              ) : (
-                <DateAndLeague fixture={fixture} />
-              )}
-            </RenderBoundary>
+            <DateAndLeague fixture={fixture} />
           </View>
-          <MatchShareAction fixture={fixture} preview={preview} />
-        </View>
-        {notice}
-        <ScrollView
-          testID="match-scroll"
-          bounces
-          alwaysBounceVertical
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          stickyHeaderIndices={[1]}
-        >
-          <RenderBoundary name="match-header" recordId={fixture.id}>
-            <ExpandedArea fixture={fixture} centre={expandedCentre} collapsed={collapsed} />
-          </RenderBoundary>
-          <MatchTabBar
-            labels={tabs.map((t) => t.label)}
-            selected={selected}
-            onSelect={setSelected}
-          />
-          <View testID="match-page" style={{ minHeight: h(700) }}>
-            <RenderBoundary
-              key={selected}
-              name={`tab-${tabs[selected]?.label ?? ''}`}
-              recordId={fixture.id}
-            >
-              {tabs[selected]?.page}
-            </RenderBoundary>
+        </RenderBoundary>
+      }
+      compact={
+        <RenderBoundary name="match-title" recordId={fixture.id}>
+          <View style={styles.title}>
+            <CompactRow fixture={fixture} centre={compactCentre} />
           </View>
-        </ScrollView>
-      </ScreenGradient>
-      <LumoBannerAd />
-      <KvInternetBanner />
-    </View>
+        </RenderBoundary>
+      }
+      expanded={(collapsed) => (
+        <RenderBoundary name="match-header" recordId={fixture.id}>
+          <ExpandedArea fixture={fixture} centre={expandedCentre} collapsed={collapsed} />
+        </RenderBoundary>
+      )}
+      collapseOffset={100}
+      barHeight={h(90)}
+      expandedHeight={h(240)}
+      barColor={theme.palette.transparent}
+      backWidth={backWidth}
+      action={<MatchShareAction fixture={fixture} preview={preview} />}
+      notice={notice}
+      pageMinHeight={h(700)}
+      recordId={fixture.id}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  toolbar: { flexDirection: 'row', alignItems: 'center' },
-  back: { height: '100%', alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1, paddingRight: 12 },
-  compact: { flex: 1 },
+  title: { paddingRight: 12 },
   compactRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   compactCentre: { flex: 1, alignItems: 'center' },
   expanded: {

@@ -7,7 +7,7 @@ import { SectionHeaderWidget } from '../../widgets/section_header_widget';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import { KeyStatsSection } from '../widgets/key_stats_section';
 import { TeamKeyStatsShimmer } from '../../../elements/league_shimmers';
-import { LeagueTabScroll } from '../widgets/league_tab_scroll';
+import { TabScroll } from '../../../elements/tab_frame/tab_scroll';
 import { cleanSheetLines, rankingLines } from '../widgets/ranking_lines';
 import { RankingCard, type RankingLine } from '../widgets/ranking_rows';
 
@@ -52,7 +52,7 @@ const NoScorers = observer(function NoScorers({
 export const LeagueStatsView = observer(function LeagueStatsView() {
   const controller = useController(LeagueDetailsController);
   return (
-    <LeagueTabScroll testID="league-stats-view">
+    <TabScroll testID="league-stats-view">
       <KeyStatsSection controller={controller} />
       <RankingSection
         controller={controller}
@@ -73,6 +73,6 @@ export const LeagueStatsView = observer(function LeagueStatsView() {
         lines={cleanSheetLines(controller.cleanSheets)}
       />
       <NoScorers controller={controller} />
-    </LeagueTabScroll>
+    </TabScroll>
   );
 });

@@ -12,7 +12,7 @@ import { h, sp, w } from '../../../helpers/kvra_range';
 import type { Fixture } from '../../../models/fixtures_model';
 import { FixtureWidget } from '../../widgets/fixture_widget';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
-import { LeagueTabList, LeagueTabScroll } from '../widgets/league_tab_scroll';
+import { TabList, TabScroll } from '../../../elements/tab_frame/tab_scroll';
 
 type ScheduleRow =
   { kind: 'day'; label: string } | { kind: 'fixture'; fixture: Fixture; index: number };
@@ -59,7 +59,7 @@ export const LeaguesScheduleView = observer(function LeaguesScheduleView() {
   );
   if (form !== 'content') {
     return (
-      <LeagueTabScroll testID="leagues-schedule-view">
+      <TabScroll testID="leagues-schedule-view">
         {form === 'failed' ? (
           <FailedSection onRetry={() => void controller.failures.retry('fixtures')} />
         ) : form === 'placeholder' ? (
@@ -67,11 +67,11 @@ export const LeaguesScheduleView = observer(function LeaguesScheduleView() {
         ) : (
           <EmptyResults height={600} />
         )}
-      </LeagueTabScroll>
+      </TabScroll>
     );
   }
   return (
-    <LeagueTabList
+    <TabList
       testID="leagues-schedule-view"
       data={scheduleRows(controller.fixturesByDate)}
       keyOf={keyOf}

@@ -9,7 +9,7 @@ import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import { TeamsStandingShimmer } from '../../../elements/league_shimmers';
-import { LeagueTabScroll } from '../widgets/league_tab_scroll';
+import { TabScroll } from '../../../elements/tab_frame/tab_scroll';
 import { StandingsTableCard } from '../widgets/standings_table_card';
 
 /** Every table of the season, in name order; named only when there is more than one. */
@@ -18,7 +18,7 @@ export const LeaguesStandingView = observer(function LeaguesStandingView() {
   const controller = useController(LeagueDetailsController);
   const tables = [...controller.groupedStandings];
   return (
-    <LeagueTabScroll testID="leagues-standing-view">
+    <TabScroll testID="leagues-standing-view">
       <SectionSwitch
         isLoading={controller.isStandingsLoading}
         failure={failureOf(controller.failures, 'standings')}
@@ -49,6 +49,6 @@ export const LeaguesStandingView = observer(function LeaguesStandingView() {
           </View>
         ))}
       </SectionSwitch>
-    </LeagueTabScroll>
+    </TabScroll>
   );
 });

@@ -12,7 +12,7 @@ import { ShimmerSquare } from '../../../elements/shimmer_square';
 import { sp, w } from '../../../helpers/kvra_range';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import type { Team } from '../models/league_cleen_sheets_model';
-import { LeagueTabScroll } from '../widgets/league_tab_scroll';
+import { TabScroll } from '../../../elements/tab_frame/tab_scroll';
 
 const PER_ROW = 3;
 const PLACEHOLDERS = 15;
@@ -72,7 +72,7 @@ export const LeaguesTeamsView = observer(function LeaguesTeamsView() {
   const controller = useController(LeagueDetailsController);
   const width = useTileWidth();
   return (
-    <LeagueTabScroll testID="leagues-teams-view">
+    <TabScroll testID="leagues-teams-view">
       <SectionSwitch
         isLoading={controller.isCleanSheetsLoading}
         failure={failureOf(controller.failures, 'cleanSheets')}
@@ -88,7 +88,7 @@ export const LeaguesTeamsView = observer(function LeaguesTeamsView() {
           </Grid>
         </FadeIn>
       </SectionSwitch>
-    </LeagueTabScroll>
+    </TabScroll>
   );
 });
 

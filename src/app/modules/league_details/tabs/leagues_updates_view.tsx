@@ -12,7 +12,7 @@ import { SectionHeaderWidget } from '../../widgets/section_header_widget';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import { KeyStatsSection } from '../widgets/key_stats_section';
 import { TeamsStandingShimmer } from '../../../elements/league_shimmers';
-import { LeagueTabScroll } from '../widgets/league_tab_scroll';
+import { TabScroll } from '../../../elements/tab_frame/tab_scroll';
 import { StandingsTableCard } from '../widgets/standings_table_card';
 
 const NEXT_MATCHES = 2;
@@ -92,11 +92,11 @@ const NothingAtAll = observer(function NothingAtAll({
 export function LeaguesUpdatesView() {
   const controller = useController(LeagueDetailsController);
   return (
-    <LeagueTabScroll testID="leagues-updates-view">
+    <TabScroll testID="leagues-updates-view">
       <NextMatches controller={controller} />
       <KeyStatsSection controller={controller} />
       <KeyStandings controller={controller} />
       <NothingAtAll controller={controller} />
-    </LeagueTabScroll>
+    </TabScroll>
   );
 }

@@ -1,12 +1,23 @@
-import { View } from 'react-native';
+import { useTheme } from '../../../../appearance/theme';
 import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
 import { FreshnessLine } from '../../../elements/freshness_line';
+import {
+  CollapsingTabFrame,
+  type FrameTab,
+} from '../../../elements/tab_frame/collapsing_tab_frame';
+import { scrollingTab } from '../../../elements/tab_frame/tab_scroll';
+import { h, w } from '../../../helpers/kvra_range';
 import { TeamDetailsController } from '../controllers/team_details_controller';
 import { TeamSquadsView } from '../tabs/team_squads_view';
 import { TeamsHistoryView } from '../tabs/teams_history_view';
 import { TeamsScheduleView } from '../tabs/teams_schedule_view';
 import { TeamsUpdateView } from '../tabs/teams_update_view';
-import { TeamPageFrame, type TeamTab } from '../widgets/team_page_frame';
+import {
+  barHeight,
+  expandedHeight,
+  TeamCompactHeader,
+  TeamExpandedHeader,
+} from '../widgets/team_page_header';
 
 /** What the club page is opened with; callers pass what they lack as null. */
 export interface TeamPageData {
@@ -25,17 +36,18 @@ export interface TeamDetailsViewProps {
   hideCountrySeason?: boolean;
 }
 
-const tabs: readonly TeamTab[] = [
-  { label: 'Updates', page: <TeamsUpdateView /> },
-  { label: 'Schedule', page: <TeamsScheduleView /> },
-  { label: 'Squad', page: <TeamSquadsView /> },
-  { label: 'History', page: <TeamsHistoryView /> },
+const tabs: readonly FrameTab[] = [
+  scrollingTab('Updates', () => <TeamsUpdateView />),
+  scrollingTab('Schedule', () => <TeamsScheduleView />),
+  scrollingTab('Squad', () => <TeamSquadsView />),
+  scrollingTab('History', () => <TeamsHistoryView />),
 ];
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One club in one season: the header with its logo and name over four tabs. */
 export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDetailsViewProps) {
+  const theme = useTheme();
   const controller = useRouteController(TeamDetailsController, () => new TeamDetailsController());
   useOnMount(() => void controller.openTeam(String(data.id), String(data.seasonId)));
   const header = {
@@ -44,9 +56,26 @@ export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDe
     subtitle: hideCountrySeason ? undefined : `${shown(data.countryName)} ~ ${shown(data.season)}`,
   };
   return (
-    <View style={{ flex: 1 }}>
-      <TeamPageFrame header={header} tabs={tabs} recordId={shown(data.id)} />
-      <FreshnessLine freshness={controller.answers.freshness} onRetry={() => void controller.answers.retry()} />
-    </View>
+    <CollapsingTabFrame
+      testID="team-details-view"
+      pageTestID="team-page"
+      scrollTestID="team-scroll"
+      tabs={tabs}
+      compact={<TeamCompactHeader header={header} />}
+      expanded={(collapsed) => <TeamExpandedHeader header={header} collapsed={collapsed} />}
+      collapseOffset={100}
+      barHeight={barHeight()}
+      expandedHeight={expandedHeight()}
+      barColor={theme.palette.liveAppBar}
+      backWidth={{ collapsed: w(56), expanded: w(56) }}
+      pageMinHeight={h(700)}
+      recordId={shown(data.id)}
+      footer={
+        <FreshnessLine
+          freshness={controller.answers.freshness}
+          onRetry={() => void controller.answers.retry()}
+        />
+      }
+    />
   );
 }

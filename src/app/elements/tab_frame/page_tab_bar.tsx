@@ -1,16 +1,16 @@
-import { useTheme, themedStyles } from '../../../../appearance/theme';
+import { useTheme, themedStyles } from '../../../appearance/theme';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { AppText } from '../../../../core/ui/app_text';
-import { h, sp, w } from '../../../helpers/kvra_range';
+import { AppText } from '../../../core/ui/app_text';
+import { h, sp, w } from '../../helpers/kvra_range';
 
-export interface MatchTabBarProps {
+export interface PageTabBarProps {
   labels: readonly string[];
   selected: number;
   onSelect(index: number): void;
 }
 
 /** Scrollable, start-aligned tab labels: the selected one black and underlined, the others grey. */
-export function MatchTabBar({ labels, selected, onSelect }: MatchTabBarProps) {
+export function PageTabBar({ labels, selected, onSelect }: PageTabBarProps) {
   const theme = useTheme();
   const styles = useStyles();
   return (
