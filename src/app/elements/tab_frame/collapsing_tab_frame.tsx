@@ -6,12 +6,13 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { FadeIn, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { ScreenGradient } from '../../../appearance/screen_gradient';
 import { LumoBannerAd } from '../../ad_service/lumo_banner_ad';
 import { h } from '../../helpers/kvra_range';
 import { KvInternetBanner } from '../../kv_internet/kv_internet_banner';
 import { BackArrow } from '../back_arrow';
+import { FadeIn } from '../fade_in';
 import { RenderBoundary } from '../render_boundary';
 import { PageTabBar } from './page_tab_bar';
 import { TabScrollContext, type FrameTab, type TabScrollSettings } from './tab_scroll';
@@ -113,9 +114,9 @@ export function CollapsingTabFrame(props: CollapsingTabFrameProps) {
           <BackArrow style={[styles.back, { width: backWidth }]} />
           <View style={styles.middle}>
             {collapsed ? (
-              <Animated.View entering={FadeIn.duration(500)} style={styles.middle}>
+              <FadeIn durationMs={500} style={styles.middle}>
                 {props.compact}
-              </Animated.View>
+              </FadeIn>
             ) : (
               props.title
             )}

@@ -2,6 +2,7 @@ import { useTheme } from '../../../../appearance/theme';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
+import { FadeIn } from '../../../elements/fade_in';
 import { RenderBoundary } from '../../../elements/render_boundary';
 import {
   CollapsingTabFrame,
@@ -12,7 +13,6 @@ import { h, kvText12, kvText13, w } from '../../../helpers/kvra_range';
 import type { Fixture } from '../../../models/fixtures_model';
 import { HeaderTeam } from './header_team';
 import { MatchShareAction } from './match_share';
-import { SlideFadeIn } from './slide_fade_in';
 
 export interface MatchScreenFrameProps {
   fixture: Fixture;
@@ -85,7 +85,7 @@ function ExpandedArea({
       testID="expanded-header"
       style={[styles.expanded, { height: h(240) - h(90) }, collapsed && styles.hidden]}
     >
-      <SlideFadeIn fromX={-w(130)} style={column}>
+      <FadeIn durationMs={500} fromX={-w(130)} style={column}>
         <HeaderTeam
           testID="expanded-home"
           fixture={fixture}
@@ -93,9 +93,9 @@ function ExpandedArea({
           withSideLabel
           fontSize={kvText13()}
         />
-      </SlideFadeIn>
+      </FadeIn>
       <View style={styles.expandedCentre}>{centre}</View>
-      <SlideFadeIn fromX={w(130)} style={column}>
+      <FadeIn durationMs={500} fromX={w(130)} style={column}>
         <HeaderTeam
           testID="expanded-away"
           fixture={fixture}
@@ -103,7 +103,7 @@ function ExpandedArea({
           withSideLabel
           fontSize={kvText13()}
         />
-      </SlideFadeIn>
+      </FadeIn>
     </View>
   );
 }
