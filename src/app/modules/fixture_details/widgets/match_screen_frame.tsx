@@ -11,6 +11,7 @@ import {
 import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
 import { h, kvText12, kvText13, w } from '../../../helpers/kvra_range';
 import type { Fixture } from '../../../models/fixtures_model';
+import { matchPageFrame } from '../../../elements/tab_frame/page_frames';
 import { HeaderTeam } from './header_team';
 import { MatchShareAction } from './match_share';
 
@@ -48,24 +49,28 @@ function DateAndLeague({ fixture }: { fixture: Fixture }) {
   );
 }
 
+type Form = 'compact' | 'expanded';
+
+/** One side's logo and name, a tap target opening that club. */
+function Side({ fixture, form, side }: { fixture: Fixture; form: Form; side: 'home' | 'away' }) {
+  const expanded = form === 'expanded';
+  return (
+    <HeaderTeam
+      testID={`${form}-${side}`}
+      fixture={fixture}
+      side={side}
+      withSideLabel={expanded}
+      fontSize={expanded ? kvText13() : kvText12()}
+    />
+  );
+}
+
 function CompactRow({ fixture, centre }: { fixture: Fixture; centre: ReactNode }) {
   return (
     <View testID="compact-header" style={styles.compactRow}>
-      <HeaderTeam
-        testID="compact-home"
-        fixture={fixture}
-        side="home"
-        withSideLabel={false}
-        fontSize={kvText12()}
-      />
+      <Side fixture={fixture} form="compact" side="home" />
       <View style={styles.compactCentre}>{centre}</View>
-      <HeaderTeam
-        testID="compact-away"
-        fixture={fixture}
-        side="away"
-        withSideLabel={false}
-        fontSize={kvText12()}
-      />
+      <Side fixture={fixture} form="compact" side="away" />
     </View>
   );
 }
@@ -86,23 +91,11 @@ function ExpandedArea({
       style={[styles.expanded, { height: h(240) - h(90) }, collapsed && styles.hidden]}
     >
       <FadeIn durationMs={500} fromX={-w(130)} style={column}>
-        <HeaderTeam
-          testID="expanded-home"
-          fixture={fixture}
-          side="home"
-          withSideLabel
-          fontSize={kvText13()}
-        />
+        <Side fixture={fixture} form="expanded" side="home" />
       </FadeIn>
       <View style={styles.expandedCentre}>{centre}</View>
       <FadeIn durationMs={500} fromX={w(130)} style={column}>
-        <HeaderTeam
-          testID="expanded-away"
-          fixture={fixture}
-          side="away"
-          withSideLabel
-          fontSize={kvText13()}
-        />
+        <Side fixture={fixture} form="expanded" side="away" />
       </FadeIn>
     </View>
   );
@@ -149,9 +142,7 @@ export function MatchScreenFrame({
           <ExpandedArea fixture={fixture} centre={expandedCentre} collapsed={collapsed} />
         </RenderBoundary>
       )}
-      collapseOffset={100}
-      barHeight={h(90)}
-      expandedHeight={h(240)}
+      {...matchPageFrame()}
       barColor={theme.palette.transparent}
       backWidth={backWidth}
       action={<MatchShareAction fixture={fixture} preview={preview} />}

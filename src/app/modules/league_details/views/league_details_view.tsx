@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { useTheme } from '../../../../appearance/theme';
 import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { leaguePageFrame } from '../../../elements/tab_frame/page_frames';
 import { FreshnessLine } from '../../../elements/freshness_line';
 import {
   CollapsingTabFrame,
   type FrameTab,
 } from '../../../elements/tab_frame/collapsing_tab_frame';
-import { h, w } from '../../../helpers/kvra_range';
+import { h } from '../../../helpers/kvra_range';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import { LeagueStatsView } from '../tabs/league_stats_view';
 import { LeaguesScheduleView } from '../tabs/leagues_schedule_view';
@@ -14,12 +15,7 @@ import { LeaguesStandingView } from '../tabs/leagues_standing_view';
 import { LeaguesTeamsView } from '../tabs/leagues_teams_view';
 import { LeaguesUpdatesView } from '../tabs/leagues_updates_view';
 import { leagueArguments, type LeaguePageData } from '../widgets/league_arguments';
-import {
-  barHeight,
-  expandedHeight,
-  LeagueCompactTitle,
-  LeagueExpandedTitle,
-} from '../widgets/league_page_header';
+import { LeagueCompactTitle, LeagueExpandedTitle } from '../widgets/league_page_header';
 
 const tabs: readonly FrameTab[] = [
   { label: 'Updates', render: () => <LeaguesUpdatesView /> },
@@ -60,12 +56,9 @@ export function LeagueDetailsView({ data, hideCountrySeason = false }: LeagueDet
       tabs={tabs}
       compact={<LeagueCompactTitle title={title} />}
       expanded={(collapsed) => <LeagueExpandedTitle title={title} collapsed={collapsed} />}
-      collapseOffset={100}
-      barHeight={barHeight()}
-      expandedHeight={expandedHeight()}
+      {...leaguePageFrame()}
       barColor={theme.palette.headerBand}
       tabBandColor={theme.palette.panelBand}
-      backWidth={{ collapsed: w(56), expanded: w(56) }}
       pageBottomGap={h(20)}
       recordId={args.seasonIdText}
       footer={

@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { h, w } from '../../../helpers/kvra_range';
+import { w } from '../../../helpers/kvra_range';
 import { LeagueTitleRow, type LeagueTitleRowProps } from './league_title_row';
-
-export const barHeight = () => h(90);
-export const expandedHeight = () => h(220);
 
 type Title = Omit<LeagueTitleRowProps, 'testID'>;
 

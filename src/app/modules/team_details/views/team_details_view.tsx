@@ -1,23 +1,19 @@
 import { useTheme } from '../../../../appearance/theme';
 import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { leaguePageFrame } from '../../../elements/tab_frame/page_frames';
 import { FreshnessLine } from '../../../elements/freshness_line';
 import {
   CollapsingTabFrame,
   type FrameTab,
 } from '../../../elements/tab_frame/collapsing_tab_frame';
 import { scrollingTab } from '../../../elements/tab_frame/tab_scroll';
-import { h, w } from '../../../helpers/kvra_range';
+import { h } from '../../../helpers/kvra_range';
 import { TeamDetailsController } from '../controllers/team_details_controller';
 import { TeamSquadsView } from '../tabs/team_squads_view';
 import { TeamsHistoryView } from '../tabs/teams_history_view';
 import { TeamsScheduleView } from '../tabs/teams_schedule_view';
 import { TeamsUpdateView } from '../tabs/teams_update_view';
-import {
-  barHeight,
-  expandedHeight,
-  TeamCompactHeader,
-  TeamExpandedHeader,
-} from '../widgets/team_page_header';
+import { TeamCompactHeader, TeamExpandedHeader } from '../widgets/team_page_header';
 
 /** What the club page is opened with; callers pass what they lack as null. */
 export interface TeamPageData {
@@ -63,11 +59,8 @@ export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDe
       tabs={tabs}
       compact={<TeamCompactHeader header={header} />}
       expanded={(collapsed) => <TeamExpandedHeader header={header} collapsed={collapsed} />}
-      collapseOffset={100}
-      barHeight={barHeight()}
-      expandedHeight={expandedHeight()}
+      {...leaguePageFrame()}
       barColor={theme.palette.liveAppBar}
-      backWidth={{ collapsed: w(56), expanded: w(56) }}
       pageMinHeight={h(700)}
       recordId={shown(data.id)}
       footer={

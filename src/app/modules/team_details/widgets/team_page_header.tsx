@@ -1,9 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { h, w } from '../../../helpers/kvra_range';
+import { w } from '../../../helpers/kvra_range';
 import { TeamHeaderRow, type TeamHeaderRowProps } from './team_header_row';
-
-export const barHeight = () => h(90);
-export const expandedHeight = () => h(220);
 
 export type TeamHeader = Omit<TeamHeaderRowProps, 'form'>;
 
