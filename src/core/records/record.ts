@@ -236,25 +236,6 @@ function readStep(name: string, field: Field<unknown, boolean>): ReadStep {
   };
 }
 
-/** The steps of every member bound to each JSON key (nearly always one). */
-function stepsByKey(fields: Field<unknown, boolean>[], steps: ReadStep[]): Map<string, ReadStep> {
-  const byKey = new Map<string, ReadStep>();
-  fields.forEach(({ key }, i) => {
-    const step = steps[i];
-    const earlier = byKey.get(key);
-    byKey.set(
-      key,
-      earlier === undefined
-        ? step
-        : (v, out) => {
-            earlier(v, out);
-            step(v, out);
-          },
-    );
-  });
-  return byKey;
-}
-
 /**
  * Copies a record's template. A spread site stays fast in V8 for at most four shapes of template,
  * and every literal here is a site of its own: definitions take turns over them, four at most
@@ -318,35 +299,17 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
     return out;
   };
 
-  const stepOfKey = stepsByKey(
-    fields,
-    names.map((n, i) => readStep(n, fields[i])),
-  );
-  // The input is walked once, in its own key order. Answers of one kind send their keys in the
-  // same order, so the step for the n-th key is remembered and a key is looked up only when the
-  // order changes; unknown keys are remembered as having no step.
-  const seenKeys: string[] = [];
-  const seenSteps: (ReadStep | undefined)[] = [];
-  const remembered = 2 * count + 16;
+  const keys = fields.map((f) => f.key);
+  const steps = names.map((n, i) => readStep(n, fields[i]));
 
   const readFast = (json: unknown): RecordOf<S> => {
     if (!isObject(json)) throw FAILED;
     const out = copy(template);
-    let at = 0;
-    for (const key in json) {
-      let step: ReadStep | undefined;
-      if (seenKeys[at] === key) step = seenSteps[at];
-      else {
-        step = stepOfKey.get(key);
-        if (at < remembered) {
-          seenKeys[at] = key;
-          seenSteps[at] = step;
-        }
-      }
-      at++;
-      if (step === undefined) continue;
-      const v = json[key];
-      if (v !== undefined && v !== null) step(v, out);
+    // each member's key is looked up, not the answer's keys walked: a walk over one answer kept
+    // in a slow dictionary would slow the walk down for every later answer
+    for (let i = 0; i < count; i++) {
+      const v = json[keys[i]];
+      if (v !== undefined && v !== null) steps[i](v, out);
     }
     return withLists(out) as RecordOf<S>;
   };
