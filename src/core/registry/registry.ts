@@ -94,6 +94,17 @@ export class Registry {
     return (this.entries.get(type) as Entry<T> | undefined)?.instance;
   }
 
+  /**
+   * The instance of `type` the latest route still open created for itself, else the shared one:
+   * routes register in the order they are pushed, so it is the nearest screen of that type below.
+   */
+  latest<T>(type: Ctor<T>): T | undefined {
+    let found: T | undefined;
+    for (const own of this.routeEntries.values())
+      found = (own.get(type)?.instance as T | undefined) ?? found;
+    return found ?? this.peek(type);
+  }
+
   isRegistered(type: Ctor<unknown>): boolean {
     return this.entries.has(type);
   }

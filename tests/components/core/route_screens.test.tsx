@@ -4,9 +4,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { routeScreen } from '../../../src/app/app_root';
+import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { screens, type ScreenEntry } from '../../../src/app/routes/app_pages';
 import { registry } from '../../../src/core/registry/registry';
+import { useController } from '../../../src/core/registry/use_controller';
 
 const Stack = createNativeStackNavigator();
 type Shown = ComponentType<{ title?: string }>;
@@ -50,9 +52,18 @@ describe('screens loaded when first opened', () => {
     expect(screen.queryByTestId('screen-loading')).toBeNull();
   });
 
-  it("runs the route's binding before the code arrives, so the screen finds its controller", () => {
-    showRoute('LeagueDetailsView', slowScreen().entry);
-    expect(registry.isRegistered(LeagueDetailsController)).toBe(true);
+  it("runs the route's binding before the code arrives, so the screen finds its controller", async () => {
+    registry.lazyPut(InitialController, () => ({ sportsBaseUrl: '' }) as InitialController);
+    const { entry, deliver } = slowScreen();
+    showRoute('LeagueDetailsView', entry);
+    expect(registry.liveTypes()).toEqual([]);
+    // the page's code looks its controller up; only the route's binding can have registered it
+    await deliver(function Found() {
+      const found = useController(LeagueDetailsController);
+      return <Text>{found instanceof LeagueDetailsController ? 'found' : 'missing'}</Text>;
+    });
+    expect(screen.getByText('found')).toBeTruthy();
+    expect(registry.isRegistered(LeagueDetailsController)).toBe(false);
   });
 
   it('keeps the placeholder while the code cannot be fetched and draws the screen once a retry gets it', async () => {

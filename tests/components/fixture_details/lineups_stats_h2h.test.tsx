@@ -263,6 +263,27 @@ describe('standings row', () => {
     expect(push).not.toHaveBeenCalled();
   });
 
+  it('opens the club page with the season of the nearest league page when one lies over another', () => {
+    registry.reset();
+    const leaguePage = (route: string, seasonId: string) =>
+      registry.withOwner(route, () => {
+        registry.lazyPutForRoute(
+          LeagueDetailsController,
+          () => ({ seasonId }) as unknown as LeagueDetailsController,
+        );
+        return registry.findFor(route, LeagueDetailsController);
+      });
+    leaguePage('league-1', '19010');
+    leaguePage('league-2', '19020');
+    render(<StandingItemRowWidget standing={standing} />);
+    fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
+    registry.releaseOwner('league-2');
+    fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
+    expect(
+      push.mock.calls.map(([, args]) => (args as { data: { seasonId: string } }).data.seasonId),
+    ).toEqual(['19020', '19010']);
+  });
+
   it('opens the club page with the league page season when one is open', () => {
     registry.reset();
     registry.put(

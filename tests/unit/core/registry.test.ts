@@ -93,5 +93,25 @@ describe('registry', () => {
       expect(registry.findFor('route-a', Counter)).not.toBe(shared);
       expect(registry.liveTypes()).toEqual(['Counter', 'Counter']);
     });
+
+    it('hands out as latest the instance of the route opened last that is still open, else the shared one', () => {
+      const own = (route: string) =>
+        registry.withOwner(route, () => {
+          registry.lazyPutForRoute(Counter, () => new Counter());
+          return registry.findFor(route, Counter);
+        });
+      expect(registry.latest(Counter)).toBeUndefined();
+      const shared = registry.put(Counter, () => new Counter());
+      const a = own('route-a');
+      // a route that registered but has not created its instance yet is passed over
+      registry.withOwner('route-b', () => registry.lazyPutForRoute(Counter, () => new Counter()));
+      expect(registry.latest(Counter)).toBe(a);
+      const b = registry.findFor('route-b', Counter);
+      expect(registry.latest(Counter)).toBe(b);
+      registry.releaseOwner('route-b');
+      expect(registry.latest(Counter)).toBe(a);
+      registry.releaseOwner('route-a');
+      expect(registry.latest(Counter)).toBe(shared);
+    });
   });
 });

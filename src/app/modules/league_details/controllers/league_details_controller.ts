@@ -155,9 +155,8 @@ export class LeagueDetailsController {
   }
 }
 
-// a match reached from this page opens its clubs in the page's season
-provideOpenLeagueSeason(() =>
-  registry.isRegistered(LeagueDetailsController)
-    ? { seasonId: registry.find(LeagueDetailsController).seasonId }
-    : undefined,
-);
+// a match reached from a league page opens its clubs in the season of the nearest league page below
+provideOpenLeagueSeason(() => {
+  const league = registry.latest(LeagueDetailsController);
+  return league ? { seasonId: league.seasonId } : undefined;
+});

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { useTheme } from '../../../../appearance/theme';
-import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
 import { leaguePageFrame } from '../../../elements/tab_frame/page_frames';
 import { FreshnessLine } from '../../../elements/freshness_line';
 import {
@@ -33,7 +33,7 @@ export interface LeagueDetailsViewProps {
 /** One season of one league: a collapsing header with the league's title and five tabs. */
 export function LeagueDetailsView({ data, hideCountrySeason = false }: LeagueDetailsViewProps) {
   const theme = useTheme();
-  const controller = useRouteController(
+  const controller = useOwnRouteController(
     LeagueDetailsController,
     () => new LeagueDetailsController(),
   );

@@ -1,5 +1,5 @@
 import { useTheme } from '../../../../appearance/theme';
-import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
+import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
 import { leaguePageFrame } from '../../../elements/tab_frame/page_frames';
 import { FreshnessLine } from '../../../elements/freshness_line';
 import {
@@ -44,7 +44,7 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 /** One club in one season: the header with its logo and name over four tabs. */
 export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDetailsViewProps) {
   const theme = useTheme();
-  const controller = useRouteController(TeamDetailsController, () => new TeamDetailsController());
+  const controller = useOwnRouteController(TeamDetailsController, () => new TeamDetailsController());
   useOnMount(() => void controller.openTeam(String(data.id), String(data.seasonId)));
   const header = {
     name: data.name ?? '',
