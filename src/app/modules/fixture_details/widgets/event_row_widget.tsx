@@ -1,9 +1,8 @@
 import { useTheme, themedStyles } from '../../../../appearance/theme';
-import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
+import { FadeIn } from '../../../elements/fade_in';
 import { h, w } from '../../../helpers/kvra_range';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
 import type { Event } from '../models/fixture_events_model';
@@ -58,24 +57,16 @@ function Minute({ event, align }: { event: Event; align: 'left' | 'right' }) {
 }
 
 function Icon({ typeId }: { typeId: number }) {
-  const entering = useSharedValue(0);
-  useEffect(() => {
-    entering.value = withTiming(1, { duration: 500 });
-  }, [entering]);
-  const slide = useAnimatedStyle(() => ({
-    opacity: entering.value,
-    transform: [{ translateY: (1 - entering.value) * 12 }],
-  }));
   const size = typeId === SUBSTITUTION ? 20 : 36;
   return (
-    <Animated.View style={slide}>
+    <FadeIn durationMs={500} fromY={12}>
       <Image
         testID={`event-icon-${typeId}`}
         source={eventIconImage(typeId)}
         style={{ height: size, width: size }}
         resizeMode="contain"
       />
-    </Animated.View>
+    </FadeIn>
   );
 }
 
