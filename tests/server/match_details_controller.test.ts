@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { FixtureDetailsController } from '../../src/app/modules/fixture_details/controllers/fixture_details_controller';
 import { FixturesModel, type Fixture } from '../../src/app/models/fixtures_model';
-import { InitialController } from '../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../src/app/controllers/initial_settings';
 import { HttpClient } from '../../src/app/remote/http_client';
 import { RemoteClient } from '../../src/app/remote/remote_client';
 import { registry } from '../../src/core/registry/registry';
@@ -20,7 +20,7 @@ describe('FixtureDetailsController against the demo backend', () => {
       sportsBaseUrl: `${server().origin}${SPORTS}`,
       sportsToken: credentials.sportsApiKey,
     };
-    registry.lazyPut(InitialController, () => initial as InitialController);
+    registry.lazyPut(InitialSettings, () => initial as InitialSettings);
   });
   afterEach(async () => {
     RemoteClient.setClient(undefined);

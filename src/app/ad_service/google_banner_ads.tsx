@@ -5,14 +5,14 @@ import { AppLog } from '../../core/log/app_log';
 import { registry } from '../../core/registry/registry';
 import type { BannerSize } from '../../platform/ads/ads';
 import { appServices } from '../../platform/services';
-import { InitialController } from '../modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../controllers/initial_settings';
 import { adErrorText } from './ad_error_text';
 import { keywordAdRequest } from './ad_requests';
 
 /** An anchored adaptive banner for the screen width, requested once per view and never reloaded. */
 export function GoogleBannerAds() {
   const theme = useTheme();
-  const [initialController] = useState(() => registry.find(InitialController));
+  const [initialController] = useState(() => registry.find(InitialSettings));
   const [{ ads, screen }] = useState(() => appServices().platform);
   const isBannerRequested = useRef(false);
   const mounted = useRef(false);

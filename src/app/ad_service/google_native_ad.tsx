@@ -5,7 +5,7 @@ import { AppLog } from '../../core/log/app_log';
 import { registry } from '../../core/registry/registry';
 import type { NativeAdHandle } from '../../platform/ads/ads';
 import { appServices } from '../../platform/services';
-import { InitialController } from '../modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../controllers/initial_settings';
 import { adErrorText } from './ad_error_text';
 import { defaultAdRequest } from './ad_requests';
 import { nativeTemplateStyleOf } from './native_template_style';
@@ -13,7 +13,7 @@ import { nativeTemplateStyleOf } from './native_template_style';
 /** A native ad in the medium template, 372 high once loaded; released with the view. */
 export function GoogleNativeAd() {
   const theme = useTheme();
-  const [initialController] = useState(() => registry.find(InitialController));
+  const [initialController] = useState(() => registry.find(InitialSettings));
   const [ads] = useState(() => appServices().platform.ads);
   const [nativeAd, setNativeAd] = useState<NativeAdHandle>();
   const [isNativeLoaded, setIsNativeLoaded] = useState(false);

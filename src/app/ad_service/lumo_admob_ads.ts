@@ -3,7 +3,7 @@ import { AppLog } from '../../core/log/app_log';
 import { registry } from '../../core/registry/registry';
 import type { Ads, ConsentStatus, FullScreenAd } from '../../platform/ads/ads';
 import { appServices } from '../../platform/services';
-import { InitialController } from '../modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../controllers/initial_settings';
 import { adErrorText } from './ad_error_text';
 import { keywordAdRequest } from './ad_requests';
 
@@ -43,8 +43,8 @@ export class LumoAdmobAds {
   static interstitialLoadAttempts = 0;
 
   /** Found in the registry at use; absent before the app root registered it. */
-  static get initialController(): InitialController | undefined {
-    return registry.isRegistered(InitialController) ? registry.find(InitialController) : undefined;
+  static get initialController(): InitialSettings | undefined {
+    return registry.isRegistered(InitialSettings) ? registry.find(InitialSettings) : undefined;
   }
 
   /** Counts one click; true when this click is the N-th. A threshold that is no number counts nothing. */

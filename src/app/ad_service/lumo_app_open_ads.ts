@@ -2,21 +2,21 @@ import { AppLog } from '../../core/log/app_log';
 import { registry } from '../../core/registry/registry';
 import type { Ads, FullScreenAd } from '../../platform/ads/ads';
 import { appServices } from '../../platform/services';
-import { InitialController } from '../modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../controllers/initial_settings';
 import { adErrorText } from './ad_error_text';
 import { defaultAdRequest } from './ad_requests';
 
 const fourHoursMs = 4 * 60 * 60 * 1000;
 
 export interface LumoAppOpenAdsDeps {
-  initialController?: InitialController;
+  initialController?: InitialSettings;
   ads?: Ads;
   maxCacheDurationMs?: number;
 }
 
 /** Keeps one app-open ad, at most 4 hours old, and shows it when the app comes back. */
 export class LumoAppOpenAds {
-  readonly initialController: InitialController;
+  readonly initialController: InitialSettings;
   appOpenAd: FullScreenAd | undefined;
   isShowingAd = false;
   readonly maxCacheDurationMs: number;
@@ -25,7 +25,7 @@ export class LumoAppOpenAds {
   private readonly ads: Ads;
 
   constructor(deps: LumoAppOpenAdsDeps = {}) {
-    this.initialController = deps.initialController ?? registry.find(InitialController);
+    this.initialController = deps.initialController ?? registry.find(InitialSettings);
     this.ads = deps.ads ?? appServices().platform.ads;
     this.maxCacheDurationMs = deps.maxCacheDurationMs ?? fourHoursMs;
   }

@@ -10,7 +10,7 @@ import { AppText } from '../../core/ui/app_text';
 import { appServices } from '../../platform/services';
 import { h, kvraSize, w } from '../helpers/kvra_range';
 import { launchURL } from '../helpers/launch_url';
-import { InitialController } from '../modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../controllers/initial_settings';
 import { liveConditions } from '../helpers/live_conditions';
 import { DrawerItem } from './drawer_item';
 import { DrawerSwitch } from './drawer_switch';
@@ -59,7 +59,7 @@ function openSetting(url: string | undefined): void {
 const DrawerPanel = observer(function DrawerPanel() {
   const theme = useTheme();
   const styles = useStyles();
-  const initial = registry.find(InitialController);
+  const initial = registry.find(InitialSettings);
   const data = initial.settingsData;
   const conditions = liveConditions();
   return (

@@ -3,7 +3,7 @@ import { registry } from '../../core/registry/registry';
 import type { Connectivity, ConnectivityState } from '../../platform/connectivity/connectivity';
 import { appServices } from '../../platform/services';
 import { IsxVpnConnected } from '../helpers/vpn_status';
-import { InitialController } from '../modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../controllers/initial_settings';
 import { KvInternetStatus } from './kv_internet_status';
 
 /** What the watcher needs of the start-up controller. */
@@ -39,7 +39,7 @@ export class KvNoInternet {
     KvNoInternet.shared ??= new KvNoInternet({
       connectivity: appServices().platform.connectivity,
       internetStatus: registry.find(KvInternetStatus),
-      initialController: () => registry.find(InitialController),
+      initialController: () => registry.find(InitialSettings),
       isVpnActive: () => IsxVpnConnected.isVpnActive(),
     });
     return KvNoInternet.shared;

@@ -1,6 +1,6 @@
 import { connectionSettings } from '../../core/config/connection_settings';
 import { registry } from '../../core/registry/registry';
-import { InitialController } from '../modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../controllers/initial_settings';
 
 let sports: Record<string, unknown> | undefined;
 
@@ -17,7 +17,7 @@ export const RemoteHeader = {
   get sportsHeader(): Record<string, unknown> {
     sports ??= {
       get token(): string {
-        return registry.find(InitialController).sportsToken;
+        return registry.find(InitialSettings).sportsToken;
       },
     };
     return sports;

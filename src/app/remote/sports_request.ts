@@ -1,5 +1,5 @@
 import { action } from 'mobx';
-import type { InitialController } from '../modules/initial/controllers/initial_controller';
+import type { InitialSettings } from '../controllers/initial_settings';
 import { cachedCall } from './cached_request';
 import type { Freshness } from './freshness';
 import { RemoteClient } from './remote_client';
@@ -7,7 +7,7 @@ import { RemoteHeader } from './remote_header';
 import type { RequestFailure } from './request_failure';
 
 /** What a sports data request needs of the initial controller. */
-export type SportsSource = Pick<InitialController, 'sportsBaseUrl'> & Partial<Pick<InitialController, 'sportsToken'>>;
+export type SportsSource = Pick<InitialSettings, 'sportsBaseUrl'> & Partial<Pick<InitialSettings, 'sportsToken'>>;
 
 /** The screen section a request fills, when it may show the last-known answer first. */
 export interface CachedSection {

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { FixtureDetailsView } from '../../../src/app/modules/fixture_details/views/fixture_details_view';
 import { FixturePreviewView } from '../../../src/app/modules/fixture_details/views/fixture_preview_view';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
 import { setAppServices, type AppServices } from '../../../src/platform/services';
@@ -28,8 +28,8 @@ function openDetails(fixture = aFixture()) {
   registry.reset();
   setLiveConditions(liveConditionsNow().conditions);
   registry.lazyPut(
-    InitialController,
-    () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController,
+    InitialSettings,
+    () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialSettings,
   );
   const seen = silentSports();
   render(<FixtureDetailsView fixture={fixture} />);
@@ -209,8 +209,8 @@ describe('pre-match screen', () => {
   function openPreview() {
     registry.reset();
     registry.lazyPut(
-      InitialController,
-      () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController,
+      InitialSettings,
+      () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialSettings,
     );
     const seen = silentSports();
     render(<FixturePreviewView fixture={aFixture({ state: { state: 'NS' }, scores: [] })} />);
@@ -281,8 +281,8 @@ describe('sharing a match from its toolbar', () => {
     registry.reset();
     setLiveConditions(liveConditionsNow().conditions);
     registry.lazyPut(
-      InitialController,
-      () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController,
+      InitialSettings,
+      () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialSettings,
     );
     silentSports();
     render(view());

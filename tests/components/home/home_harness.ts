@@ -10,7 +10,7 @@ import {
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
 import { Fixture } from '../../../src/app/models/fixtures_model';
 import { TopTeams } from '../../../src/app/modules/home/models/top_team_model';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { BoxStore } from '../../../src/platform/stores/box_store';
 import { FakeStores } from '../../support/fake_platform';
 import { fakeLiveConditions } from '../../support/live_conditions';
@@ -24,15 +24,15 @@ export async function openFavTeams(stores = new FakeStores()) {
 }
 
 /** The initial controller's values the screens read; ads off, so the gate lets taps through at once. */
-export function putInitial(values: Partial<InitialController> = {}): InitialController {
+export function putInitial(values: Partial<InitialSettings> = {}): InitialSettings {
   const initial = {
     sportsBaseUrl: '',
     sportsToken: '',
     isLiveEnabled: false,
     isAdEnabled: false,
     ...values,
-  } as InitialController;
-  return registry.put(InitialController, () => initial);
+  } as InitialSettings;
+  return registry.put(InitialSettings, () => initial);
 }
 
 /** Requests that are never answered, by path; the lists stay as the test sets them. */
@@ -48,7 +48,7 @@ export function unansweredRequests(): string[] {
 
 /** A home controller in the registry whose requests stay unanswered: tests set its lists and flags. */
 export async function putHome(
-  initialValues: Partial<InitialController> = {},
+  initialValues: Partial<InitialSettings> = {},
   { autoUpdate = false } = {},
 ) {
   const initialController = putInitial({ sportsBaseUrl: 'http://sports.test', ...initialValues });

@@ -5,6 +5,7 @@ import {
   type InitialHooks,
 } from '../../../src/app/modules/initial/controllers/initial_controller';
 import { Settings } from '../../../src/app/modules/initial/models/settings_model';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { setLiveConditions } from '../../../src/app/helpers/live_conditions';
 import { registry } from '../../../src/core/registry/registry';
@@ -49,6 +50,7 @@ export async function shellHarness(settingsData: Record<string, unknown> = {}) {
         http: new HttpClient({}, () => new Promise(() => undefined)),
       }),
   );
+  registry.put(InitialSettings, () => initial);
   initial.settingsData = Settings.fromJson({ status: true, data: settingsData }).data!;
   const internet = registry.put(KvInternetStatus, () => new KvInternetStatus(() => 36));
   return { fake, initial, internet, screens };

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { LeagueDetailsView } from '../../../src/app/modules/league_details/views/league_details_view';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
@@ -19,8 +19,8 @@ const data = {
 function open(props: Parameters<typeof LeagueDetailsView>[0]) {
   registry.reset();
   registry.lazyPut(
-    InitialController,
-    () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialController,
+    InitialSettings,
+    () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialSettings,
   );
   const seen = silentSports();
   render(<LeagueDetailsView {...props} />);

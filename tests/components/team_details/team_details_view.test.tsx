@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { TeamDetailsView } from '../../../src/app/modules/team_details/views/team_details_view';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
@@ -17,8 +17,8 @@ const data = {
 function open(props: Parameters<typeof TeamDetailsView>[0]) {
   registry.reset();
   registry.lazyPut(
-    InitialController,
-    () => ({ sportsBaseUrl: 'https://sports.test' }) as InitialController,
+    InitialSettings,
+    () => ({ sportsBaseUrl: 'https://sports.test' }) as InitialSettings,
   );
   const seen = silentSports();
   render(<TeamDetailsView {...props} />);

@@ -4,7 +4,7 @@ import { setConnectionSettings } from '../../../src/core/config/connection_setti
 import { registry } from '../../../src/core/registry/registry';
 import { fetchLivePoster, type LivePoster } from '../../../src/app/modules/khela/controllers/live_poster';
 import { FixturesModel } from '../../../src/app/models/fixtures_model';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { LiveMatch } from '../../../src/app/models/live_match_model';
 import { HttpClient, type Fetch } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
@@ -31,7 +31,7 @@ export function connectTo(origin: string): void {
   });
   const initial = { sportsBaseUrl: `${origin}${SPORTS}`, sportsToken: credentials.sportsApiKey };
   registry.reset();
-  registry.put(InitialController, () => initial as InitialController);
+  registry.put(InitialSettings, () => initial as InitialSettings);
 }
 
 async function inputsFrom(origin: string): Promise<Inputs> {

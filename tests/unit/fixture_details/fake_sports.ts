@@ -1,7 +1,7 @@
 import { registry } from '../../../src/core/registry/registry';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 
 export const BASE = 'https://sports.test/v3/football';
 export const TOKEN = 'sports-key-0123';
@@ -34,8 +34,8 @@ export function fakeSports(route: Route = () => ({ body: { data: null } })) {
       : new Response(JSON.stringify(reply.body));
   }) as unknown as typeof fetch;
   RemoteClient.setClient(new HttpClient({ Accept: 'application/json' }, fetcher));
-  const initial = { sportsBaseUrl: BASE, sportsToken: TOKEN } as InitialController;
-  registry.lazyPut(InitialController, () => initial);
+  const initial = { sportsBaseUrl: BASE, sportsToken: TOKEN } as InitialSettings;
+  registry.lazyPut(InitialSettings, () => initial);
   return {
     seen,
     initial,

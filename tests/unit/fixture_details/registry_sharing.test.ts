@@ -65,7 +65,7 @@ describe('match screens and the registry', () => {
       closeScreen(a);
     }
     expect(seen.size).toBe(20);
-    expect(registry.liveTypes()).toEqual(['InitialController']);
+    expect(registry.liveTypes()).toEqual(['InitialSettings']);
     expect(registry.isRegistered(FixtureDetailsController)).toBe(false);
   });
 });

@@ -7,7 +7,7 @@ import { keyValueOver } from '../../../src/platform/stores/value_store';
 import { memoryBackend } from '../../support/fake_platform';
 import { observable, runInAction } from 'mobx';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import {
   fixture,
   homeController,
@@ -171,10 +171,8 @@ describe('HomeController with kept answers', () => {
   it('updates itself when the sports data key arrives after a failed refresh, not before', async () => {
     await firstRun();
     const transport = pendingTransport();
-    const initial = registry.put(
-      InitialController,
-      () => observable({ sportsBaseUrl: SPORTS_BASE, sportsToken: '' }) as InitialController,
-    );
+    const settings = observable({ sportsBaseUrl: SPORTS_BASE, sportsToken: '' });
+    const initial = registry.put(InitialSettings, () => settings as unknown as InitialSettings);
     const { box } = await openFavTeams();
     const home = new HomeController({
       initialController: initial,
@@ -187,7 +185,7 @@ describe('HomeController with kept answers', () => {
     transport.find(DAY).fail();
     await settle();
     expect(home.freshness.notice?.kind).toBe('offline');
-    runInAction(() => (initial.sportsToken = 'fresh-key'));
+    runInAction(() => (settings.sportsToken = 'fresh-key'));
     await settle();
     expect(transport.sent.map((r) => r.url.pathname)).toEqual([
       '/v3/football/fixtures/date/2024-03-09',
@@ -196,7 +194,7 @@ describe('HomeController with kept answers', () => {
       '/api/app/teams/topTeams',
     ]);
     home.onClose();
-    runInAction(() => (initial.sportsToken = 'another-key'));
+    runInAction(() => (settings.sportsToken = 'another-key'));
     await settle();
     expect(transport.sent).toHaveLength(4);
   });

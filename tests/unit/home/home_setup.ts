@@ -6,7 +6,7 @@ import {
   type HiveTeams,
 } from '../../../src/app/hive/hive_teams_model';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { BoxStore } from '../../../src/platform/stores/box_store';
@@ -33,9 +33,9 @@ export function useConnection(contentBaseUrl = CONTENT_BASE, contentToken = CONT
 export function putInitial(
   sportsBaseUrl = SPORTS_BASE,
   sportsToken = SPORTS_TOKEN,
-): InitialController {
-  const initial = { sportsBaseUrl, sportsToken } as InitialController;
-  return registry.put(InitialController, () => initial);
+): InitialSettings {
+  const initial = { sportsBaseUrl, sportsToken } as InitialSettings;
+  return registry.put(InitialSettings, () => initial);
 }
 
 export async function openFavTeams() {

@@ -1,4 +1,4 @@
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
@@ -22,8 +22,8 @@ export function fakeSports(route: Route) {
       : new Response(JSON.stringify(reply.body));
   }) as unknown as typeof fetch;
   RemoteClient.setClient(new HttpClient({ Accept: 'application/json' }, fetcher));
-  const initial = { sportsBaseUrl: BASE, sportsToken: 'key' } as InitialController;
-  registry.lazyPut(InitialController, () => initial);
+  const initial = { sportsBaseUrl: BASE, sportsToken: 'key' } as InitialSettings;
+  registry.lazyPut(InitialSettings, () => initial);
 }
 
 export function resetSports(): void {

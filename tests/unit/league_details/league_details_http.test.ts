@@ -2,7 +2,7 @@
 import { worldAt } from '../../../server/world';
 import { TEAM_STATISTIC_TYPES } from '../../../server/world/season_stats';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
@@ -24,7 +24,7 @@ describe('LeagueDetailsController against the demo backend', () => {
       sportsBaseUrl: `${server().origin}${SPORTS}`,
       sportsToken: credentials.sportsApiKey,
     };
-    registry.lazyPut(InitialController, () => initial as InitialController);
+    registry.lazyPut(InitialSettings, () => initial as InitialSettings);
   });
   afterEach(async () => {
     RemoteClient.setClient(undefined);

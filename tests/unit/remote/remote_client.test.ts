@@ -1,6 +1,6 @@
 import { AppLog, type LogEntry } from '../../../src/core/log/app_log';
 import { registry } from '../../../src/core/registry/registry';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient, REQUEST_DEADLINE_MS } from '../../../src/app/remote/remote_client';
 import { RemoteHeader } from '../../../src/app/remote/remote_header';
@@ -150,7 +150,7 @@ describe('RemoteHeader.sportsHeader', () => {
 
   it('carries the key as it stands when each request is sent, without being rebuilt', async () => {
     const initial = { sportsToken: '' };
-    registry.put(InitialController, () => initial as InitialController);
+    registry.put(InitialSettings, () => initial as InitialSettings);
     const header = RemoteHeader.sportsHeader;
     const seen = clientAnswering(json(200, '{}'));
     await RemoteClient.remoteApiCall('http://x/a', header, () => undefined, () => undefined);

@@ -1,4 +1,4 @@
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
@@ -26,8 +26,8 @@ export function fakeSports(route: Route) {
       : new Response(JSON.stringify(reply.body));
   }) as unknown as typeof fetch;
   RemoteClient.setClient(new HttpClient({ Accept: 'application/json' }, fetcher));
-  const source = { sportsBaseUrl: BASE, sportsToken: 'sports-key' } as InitialController;
-  if (!registry.isRegistered(InitialController)) registry.lazyPut(InitialController, () => source);
+  const source = { sportsBaseUrl: BASE, sportsToken: 'sports-key' } as InitialSettings;
+  if (!registry.isRegistered(InitialSettings)) registry.lazyPut(InitialSettings, () => source);
   return { seen, source };
 }
 

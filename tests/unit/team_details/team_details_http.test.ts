@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { worldAt } from '../../../server/world';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { TeamDetailsController } from '../../../src/app/modules/team_details/controllers/team_details_controller';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
@@ -36,7 +36,7 @@ describe('TeamDetailsController against the demo backend', () => {
       sportsBaseUrl: `${server().origin}${SPORTS}`,
       sportsToken: credentials.sportsApiKey,
     };
-    registry.lazyPut(InitialController, () => initial as InitialController);
+    registry.lazyPut(InitialSettings, () => initial as InitialSettings);
   });
   afterEach(async () => {
     RemoteClient.setClient(undefined);

@@ -3,6 +3,7 @@ import {
   InitialController,
   type InitialHooks,
 } from '../../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../../src/app/controllers/initial_settings';
 import { setConnectionSettings } from '../../../../src/core/config/connection_settings';
 import { AppLog } from '../../../../src/core/log/app_log';
 import { registry } from '../../../../src/core/registry/registry';
@@ -72,6 +73,7 @@ export function adHarness(settings: AdSettings = {}) {
         hooks: quietHooks,
       }),
   );
+  registry.put(InitialSettings, () => controller);
   Object.assign(controller, {
     isAdEnabled: true,
     adNetwork: 'google',

@@ -17,7 +17,7 @@ import { liveConditions, type LiveConditions } from '../../../helpers/live_condi
 import type { LiveRefresh, RefreshOutcome } from '../../../helpers/live_refresh';
 import { defineRecord, nested } from '../../../../core/records/record';
 import { FixtureHeadModel } from '../models/fixture_head_model';
-import { InitialController } from '../../initial/controllers/initial_controller';
+import { InitialSettings } from '../../../controllers/initial_settings';
 import { FixtureEventsModel, type Event } from '../models/fixture_events_model';
 import { FixtureInfoModel, FixtureInfoModelData } from '../models/fixture_info_model';
 import { FixtureLineupsModel, type Formation, type Lineup } from '../models/fixture_lineups_model';
@@ -116,7 +116,7 @@ export class FixtureDetailsController {
   readonly failures = new SectionFailures();
 
   constructor(
-    initialController: SportsSource = registry.find(InitialController),
+    initialController: SportsSource = registry.find(InitialSettings),
     private readonly conditions: () => LiveConditions = liveConditions,
   ) {
     this.initialController = initialController;

@@ -4,7 +4,7 @@ import { loadRecordById, type RecordByIdState } from '../../../remote/record_by_
 import type { SportsSource } from '../../../remote/sports_request';
 import { fixturesInclude } from '../../home/controllers/home_controller';
 import type { Fixture } from '../../../models/fixtures_model';
-import { InitialController } from '../../initial/controllers/initial_controller';
+import { InitialSettings } from '../../../controllers/initial_settings';
 import { FixtureHeadModel } from '../models/fixture_head_model';
 
 export type FixtureLinkState = RecordByIdState;
@@ -18,7 +18,7 @@ export class FixtureLinkController {
   fixture: Fixture | undefined = undefined;
   private readonly requests = new AbortController();
 
-  constructor(private readonly initialController: SportsSource = registry.find(InitialController)) {
+  constructor(private readonly initialController: SportsSource = registry.find(InitialSettings)) {
     makeAutoObservable<FixtureLinkController, 'initialController' | 'requests'>(
       this,
       { initialController: false, requests: false, fixture: observableRef },

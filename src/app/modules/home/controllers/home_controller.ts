@@ -18,7 +18,7 @@ import { cachedCall } from '../../../remote/cached_request';
 import { SectionFailures } from '../../../remote/section_failures';
 import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
 import { RemoteHeader } from '../../../remote/remote_header';
-import { InitialController } from '../../initial/controllers/initial_controller';
+import { InitialSettings } from '../../../controllers/initial_settings';
 import { FixturesModel, type Fixture } from '../../../models/fixtures_model';
 import { TopLeagueModel, type TopLeagues } from '../models/top_league_model';
 import { TopTeamModel, type TopTeams } from '../models/top_team_model';
@@ -26,7 +26,7 @@ import { TopTeamModel, type TopTeams } from '../models/top_team_model';
 export const fixturesInclude = 'league.country;participants.country;state;scores;season';
 
 export interface HomeDeps {
-  initialController?: InitialController;
+  initialController?: InitialSettings;
   favTeamsBox?: Box<HiveTeams>;
   /** The content backend's base URL, read when a request is sent. */
   contentBaseUrl?: () => string;
@@ -40,7 +40,7 @@ const withState = (fixtures: Fixture[], list: readonly string[]) =>
 
 /** Fixtures of the picked day in live, finished and not-started groups; featured leagues and teams. */
 export class HomeController {
-  readonly initialController: InitialController;
+  readonly initialController: InitialSettings;
   /** The UTC calendar date at creation, which near midnight differs from the local one. */
   selectedDate: string;
   isFixturesLoading = false;
@@ -75,7 +75,7 @@ export class HomeController {
   pickedDay: Date | undefined = undefined;
 
   constructor(deps: HomeDeps = {}) {
-    this.initialController = deps.initialController ?? registry.find(InitialController);
+    this.initialController = deps.initialController ?? registry.find(InitialSettings);
     this.favTeamsBox = deps.favTeamsBox ?? appServices().boxes.box<HiveTeams>(favTeamsBoxName);
     this.contentBaseUrl = deps.contentBaseUrl ?? (() => connectionSettings().contentBaseUrl);
     this.now = deps.now ?? (() => new Date());

@@ -8,7 +8,7 @@ import { registry } from '../../../../core/registry/registry';
 import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { h } from '../../../helpers/kvra_range';
-import { InitialController } from '../../initial/controllers/initial_controller';
+import { InitialSettings } from '../../../controllers/initial_settings';
 import { LiveController } from '../../khela/controllers/live_controller';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { FixtureRow } from '../../widgets/fixture_row';
@@ -64,7 +64,7 @@ export const HomeView = observer(function HomeView({ liveController }: { liveCon
   const kept = useKeptScroll<FlashListRef<HomeRow>>();
   const [live] = useState(() => liveController ?? liveControllerInRegistry());
   // decided when the screen is built
-  const [withLiveBanner] = useState(() => registry.find(InitialController).isLiveEnabled);
+  const [withLiveBanner] = useState(() => registry.find(InitialSettings).isLiveEnabled);
   const rows = homeRows({
     withLiveBanner,
     isFixturesLoading: home.isFixturesLoading,

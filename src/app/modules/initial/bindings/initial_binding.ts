@@ -6,6 +6,7 @@ import { StoriesController } from '../../news/controllers/stories_controller';
 import { StationController } from '../../station/controllers/station_controller';
 import { InitialController } from '../controllers/initial_controller';
 import { initialHooks } from '../controllers/initial_hooks';
+import { InitialSettings } from '../../../controllers/initial_settings';
 
 export const InitialBinding = {
   dependencies(): void {
@@ -18,6 +19,8 @@ export const InitialBinding = {
         hooks: initialHooks,
       });
     });
+    // the rest of the app reads it through its shared interface
+    registry.lazyPut(InitialSettings, () => registry.find(InitialController));
     registry.lazyPut(StationController, () => new StationController());
     registry.lazyPut(StoriesController, () => new StoriesController());
     registry.lazyPut(HomeController, () => new HomeController());

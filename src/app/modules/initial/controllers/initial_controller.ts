@@ -11,6 +11,7 @@ import type { HttpClient } from '../../../remote/http_client';
 import { createLiveClient } from '../../../remote/live_client';
 import { Settings, SettingsData } from '../models/settings_model';
 import { readSettingsCopy, storeSettingsCopy } from './settings_copy';
+import type { InitialSettings } from '../../../controllers/initial_settings';
 
 export interface UpdateAlert {
   description: string;
@@ -51,7 +52,7 @@ export interface InitialDeps {
 export const defaultReplaceStack = (screen: StartScreen) => Nav.offAll(screen);
 
 /** The run-long controller: loads the settings document and makes the start-up decision. */
-export class InitialController {
+export class InitialController implements InitialSettings {
   readonly liveBaseUrl: string;
   readonly liveApiKey: string;
   readonly liveAppId: string;

@@ -4,7 +4,7 @@ import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
 import type { Connectivity } from '../../../../platform/connectivity/connectivity';
 import { appServices } from '../../../../platform/services';
-import { InitialController } from '../../initial/controllers/initial_controller';
+import { InitialSettings } from '../../../controllers/initial_settings';
 import { timeDiff } from '../../../helpers/time_diff';
 import { LiveMatch, type LiveMatchData } from '../../../models/live_match_model';
 import { StreamingSources } from '../models/streaming_sources_model';
@@ -14,7 +14,7 @@ import { fetchLivePoster, type LivePoster } from './live_poster';
 export const offlineRecheckMs = 3000;
 
 export interface LiveDeps {
-  initialController: Pick<InitialController, 'isLiveEnabled' | 'ipAddress'>;
+  initialController: Pick<InitialSettings, 'isLiveEnabled' | 'ipAddress'>;
   connectivity: Connectivity;
   liveBaseUrl: string;
   liveApiKey: string;
@@ -26,7 +26,7 @@ export interface LiveDeps {
 function withDefaults(given: Partial<LiveDeps>): LiveDeps {
   const settings = () => connectionSettings();
   return {
-    initialController: given.initialController ?? registry.find(InitialController),
+    initialController: given.initialController ?? registry.find(InitialSettings),
     connectivity: given.connectivity ?? appServices().platform.connectivity,
     liveBaseUrl: given.liveBaseUrl ?? settings().liveBaseUrl,
     liveApiKey: given.liveApiKey ?? settings().liveApiKey,

@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { AppLog } from '../../../../core/log/app_log';
 import type { Platform } from '../../../../platform/platform';
 import type { VideoPlayerHandle } from '../../../../platform/video/video';
-import type { InitialController } from '../../initial/controllers/initial_controller';
+import type { InitialSettings } from '../../../controllers/initial_settings';
 import { decodeWatermark } from '../helpers/watermark';
 import { streamSource } from '../helpers/stream_source';
 import type { LiveMatchData } from '../../../models/live_match_model';
@@ -14,7 +14,7 @@ const releaseTicks = 5;
 export interface WatchDeps {
   match: LiveMatchData;
   live: Pick<LiveController, 'loadStreamingSources' | 'streamingSources'>;
-  initial: Pick<InitialController, 'portraitWatermark' | 'landscapeWatermark'>;
+  initial: Pick<InitialSettings, 'portraitWatermark' | 'landscapeWatermark'>;
   platform: Pick<Platform, 'connectivity' | 'toast' | 'wakeLock' | 'orientation' | 'video'>;
   isVpnActive(): Promise<boolean>;
   /** the interstitial gate: runs `onDone` when control comes back */

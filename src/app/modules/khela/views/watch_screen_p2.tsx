@@ -13,7 +13,7 @@ import { appServices } from '../../../../platform/services';
 import { LumoAdmobAds } from '../../../ad_service/lumo_admob_ads';
 import { kvText12, kvText18 } from '../../../helpers/kvra_range';
 import { IsxVpnConnected } from '../../../helpers/vpn_status';
-import { InitialController } from '../../initial/controllers/initial_controller';
+import { InitialSettings } from '../../../controllers/initial_settings';
 import { LiveController } from '../controllers/live_controller';
 import { WatchController } from '../controllers/watch_controller';
 import { watchShareText } from '../helpers/share_texts';
@@ -29,7 +29,7 @@ import { SourceList } from '../widgets/source_list';
 function createWatch(
   match: LiveMatchData,
   live: LiveController,
-  initial: InitialController,
+  initial: InitialSettings,
 ): WatchController {
   return new WatchController({
     match,
@@ -48,7 +48,7 @@ const FullScreenPage = observer(function FullScreenPage({
   initial,
 }: {
   watch: WatchController;
-  initial: InitialController;
+  initial: InitialSettings;
 }) {
   const styles = useStyles();
   const { width, height } = useWindowDimensions();
@@ -81,7 +81,7 @@ const PortraitPage = observer(function PortraitPage({
   match: LiveMatchData;
   watch: WatchController;
   live: LiveController;
-  initial: InitialController;
+  initial: InitialSettings;
 }) {
   const theme = useTheme();
   const styles = useStyles();
@@ -129,7 +129,7 @@ const PortraitPage = observer(function PortraitPage({
 /** Plays one live match: its sources, the chosen one in the player, the promotion and the share button. */
 export const WatchScreenP2 = observer(function WatchScreenP2({ match }: { match: LiveMatchData }) {
   const [live] = useState(() => registry.find(LiveController));
-  const [initial] = useState(() => registry.find(InitialController));
+  const [initial] = useState(() => registry.find(InitialSettings));
   const [watch] = useState(() => createWatch(match, live, initial));
   const { width, height } = useWindowDimensions();
   useEffect(() => {

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { appServices } from '../../../../platform/services';
 import { kvraSize } from '../../../helpers/kvra_range';
-import type { InitialController } from '../../initial/controllers/initial_controller';
+import type { InitialSettings } from '../../../controllers/initial_settings';
 import type { WatchController } from '../controllers/watch_controller';
 import { FullScreenIcon } from './live_icons';
 import { WatermarkBoxView } from './watermark_box_view';
@@ -27,7 +27,7 @@ export const PlayerArea = observer(function PlayerArea({
   isPortrait,
 }: {
   watch: WatchController;
-  initial: InitialController;
+  initial: InitialSettings;
   width: number;
   isPortrait: boolean;
 }) {

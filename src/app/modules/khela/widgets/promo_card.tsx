@@ -16,7 +16,7 @@ import { AppText } from '../../../../core/ui/app_text';
 import { ShimmerSweep } from '../../../elements/shimmer_sweep';
 import { launchURL } from '../../../helpers/launch_url';
 import { kvText12 } from '../../../helpers/kvra_range';
-import type { InitialController } from '../../initial/controllers/initial_controller';
+import type { InitialSettings } from '../../../controllers/initial_settings';
 
 /** A red glow that circles the promotion button once every 4 seconds. */
 function CirclingBorder() {
@@ -44,7 +44,7 @@ function CirclingBorder() {
 }
 
 /** The settings' promotion: its text and a button, both opening the promotion link. */
-export const PromoCard = observer(function PromoCard({ initial }: { initial: InitialController }) {
+export const PromoCard = observer(function PromoCard({ initial }: { initial: InitialSettings }) {
   const styles = useStyles();
   // the promotion is set in Roboto; Lato stands in until it has loaded
   const theme = useTheme();

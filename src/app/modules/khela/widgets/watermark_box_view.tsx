@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { kvraSize } from '../../../helpers/kvra_range';
-import type { InitialController } from '../../initial/controllers/initial_controller';
+import type { InitialSettings } from '../../../controllers/initial_settings';
 import { readWatermark, watermarkBox, type WatermarkPlace } from '../helpers/watermark';
 
 /** The box over the source's own logo: black, or the watermark's picture stretched over it. */
@@ -12,7 +12,7 @@ export const WatermarkBoxView = observer(function WatermarkBoxView({
   place,
   isPortrait,
 }: {
-  initial: Pick<InitialController, 'portraitWatermark' | 'landscapeWatermark' | 'isTablet'>;
+  initial: Pick<InitialSettings, 'portraitWatermark' | 'landscapeWatermark' | 'isTablet'>;
   place: WatermarkPlace;
   isPortrait: boolean;
 }) {

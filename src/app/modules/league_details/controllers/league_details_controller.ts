@@ -10,7 +10,7 @@ import { formatTimestamp } from '../../../helpers/formate_timestamp';
 import { groupBy } from '../../../../core/collections/group_by';
 import type { Standing } from '../../../models/standings_model';
 import type { Fixture } from '../../../models/fixtures_model';
-import { InitialController } from '../../initial/controllers/initial_controller';
+import { InitialSettings } from '../../../controllers/initial_settings';
 import { LeagueCleenSheetsModel, type Team } from '../models/league_cleen_sheets_model';
 import { LeagueFixturesModel } from '../models/league_fixtures_model';
 import type { Topscorer } from '../../../models/league_top_players_model';
@@ -58,7 +58,7 @@ export class LeagueDetailsController {
   /** Sections whose request failed, each with its retry. */
   readonly failures = new SectionFailures();
 
-  constructor(initialController: SportsSource = registry.find(InitialController)) {
+  constructor(initialController: SportsSource = registry.find(InitialSettings)) {
     this.initialController = initialController;
     makeAutoObservable<this, 'requests'>(
       this,

@@ -14,7 +14,7 @@ import { formatTimestamp } from '../../../helpers/formate_timestamp';
 import { groupBy } from '../../../../core/collections/group_by';
 import type { Standing } from '../../../models/standings_model';
 import type { Fixture } from '../../../models/fixtures_model';
-import { InitialController } from '../../initial/controllers/initial_controller';
+import { InitialSettings } from '../../../controllers/initial_settings';
 import type { SportsSource } from '../../../remote/sports_request';
 import type { Topscorer } from '../../../models/league_top_players_model';
 import { TeamFixturesModel } from '../models/team_fixtures_model';
@@ -76,7 +76,7 @@ export class TeamDetailsController {
   readonly failures = new SectionFailures();
 
   constructor(
-    initialController: SportsSource = registry.find(InitialController),
+    initialController: SportsSource = registry.find(InitialSettings),
     nowMs: () => number = Date.now,
   ) {
     this.initialController = initialController;

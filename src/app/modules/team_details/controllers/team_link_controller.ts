@@ -2,7 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { registry } from '../../../../core/registry/registry';
 import { loadRecordById, type RecordByIdState } from '../../../remote/record_by_id';
 import type { SportsSource } from '../../../remote/sports_request';
-import { InitialController } from '../../initial/controllers/initial_controller';
+import { InitialSettings } from '../../../controllers/initial_settings';
 import { TeamHeadModel, type TeamHead } from '../models/team_head_model';
 
 // the include the match screen's latest fixtures already ask for
@@ -24,7 +24,7 @@ export class TeamLinkController {
   team: TeamHead | undefined = undefined;
   private readonly requests = new AbortController();
 
-  constructor(private readonly initialController: SportsSource = registry.find(InitialController)) {
+  constructor(private readonly initialController: SportsSource = registry.find(InitialSettings)) {
     makeAutoObservable<TeamLinkController, 'initialController' | 'requests'>(
       this,
       { initialController: false, requests: false, team: observableRef },
