@@ -5,6 +5,8 @@ import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
 
+const WIRING_ROUTES = ['app_pages', 'app_wiring'];
+
 const RANKS = { core: 0, platform: 1, appearance: 2, shared: 3, feature: 4, wiring: 5 };
 
 // Where a file of src/ sits: its layer, the top-level folder it is counted under and its feature.
@@ -18,12 +20,10 @@ export function placeOf(file) {
   }
   if (top !== 'app') return { layer: 'wiring', folder: `src/${top}` };
   if (parts.length === 2) return { layer: 'wiring', folder: `src/app/${second}` };
-  // the route table reaches every screen; the other route files are shared helpers
+  // the route table and the wiring it uses reach every feature; the other route files are shared
   if (second === 'routes') {
-    return {
-      layer: third.replace(/\.tsx?$/, '') === 'app_pages' ? 'wiring' : 'shared',
-      folder: 'src/app/routes',
-    };
+    const wiring = WIRING_ROUTES.includes(third.replace(/\.tsx?$/, ''));
+    return { layer: wiring ? 'wiring' : 'shared', folder: 'src/app/routes' };
   }
   if (second === 'modules' && parts.length > 3 && third !== 'widgets') {
     return { layer: 'feature', folder: 'src/app/modules', feature: third };

@@ -20,13 +20,14 @@ import { RouteKeyContext } from '../core/navigation/route_key_context';
 import { Freeze } from '../core/ui/freeze';
 import { useScreenFocus } from '../core/navigation/use_screen_focus';
 import { InitialController } from './modules/initial/controllers/initial_controller';
-import { InitialBinding } from './modules/initial/bindings/initial_binding';
+import { InitialBinding } from './routes/app_wiring';
 import { InitialView } from './modules/initial/views/initial_view';
 import { KvInternetStatus } from './kv_internet/kv_internet_status';
 import { LiveController } from './modules/khela/controllers/live_controller';
 import { LazyScreen } from './routes/lazy_screen';
 import { prefetchScreens } from './routes/screen_code';
 import { AppPages, screens, type ScreenEntry } from './routes/app_pages';
+import { LiveNow } from './controllers/live_now';
 import { RenderBoundary } from './elements/render_boundary';
 import { appLinking } from './routes/linking';
 
@@ -51,6 +52,8 @@ export function startRunLongControllers(): void {
   registry.find(InitialController);
   registry.put(KvInternetStatus, () => new KvInternetStatus());
   registry.put(LiveController, () => new LiveController());
+  // the home tab reads it through its shared interface
+  registry.put(LiveNow, () => registry.find(LiveController));
 }
 
 let started = false;

@@ -163,6 +163,9 @@ export const Fixture = defineRecord('Fixture', {
 });
 export type Fixture = Infer<typeof Fixture>;
 
+/** The relations a fixture card shows, asked for with every list of fixtures for cards. */
+export const fixturesInclude = 'league.country;participants.country;state;scores;season';
+
 /** What reading the sides needs of a fixture: its participants in the order the answer lists them. */
 export interface Sides<P> {
   participants: readonly P[];

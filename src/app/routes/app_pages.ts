@@ -1,15 +1,11 @@
 import type { ComponentType } from 'react';
 import { FixtureDetailsBinding } from '../modules/fixture_details/bindings/fixture_details_binding';
-import { HomeBinding } from '../modules/home/bindings/home_binding';
 import { HomeView } from '../modules/home/views/home_view';
-import { InitialBinding } from '../modules/initial/bindings/initial_binding';
 import { InitialView } from '../modules/initial/views/initial_view';
 import { LeagueDetailsBinding } from '../modules/league_details/bindings/league_details_binding';
 import { StoriesBinding } from '../modules/news/bindings/stories_binding';
 import { OnboardingBinding } from '../modules/onboarding/bindings/onboarding_binding';
 import { OnboardingView } from '../modules/onboarding/views/onboarding_view';
-import { StationBinding } from '../modules/station/bindings/station_binding';
-import { StationView } from '../modules/station/views/station_view';
 import { TeamDetailsBinding } from '../modules/team_details/bindings/team_details_binding';
 import type { Fixture } from '../models/fixtures_model';
 import type { LiveMatchData } from '../models/live_match_model';
@@ -17,6 +13,7 @@ import type { LeagueDetailsViewProps } from '../modules/league_details/views/lea
 import type { News } from '../modules/news/models/news_model';
 import type { TeamDetailsViewProps } from '../modules/team_details/views/team_details_view';
 import type { ScreenName, ScreenParamList } from '../../core/navigation/navigator';
+import { HomeBinding, InitialBinding, StationBinding, StationScreen } from './app_wiring';
 
 // Every screen the stack can show, with what it is opened with; `Nav` and the route table below
 // are typed by this one list.
@@ -76,7 +73,7 @@ export type ScreenTable = { [S in ScreenName]: ScreenEntry<PropsOf<ScreenParamLi
 export const screens = {
   InitialView: { component: InitialView },
   OnboardingView: { component: OnboardingView },
-  StationView: { component: StationView },
+  StationView: { component: StationScreen },
   HomeView: { component: HomeView },
   FixtureDetailsView: {
     load: () =>

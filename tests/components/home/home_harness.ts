@@ -10,6 +10,7 @@ import {
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
 import { Fixture } from '../../../src/app/models/fixtures_model';
 import { TopTeams } from '../../../src/app/modules/home/models/top_team_model';
+import { DayFixtures } from '../../../src/app/controllers/day_fixtures';
 import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { BoxStore } from '../../../src/platform/stores/box_store';
 import { FakeStores } from '../../support/fake_platform';
@@ -63,6 +64,7 @@ export async function putHome(
     liveConditions: () => conditions,
   });
   registry.put(HomeController, () => home);
+  registry.put(DayFixtures, () => home);
   // the start-up requests of onInit are not the tests' business: let them start, then forget them
   await new Promise((resolve) => setTimeout(resolve, 0));
   requested.length = 0;

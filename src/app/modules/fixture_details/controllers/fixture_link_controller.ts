@@ -2,8 +2,7 @@ import { makeAutoObservable, observableRef } from 'mobx';
 import { registry } from '../../../../core/registry/registry';
 import { loadRecordById, type RecordByIdState } from '../../../remote/record_by_id';
 import type { SportsSource } from '../../../remote/sports_request';
-import { fixturesInclude } from '../../home/controllers/home_controller';
-import type { Fixture } from '../../../models/fixtures_model';
+import { fixturesInclude, type Fixture } from '../../../models/fixtures_model';
 import { InitialSettings } from '../../../controllers/initial_settings';
 import { FixtureHeadModel } from '../models/fixture_head_model';
 

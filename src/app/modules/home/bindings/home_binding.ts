@@ -1,12 +1,11 @@
 import { registry } from '../../../../core/registry/registry';
-import { StoriesController } from '../../news/controllers/stories_controller';
-import { StationController } from '../../station/controllers/station_controller';
+import { DayFixtures } from '../../../controllers/day_fixtures';
 import { HomeController } from '../controllers/home_controller';
 
 export const HomeBinding = {
   dependencies(): void {
     registry.lazyPut(HomeController, () => new HomeController());
-    registry.lazyPut(StationController, () => new StationController());
-    registry.lazyPut(StoriesController, () => new StoriesController());
+    // the matches tab reads the same controller through its shared interface
+    registry.lazyPut(DayFixtures, () => registry.find(HomeController));
   },
 };

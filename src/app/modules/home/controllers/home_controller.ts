@@ -19,11 +19,11 @@ import { SectionFailures } from '../../../remote/section_failures';
 import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
 import { RemoteHeader } from '../../../remote/remote_header';
 import { InitialSettings } from '../../../controllers/initial_settings';
-import { FixturesModel, type Fixture } from '../../../models/fixtures_model';
+import type { DayFixtures } from '../../../controllers/day_fixtures';
+import { FixturesModel, fixturesInclude, type Fixture } from '../../../models/fixtures_model';
 import { TopLeagueModel, type TopLeagues } from '../models/top_league_model';
 import { TopTeamModel, type TopTeams } from '../models/top_team_model';
 
-export const fixturesInclude = 'league.country;participants.country;state;scores;season';
 
 export interface HomeDeps {
   initialController?: InitialSettings;
@@ -39,7 +39,7 @@ const withState = (fixtures: Fixture[], list: readonly string[]) =>
   fixtures.filter((fixture) => isStateIn(list, fixture.state?.state));
 
 /** Fixtures of the picked day in live, finished and not-started groups; featured leagues and teams. */
-export class HomeController {
+export class HomeController implements DayFixtures {
   readonly initialController: InitialSettings;
   /** The UTC calendar date at creation, which near midnight differs from the local one. */
   selectedDate: string;

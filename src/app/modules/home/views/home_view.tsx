@@ -9,7 +9,7 @@ import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { h } from '../../../helpers/kvra_range';
 import { InitialSettings } from '../../../controllers/initial_settings';
-import { LiveController } from '../../khela/controllers/live_controller';
+import { LiveNow } from '../../../controllers/live_now';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { FixtureRow } from '../../widgets/fixture_row';
 import { FixturesFreshness } from '../../widgets/fixtures_freshness';
@@ -55,7 +55,7 @@ function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: Li
   }
 }
 
-const liveControllerInRegistry = (): LiveNowSource => (registry.isRegistered(LiveController) ? registry.find(LiveController) : {});
+const liveControllerInRegistry = (): LiveNowSource => (registry.isRegistered(LiveNow) ? registry.find(LiveNow) : {});
 
 /** The home tab: featured leagues, the live banner, favourite teams and the picked day's fixtures. */
 export const HomeView = observer(function HomeView({ liveController }: { liveController?: LiveNowSource }) {

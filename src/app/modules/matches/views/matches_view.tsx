@@ -11,7 +11,7 @@ import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { FailedSection } from '../../../elements/failed_section';
 import { usePullDown } from '../../../elements/pull_down';
 import { h } from '../../../helpers/kvra_range';
-import { HomeController } from '../../home/controllers/home_controller';
+import { DayFixtures } from '../../../controllers/day_fixtures';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { FixtureRow } from '../../widgets/fixture_row';
 import { FixturesFreshness } from '../../widgets/fixtures_freshness';
@@ -37,7 +37,7 @@ const headingsOf = (palette: Palette): Record<SectionName, { text: string; color
 /** The matches tab: a day strip and that day's live, recent and next fixtures. */
 export const MatchesView = observer(function MatchesView() {
   const theme = useTheme();
-  const home = useController(HomeController);
+  const home = useController(DayFixtures);
   useLiveRefresh(home.liveRefresh);
   const kept = useKeptScroll<FlashListRef<MatchesRow>>();
   // the strip opens on today by the device clock, or on the day picked before the tab changed

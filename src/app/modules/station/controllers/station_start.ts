@@ -1,8 +1,8 @@
 import { AppLog } from '../../../../core/log/app_log';
-import { stationHooks, type StationHooks } from './station_hooks';
+import type { StationHooks } from './station_hooks';
 
 /** The station's start, in order; the app-open ads follow one second later. */
-export function stationStart(hooks: StationHooks = stationHooks): void {
+export function stationStart(hooks: StationHooks): void {
   hooks.putPageControllers();
   hooks.initNotification().catch((e: unknown) => AppLog.warn('notifications not started:', e));
   hooks

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
@@ -7,29 +7,22 @@ import { hiddenFromReaders } from '../../../../core/ui/accessibility';
 import { h } from '../../../helpers/kvra_range';
 import { ScreenLoading } from '../../../elements/screen_loading';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
-import { HomeView } from '../../home/views/home_view';
 import { StationController, StationPage } from '../controllers/station_controller';
-import { stationHooks, type StationHooks } from '../controllers/station_hooks';
+import type { StationHooks } from '../controllers/station_hooks';
 import { stationStart } from '../controllers/station_start';
 import { heldLinks } from '../../../routes/linking';
 import { DrawerDialogHost, isDrawerOpen } from '../../../elements/drawer_dialouge';
 import { KvraBottomNav } from '../widgets/kvra_bottom_nav';
 import { RenderBoundary } from '../../../elements/render_boundary';
 
-// home is the first page shown; the other two load when first picked
-const NewsPage = lazy(() => import('../../news/views/news_screens').then((m) => ({ default: m.NewsView })));
-const MatchesPage = lazy(() => import('../../matches/views/matches_view').then((m) => ({ default: m.MatchesView })));
-
-/** The three pages, by `currentIndex`: stories, home, matches. */
-export const stationPages: ComponentType[] = [NewsPage, HomeView, MatchesPage];
-
 /** The main shell: one page at a time, the floating bar over it and the banner below. */
 export const StationView = observer(function StationView({
-  pages = stationPages,
-  hooks = stationHooks,
+  pages,
+  hooks,
 }: {
-  pages?: ComponentType[];
-  hooks?: StationHooks;
+  /** The three pages, by `currentIndex`: stories, home, matches. */
+  pages: ComponentType[];
+  hooks: StationHooks;
 }) {
   const station = useRouteController(StationController, () => new StationController());
   useOnMount(() => {
