@@ -3,9 +3,23 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { layersPlugin } from './scripts/layers.mjs';
 
 export default tseslint.config(
-  { ignores: ['node_modules', 'dist', 'android', 'ios', '.expo', '.cache', 'coverage', 'assets', '**/*.js', '!eslint.config.mjs'] },
+  {
+    ignores: [
+      'node_modules',
+      'dist',
+      'android',
+      'ios',
+      '.expo',
+      '.cache',
+      'coverage',
+      'assets',
+      '**/*.js',
+      '!eslint.config.mjs',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -20,8 +34,17 @@ export default tseslint.config(
       'react-hooks/purity': 'off',
       'react-hooks/static-components': 'off',
       '@typescript-eslint/no-require-imports': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
+  },
+  {
+    // core ← platform ← appearance ← shared app folders ← features; no feature imports another
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { layers: layersPlugin },
+    rules: { 'layers/imports-flow-down': 'error' },
   },
   {
     files: ['tests/components/**/*.tsx'],

@@ -1,6 +1,7 @@
 // The import layers of src/, shared by the ESLint rule and scripts/import_graph.js.
 // Imports flow down only: core ← platform ← appearance ← shared app folders ← features;
-// a feature never imports another feature; the wiring (main, app root, the route table) may import all.
+// a feature never imports another feature; the wiring (main, app root, the route table and
+// routes/app_wiring) may import all.
 import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
@@ -8,6 +9,28 @@ const SRC = path.resolve(import.meta.dirname, '..', 'src');
 const WIRING_ROUTES = ['app_pages', 'app_wiring'];
 
 const RANKS = { core: 0, platform: 1, appearance: 2, shared: 3, feature: 4, wiring: 5 };
+
+// The platform's web stand-ins (simulated ads, toast, in-app notice, video box) draw with the
+// app's palette and theme: the one exception to "platform sits below appearance".
+const STAND_INS = [
+  'platform/ads/simulated_banner_view.tsx',
+  'platform/ads/simulated_native_ad_view.tsx',
+  'platform/ads/simulated_overlay.ts',
+  'platform/local_notifications/in_app_notification.ts',
+  'platform/toast/index.web.ts',
+  'platform/video/index.web.tsx',
+];
+const STAND_IN_LOOKS = ['appearance/app_palette', 'appearance/theme'];
+
+const fromSrc = (file) => path.relative(SRC, path.resolve(file)).split(path.sep).join('/');
+const withoutExtension = (file) => file.replace(/\.tsx?$/, '');
+
+function isException(fromFile, toFile) {
+  return (
+    STAND_INS.includes(fromSrc(fromFile)) &&
+    STAND_IN_LOOKS.includes(withoutExtension(fromSrc(toFile)))
+  );
+}
 
 // Where a file of src/ sits: its layer, the top-level folder it is counted under and its feature.
 export function placeOf(file) {
@@ -22,7 +45,7 @@ export function placeOf(file) {
   if (parts.length === 2) return { layer: 'wiring', folder: `src/app/${second}` };
   // the route table and the wiring it uses reach every feature; the other route files are shared
   if (second === 'routes') {
-    const wiring = WIRING_ROUTES.includes(third.replace(/\.tsx?$/, ''));
+    const wiring = WIRING_ROUTES.includes(withoutExtension(third ?? ''));
     return { layer: wiring ? 'wiring' : 'shared', folder: 'src/app/routes' };
   }
   if (second === 'modules' && parts.length > 3 && third !== 'widgets') {
@@ -36,7 +59,7 @@ export function placeOf(file) {
 export function layerViolation(fromFile, toFile) {
   const from = placeOf(fromFile);
   const to = placeOf(toFile);
-  if (!from || !to) return undefined;
+  if (!from || !to || isException(fromFile, toFile)) return undefined;
   if (RANKS[to.layer] > RANKS[from.layer]) {
     return `${from.folder} (${from.layer}) must not import ${describe(to)} (${to.layer}): imports flow down only`;
   }
