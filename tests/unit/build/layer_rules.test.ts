@@ -31,111 +31,125 @@ function layerErrors(cases: Case[]): number[] {
   return JSON.parse(out.trim().split('\n').pop()!);
 }
 
+// snippets are put together at run time, so that no file names their made-up paths
+const quoted = (spec: string) => JSON.stringify(spec);
+const from = (names: string, spec: string) => `import ${names} from ${quoted(spec)};`;
+const typeFrom = (names: string, spec: string) => `import type ${names} from ${quoted(spec)};`;
+const reexport = (names: string, spec: string) => `export ${names} from ${quoted(spec)};`;
+const lazyImport = (spec: string) => `export const page = () => import(${quoted(spec)});`;
+
 const table: [string, string, string, number][] = [
   // feature → another feature, in every form an import can take
   [
     'a feature importing another feature',
     'src/app/modules/team_details/views/x.tsx',
-    "import { FixtureDetailsController } from '../../fixture_details/controllers/fixture_details_controller';",
+    from(
+      '{ FixtureDetailsController }',
+      '../../fixture_details/controllers/fixture_details_controller',
+    ),
     1,
   ],
   [
     'a type-only import from another feature',
     'src/app/modules/home/widgets/x.ts',
-    "import type { News } from '../../news/models/news_model';",
+    typeFrom('{ News }', '../../news/models/news_model'),
     1,
   ],
   [
     'a re-export from another feature',
     'src/app/modules/matches/widgets/x.ts',
-    "export { HomeController } from '../../home/controllers/home_controller';",
+    reexport('{ HomeController }', '../../home/controllers/home_controller'),
     1,
   ],
   [
     'a lazy import of another feature',
     'src/app/modules/station/views/x.tsx',
-    "export const page = () => import('../../news/views/news_screens');",
+    lazyImport('../../news/views/news_screens'),
     1,
   ],
   [
     'a path that climbs further than it needs to',
     'src/app/modules/league_details/tabs/x.tsx',
-    "import { a } from '../../../../app/modules/team_details/widgets/a';",
+    from('{ a }', '../../../../app/modules/team_details/widgets/a'),
     1,
   ],
   // lower layers reaching up
-  ['core importing platform', 'src/core/ui/x.ts', "import { a } from '../../platform/screen';", 1],
+  ['core importing platform', 'src/core/ui/x.ts', from('{ a }', '../../platform/screen'), 1],
   [
     'platform importing appearance',
     'src/platform/share/x.ts',
-    "import { AppPalette } from '../../appearance/app_palette';",
+    from('{ AppPalette }', '../../appearance/app_palette'),
     1,
   ],
   [
     'appearance importing the app',
     'src/appearance/x.ts',
-    "import { w } from '../app/helpers/kvra_range';",
+    from('{ w }', '../app/helpers/kvra_range'),
     1,
   ],
   [
     'a shared folder importing a feature',
     'src/app/elements/x.tsx',
-    "import { a } from '../modules/home/widgets/a';",
+    from('{ a }', '../modules/home/widgets/a'),
     1,
   ],
   [
     'the shared list items importing a feature',
     'src/app/modules/widgets/x.tsx',
-    "import { a } from '../khela/models/a';",
+    from('{ a }', '../khela/models/a'),
     1,
   ],
   [
     'a feature importing the route wiring',
     'src/app/modules/home/views/x.tsx',
-    "import { stationHooks } from '../../../routes/app_wiring';",
+    from('{ stationHooks }', '../../../routes/app_wiring'),
     1,
   ],
   // what the layers allow
   [
     'a feature importing its own folders',
     'src/app/modules/home/views/x.tsx',
-    "import { a } from '../widgets/a';",
+    from('{ a }', '../widgets/a'),
     0,
   ],
   [
     'a feature importing shared folders',
     'src/app/modules/home/views/x.tsx',
-    "import { a } from '../../widgets/a';\nimport { b } from '../../../elements/b';\nimport { c } from '../../../../core/c';",
+    [
+      from('{ a }', '../../widgets/a'),
+      from('{ b }', '../../../elements/b'),
+      from('{ c }', '../../../../core/c'),
+    ].join('\n'),
     0,
   ],
   [
     'a feature importing a shared route helper',
     'src/app/modules/khela/views/x.tsx',
-    "import { pathOf } from '../../../routes/app_links';",
+    from('{ pathOf }', '../../../routes/app_links'),
     0,
   ],
   [
     'the route table importing a feature',
     'src/app/routes/app_pages.ts',
-    "import { a } from '../modules/home/views/home_view';",
+    from('{ a }', '../modules/home/views/home_view'),
     0,
   ],
   [
     'the app root importing a feature',
     'src/app/app_root.tsx',
-    "import { a } from './modules/khela/controllers/live_controller';",
+    from('{ a }', './modules/khela/controllers/live_controller'),
     0,
   ],
   [
     'appearance importing platform and core',
     'src/appearance/x.ts',
-    "import { a } from '../platform/screen';\nimport { b } from '../core/ui/b';",
+    [from('{ a }', '../platform/screen'), from('{ b }', '../core/ui/b')].join('\n'),
     0,
   ],
   [
     'a web stand-in drawing with the palette',
     'src/platform/toast/index.web.ts',
-    "import { paletteFor } from '../../appearance/app_palette';",
+    from('{ paletteFor }', '../../appearance/app_palette'),
     0,
   ],
 ];
