@@ -35,8 +35,8 @@ import('./layers.mjs').then(({ placeOf, layerViolation }) => {
   const violations = new Map();
   for (const file of sourceFiles(SRC)) {
     const text = fs.readFileSync(file, 'utf8');
-    for (const [, spec] of text.matchAll(IMPORT)) {
-      const target = path.resolve(path.dirname(file), spec);
+    for (const [, specifier] of text.matchAll(IMPORT)) {
+      const target = path.resolve(path.dirname(file), specifier);
       const from = placeOf(file);
       const to = placeOf(target);
       if (!from || !to) continue;

@@ -22,10 +22,7 @@ import { StationBinding as StationControllerBinding } from '../modules/station/b
 import { StationController } from '../modules/station/controllers/station_controller';
 import type { StationHooks } from '../modules/station/controllers/station_hooks';
 import { StationView } from '../modules/station/views/station_view';
-
-interface Binding {
-  dependencies(): void;
-}
+import type { Binding } from './app_pages';
 
 // one route's registrations, in the given order
 const allOf = (...bindings: Binding[]): Binding => ({

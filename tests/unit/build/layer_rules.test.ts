@@ -32,11 +32,11 @@ function layerErrors(cases: Case[]): number[] {
 }
 
 // snippets are put together at run time, so that no file names their made-up paths
-const quoted = (spec: string) => JSON.stringify(spec);
-const from = (names: string, spec: string) => `import ${names} from ${quoted(spec)};`;
-const typeFrom = (names: string, spec: string) => `import type ${names} from ${quoted(spec)};`;
-const reexport = (names: string, spec: string) => `export ${names} from ${quoted(spec)};`;
-const lazyImport = (spec: string) => `export const page = () => import(${quoted(spec)});`;
+const quoted = (where: string) => JSON.stringify(where);
+const from = (names: string, where: string) => `import ${names} from ${quoted(where)};`;
+const typeFrom = (names: string, where: string) => `import type ${names} from ${quoted(where)};`;
+const reexport = (names: string, where: string) => `export ${names} from ${quoted(where)};`;
+const lazyImport = (where: string) => `export const page = () => import(${quoted(where)});`;
 
 const table: [string, string, string, number][] = [
   // feature → another feature, in every form an import can take
