@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { routeScreen } from '../../../src/app/app_root';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { screens, type ScreenEntry } from '../../../src/app/routes/app_pages';
 import { registry } from '../../../src/core/registry/registry';
@@ -53,7 +53,7 @@ describe('screens loaded when first opened', () => {
   });
 
   it("runs the route's binding before the code arrives, so the screen finds its controller", async () => {
-    registry.lazyPut(InitialController, () => ({ sportsBaseUrl: '' }) as InitialController);
+    registry.lazyPut(InitialSettings, () => ({ sportsBaseUrl: '' }) as InitialSettings);
     const { entry, deliver } = slowScreen();
     showRoute('LeagueDetailsView', entry);
     expect(registry.liveTypes()).toEqual([]);

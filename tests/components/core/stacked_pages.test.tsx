@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { routeScreen } from '../../../src/app/app_root';
-import { InitialController } from '../../../src/app/modules/initial/controllers/initial_controller';
+import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { LeagueDetailsView } from '../../../src/app/modules/league_details/views/league_details_view';
 import { TeamDetailsController } from '../../../src/app/modules/team_details/controllers/team_details_controller';
@@ -94,7 +94,7 @@ describe('a page opened over another page of its type', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     registry.reset();
-    registry.lazyPut(InitialController, () => ({ sportsBaseUrl: BASE }) as InitialController);
+    registry.lazyPut(InitialSettings, () => ({ sportsBaseUrl: BASE }) as InitialSettings);
     namedSports();
   });
   afterEach(() => {
