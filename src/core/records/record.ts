@@ -3,7 +3,8 @@
  * Declarative JSON records: one definition yields the type, `fromJson` and `toJson`.
  * Reading rules: a missing or null scalar or nested record reads as absent, a missing or null
  * list as empty, a value of another JSON type fails the whole answer, unknown keys are ignored.
- * Each definition is compiled once into one closure per member, so reading does no string work
+ * Each definition is compiled once: its scalar members into one list of keys per kind, read by
+ * that kind's own loop, every other member into a closure of its own. Reading does no string work
  * and no interpretation of the definition; only a failed read runs again with paths, to name where.
  * A record read carries every member of its definition, in declaration order, an absent one as
  * undefined: all records of a definition then share one layout, which keeps reading them fast.
@@ -194,47 +195,63 @@ type Json = Record<string, unknown>;
 type ReadStep = (v: unknown, out: Json) => void;
 type WriteStep = (value: Json, out: Json) => void;
 
-/**
- * One member's reading. Each kind has its own function literal, so the property store in it only
- * ever meets that kind's values; the common scalar checks are written out, one call less each.
- */
-function readStep(name: string, field: Field<unknown, boolean>): ReadStep {
-  const { fast } = field;
-  switch (fast as unknown) {
-    case readInt:
-      return (v, out) => {
-        if (typeof v !== 'number' || !Number.isInteger(v)) throw FAILED;
-        out[name] = v;
-      };
-    case readText:
-      return (v, out) => {
-        if (typeof v !== 'string') throw FAILED;
-        out[name] = v;
-      };
-    case readFlag:
-      return (v, out) => {
-        if (typeof v !== 'boolean') throw FAILED;
-        out[name] = v;
-      };
-    case readReal:
-      return (v, out) => {
-        if (typeof v !== 'number') throw FAILED;
-        out[name] = v;
-      };
-    case identity:
-      return (v, out) => {
-        out[name] = v;
-      };
+/** The scalar members of one kind in a definition: their JSON keys and member names, in order. */
+interface ScalarGroup {
+  readonly keys: string[];
+  readonly names: string[];
+}
+
+// Scalar members are read one kind at a time, each kind by its own function with its check
+// written out: no call per member, and each loop's loads and stores only meet that kind's values.
+function readInts(json: Json, out: Json, { keys, names }: ScalarGroup): void {
+  for (let i = 0; i < keys.length; i++) {
+    const v = json[keys[i]];
+    if (v === undefined || v === null) continue;
+    if (typeof v !== 'number' || !Number.isInteger(v)) throw FAILED;
+    out[names[i]] = v;
   }
-  if (field.isList) {
-    return (v, out) => {
-      out[name] = fast(v);
-    };
+}
+
+function readTexts(json: Json, out: Json, { keys, names }: ScalarGroup): void {
+  for (let i = 0; i < keys.length; i++) {
+    const v = json[keys[i]];
+    if (v === undefined || v === null) continue;
+    if (typeof v !== 'string') throw FAILED;
+    out[names[i]] = v;
   }
-  return (v, out) => {
+}
+
+function readFlags(json: Json, out: Json, { keys, names }: ScalarGroup): void {
+  for (let i = 0; i < keys.length; i++) {
+    const v = json[keys[i]];
+    if (v === undefined || v === null) continue;
+    if (typeof v !== 'boolean') throw FAILED;
+    out[names[i]] = v;
+  }
+}
+
+function readReals(json: Json, out: Json, { keys, names }: ScalarGroup): void {
+  for (let i = 0; i < keys.length; i++) {
+    const v = json[keys[i]];
+    if (v === undefined || v === null) continue;
+    if (typeof v !== 'number') throw FAILED;
+    out[names[i]] = v;
+  }
+}
+
+function readAnys(json: Json, out: Json, { keys, names }: ScalarGroup): void {
+  for (let i = 0; i < keys.length; i++) {
+    const v = json[keys[i]];
+    if (v !== undefined && v !== null) out[names[i]] = v;
+  }
+}
+
+/** Every other member (dates, nested records, lists, custom rules) reads through its own closure. */
+const readStep =
+  (name: string, fast: (v: unknown) => unknown): ReadStep =>
+  (v, out) => {
     out[name] = fast(v);
   };
-}
 
 /**
  * Copies a record's template. A spread site stays fast in V8 for at most four shapes of template,
@@ -294,24 +311,39 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
   // every record of this definition is a copy of one template: one hidden class, members in order
   const template = templateOf(names);
   const copy = copiers[definitionsSoFar++ % copiers.length];
-  const withLists = (out: Json): Json => {
-    for (let i = 0; i < listCount; i++) if (out[lists[i]] === undefined) out[lists[i]] = [];
-    return out;
+  const scalarsOf = (fast: unknown): ScalarGroup => {
+    const of = names.filter((_, i) => fields[i].fast === fast);
+    return { keys: of.map((n) => shape[n].key), names: of };
   };
-
-  const keys = fields.map((f) => f.key);
-  const steps = names.map((n, i) => readStep(n, fields[i]));
+  const intMembers = scalarsOf(readInt);
+  const textMembers = scalarsOf(readText);
+  const flagMembers = scalarsOf(readFlag);
+  const realMembers = scalarsOf(readReal);
+  const anyMembers = scalarsOf(identity);
+  const scalarKinds: unknown[] = [readInt, readText, readFlag, readReal, identity];
+  const others = names.filter((_, i) => !scalarKinds.includes(fields[i].fast));
+  const otherCount = others.length;
+  const otherKeys = others.map((n) => shape[n].key);
+  const otherSteps = others.map((n) => readStep(n, shape[n].fast));
+  // what a missing or null member leaves: nothing, except an empty list
+  const otherAbsent = others.map((n) => (shape[n].isList ? (out: Json) => void (out[n] = []) : undefined));
 
   const readFast = (json: unknown): RecordOf<S> => {
     if (!isObject(json)) throw FAILED;
     const out = copy(template);
     // each member's key is looked up, not the answer's keys walked: a walk over one answer kept
     // in a slow dictionary would slow the walk down for every later answer
-    for (let i = 0; i < count; i++) {
-      const v = json[keys[i]];
-      if (v !== undefined && v !== null) steps[i](v, out);
+    readInts(json, out, intMembers);
+    readTexts(json, out, textMembers);
+    readFlags(json, out, flagMembers);
+    readReals(json, out, realMembers);
+    readAnys(json, out, anyMembers);
+    for (let i = 0; i < otherCount; i++) {
+      const v = json[otherKeys[i]];
+      if (v !== undefined && v !== null) otherSteps[i](v, out);
+      else otherAbsent[i]?.(out);
     }
-    return withLists(out) as RecordOf<S>;
+    return out as RecordOf<S>;
   };
 
   /** The reading again, naming each member's path, for the message of a failed read. */
@@ -346,7 +378,9 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
       return out;
     },
     empty() {
-      return withLists(copy(template)) as RecordOf<S>;
+      const out = copy(template);
+      for (let i = 0; i < listCount; i++) out[lists[i]] = [];
+      return out as RecordOf<S>;
     },
   };
   compiledReaders.set(def as RecordDef<unknown>, readFast);
