@@ -33,13 +33,6 @@ const matchTabs = [
 const back = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
 
-/**
- * Cards, chips and days read as one element with words of their own ("FC Ashmoor 3, Sporting
- * Hartgate 2, full time"), which on purpose are not their drawn texts in a row: axe-core's
- * label-in-name check flags every such element. Its findings are kept in the output, not failed on.
- */
-const spokenOnPurpose = new Set(['label-content-name-mismatch']);
-
 /** Every screen's findings, by scheme, written out for review whatever the outcome. */
 const findings: Record<Scheme, Record<string, AxeFinding[]>> = { light: {}, dark: {} };
 
@@ -169,9 +162,7 @@ describe('every screen of the full journey passes axe-core', () => {
       await app.close();
 
       const serious = Object.entries(findings[scheme]).flatMap(([screen, list]) =>
-        list
-          .filter((f) => !spokenOnPurpose.has(f.rule))
-          .map((f) => `${screen}: ${f.rule} (${f.targets.length}) ${f.targets[0]}`),
+        list.map((f) => `${screen}: ${f.rule} (${f.targets.length}) ${f.targets[0]}`),
       );
       expect(serious).toEqual([]);
     },

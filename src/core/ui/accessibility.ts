@@ -29,3 +29,17 @@ export function ReadAsOne({ children }: { children: ReactNode }) {
 export function useReadByEnclosing(): boolean {
   return useContext(ReadByEnclosing);
 }
+
+/**
+ * The label of an element that reads as one: its drawn texts first, in the order they are drawn,
+ * so that a voice-control user can say what they see, then what only a listener needs.
+ */
+export function drawnThenSpoken(
+  drawn: readonly (string | undefined)[],
+  spoken: readonly (string | undefined)[] = [],
+): string {
+  return [...drawn, ...spoken]
+    .map((part) => part?.trim() ?? '')
+    .filter(Boolean)
+    .join(', ');
+}

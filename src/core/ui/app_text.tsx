@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 import { hiddenFromReaders, useReadByEnclosing } from './accessibility';
 import { FontScaleContext, textMultiplier } from './font_scale';
 
@@ -46,7 +46,7 @@ export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
   const sized = scaledTextStyle(flat, fontScale, maxFontSizeMultiplier ?? undefined);
   // the face carries the weight; a synthetic weight on top would make it bolder still.
   // The growth is ours, so the system does not scale the text a second time.
-  return (
+  const text = (
     <Text
       allowFontScaling={false}
       {...(readByEnclosing ? hiddenFromReaders : {})}
@@ -54,4 +54,30 @@ export function AppText({ style, maxFontSizeMultiplier, ...props }: TextProps) {
       style={[style, { fontFamily, fontWeight: undefined }, sized]}
     />
   );
+  if (!readByEnclosing || Platform.OS !== 'web') return text;
+  return (
+    <>
+      {text}
+      <WordBreak />
+    </>
+  );
 }
+
+/**
+ * The page's text runs the texts of neighbouring boxes together ("FC AshmoorHOME"); inside an
+ * element that reads as one, a space out of the layout keeps them words apart for the tools
+ * that compare that text with the element's label. Nothing on a phone.
+ */
+export function WordBreak() {
+  const readByEnclosing = useReadByEnclosing();
+  if (!readByEnclosing || Platform.OS !== 'web') return null;
+  return (
+    <Text {...hiddenFromReaders} style={styles.wordBreak}>
+      {' '}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  wordBreak: { position: 'absolute', pointerEvents: 'none' },
+});

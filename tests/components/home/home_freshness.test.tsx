@@ -54,7 +54,7 @@ describe('HomeView with last-known fixtures', () => {
     // drawn inside the card, which reads as one: its label says it too
     const seen = screen.queryAllByTestId('last-seen', { includeHiddenElements: true });
     expect(seen.map((s) => s.props.children)).toEqual(lastSeen ? [`Last seen ${formatLocal(new Date(savedAt), 'HH:mm')}`] : []);
-    expect(screen.queryAllByRole('button', { name: /, last seen \d\d:\d\d$/ })).toHaveLength(lastSeen ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: /, last seen \d\d:\d\d, [^,]* away, live/ })).toHaveLength(lastSeen ? 1 : 0);
     expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(retry);
     if (retry) {
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { registry } from '../../../src/core/registry/registry';
 import { FixtureWidget } from '../../../src/app/modules/widgets/fixture_widget';
+import { MarqueeText } from '../../../src/app/modules/widgets/marquee_text';
 import {
   aFixture,
   awayTeamId,
@@ -102,7 +103,7 @@ describe('FixtureWidget tap', () => {
       const pushes = recordPushes();
       const fixture = aFixture(options);
       render(<FixtureWidget fixture={fixture} />);
-      fireEvent.press(screen.getByRole('button', { name: /^Ashmoor, Penvale/ }));
+      fireEvent.press(screen.getByRole('button', { name: /^Ashmoor home, Valdoria Premier, / }));
       expect(pushes.mock.calls).toEqual([[screenName, { fixture }]]);
     },
   );
@@ -125,38 +126,46 @@ describe('FixtureWidget for a screen reader', () => {
   ];
   const names = { home: 'FC Ashmoor', away: 'Sporting Hartgate' };
 
+  // the card's texts as drawn, in order, then the state in words
   it.each([
     [
       'finished',
       { ...names, state: 'FT', stateName: 'Full Time', scores: threeTwo },
-      'FC Ashmoor 3, Sporting Hartgate 2, full time',
+      'FC Ashmoor home, Valdoria Premier, 3 - 2, Sporting Hartgate away, full time',
     ],
     [
       'live',
       { ...names, state: 'INPLAY_2ND_HALF', stateName: '2nd Half', scores: threeTwo },
-      'FC Ashmoor 3, Sporting Hartgate 2, live, 2nd half',
+      'FC Ashmoor home, Valdoria Premier, 3 - 2, Sporting Hartgate away, live, 2nd half',
     ],
     [
       'upcoming',
       { ...names, state: 'NS', stateName: 'Not Started' },
-      'FC Ashmoor, Sporting Hartgate, kick-off 10:30',
+      'FC Ashmoor home, Valdoria Premier, 10:30 AM, Sat, 09 Mar, Sporting Hartgate away, not started',
     ],
     [
       'postponed',
       { ...names, state: 'POSTPONED', stateName: 'Postponed' },
-      'FC Ashmoor, Sporting Hartgate, kick-off 10:30, postponed',
+      'FC Ashmoor home, Valdoria Premier, 10:30 AM, Sat, 09 Mar, Sporting Hartgate away, postponed',
+    ],
+    [
+      'stateless with a score',
+      { ...names, noState: true, scores: threeTwo },
+      'FC Ashmoor home, Valdoria Premier, 3 - 2, Sat, 09 Mar, Sporting Hartgate away',
     ],
   ] as [string, FixtureOptions, string][])(
     'reads a %s match as one element',
     (_, options, announced) => {
-      // the kick-off is 10:30 UTC; the announcement uses the device's own clock like the card
-      const kickOffText = new Date(kickOff * 1000).toLocaleTimeString('en-GB', {
-        hour: '2-digit',
-        minute: '2-digit',
-      });
+      // the kick-off is 10:30 UTC, Saturday 9 March; the card shows it on the device's own clock
+      const at = new Date(kickOff * 1000);
+      const two = (n: number) => String(n).padStart(2, '0');
+      const time = `${two(at.getHours() % 12 || 12)}:${two(at.getMinutes())} ${at.getHours() < 12 ? 'AM' : 'PM'}`;
+      const day = `${at.toLocaleDateString('en-GB', { weekday: 'short' })}, ${two(at.getDate())} ${at.toLocaleDateString('en-GB', { month: 'short' })}`;
       render(<FixtureWidget fixture={aFixture(options)} />);
       expect(
-        screen.getByRole('button', { name: announced.replace('10:30', kickOffText) }),
+        screen.getByRole('button', {
+          name: announced.replace('10:30 AM', time).replace('Sat, 09 Mar', day),
+        }),
       ).toBeOnTheScreen();
       // nothing inside the card is read on its own: not the names, not the score, not "HOME"
       expect(screen.queryByText('HOME')).toBeNull();
@@ -167,6 +176,12 @@ describe('FixtureWidget for a screen reader', () => {
   it('reads a marquee name once', () => {
     render(<FixtureWidget fixture={aFixture({ home: 'Lakewood Athletic' })} />);
     expect(screen.getAllByText('Lakewood Athletic', drawn)).toHaveLength(2);
+    const label = String(screen.getByRole('button').props.accessibilityLabel);
+    expect(label.split('Lakewood Athletic')).toHaveLength(2);
+  });
+
+  it('leaves the first copy of a marquee name to a screen reader outside a card', () => {
+    render(<MarqueeText text="Lakewood Athletic" style={{}} width={80} height={20} gap={5} />);
     const readable = screen
       .getAllByText('Lakewood Athletic', drawn)
       .filter((t) => t.props['aria-hidden'] !== true);

@@ -1,5 +1,6 @@
 import { fixtureComplete, fixtureLive, fixtureNS, isStateIn } from '../../helpers/fixture_status';
-import { formatSeconds } from '../../helpers/formate_timestamp';
+import { drawnThenSpoken } from '../../../core/ui/accessibility';
+import { DatePattern, formatSeconds } from '../../helpers/formate_timestamp';
 import { awayOf, homeOf, type Fixture, type Participant } from '../../models/fixtures_model';
 
 export interface CardTeams {
@@ -60,34 +61,44 @@ export function fixtureScreenOf(fixture: Fixture, nowMs: number): FixtureScreen 
 /** Names of this many characters or more scroll as a marquee. */
 export const marqueeLength = 11;
 
-/** The state in our words for a screen reader: "full time", "live, 2nd half", "postponed". */
+/** The state in our words for a screen reader: "full time", "live, 2nd half", "not started". */
 export function stateWords(fixture: Fixture): string {
   const state = fixture.state;
   const words = (state?.name ?? state?.shortName ?? '').trim().toLowerCase();
   if (isStateIn(fixtureLive, state?.state)) return words ? `live, ${words}` : 'live';
-  if (isStateIn(fixtureNS, state?.state)) return '';
   return words;
 }
 
-/**
- * What a screen reader says for a card, all in one: "FC Ashmoor 3, Sporting Hartgate 2, full
- * time" once there is a score, "FC Ashmoor, Sporting Hartgate, kick-off 19:30" before.
- */
-export function fixtureCardLabel(fixture: Fixture): string {
-  const { home, away } = cardTeams(fixture);
+/** The middle of the card as drawn: the score (and its date), or the kick-off time and date. */
+function centreWords(fixture: Fixture): string[] {
+  const centre = cardCentre(fixture);
+  const at = fixture.startingAtTimestamp;
+  const date = at === undefined ? undefined : formatSeconds(at, DatePattern.kickOffDate);
+  if (centre.kind === 'date') {
+    return at === undefined ? [] : [formatSeconds(at, DatePattern.kickOffTime), date ?? ''];
+  }
   const { homeScore, awayScore } = cardScores(fixture);
-  const team = (t: Participant | undefined, score: string) =>
-    [t?.name ?? '', score].filter(Boolean).join(' ');
-  const parts =
-    cardCentre(fixture).kind === 'score'
-      ? [team(home, homeScore), team(away, awayScore), stateWords(fixture)]
-      : [
-          team(home, ''),
-          team(away, ''),
-          fixture.startingAtTimestamp === undefined
-            ? ''
-            : `kick-off ${formatSeconds(fixture.startingAtTimestamp, 'HH:mm')}`,
-          stateWords(fixture),
-        ];
-  return parts.filter(Boolean).join(', ');
+  const score = homeScore || awayScore ? `${homeScore} - ${awayScore}`.trim() : '';
+  return [score, centre.withDate ? (date ?? '') : ''];
+}
+
+/**
+ * What a screen reader says for a card, all in one: the card's texts in the order they are
+ * drawn, so that a voice-control user can say any of them, then the state in words: "FC Ashmoor
+ * home, Valdoria Premier, 3 - 2, Sporting Hartgate away, full time". `lastSeen` is the time a
+ * stale live score was last seen, as the card shows it.
+ */
+export function fixtureCardLabel(fixture: Fixture, lastSeen?: string): string {
+  const { home, away } = cardTeams(fixture);
+  const side = (team: Participant | undefined, word: string) => `${team?.name ?? ''} ${word}`;
+  return drawnThenSpoken(
+    [
+      side(home, 'home'),
+      fixture.league?.name,
+      ...centreWords(fixture),
+      lastSeen === undefined ? undefined : `last seen ${lastSeen}`,
+      side(away, 'away'),
+    ],
+    [stateWords(fixture)],
+  );
 }

@@ -2,7 +2,7 @@ import { useTheme, themedStyles } from '../../../appearance/theme';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '../../../core/navigation/navigator';
-import { hiddenFromReaders } from '../../../core/ui/accessibility';
+import { hiddenFromReaders, ReadAsOne } from '../../../core/ui/accessibility';
 import { AppText } from '../../../core/ui/app_text';
 import { LeftSideClipper, RightSideClipper } from '../../clippers/side_clippers';
 import { ClippedGradient } from '../../clippers/clipped_gradient';
@@ -57,12 +57,17 @@ function AwayHalf({ team }: { team?: Participant }) {
   );
 }
 
+/** A stale live score says when it was last seen, in the label as on the card. */
+function lastSeenText(fixture: Fixture, lastSeen: number | undefined): string | undefined {
+  if (lastSeen === undefined || !isStateIn(fixtureLive, fixture.state?.state)) return undefined;
+  return formatLocal(new Date(lastSeen), 'HH:mm');
+}
+
 function Centre({ fixture }: { fixture: Fixture }) {
   const styles = useStyles();
   const centre = cardCentre(fixture);
   const { homeScore, awayScore } = cardScores(fixture);
-  const lastSeen = useLastSeen();
-  const staleLive = lastSeen !== undefined && isStateIn(fixtureLive, fixture.state?.state);
+  const seen = lastSeenText(fixture, useLastSeen());
   return (
     <View style={styles.centre} {...hiddenFromReaders}>
       <AppText numberOfLines={1} ellipsizeMode="tail" style={styles.league}>
@@ -78,9 +83,9 @@ function Centre({ fixture }: { fixture: Fixture }) {
       ) : (
         <CenterDateWidget startingAtTimestamp={fixture.startingAtTimestamp} />
       )}
-      {staleLive && (
+      {seen !== undefined && (
         <AppText testID="last-seen" style={styles.lastSeen}>
-          {`Last seen ${formatLocal(new Date(lastSeen), 'HH:mm')}`}
+          {`Last seen ${seen}`}
         </AppText>
       )}
     </View>
@@ -90,13 +95,6 @@ function Centre({ fixture }: { fixture: Fixture }) {
 /** Opens the fixture's preview or details once the interstitial gate lets the tap through. */
 export function openFixture(fixture: Fixture): void {
   openThroughGate(() => Nav.push(fixtureScreenOf(fixture, Date.now()), { fixture }));
-}
-
-/** The card's spoken label; a stale live score says when it was last seen, as the card shows. */
-function cardLabelSeen(fixture: Fixture, lastSeen: number | undefined): string {
-  const label = fixtureCardLabel(fixture);
-  if (lastSeen === undefined || !isStateIn(fixtureLive, fixture.state?.state)) return label;
-  return `${label}, last seen ${formatLocal(new Date(lastSeen), 'HH:mm')}`;
 }
 
 /** The card of one fixture in every list of fixtures. */
@@ -109,14 +107,16 @@ export const FixtureWidget = memo(function FixtureWidget({ fixture }: { fixture:
     <Pressable
       testID={`fixture-card-${fixture.id}`}
       accessibilityRole="button"
-      accessibilityLabel={cardLabelSeen(fixture, useLastSeen())}
+      accessibilityLabel={fixtureCardLabel(fixture, lastSeenText(fixture, useLastSeen()))}
       android_ripple={{ color: theme.palette.primaryRipple }}
       onPress={() => openFixture(fixture)}
       style={[styles.card, { height: h(120) }]}
     >
-      <HomeHalf team={home} />
-      <Centre fixture={fixture} />
-      <AwayHalf team={away} />
+      <ReadAsOne>
+        <HomeHalf team={home} />
+        <Centre fixture={fixture} />
+        <AwayHalf team={away} />
+      </ReadAsOne>
       <ScoreFlash fixtureId={fixture.id} score={`${homeScore}-${awayScore}`} />
     </Pressable>
   );

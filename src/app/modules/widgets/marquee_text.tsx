@@ -8,8 +8,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { hiddenFromReaders } from '../../../core/ui/accessibility';
-import { AppText } from '../../../core/ui/app_text';
+import { AppText, WordBreak } from '../../../core/ui/app_text';
+import { DrawnOnlyText } from '../../../core/ui/drawn_only_text';
 
 const pixelsPerSecond = 30;
 
@@ -45,26 +45,21 @@ export function MarqueeText({ text, style, width, height, gap, rtl = false }: Ma
   const moving = useAnimatedStyle(() => ({
     transform: [{ translateX: (rtl ? 1 : -1) * offset.value * lap }],
   }));
-  // the second copy only fills the loop: a screen reader reads the name once
-  const copy = (key: string, hidden: boolean) => (
-    <AppText
-      key={key}
-      numberOfLines={1}
-      {...(hidden ? hiddenFromReaders : {})}
-      style={[style, { marginRight: rtl ? 0 : gap, marginLeft: rtl ? gap : 0 }]}
-    >
-      {text}
-    </AppText>
-  );
+  const spaced = [style, { marginRight: rtl ? 0 : gap, marginLeft: rtl ? gap : 0 }];
 
   return (
     <View testID="marquee" style={[styles.box, { width, height }]}>
       <Animated.View style={[styles.track, rtl ? styles.trackRtl : styles.trackLtr, moving]}>
         <View onLayout={(e) => setTextWidth(e.nativeEvent.layout.width - gap)}>
-          {copy('a', false)}
+          <AppText numberOfLines={1} style={spaced}>
+            {text}
+          </AppText>
         </View>
-        {copy('b', true)}
+        {/* the second copy only fills the loop: the name is read and said once */}
+        <DrawnOnlyText numberOfLines={1} style={spaced} text={text} />
       </Animated.View>
+      {/* the moving copies' own breaks may be out of the box */}
+      <WordBreak />
     </View>
   );
 }

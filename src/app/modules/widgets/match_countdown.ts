@@ -1,3 +1,4 @@
+import { drawnThenSpoken } from '../../../core/ui/accessibility';
 import { timeDiff } from '../../helpers/time_diff';
 
 const MINUTE_MS = 60_000;
@@ -32,23 +33,37 @@ export function countdownText(leftMs: number): string {
   return text.toUpperCase();
 }
 
+/** What the middle of a live-backend match card shows: "WATCH", or the kick-off and time left. */
+function startWords(
+  matchTime: string | undefined,
+  { minutes, nowMs }: { minutes: number | undefined; nowMs: number },
+  kickOffText: (seconds: number) => string,
+): string[] {
+  if (minutes === undefined) return [];
+  if (minutes <= watchWithinMinutes) return ['watch'];
+  const start = Number(matchTime);
+  return [
+    kickOffText(start),
+    countdownText(start * 1000 - nowMs)
+      .toLowerCase()
+      .replace(/ : /g, ' '),
+  ];
+}
+
 /**
- * What a screen reader says for a live-backend match card: the teams, the title, then "watch
- * now" once it can be watched or its kick-off time before.
+ * What a screen reader says for a live-backend match card: its texts as drawn, so that a
+ * voice-control user can say any of them: "Penvale FC home, Valdoria Premier Division, watch,
+ * Union Morhurst away", or the kick-off time and the time left in place of "watch".
  */
 export function liveMatchLabel(
   match: { teamOneName?: string; teamTwoName?: string; matchTitle?: string; matchTime?: string },
-  nowMs: number,
+  start: { minutes: number | undefined; nowMs: number },
   kickOffText: (seconds: number) => string,
 ): string {
-  const minutes = minutesToStart(match.matchTime, nowMs);
-  const start =
-    minutes === undefined
-      ? ''
-      : minutes <= watchWithinMinutes
-        ? 'watch now'
-        : `kick-off ${kickOffText(Number(match.matchTime))}`;
-  return [`${match.teamOneName ?? ''} vs ${match.teamTwoName ?? ''}`, match.matchTitle ?? '', start]
-    .filter(Boolean)
-    .join(', ');
+  return drawnThenSpoken([
+    `${match.teamOneName ?? ''} home`,
+    match.matchTitle,
+    ...startWords(match.matchTime, start, kickOffText),
+    `${match.teamTwoName ?? ''} away`,
+  ]);
 }

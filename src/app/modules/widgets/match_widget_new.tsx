@@ -10,18 +10,24 @@ import { h, sp, w } from '../../helpers/kvra_range';
 import type { LiveMatchData } from '../../models/live_match_model';
 import { countdownText, minutesToStart, watchWithinMinutes } from './match_countdown';
 
-function Countdown({ startSeconds }: { startSeconds: number }) {
-  const theme = useTheme();
-  const [now, setNow] = useState(() => Date.now());
+export interface MatchStart {
+  /** Minutes to the start, decided once when the card is built. */
+  minutes: number | undefined;
+  /** The card's clock, moving once a second while it counts down; its label reads it too. */
+  nowMs: number;
+}
+
+/** When a live-backend match starts, as its card and the card's label both show it. */
+export function useMatchStart(matchTime: string | undefined): MatchStart {
+  const [minutes] = useState(() => minutesToStart(matchTime, Date.now()));
+  const running = minutes !== undefined && minutes > watchWithinMinutes;
+  const [nowMs, setNow] = useState(() => Date.now());
   useEffect(() => {
+    if (!running) return;
     const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
-  }, []);
-  return (
-    <AppText testID="match-countdown" style={theme.text.regular}>
-      {countdownText(startSeconds * 1000 - now)}
-    </AppText>
-  );
+  }, [running]);
+  return { minutes, nowMs };
 }
 
 function WatchLabel() {
@@ -33,11 +39,15 @@ function WatchLabel() {
   );
 }
 
-function Start({ matchTime }: { matchTime?: string }) {
+function Start({
+  matchTime,
+  start: { minutes, nowMs },
+}: {
+  matchTime?: string;
+  start: MatchStart;
+}) {
   const theme = useTheme();
   const styles = useStyles();
-  // decided once, when the card is built
-  const [minutes] = useState(() => minutesToStart(matchTime, Date.now()));
   if (minutes === undefined) return null;
   if (minutes <= watchWithinMinutes) return <WatchLabel />;
   const startSeconds = Number(matchTime);
@@ -46,7 +56,9 @@ function Start({ matchTime }: { matchTime?: string }) {
       <AppText style={theme.text.bold}>
         {formatSeconds(startSeconds, DatePattern.kickOffTime)}
       </AppText>
-      <Countdown startSeconds={startSeconds} />
+      <AppText testID="match-countdown" style={theme.text.regular}>
+        {countdownText(startSeconds * 1000 - nowMs)}
+      </AppText>
     </View>
   );
 }
@@ -77,7 +89,7 @@ function TeamSide({ name, image, side }: { name?: string; image?: string; side: 
 }
 
 /** A live-backend match in the fixture card's frame, with its countdown or "WATCH". */
-export function MatchWidgetNew({ match }: { match: LiveMatchData }) {
+export function MatchWidgetNew({ match, start }: { match: LiveMatchData; start: MatchStart }) {
   const styles = useStyles();
   return (
     <View
@@ -89,7 +101,7 @@ export function MatchWidgetNew({ match }: { match: LiveMatchData }) {
         <AppText numberOfLines={2} ellipsizeMode="tail" style={styles.title}>
           {(match.matchTitle ?? '').toUpperCase()}
         </AppText>
-        <Start matchTime={match.matchTime} />
+        <Start matchTime={match.matchTime} start={start} />
       </View>
       <TeamSide name={match.teamTwoName} image={match.teamTwoImage} side="away" />
     </View>

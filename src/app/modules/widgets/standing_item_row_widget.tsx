@@ -1,4 +1,4 @@
-import { ReadAsOne } from '../../../core/ui/accessibility';
+import { drawnThenSpoken, ReadAsOne } from '../../../core/ui/accessibility';
 import { useTheme } from '../../../appearance/theme';
 import { Pressable, StyleSheet } from 'react-native';
 import { Nav } from '../../../core/navigation/navigator';
@@ -33,6 +33,13 @@ function openClub(standing: Standing): void {
   });
 }
 
+/** The row's cells as drawn, position and name first: "3 FC Ashmoor, 27, 12, 9, 42 points". */
+function standingRowLabel(cells: readonly (string | number)[]): string {
+  const [position, name, ...counts] = cells.map(String);
+  const points = counts.pop();
+  return drawnThenSpoken([`${position} ${name}`, ...counts, `${points} points`]);
+}
+
 /** One club's line of a table. */
 export function StandingItemRowWidget({ standing }: { standing: Standing }) {
   const theme = useTheme();
@@ -49,7 +56,7 @@ export function StandingItemRowWidget({ standing }: { standing: Standing }) {
     <Pressable
       testID={`standing-row-${standing.participantId ?? ''}`}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={standingRowLabel(cells)}
       onPress={() => openClub(standing)}
       style={[styles.row, { paddingVertical: h(6) }]}
     >

@@ -1,4 +1,4 @@
-import { ReadAsOne } from '../../../../core/ui/accessibility';
+import { drawnThenSpoken, ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
@@ -22,11 +22,14 @@ export function HeaderTeam({ fixture, side, withSideLabel, fontSize, testID }: H
   const styles = useStyles();
   const team = sideTeam(fixture, side);
   const name = team?.name ?? '';
+  const sideLabel = withSideLabel ? (side === 'home' ? 'HOME' : 'AWAY') : undefined;
   return (
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={drawnThenSpoken([
+        sideLabel ? `${name} ${sideLabel.toLowerCase()}` : name,
+      ])}
       onPress={() => openTeamPage(fixture, side)}
       style={styles.column}
     >
@@ -39,11 +42,7 @@ export function HeaderTeam({ fixture, side, withSideLabel, fontSize, testID }: H
         >
           {name}
         </AppText>
-        {withSideLabel && (
-          <AppText style={[theme.text.regular, styles.side]}>
-            {side === 'home' ? 'HOME' : 'AWAY'}
-          </AppText>
-        )}
+        {sideLabel && <AppText style={[theme.text.regular, styles.side]}>{sideLabel}</AppText>}
       </ReadAsOne>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { ReadAsOne } from '../../../../core/ui/accessibility';
+import { drawnThenSpoken, ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Image } from 'expo-image';
 import { observer } from 'mobx-react-lite';
@@ -16,6 +16,8 @@ export interface LiveNowSource {
   liveNowMatches?: readonly unknown[];
 }
 
+const watchNow = 'WATCH NOW';
+
 export const liveNowText = (count: number) => `${count} matches is live now`.toUpperCase();
 
 /** The card that leads to the live streams, with how many matches are on now. */
@@ -29,7 +31,7 @@ export const LiveBanner = observer(function LiveBanner({ live }: { live: LiveNow
         <Pressable
           testID="live-banner"
           accessibilityRole="button"
-          accessibilityLabel={liveNowText(count)}
+          accessibilityLabel={drawnThenSpoken([liveNowText(count), watchNow])}
           onPress={() => openThroughGate(() => Nav.push('LiveFixtureScreen'))}
           style={[styles.card, { height: kvraSize(12) }]}
         >
@@ -49,7 +51,7 @@ export const LiveBanner = observer(function LiveBanner({ live }: { live: LiveNow
               </AppText>
               <View style={styles.watch}>
                 <AppText style={[theme.text.bold, styles.watchText, { fontSize: sp(11) }]}>
-                  WATCH NOW
+                  {watchNow}
                 </AppText>
               </View>
             </View>

@@ -9,9 +9,9 @@ import { registry } from '../../../../core/registry/registry';
 import { AppText } from '../../../../core/ui/app_text';
 import { LumoAdmobAds } from '../../../ad_service/lumo_admob_ads';
 import { kvraSize, kvText12, kvText18 } from '../../../helpers/kvra_range';
-import { formatSeconds } from '../../../helpers/formate_timestamp';
+import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
 import { liveMatchLabel } from '../../widgets/match_countdown';
-import { MatchWidgetNew } from '../../widgets/match_widget_new';
+import { MatchWidgetNew, useMatchStart } from '../../widgets/match_widget_new';
 import { LiveController } from '../controllers/live_controller';
 import { openLiveMatch } from '../helpers/open_live_match';
 import type { LiveMatchData } from '../../../models/live_match_model';
@@ -26,10 +26,8 @@ export const noLiveMatchText =
   'No live match now. Match will be live before \n15 mins of the match started';
 
 function LiveMatchEntry({ match }: { match: LiveMatchData }) {
-  // decided once, like the card's own countdown-or-watch choice
-  const [label] = useState(() =>
-    liveMatchLabel(match, Date.now(), (s) => formatSeconds(s, 'HH:mm')),
-  );
+  const start = useMatchStart(match.matchTime);
+  const label = liveMatchLabel(match, start, (s) => formatSeconds(s, DatePattern.kickOffTime));
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,7 +37,7 @@ function LiveMatchEntry({ match }: { match: LiveMatchData }) {
       style={styles.entry}
     >
       <ReadAsOne>
-        <MatchWidgetNew match={match} />
+        <MatchWidgetNew match={match} start={start} />
       </ReadAsOne>
     </Pressable>
   );

@@ -1,4 +1,4 @@
-import { ReadAsOne } from '../../../../core/ui/accessibility';
+import { drawnThenSpoken, ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
@@ -30,7 +30,7 @@ const SourceEntry = observer(function SourceEntry({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={drawnThenSpoken([title, 'live', playing ? 'playing' : undefined])}
       accessibilityState={{ selected: playing }}
       testID={`source-${index}`}
       onPress={() => watch.tapSource(index)}

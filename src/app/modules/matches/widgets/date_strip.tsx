@@ -1,4 +1,4 @@
-import { hiddenFromReaders } from '../../../../core/ui/accessibility';
+import { drawnThenSpoken, ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme } from '../../../../appearance/theme';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
@@ -21,29 +21,30 @@ const DayCircle = memo(function DayCircle({
 }) {
   const theme = useTheme();
   const color = selected ? theme.palette.white : theme.palette.black;
+  const drawn = [formatLocal(day, 'd'), formatLocal(day, 'EEE').toUpperCase()];
   return (
     <Pressable
       testID={`strip-day-${requestDateOf(day)}`}
       accessibilityRole="tab"
       aria-selected={selected}
-      accessibilityLabel={formatLocal(day, 'EEEE, d MMMM yyyy')}
+      accessibilityLabel={drawnThenSpoken(
+        [`${drawn[0]} ${formatLocal(day, 'EEE')}`],
+        [formatLocal(day, 'EEEE, d MMMM yyyy')],
+      )}
       onPress={() => onPick(day)}
       style={styles.slot}
     >
-      <View
-        {...hiddenFromReaders}
-        style={[
-          styles.circle,
-          { backgroundColor: selected ? theme.palette.primary : theme.palette.white },
-        ]}
-      >
-        <AppText style={[theme.text.bold, { color, fontSize: sp(18) }]}>
-          {formatLocal(day, 'd')}
-        </AppText>
-        <AppText style={[theme.text.bold, { color, fontSize: sp(11) }]}>
-          {formatLocal(day, 'EEE').toUpperCase()}
-        </AppText>
-      </View>
+      <ReadAsOne>
+        <View
+          style={[
+            styles.circle,
+            { backgroundColor: selected ? theme.palette.primary : theme.palette.white },
+          ]}
+        >
+          <AppText style={[theme.text.bold, { color, fontSize: sp(18) }]}>{drawn[0]}</AppText>
+          <AppText style={[theme.text.bold, { color, fontSize: sp(11) }]}>{drawn[1]}</AppText>
+        </View>
+      </ReadAsOne>
     </Pressable>
   );
 });
