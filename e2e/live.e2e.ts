@@ -20,7 +20,7 @@ async function openLiveList(journey: Journey, app: AppSession): Promise<void> {
   const banner = app.page.getByTestId('live-banner');
   await banner.waitFor({ timeout: 30_000 });
   // the banner counts the matches on now: those the sports service has in play
-  const counts = sinceOpened(journey, inPlayAt).map((n) => `${n} MATCHES IS LIVE NOW`);
+  const counts = sinceOpened(journey, inPlayAt).map((n) => `${n} MATCHES IS LIVE NOW, WATCH NOW`);
   await eventually(async () => counts.includes((await banner.getAttribute('aria-label')) ?? ''), 20_000, 'the live count');
   await banner.click();
   await app.page.getByTestId('live-fixture-screen').waitFor({ timeout: 10_000 });

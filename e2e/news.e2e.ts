@@ -71,7 +71,10 @@ describe('news', () => {
     await page.getByRole('heading', { name: `${league} News` }).waitFor();
     const tiles = page.getByTestId('league-news-list').getByTestId('news-tile');
     await tiles.first().waitFor({ timeout: 20_000 });
-    const firstTitle = await tiles.first().getAttribute('aria-label');
+    // a tile's button is its title
+    const shownFirst = () => tiles.first().getByRole('button').getAttribute('aria-label');
+    const firstTitle = await shownFirst();
+    expect(firstTitle).toBeTruthy();
     await page.waitForTimeout(1000);
     await app.screenshot('news_league');
     expect(await byLeaguePages(app)).toEqual(['1']);
@@ -99,7 +102,7 @@ describe('news', () => {
       async () => {
         await page.mouse.wheel(0, -3000);
         return (
-          (await tiles.first().getAttribute('aria-label')) === firstTitle &&
+          (await shownFirst()) === firstTitle &&
           (await tiles.first().boundingBox())!.y > list.y
         );
       },
@@ -115,7 +118,7 @@ describe('news', () => {
     );
     expect((await byLeaguePages(app)).slice(0, 2)).toEqual(['1', '2']);
     await tiles.first().waitFor();
-    expect(await tiles.first().getAttribute('aria-label')).toBe(firstTitle);
+    expect(await shownFirst()).toBe(firstTitle);
     await eventually(
       async () => (await tiles.count()) <= 10,
       10_000,

@@ -8,8 +8,8 @@ import Animated, {
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
-import { AppText, WordBreak } from '../../../core/ui/app_text';
-import { DrawnOnlyText } from '../../../core/ui/drawn_only_text';
+import { WordBreak } from '../../../core/ui/app_text';
+import { MarqueeCopies } from './marquee_copies';
 
 const pixelsPerSecond = 30;
 
@@ -45,18 +45,11 @@ export function MarqueeText({ text, style, width, height, gap, rtl = false }: Ma
   const moving = useAnimatedStyle(() => ({
     transform: [{ translateX: (rtl ? 1 : -1) * offset.value * lap }],
   }));
-  const spaced = [style, { marginRight: rtl ? 0 : gap, marginLeft: rtl ? gap : 0 }];
 
   return (
     <View testID="marquee" style={[styles.box, { width, height }]}>
       <Animated.View style={[styles.track, rtl ? styles.trackRtl : styles.trackLtr, moving]}>
-        <View onLayout={(e) => setTextWidth(e.nativeEvent.layout.width - gap)}>
-          <AppText numberOfLines={1} style={spaced}>
-            {text}
-          </AppText>
-        </View>
-        {/* the second copy only fills the loop: the name is read and said once */}
-        <DrawnOnlyText numberOfLines={1} style={spaced} text={text} />
+        <MarqueeCopies text={text} style={style} gap={gap} rtl={rtl} onTextWidth={setTextWidth} />
       </Animated.View>
       {/* the moving copies' own breaks may be out of the box */}
       <WordBreak />
