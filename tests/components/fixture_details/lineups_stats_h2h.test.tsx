@@ -254,6 +254,10 @@ describe('standings row', () => {
       .getAllByText(/.+/, { includeHiddenElements: true })
       .map((t) => t.props.children);
     expect(texts).toEqual(['4', 'Harbour City', '20', '12', '3', '0']);
+    // read as one, in the order drawn, so that a voice-control user can say what they see
+    expect(
+      screen.getByRole('button', { name: '4 Harbour City, 20, 12, 3, 0 points' }),
+    ).toBeOnTheScreen();
   });
 
   it('does nothing on a tap when no league page is open', () => {

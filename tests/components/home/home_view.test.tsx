@@ -46,6 +46,7 @@ describe('HomeView live banner', () => {
     const pushes = recordPushes();
     render(<HomeView liveController={{ liveNowMatches: [1, 2, 3] }} />);
     expect(screen.getByText('3 MATCHES IS LIVE NOW', { includeHiddenElements: true })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: '3 MATCHES IS LIVE NOW, WATCH NOW' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('live-banner'));
     expect(pushes.mock.calls).toEqual([['LiveFixtureScreen', undefined]]);
   });

@@ -158,6 +158,9 @@ describe('WatchScreenP2', () => {
     await act(async () => h.answer(sources));
     expect(screen.getByTestId('player-loading')).toBeTruthy();
     expect(screen.getByTestId('source-0')).toHaveTextContent(/Playing/);
+    // each reads as shown: the title, "LIVE" and, for the one playing, "Playing"
+    expect(screen.getByTestId('source-0')).toHaveProp('accessibilityLabel', 'SERVER 1, live, playing');
+    expect(screen.getByTestId('source-1')).toHaveProp('accessibilityLabel', 'SERVER 2, live');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(h.fake.video.players.map((p) => p.source.uri)).toEqual(['http://s/1.m3u8']);
     expect(screen.queryByTestId('player-loading')).toBeNull();

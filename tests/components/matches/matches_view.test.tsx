@@ -55,6 +55,13 @@ describe('MatchesView day strip', () => {
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
     fireEvent(screen.getByTestId('date-strip'), 'layout', { nativeEvent: { layout: { width: 400, height: 80, x: 0, y: 0 } } });
     expect(screen.getByTestId(`strip-day-${requestDateOf(today)}`)).toBeSelected();
+    // the day as drawn ("18 FRI"), then in full
+    const weekday = (style: 'short' | 'long') => today.toLocaleDateString('en-GB', { weekday: style });
+    const month = today.toLocaleDateString('en-GB', { month: 'long' });
+    expect(screen.getByTestId(`strip-day-${requestDateOf(today)}`)).toHaveProp(
+      'accessibilityLabel',
+      `${today.getDate()} ${weekday('short')}, ${weekday('long')}, ${today.getDate()} ${month} ${today.getFullYear()}`,
+    );
     fireEvent.press(screen.getByTestId(`strip-day-${requestDateOf(yesterday)}`));
     await act(() => Promise.resolve());
     expect(home.selectedDate).toBe(requestDateOf(yesterday));

@@ -90,6 +90,17 @@ describe('NewsView', () => {
     ]);
   });
 
+  it("reads a tile's title as its button and its body after it; the title opens the story", async () => {
+    const { stories, pushed } = await newsHarness();
+    stories.leagueNews = [block(501, [aNews('a')])];
+    render(<NewsView />);
+    const tile = within(screen.getByTestId('news-tile'));
+    expect(tile.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Title a']);
+    expect(tile.getByTestId('news-tile-body')).toHaveTextContent('Body of a');
+    fireEvent.press(tile.getByRole('button', { name: 'Title a' }));
+    expect(pushed.map((p) => p.screen)).toEqual(['NewsDetailsViews']);
+  });
+
   it('opens a tile only after the interstitial the gate shows is closed', async () => {
     const { stories, pushed, initial } = await newsHarness();
     stories.leagueNews = [block(501, [aNews('a')])];
