@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
+  Platform,
   ScrollView,
   type DimensionValue,
   type ListRenderItem,
@@ -34,12 +35,17 @@ export const TabScrollContext = createContext<TabScrollSettings>({
   onScroll: () => undefined,
 });
 
+// a page with nothing to tab to is still scrolled from the keyboard in a browser; a phone's
+// screen reader scrolls it with its own gestures, so it gets no extra stop there
+const keyboardScrolls = Platform.OS === 'web';
+
 /** A tab's page that always scrolls, under the frame's header. */
 export function TabScroll({ testID, children }: { testID?: string; children: ReactNode }) {
   const scroll = useContext(TabScrollContext);
   return (
     <ScrollView
       testID={testID ?? scroll.testID}
+      focusable={keyboardScrolls}
       alwaysBounceVertical
       bounces
       onScroll={scroll.onScroll}
@@ -66,6 +72,7 @@ export function TabList<T>(props: {
   return (
     <FlatList
       testID={props.testID ?? scroll.testID}
+      focusable={keyboardScrolls}
       data={props.data}
       keyExtractor={props.keyOf}
       renderItem={props.renderItem}
