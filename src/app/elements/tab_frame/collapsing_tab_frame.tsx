@@ -69,6 +69,7 @@ export function CollapsingTabFrame(props: CollapsingTabFrameProps) {
   const areaHeight = expandedHeight - barHeight;
   const [collapsed, setCollapsed] = useState(false);
   const [selected, setSelected] = useState(0);
+  // until the header is measured: the expanded area over a tab bar of one line
   const [headerHeight, setHeaderHeight] = useState(() => areaHeight + h(44));
   const scrollY = useSharedValue(0);
   const slide = useAnimatedStyle(() => ({
@@ -125,13 +126,6 @@ export function CollapsingTabFrame(props: CollapsingTabFrameProps) {
         </View>
         {props.notice}
         <View style={styles.body}>
-          <TabScrollContext.Provider value={scroll}>
-            <View key={selected} testID={props.pageTestID} style={styles.page}>
-              <RenderBoundary name={`tab-${tab?.label ?? ''}`} recordId={props.recordId}>
-                {tab?.render()}
-              </RenderBoundary>
-            </View>
-          </TabScrollContext.Provider>
           <Animated.View onLayout={onHeaderLayout} style={[styles.header, slide]}>
             <View style={[styles.area, { height: areaHeight, backgroundColor: props.barColor }]}>
               {props.expanded(collapsed)}
@@ -140,6 +134,13 @@ export function CollapsingTabFrame(props: CollapsingTabFrameProps) {
               <PageTabBar labels={tabs.map((t) => t.label)} selected={selected} onSelect={select} />
             </View>
           </Animated.View>
+          <TabScrollContext.Provider value={scroll}>
+            <View key={selected} testID={props.pageTestID} style={styles.page}>
+              <RenderBoundary name={`tab-${tab?.label ?? ''}`} recordId={props.recordId}>
+                {tab?.render()}
+              </RenderBoundary>
+            </View>
+          </TabScrollContext.Provider>
         </View>
       </ScreenGradient>
       {props.footer}
@@ -157,6 +158,7 @@ const styles = StyleSheet.create({
   // the header slides up out of the body, not over the bar
   body: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // first in reading order, drawn over the tab's list
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   area: { justifyContent: 'center' },
 });
