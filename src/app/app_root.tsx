@@ -53,7 +53,7 @@ export function startRunLongControllers(): void {
   registry.put(KvInternetStatus, () => new KvInternetStatus());
   registry.put(LiveController, () => new LiveController());
   // the home tab reads it through its shared interface
-  registry.put(LiveNow, () => registry.find(LiveController));
+  registry.alias(LiveNow, LiveController);
 }
 
 let started = false;

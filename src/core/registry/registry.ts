@@ -12,6 +12,8 @@ interface Entry<T> {
   instance?: T;
   /** The route that registered the entry; entries put before any route live for the whole run. */
   owner?: string;
+  /** Another key for a type registered on its own: finding it finds that type's instance. */
+  aliasOf?: Ctor<T>;
 }
 
 /**
@@ -74,6 +76,16 @@ export class Registry {
     return own ? this.instantiate(own) : this.put(type, create);
   }
 
+  /**
+   * Lets `key` (an interface other modules know a controller by) find what `type` is registered
+   * with, unless `key` is registered already. The instance and its lifecycle hooks stay with
+   * `type`'s own entry: the alias creates, initialises and closes nothing.
+   */
+  alias<T>(key: Ctor<T>, type: Ctor<T>): void {
+    if (this.entries.has(key)) return;
+    this.entries.set(key, { aliasOf: type, owner: this.currentOwner });
+  }
+
   /** Returns the registered instance of `type`, creating it from the existing factory or `create`. */
   put<T>(type: Ctor<T>, create: () => T): T {
     const entry = this.entries.get(type) as Entry<T> | undefined;
@@ -91,7 +103,8 @@ export class Registry {
 
   /** The instance when one was created, without creating it. */
   peek<T>(type: Ctor<T>): T | undefined {
-    return (this.entries.get(type) as Entry<T> | undefined)?.instance;
+    const entry = this.entries.get(type) as Entry<T> | undefined;
+    return entry?.aliasOf ? this.peek(entry.aliasOf) : entry?.instance;
   }
 
   /**
@@ -145,6 +158,7 @@ export class Registry {
   }
 
   private instantiate<T>(entry: Entry<T>): T {
+    if (entry.aliasOf) return this.find(entry.aliasOf);
     if (entry.instance !== undefined) return entry.instance;
     if (!entry.factory) throw new Error('registry entry without factory');
     const instance = entry.factory();

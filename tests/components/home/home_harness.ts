@@ -64,7 +64,7 @@ export async function putHome(
     liveConditions: () => conditions,
   });
   registry.put(HomeController, () => home);
-  registry.put(DayFixtures, () => home);
+  registry.alias(DayFixtures, HomeController);
   // the start-up requests of onInit are not the tests' business: let them start, then forget them
   await new Promise((resolve) => setTimeout(resolve, 0));
   requested.length = 0;

@@ -50,7 +50,7 @@ export async function shellHarness(settingsData: Record<string, unknown> = {}) {
         http: new HttpClient({}, () => new Promise(() => undefined)),
       }),
   );
-  registry.put(InitialSettings, () => initial);
+  registry.alias(InitialSettings, InitialController);
   initial.settingsData = Settings.fromJson({ status: true, data: settingsData }).data!;
   const internet = registry.put(KvInternetStatus, () => new KvInternetStatus(() => 36));
   return { fake, initial, internet, screens };

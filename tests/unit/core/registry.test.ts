@@ -68,6 +68,44 @@ describe('registry', () => {
     expect(Counter.created).toBe(20);
   });
 
+  describe('an alias', () => {
+    // the interface other modules find the counter by
+    abstract class Counting {
+      abstract inited: boolean;
+    }
+
+    it('finds the instance of the type it names, created, initialised and closed once', () => {
+      const init = jest.spyOn(Counter.prototype, 'onInit');
+      const close = jest.spyOn(Counter.prototype, 'onClose');
+      registry.withOwner('route-a', () => {
+        registry.lazyPut(Counter, () => new Counter());
+        registry.alias(Counting, Counter);
+      });
+      const found = registry.find(Counting);
+      expect(found).toBe(registry.find(Counter));
+      expect(registry.put(Counting, () => new Counter())).toBe(found);
+      expect(registry.peek(Counting)).toBe(found);
+      expect([Counter.created, init.mock.calls.length]).toEqual([1, 1]);
+      expect(registry.liveTypes()).toEqual(['Counter']);
+      registry.releaseOwner('route-a');
+      expect(close).toHaveBeenCalledTimes(1);
+      expect([registry.isRegistered(Counter), registry.isRegistered(Counting)]).toEqual([
+        false,
+        false,
+      ]);
+      jest.restoreAllMocks();
+    });
+
+    it('leaves a key registered already as it is', () => {
+      const own = { inited: false };
+      registry.put(Counting, () => own);
+      registry.lazyPut(Counter, () => new Counter());
+      registry.alias(Counting, Counter);
+      expect(registry.find(Counting)).toBe(own);
+      expect(Counter.created).toBe(0);
+    });
+  });
+
   describe('entries a route registers for itself', () => {
     it('gives each route its own instance and releases each with its route only', () => {
       registry.withOwner('route-a', () => registry.lazyPutForRoute(Counter, () => new Counter()));

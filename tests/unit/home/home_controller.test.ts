@@ -1,6 +1,7 @@
 import { registry } from '../../../src/core/registry/registry';
 import { AppLog } from '../../../src/core/log/app_log';
 import { HomeBinding } from '../../../src/app/modules/home/bindings/home_binding';
+import { DayFixtures } from '../../../src/app/controllers/day_fixtures';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
 import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
@@ -81,6 +82,8 @@ describe('HomeController start', () => {
     const transport = pendingTransport();
     HomeBinding.dependencies();
     const home = registry.find(HomeController);
+    // the matches tab's key finds the same controller without starting it again
+    expect(registry.find(DayFixtures)).toBe(home);
     expect(home.initialController).toBe(initial);
     expect(home.favTeamsBox).toBe(box);
     await settle();

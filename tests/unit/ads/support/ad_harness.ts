@@ -73,7 +73,7 @@ export function adHarness(settings: AdSettings = {}) {
         hooks: quietHooks,
       }),
   );
-  registry.put(InitialSettings, () => controller);
+  registry.alias(InitialSettings, InitialController);
   Object.assign(controller, {
     isAdEnabled: true,
     adNetwork: 'google',

@@ -6,6 +6,6 @@ export const HomeBinding = {
   dependencies(): void {
     registry.lazyPut(HomeController, () => new HomeController());
     // the matches tab reads the same controller through its shared interface
-    registry.lazyPut(DayFixtures, () => registry.find(HomeController));
+    registry.alias(DayFixtures, HomeController);
   },
 };

@@ -18,7 +18,7 @@ export function initialBinding(hooks: InitialHooks) {
         });
       });
       // the rest of the app reads it through its shared interface
-      registry.lazyPut(InitialSettings, () => registry.find(InitialController));
+      registry.alias(InitialSettings, InitialController);
     },
   };
 }
