@@ -1,12 +1,8 @@
 import { useMemo } from 'react';
 import { useTheme } from '../../../../appearance/theme';
 import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
-import { leaguePageFrame } from '../../../elements/tab_frame/page_frames';
-import { FreshnessLine } from '../../../elements/freshness_line';
-import {
-  CollapsingTabFrame,
-  type FrameTab,
-} from '../../../elements/tab_frame/collapsing_tab_frame';
+import { LeaguePageFrame } from '../../../elements/tab_frame/page_frames';
+import type { FrameTab } from '../../../elements/tab_frame/tab_scroll';
 import { h } from '../../../helpers/kvra_range';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import { LeagueStatsView } from '../tabs/league_stats_view';
@@ -50,23 +46,17 @@ export function LeagueDetailsView({ data, hideCountrySeason = false }: LeagueDet
   };
 
   return (
-    <CollapsingTabFrame
+    <LeaguePageFrame
       testID="league-details-view"
       pageTestID="league-page"
       tabs={tabs}
       compact={<LeagueCompactTitle title={title} />}
       expanded={(collapsed) => <LeagueExpandedTitle title={title} collapsed={collapsed} />}
-      {...leaguePageFrame()}
       barColor={theme.palette.headerBand}
       tabBandColor={theme.palette.panelBand}
       pageBottomGap={h(20)}
       recordId={args.seasonIdText}
-      footer={
-        <FreshnessLine
-          freshness={controller.answers.freshness}
-          onRetry={() => void controller.answers.retry()}
-        />
-      }
+      answers={controller.answers}
     />
   );
 }

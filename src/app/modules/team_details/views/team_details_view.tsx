@@ -1,12 +1,7 @@
 import { useTheme } from '../../../../appearance/theme';
 import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
-import { leaguePageFrame } from '../../../elements/tab_frame/page_frames';
-import { FreshnessLine } from '../../../elements/freshness_line';
-import {
-  CollapsingTabFrame,
-  type FrameTab,
-} from '../../../elements/tab_frame/collapsing_tab_frame';
-import { scrollingTab } from '../../../elements/tab_frame/tab_scroll';
+import { LeaguePageFrame } from '../../../elements/tab_frame/page_frames';
+import { scrollingTab, type FrameTab } from '../../../elements/tab_frame/tab_scroll';
 import { h } from '../../../helpers/kvra_range';
 import { TeamDetailsController } from '../controllers/team_details_controller';
 import { TeamSquadsView } from '../tabs/team_squads_view';
@@ -44,7 +39,10 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 /** One club in one season: the header with its logo and name over four tabs. */
 export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDetailsViewProps) {
   const theme = useTheme();
-  const controller = useOwnRouteController(TeamDetailsController, () => new TeamDetailsController());
+  const controller = useOwnRouteController(
+    TeamDetailsController,
+    () => new TeamDetailsController(),
+  );
   useOnMount(() => void controller.openTeam(String(data.id), String(data.seasonId)));
   const header = {
     name: data.name ?? '',
@@ -52,23 +50,17 @@ export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDe
     subtitle: hideCountrySeason ? undefined : `${shown(data.countryName)} ~ ${shown(data.season)}`,
   };
   return (
-    <CollapsingTabFrame
+    <LeaguePageFrame
       testID="team-details-view"
       pageTestID="team-page"
       scrollTestID="team-scroll"
       tabs={tabs}
       compact={<TeamCompactHeader header={header} />}
       expanded={(collapsed) => <TeamExpandedHeader header={header} collapsed={collapsed} />}
-      {...leaguePageFrame()}
       barColor={theme.palette.liveAppBar}
       pageMinHeight={h(700)}
       recordId={shown(data.id)}
-      footer={
-        <FreshnessLine
-          freshness={controller.answers.freshness}
-          onRetry={() => void controller.answers.retry()}
-        />
-      }
+      answers={controller.answers}
     />
   );
 }
