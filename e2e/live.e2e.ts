@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, useJourney, type AppSession, type Journey } from './support/fixtures';
-import { inPlayAt, liveCards, matchAhead, runningLiveMatch } from './support/live_list';
+import { onNowAt, liveCards, matchAhead, runningLiveMatch } from './support/live_list';
 import { listedFixtures } from '../server/live/live_matches';
 
 // ads on, and an interstitial on every third counted tap: the live banner, a match, then a source
@@ -19,8 +19,8 @@ const sinceOpened = <T>(journey: Journey, measure: (now: Date) => T): T[] => [
 async function openLiveList(journey: Journey, app: AppSession): Promise<void> {
   const banner = app.page.getByTestId('live-banner');
   await banner.waitFor({ timeout: 30_000 });
-  // the banner counts the matches on now: those the sports service has in play
-  const counts = sinceOpened(journey, inPlayAt).map((n) => `${n} MATCHES IS LIVE NOW, WATCH NOW`);
+  // the banner counts the matches on now: those in play and those kicking off within 15 minutes
+  const counts = sinceOpened(journey, onNowAt).map((n) => `${n} MATCHES IS LIVE NOW, WATCH NOW`);
   await eventually(async () => counts.includes((await banner.getAttribute('aria-label')) ?? ''), 20_000, 'the live count');
   await banner.click();
   await app.page.getByTestId('live-fixture-screen').waitFor({ timeout: 10_000 });

@@ -1,5 +1,5 @@
 import type { Locator, Page } from 'playwright-core';
-import { listedFixtures } from '../../server/live/live_matches';
+import { LIVE_NOW_AHEAD_SECONDS, listedFixtures } from '../../server/live/live_matches';
 import { worldAt } from '../../server/world';
 
 /** The live list's cards, in the order of the live backend's answer: matches in play come first. */
@@ -8,10 +8,16 @@ export const liveCards = (page: Page): Locator => page.locator('[data-testid^="l
 /** A match in play: the live backend lists the one that kicked off last first (it has the longest left). */
 export const runningLiveMatch = (page: Page, index = 0): Locator => liveCards(page).nth(index);
 
-/** How many fixtures the sports world has in play at `now`: what the home banner must count. */
-export function inPlayAt(now: Date): number {
+/**
+ * What the home banner must count at `now`: the sports world's fixtures in play and those kicking
+ * off within 15 minutes.
+ */
+export function onNowAt(now: Date): number {
   const world = worldAt(now);
-  return listedFixtures(now).filter((f) => world.status(f, now).started).length;
+  return listedFixtures(now).filter(
+    (f) =>
+      world.status(f, now).started || f.kickoff - now.getTime() / 1000 < LIVE_NOW_AHEAD_SECONDS,
+  ).length;
 }
 
 /** A listed match kicking off at least `minutes` after `now`, so its countdown shows a while. */

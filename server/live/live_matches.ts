@@ -39,9 +39,8 @@ const startsSoon = (world: World, fixture: WorldFixture, now: Date) =>
 
 /**
  * The fixtures the live backend lists at `now`: those in play, latest kick-off first, then those
- * kicking off between 15 minutes and three hours from now, soonest first. A match in its last 15
- * minutes before kick-off is left out: the app would count it live (its streams open then) while
- * the sports service still has it not started, and the home banner's count must be what is in play.
+ * kicking off within three hours, soonest first. The app counts one kicking off within 15 minutes
+ * as on now (its streams open then), so the home banner counts those in play and those.
  */
 export function listedFixtures(now: Date): WorldFixture[] {
   const world = worldAt(now);
@@ -50,7 +49,7 @@ export function listedFixtures(now: Date): WorldFixture[] {
     .filter((f) => inPlay(world, f, now))
     .sort((a, b) => b.kickoff - a.kickoff || a.id - b.id);
   const ahead = around
-    .filter((f) => startsSoon(world, f, now) && secondsAhead(f, now) >= LIVE_NOW_AHEAD_SECONDS)
+    .filter((f) => startsSoon(world, f, now))
     .sort((a, b) => a.kickoff - b.kickoff || a.id - b.id);
   return [...playing, ...ahead];
 }

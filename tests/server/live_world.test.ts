@@ -105,7 +105,7 @@ describe('the live backend streams the sports world', () => {
         else {
           expect(fixture.state.state).toBe('NS');
           const secondsAhead = fixture.starting_at_timestamp - nowSeconds;
-          expect(secondsAhead).toBeGreaterThanOrEqual(15 * MINUTE);
+          expect(secondsAhead).toBeGreaterThan(0);
           expect(secondsAhead).toBeLessThan(180 * MINUTE);
           ahead.push(match.id);
         }
@@ -118,10 +118,15 @@ describe('the live backend streams the sports world', () => {
   );
 
   it.each(INSTANTS)(
-    'at %s UTC the home banner counts as live now what the sports service has in play',
+    'at %s UTC the home banner counts as live now what the sports service has in play or kicking off within 15 minutes',
     async (time) => {
       now = at(time);
-      const inPlay = await inPlayNow();
+      const nowSeconds = now.getTime() / 1000;
+      const soon = (await liveList()).filter((m) => {
+        const ahead = Number(m.match_time) - nowSeconds;
+        return ahead > 0 && ahead < 15 * MINUTE;
+      }).length;
+      const onNow = (await inPlayNow()) + soon;
       freezeDate(now);
       const live = new LiveController({
         initialController: { isLiveEnabled: true, ipAddress: '' },
@@ -135,8 +140,8 @@ describe('the live backend streams the sports world', () => {
         httpClient: fetchLivePoster,
       });
       await live.loadLiveMatches();
-      expect(live.liveMatches.length).toBeGreaterThan(inPlay);
-      expect(live.liveNowMatches).toHaveLength(inPlay);
+      expect(live.liveMatches.length).toBeGreaterThan(onNow);
+      expect(live.liveNowMatches).toHaveLength(onNow);
     },
   );
 
@@ -158,8 +163,8 @@ describe('the live backend streams the sports world', () => {
         }
       ).data.length;
     const list = (await liveList()).map((m) => m.id);
-    // the app would show its stream, but the list leaves it out until it is under way
-    expect(list).not.toContain(imminent.id);
+    // listed before kick-off, when the app already opens its stream
+    expect(list).toContain(imminent.id);
     const counts = [list[0], imminent.id, finished.id, later.id, 999999];
     expect(await Promise.all(counts.map(sourceCount))).toEqual([4, 4, 0, 0, 0]);
   });
