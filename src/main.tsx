@@ -1,7 +1,7 @@
 import { configure } from 'mobx';
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { AppLog } from './core/log/app_log';
-import './core/registry/registry_probe';
+import { installRegistryProbe } from './core/registry/registry_probe';
 import { MyApp } from './app/app_root';
 import { MySharedPref } from './app/helpers/shared_pref_db';
 import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from './app/hive/hive_teams_model';
@@ -16,6 +16,7 @@ import { BoxStore } from './platform/stores/box_store';
 
 // controllers write their observables after awaited requests, outside the action that sent them
 configure({ enforceActions: 'never' });
+installRegistryProbe();
 
 let platformForBackground: Platform | undefined;
 

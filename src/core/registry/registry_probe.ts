@@ -1,2 +1,2 @@
 // The registry probe exists in the web build only (registry_probe.web.ts): native builds expose nothing.
-export {};
+export function installRegistryProbe(): void {}

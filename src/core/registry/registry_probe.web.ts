@@ -9,7 +9,10 @@ declare global {
   }
 }
 
-// Only a page that asked for it gets the probe; the app never reads it.
-if (typeof window !== 'undefined' && window.__lumoProbe === true) {
-  window.__lumoRegistry = { liveTypes: () => registry.liveTypes() };
+// Only a page that asked for it gets the probe; the app never reads it. Called, not imported for
+// its side effect: the web build's tree shaking drops a module nothing uses.
+export function installRegistryProbe(): void {
+  if (typeof window !== 'undefined' && window.__lumoProbe === true) {
+    window.__lumoRegistry = { liveTypes: () => registry.liveTypes() };
+  }
 }

@@ -11,7 +11,7 @@ function sources(dir: string): string[] {
   });
 }
 
-describe('re-exports in src/', () => {
+describe('what the web build keeps of src/', () => {
   // the web build's tree shaking drops destructured names passed on by `export *`: the app
   // then fails at start with "h is not a function"
   it('name what they pass on instead of `export *`', () => {
@@ -19,5 +19,14 @@ describe('re-exports in src/', () => {
       .filter((file) => /^\s*export \* from /m.test(readFileSync(file, 'utf8')))
       .map((file) => path.relative(src, file));
     expect(starred).toEqual([]);
+  });
+
+  // the same tree shaking drops a module of ours imported only for its side effects (the
+  // benchmarks' registry probe vanished that way)
+  it('no module of ours is imported for its side effects alone', () => {
+    const bare = sources(src)
+      .filter((file) => /^\s*import ['"]\.{1,2}\//m.test(readFileSync(file, 'utf8')))
+      .map((file) => path.relative(src, file));
+    expect(bare).toEqual([]);
   });
 });
