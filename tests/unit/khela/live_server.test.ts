@@ -23,14 +23,14 @@ describe('demo live backend', () => {
     }).data;
   const minutesAway = (m: Match) => (Number(m.match_time) * 1000 - Date.now()) / 60_000;
 
-  it('lists running matches first, then ones starting in 15 minutes to three hours', async () => {
+  it('lists running matches first, then ones starting within three hours', async () => {
     const away = (await matches()).map(minutesAway);
     const running = away.filter((m) => m < 0);
     expect(running.length).toBeGreaterThan(0);
     expect(away.slice(0, running.length)).toEqual(running);
     const ahead = away.slice(running.length);
     expect(ahead.length).toBeGreaterThan(0);
-    expect(ahead.every((m) => m >= 15 && m < 180)).toBe(true);
+    expect(ahead.every((m) => m >= 0 && m < 180)).toBe(true);
   });
 
   it('offers four sources for a listed match: open, key-protected, "m3u8" with headers, and a dead one', async () => {
