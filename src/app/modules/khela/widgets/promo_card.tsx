@@ -2,11 +2,11 @@ import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { Roboto_500Medium, Roboto_700Bold, useFonts } from '@expo-google-fonts/roboto';
 import { observer } from 'mobx-react-lite';
 import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
   cancelAnimation,
-  interpolateColor,
+  interpolate,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
@@ -28,18 +28,23 @@ function CirclingBorder() {
     return () => cancelAnimation(turn);
   }, [turn]);
   const { promoBlink, promoBlinkSoft } = theme.palette;
-  // colours mix in plain RGB (gamma 1), the blend the glow was drawn with
-  const glowing = useAnimatedStyle(() => ({
-    borderColor: interpolateColor(
-      turn.value,
-      [0, 0.25, 0.5, 0.75, 1],
-      [promoBlink, promoBlinkSoft, promoBlink, promoBlinkSoft, promoBlink],
-      'RGB',
-      { gamma: 1 },
-    ),
+  // the soft border fades in and out over the strong one: for opaque colours that is the plain
+  // RGB blend (gamma 1) the glow was drawn with, without pulling colour interpolation into the
+  // code every screen loads at start
+  const soft = useAnimatedStyle(() => ({
+    opacity: interpolate(turn.value, [0, 0.25, 0.5, 0.75, 1], [0, 1, 0, 1, 0]),
   }));
   return (
-    <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.border, glowing]} />
+    <>
+      <View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.border, { borderColor: promoBlink }]}
+      />
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.border, { borderColor: promoBlinkSoft }, soft]}
+      />
+    </>
   );
 }
 
