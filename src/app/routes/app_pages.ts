@@ -69,55 +69,40 @@ type PropsOf<P> = P extends undefined ? object : P;
 /** Each screen of the list with a component that takes what the screen is opened with. */
 export type ScreenTable = { [S in ScreenName]: ScreenEntry<PropsOf<ScreenParamList[S]>> };
 
+const detailScreens = () => import('./detail_screens');
+const newsScreens = () => import('./news_screens');
+const liveScreens = () => import('./live_screens');
+
 /** Every screen type the stack can show; pushed screens are named by their type. */
 export const screens = {
   InitialView: { component: InitialView },
   OnboardingView: { component: OnboardingView },
   StationView: { component: StationScreen },
   HomeView: { component: HomeView },
-  FixtureDetailsView: {
-    load: () =>
-      import('../modules/fixture_details/views/fixture_screens').then((m) => m.FixtureDetailsView),
-  },
-  FixturePreviewView: {
-    load: () =>
-      import('../modules/fixture_details/views/fixture_screens').then((m) => m.FixturePreviewView),
-  },
-  LeagueDetailsView: {
-    load: () =>
-      import('../modules/league_details/views/league_details_view').then(
-        (m) => m.LeagueDetailsView,
-      ),
-  },
-  TeamDetailsView: {
-    load: () =>
-      import('../modules/team_details/views/team_details_view').then((m) => m.TeamDetailsView),
-  },
-  NewsView: { load: () => import('../modules/news/views/news_screens').then((m) => m.NewsView) },
+  FixtureDetailsView: { load: () => detailScreens().then((m) => m.FixtureDetailsView) },
+  FixturePreviewView: { load: () => detailScreens().then((m) => m.FixturePreviewView) },
+  LeagueDetailsView: { load: () => detailScreens().then((m) => m.LeagueDetailsView) },
+  TeamDetailsView: { load: () => detailScreens().then((m) => m.TeamDetailsView) },
+  NewsView: { load: () => newsScreens().then((m) => m.NewsView) },
   AllLeagueNewsView: {
-    load: () => import('../modules/news/views/news_screens').then((m) => m.AllLeagueNewsView),
+    load: () => newsScreens().then((m) => m.AllLeagueNewsView),
   },
   NewsDetailsViews: {
-    load: () => import('../modules/news/views/news_details_views').then((m) => m.NewsDetailsViews),
+    load: () => newsScreens().then((m) => m.NewsDetailsViews),
   },
   LiveFixtureScreen: {
-    load: () => import('../modules/khela/views/live_screens').then((m) => m.LiveFixtureScreen),
+    load: () => liveScreens().then((m) => m.LiveFixtureScreen),
   },
   LiveMatchPreview: {
-    load: () => import('../modules/khela/views/live_screens').then((m) => m.LiveMatchPreview),
+    load: () => liveScreens().then((m) => m.LiveMatchPreview),
   },
   WatchScreenP2: {
-    load: () => import('../modules/khela/views/live_screens').then((m) => m.WatchScreenP2),
+    load: () => liveScreens().then((m) => m.WatchScreenP2),
   },
-  FixtureLinkView: {
-    load: () =>
-      import('../modules/fixture_details/views/fixture_link_view').then((m) => m.FixtureLinkView),
-  },
-  TeamLinkView: {
-    load: () => import('../modules/team_details/views/team_link_view').then((m) => m.TeamLinkView),
-  },
+  FixtureLinkView: { load: () => detailScreens().then((m) => m.FixtureLinkView) },
+  TeamLinkView: { load: () => detailScreens().then((m) => m.TeamLinkView) },
   WatchLinkView: {
-    load: () => import('../modules/khela/views/watch_link_view').then((m) => m.WatchLinkView),
+    load: () => liveScreens().then((m) => m.WatchLinkView),
   },
 } satisfies ScreenTable;
 

@@ -51,9 +51,7 @@ export const stationHooks: StationHooks = {
 };
 
 // home is the first page shown; the other two load when first picked
-const NewsPage = lazy(() =>
-  import('../modules/news/views/news_screens').then((m) => ({ default: m.NewsView })),
-);
+const NewsPage = lazy(() => import('./news_screens').then((m) => ({ default: m.NewsView })));
 const MatchesPage = lazy(() =>
   import('../modules/matches/views/matches_view').then((m) => ({ default: m.MatchesView })),
 );
