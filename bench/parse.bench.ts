@@ -2,7 +2,9 @@
 // reading (records over the parsed object) costs at most half of JSON.parse.
 import { performance } from 'node:perf_hooks';
 import { FixturesModel } from '../src/app/models/fixtures_model';
-import { allRecordDefs } from '../tests/fuzz/support/record_defs';
+import { writtenReaders } from '../src/app/models/written_readers';
+import { installWrittenReaders } from '../src/core/records/record';
+import { allRecordDefs } from '../scripts/records/app_records';
 import { sportsEnvelope, onePage } from '../server/envelope';
 import { parseInclude } from '../server/include';
 import { BUSY_DAY, worldAt, type World, type WorldFixture } from '../server/world';
@@ -52,21 +54,30 @@ function measure(name: string, text: string): number {
   return ratio;
 }
 
-// Every definition of the app reads once first, as after a walk through every screen: readers
-// share code, and a bench that only ever met the fixture records would measure caches the app
-// never has.
-for (const { def } of allRecordDefs()) def.fromJson(def.toJson(def.empty()));
-
 const world = worldAt(NOW);
 const season = world.currentSeason(world.leagues[0].id)!;
 const busy = worldAt(NOW, BUSY_DAY);
-
-const ratios = [
-  measure('season (380 fixtures, all relations)', answer(world, world.fixturesOfSeason(season.id))),
-  measure('busy day', answer(busy, busy.fixturesOn(busy.todayKey)!)),
+const answers: [string, string][] = [
+  ['season (380 fixtures, all relations)', answer(world, world.fixturesOfSeason(season.id))],
+  ['busy day', answer(busy, busy.fixturesOn(busy.todayKey)!)],
 ];
+
+/** The worst ratio of the answers, read through the readers `readers` hands over. */
+function pass(label: string, readers: Parameters<typeof installWrittenReaders>[0]): number {
+  console.log(`-- ${label}`);
+  installWrittenReaders(readers);
+  // Every definition of the app reads once first, as after a walk through every screen: readers
+  // share code, and a bench that only ever met the fixture records would measure caches the app
+  // never has.
+  for (const { def } of allRecordDefs()) def.fromJson(def.toJson(def.empty()));
+  return Math.max(...answers.map(([name, text]) => measure(name, text)));
+}
+
+// the closures alone first, for comparison; then the app as its start-up leaves it
+const closures = pass('closures only (definitions without written readers)', {});
+const worst = pass('written readers (the app after start-up)', writtenReaders);
 const GOAL = 0.5;
-const worst = Math.max(...ratios);
+console.log(`closures only (worst): ${closures.toFixed(2)} x JSON.parse`);
 console.log(
   `reader ratio (worst): ${worst.toFixed(2)} x JSON.parse (goal at most ${GOAL.toFixed(2)}: ${worst <= GOAL ? 'met' : 'NOT met'})`,
 );

@@ -1,10 +1,11 @@
 /** @jest-environment node */
 import fc from 'fast-check';
-import { RecordError, type RecordDef } from '../../src/core/records/record';
+import { installWrittenReaders, RecordError, type RecordDef } from '../../src/core/records/record';
+import { writtenReaders } from '../../src/app/models/written_readers';
 import { captureSeeds, type Seed } from './support/corpus';
 import { applyMutations, mutations, nodePaths } from './support/mutate';
 import { operations } from './support/operations';
-import { allRecordDefs } from './support/record_defs';
+import { allRecordDefs } from '../../scripts/records/app_records';
 import { share, totalRuns } from './support/runs';
 
 // Readers either return a record or fail with RecordError; nothing else may leave them.
@@ -16,6 +17,23 @@ function readsOrRefuses(def: RecordDef<unknown>, json: unknown): 'read' | 'refus
     if (!(error instanceof RecordError)) throw error;
     return 'refused';
   }
+}
+
+/** What one reading gives: the record, or the message it fails with. */
+function outcome(def: RecordDef<unknown>, json: unknown): { record: unknown } | { error: string } {
+  try {
+    return { record: def.fromJson(json) };
+  } catch (error) {
+    return { error: String(error) };
+  }
+}
+
+/** The same reading through the closures and through the written-out readers. */
+function bothWays(def: RecordDef<unknown>, json: unknown) {
+  installWrittenReaders({});
+  const closures = outcome(def, json);
+  installWrittenReaders(writtenReaders);
+  return { closures, written: outcome(def, json) };
 }
 
 const seedRuns = Math.round(totalRuns * 0.8);
@@ -43,6 +61,20 @@ describe('record readers over mutated demo-backend answers', () => {
     expect([...outcomes].sort()).toEqual(['read', 'refused']);
     expect(seeds).toHaveLength(operations.length);
   });
+
+  it('reads every mutation the same through the written-out readers as through the closures', () => {
+    const runs = share(seedRuns, seeds.length);
+    for (const { operation, answer } of seeds) {
+      const paths = nodePaths(answer);
+      fc.assert(
+        fc.property(mutations, (list) => {
+          const { closures, written } = bothWays(operation.reader, applyMutations(answer, paths, list));
+          expect(written).toEqual(closures);
+        }),
+        { numRuns: runs },
+      );
+    }
+  });
 });
 
 describe('every record definition over arbitrary JSON', () => {
@@ -52,6 +84,8 @@ describe('every record definition over arbitrary JSON', () => {
     fc.assert(
       fc.property(fc.oneof(fc.jsonValue(), fc.dictionary(fc.string(), fc.jsonValue())), (json) => {
         readsOrRefuses(def, json);
+        const { closures, written } = bothWays(def, json);
+        expect(written).toEqual(closures);
       }),
       { numRuns: share(anyJsonRuns, defs.length, 5) },
     );

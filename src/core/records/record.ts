@@ -8,6 +8,12 @@
  * and no interpretation of the definition; only a failed read runs again with paths, to name where.
  * A record read carries every member of its definition, in declaration order, an absent one as
  * undefined: all records of a definition then share one layout, which keeps reading them fast.
+ *
+ * The closures share one piece of code among all definitions, so the engine's caches see every
+ * member name at the same places. The app's own definitions therefore also have readers written
+ * out as plain code at build time (`npm run records`), one per definition and checked against its
+ * members by a key; `installWrittenReaders` hands them over, and a definition without one keeps its
+ * closures. Both fail the same way, so the read with paths serves either.
  */
 import { formatDateOnly, formatDateTime, parseIsoDate } from './iso_date';
 
@@ -23,7 +29,7 @@ export class RecordError extends Error {
 }
 
 /** Thrown by compiled readers on the first wrong value; cheap, since no message or stack is made. */
-const FAILED: unique symbol = Symbol('record read failed');
+export const FAILED: unique symbol = Symbol('record read failed');
 
 export interface Field<T, L extends boolean = false> {
   readonly key: string;
@@ -56,6 +62,30 @@ export interface RecordDef<T> {
 }
 
 export type Infer<D> = D extends RecordDef<infer T> ? T : never;
+
+/** How a member reads, as the build-time reader writer sees it. */
+export type MemberKind =
+  | 'int'
+  | 'real'
+  | 'text'
+  | 'flag'
+  | 'any'
+  | 'date'
+  | 'record'
+  | 'records'
+  | 'texts'
+  | 'anys'
+  | 'custom'
+  /** a member not made by this module's constructors: its definition keeps the closures */
+  | 'unknown';
+
+/** Each member's kind and, for nested records, the definition it reads with. */
+const memberKinds = new WeakMap<Field<any, boolean>, { kind: MemberKind; def?: DefRef<unknown> }>();
+
+function kindOf<F extends Field<any, boolean>>(field: F, kind: MemberKind, def?: DefRef<unknown>): F {
+  memberKinds.set(field, { kind, def });
+  return field;
+}
 
 function isObject(v: unknown): v is Record<string, unknown> {
   return typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -97,12 +127,12 @@ const readFlag = (v: unknown): boolean => {
   return v;
 };
 
-export const int = (key: string): Field<number> => scalar(key, 'integer', readInt);
-export const real = (key: string): Field<number> => scalar(key, 'number', readReal);
-export const text = (key: string): Field<string> => scalar(key, 'text', readText);
-export const flag = (key: string): Field<boolean> => scalar(key, 'flag', readFlag);
+export const int = (key: string): Field<number> => kindOf(scalar(key, 'integer', readInt), 'int');
+export const real = (key: string): Field<number> => kindOf(scalar(key, 'number', readReal), 'real');
+export const text = (key: string): Field<string> => kindOf(scalar(key, 'text', readText), 'text');
+export const flag = (key: string): Field<boolean> => kindOf(scalar(key, 'flag', readFlag), 'flag');
 /** Any JSON value, kept as it came (ids that arrive as number or text, free-form maps). */
-export const any = (key: string): Field<unknown> => scalar(key, 'any', identity);
+export const any = (key: string): Field<unknown> => kindOf(scalar(key, 'any', identity), 'any');
 
 export { formatDateOnly, formatDateTime, parseIsoDate };
 
@@ -114,7 +144,8 @@ const readDate = (v: unknown): Date => {
 };
 
 export function date(key: string, writeAs: 'date' | 'dateTime' = 'date'): Field<Date> {
-  return { ...scalar(key, 'ISO date text', readDate), write: writeAs === 'date' ? formatDateOnly : formatDateTime };
+  const field = { ...scalar(key, 'ISO date text', readDate), write: writeAs === 'date' ? formatDateOnly : formatDateTime };
+  return kindOf(field, 'date');
 }
 
 /** Nested-record fields: the writer omits them when absent. */
@@ -148,7 +179,7 @@ export function nested<T>(key: string, def: DefRef<T>): Field<T> {
     write: (v) => defOf(def).toJson(v),
   };
   recordFields.add(field);
-  return field;
+  return kindOf(field, 'record', def);
 }
 
 function listOf<T>(
@@ -178,16 +209,18 @@ function listOf<T>(
 }
 
 export function list<T>(key: string, def: DefRef<T>): Field<T[], true> {
-  return listOf(key, (v, p) => defOf(def).fromJson(v, p), fastReaderOf(def), (v) => defOf(def).toJson(v));
+  const field = listOf(key, (v, p) => defOf(def).fromJson(v, p), fastReaderOf(def), (v) => defOf(def).toJson(v));
+  return kindOf(field, 'records', def);
 }
 
-export const texts = (key: string): Field<string[], true> => listOf(key, text(key).read, readText, identity);
-export const anys = (key: string): Field<unknown[], true> => listOf(key, identity, identity, identity);
+export const texts = (key: string): Field<string[], true> =>
+  kindOf(listOf(key, text(key).read, readText, identity), 'texts');
+export const anys = (key: string): Field<unknown[], true> => kindOf(listOf(key, identity, identity, identity), 'anys');
 
 /** A member with its own reading rule (for example JSON encoded inside a text). */
 export function custom<T>(key: string, read: (v: unknown, path: string) => T, write: (v: T) => unknown): Field<T> {
   // without a path on the fast read: a failure reads again with the real one
-  return { key, isList: false, read, fast: (v) => read(v, key), write };
+  return kindOf({ key, isList: false, read, fast: (v) => read(v, key), write }, 'custom');
 }
 
 type Json = Record<string, unknown>;
@@ -295,6 +328,79 @@ function writeStep(name: string, field: Field<unknown, boolean>, omitAbsentRecor
   };
 }
 
+/** One member as a written-out reader needs it: where it comes from and how it reads. */
+export interface MemberPlan {
+  readonly name: string;
+  readonly key: string;
+  readonly kind: MemberKind;
+}
+
+/**
+ * What a written-out reader is built from. `readerKey` names the definition and digests its
+ * members, so a reader written for other members is never taken.
+ */
+export interface RecordPlan {
+  readonly name: string;
+  readonly readerKey: string;
+  readonly members: readonly MemberPlan[];
+}
+
+/**
+ * A written-out reader: given the readers that its nested records, lists of records and custom
+ * members read with (in member order), the reading of one definition. It throws `FAILED`, or
+ * whatever a custom rule throws, on a wrong value.
+ */
+export type WrittenReader = (deps: readonly ((json: unknown) => unknown)[]) => (json: unknown) => unknown;
+
+/** Written-out readers by `readerKey`; replaced as a whole by `installWrittenReaders`. */
+let writtenTable: Readonly<Record<string, WrittenReader>> = {};
+let tableVersion = 0;
+
+/** Hands over the written-out readers; each definition takes its own on its next read. */
+export function installWrittenReaders(readers: Readonly<Record<string, WrittenReader>>): void {
+  writtenTable = readers;
+  tableVersion++;
+}
+
+const plans = new WeakMap<RecordDef<unknown>, RecordPlan>();
+/** Each definition's current reader, resolved against the table in use. */
+const currentReaders = new WeakMap<RecordDef<unknown>, () => (json: unknown) => unknown>();
+
+export function planOf(def: RecordDef<unknown>): RecordPlan {
+  const plan = plans.get(def);
+  if (!plan) throw new Error(`${def.name} was not made by defineRecord`);
+  return plan;
+}
+
+/** Whether reading `def` goes through a written-out reader now. */
+export function readsWritten(def: RecordDef<unknown>): boolean {
+  return Object.prototype.hasOwnProperty.call(writtenTable, planOf(def).readerKey);
+}
+
+/** A 53-bit digest in base 36 (cyrb53): short, and stable across engines. */
+function digest(text: string): string {
+  let h1 = 0xdeadbeef;
+  let h2 = 0x41c6ce57;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    h1 = Math.imul(h1 ^ c, 2654435761);
+    h2 = Math.imul(h2 ^ c, 1597334677);
+  }
+  h1 = Math.imul(h1 ^ (h1 >>> 16), 2246822507) ^ Math.imul(h2 ^ (h2 >>> 13), 3266489909);
+  h2 = Math.imul(h2 ^ (h2 >>> 16), 2246822507) ^ Math.imul(h1 ^ (h1 >>> 13), 3266489909);
+  return (4294967296 * (2097151 & h2) + (h1 >>> 0)).toString(36);
+}
+
+function planFor(name: string, names: string[], fields: Field<any, boolean>[]): RecordPlan {
+  const members = names.map(
+    (n, i): MemberPlan => ({ name: n, key: fields[i].key, kind: memberKinds.get(fields[i])?.kind ?? 'unknown' }),
+  );
+  const described = members.map((m) => `${m.name}:${m.key}:${m.kind}`).join(',');
+  return { name, readerKey: `${name}:${digest(`${name}(${described})`)}`, members };
+}
+
+const hasDef = (kind: MemberKind) => kind === 'record' || kind === 'records';
+
 export interface RecordOptions {
   /** Leave an absent nested record out when writing, instead of writing null. */
   omitAbsentRecords?: boolean;
@@ -362,12 +468,37 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
     return out as RecordOf<S>;
   };
 
+  const plan = planFor(name, names, fields);
+  // the written-out reader, once handed over, replaces the closures; taken again after a new table
+  let current: (json: unknown) => unknown = readFast;
+  let currentVersion = -1;
+  const reader = (): ((json: unknown) => unknown) => {
+    if (currentVersion === tableVersion) return current;
+    // marked first: a definition that nests itself reads its inner records with what it had
+    currentVersion = tableVersion;
+    const written = Object.prototype.hasOwnProperty.call(writtenTable, plan.readerKey)
+      ? writtenTable[plan.readerKey]
+      : undefined;
+    if (!written) return (current = readFast);
+    const deps: ((json: unknown) => unknown)[] = [];
+    for (let i = 0; i < count; i++) {
+      const { kind } = plan.members[i];
+      if (kind === 'custom') deps.push(fields[i].fast);
+      else if (hasDef(kind)) {
+        const inner = currentReaders.get(defOf(memberKinds.get(fields[i])!.def!) as RecordDef<unknown>);
+        if (!inner) return (current = readFast);
+        deps.push(inner());
+      }
+    }
+    return (current = written(deps));
+  };
+
   const def: RecordDef<RecordOf<S>> = {
     name,
     type: undefined as unknown as RecordOf<S>,
     fromJson(json, path = name) {
       try {
-        return readFast(json);
+        return reader()(json) as RecordOf<S>;
       } catch {
         return readWithPaths(json, path);
       }
@@ -384,5 +515,7 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
     },
   };
   compiledReaders.set(def as RecordDef<unknown>, readFast);
+  plans.set(def as RecordDef<unknown>, plan);
+  currentReaders.set(def as RecordDef<unknown>, reader);
   return def;
 }

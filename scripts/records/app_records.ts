@@ -1,8 +1,10 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
-import type { RecordDef } from '../../../src/core/records/record';
+import type { RecordDef } from '../../src/core/records/record';
 
-const appDir = path.join(__dirname, '..', '..', '..', 'src', 'app');
+const appDir = path.join(__dirname, '..', '..', 'src', 'app');
+/** Written from the definitions, so never one of them. */
+const writtenFile = 'written_readers.ts';
 
 const isRecordDef = (v: unknown): v is RecordDef<unknown> =>
   typeof v === 'object' &&
@@ -15,7 +17,7 @@ function modelFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return modelFiles(full);
-    return path.basename(dir) === 'models' && entry.name.endsWith('.ts') ? [full] : [];
+    return path.basename(dir) === 'models' && entry.name.endsWith('.ts') && entry.name !== writtenFile ? [full] : [];
   });
 }
 
