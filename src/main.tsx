@@ -1,7 +1,6 @@
 import { configure } from 'mobx';
 import { useSyncExternalStore, type ComponentType } from 'react';
 import { AppLog } from './core/log/app_log';
-import { installWrittenReaders } from './core/records/record';
 import { installRegistryProbe } from './core/registry/registry_probe';
 import { MyApp } from './app/app_root';
 import { MySharedPref } from './app/helpers/shared_pref_db';
@@ -53,20 +52,9 @@ function openMessageSubject(message: PushMessage): void {
   if (subject) openAppLink(subject);
 }
 
-/**
- * The readers written out at build time come as a piece of their own, fetched on the web while
- * the splash waits. An answer read before they arrive goes through the closures, with the same result.
- */
-function loadWrittenReaders(): void {
-  import('./app/models/written_readers')
-    .then(({ writtenReaders }) => installWrittenReaders(writtenReaders))
-    .catch((e: unknown) => AppLog.warn('record readers:', e));
-}
-
 /** The start-up sequence. A failing awaited step stops it and the app root is not shown. */
 export async function main(platform: Platform, runApp: (app: ComponentType) => void = setRoot): Promise<void> {
   platformForBackground = platform;
-  loadWrittenReaders();
   await platform.push.initializeApp();
   void platform.orientation.lockPortrait().catch((e: unknown) => AppLog.warn('orientation lock:', e));
   const keyValue = platform.stores.keyValue();

@@ -25,7 +25,7 @@ import { InitialView } from './modules/initial/views/initial_view';
 import { KvInternetStatus } from './kv_internet/kv_internet_status';
 import { LiveController } from './modules/khela/controllers/live_controller';
 import { LazyScreen } from './routes/lazy_screen';
-import { prefetchScreens } from './routes/screen_code';
+import { loadWrittenReaders, prefetchScreens } from './routes/screen_code';
 import { AppPages, screens, type ScreenEntry } from './routes/app_pages';
 import { LiveNow } from './controllers/live_now';
 import { RenderBoundary } from './elements/render_boundary';
@@ -67,6 +67,7 @@ export function startAppRoot(): void {
   prefetchScreens(
     Object.values(screens).flatMap((entry: ScreenEntry) => (entry.load ? [entry.load] : [])),
   );
+  void loadWrittenReaders();
 }
 
 // the id of the record a screen was opened with ({ fixture }, { data }, { news }, …), for its log line

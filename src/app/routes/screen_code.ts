@@ -1,5 +1,7 @@
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
+import { AppLog } from '../../core/log/app_log';
+import { installWrittenReaders } from '../../core/records/record';
 
 /* eslint-disable @typescript-eslint/no-explicit-any */
 type Load = () => Promise<ComponentType<any>>;
@@ -49,4 +51,16 @@ export function prefetchScreens(loads: Load[]): void {
   setTimeout(() => {
     for (const load of loads) loadScreen(load).catch(() => undefined);
   }, 0);
+}
+
+/**
+ * The record readers written out at build time come as a piece of their own, asked for with the
+ * later screens' code. An answer read before they arrive goes through the closures, with the same
+ * result.
+ */
+export function loadWrittenReaders(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0))
+    .then(() => import('../models/written_readers'))
+    .then(({ writtenReaders }) => installWrittenReaders(writtenReaders))
+    .catch((e: unknown) => AppLog.warn('record readers:', e));
 }

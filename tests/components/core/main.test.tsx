@@ -1,5 +1,3 @@
-import { Fixture } from '../../../src/app/models/fixtures_model';
-import { installWrittenReaders, readsWritten } from '../../../src/core/records/record';
 import { main } from '../../../src/main';
 import { appServices } from '../../../src/platform/services';
 import { fakePlatform } from '../../support/fake_platform';
@@ -41,14 +39,6 @@ describe('start-up sequence', () => {
     await expect(main(platform, runApp)).rejects.toThrow('boom');
     expect(runApp).not.toHaveBeenCalled();
     expect(fake.calls).not.toContain('push.onMessage');
-  });
-
-  it('hands the readers written out at build time over to every record definition', async () => {
-    installWrittenReaders({});
-    const fake = fakePlatform();
-    await main(fake.platform, () => undefined);
-    await new Promise((r) => setImmediate(r));
-    expect(readsWritten(Fixture)).toBe(true);
   });
 
   it('shows one local notification for a foreground message with Android details, none without', async () => {
