@@ -27,9 +27,13 @@ function outcome(read: () => unknown): { record: unknown } | { error: string } {
 }
 
 describe('the readers written out from the app definitions', () => {
-  it('are current: writing them again changes nothing', () => {
-    // on failure: npm run records
-    expect(readFileSync(readersFile, 'utf8')).toBe(readersSource());
+  it('are current: writing them again changes nothing (else: npm run records)', () => {
+    const current = readFileSync(readersFile, 'utf8');
+    const fresh = readersSource();
+    // the definitions whose members changed, by name, before the whole text
+    const keysIn = (source: string) => [...source.matchAll(/^ {2}'([^']+)': /gm)].map((m) => m[1]);
+    expect(keysIn(current)).toEqual(keysIn(fresh));
+    expect(current === fresh).toBe(true);
   });
 
   // each member of every definition meets a value of each JSON type in turn, the others kept good
