@@ -1,7 +1,6 @@
 import {
   any,
   anys,
-  date,
   defineRecord,
   flag,
   int,
@@ -11,6 +10,7 @@ import {
   texts,
   type Infer,
 } from '../../core/records/record';
+import { seasonFields } from './season_fields';
 
 /**
  * The sports data service's shared vocabulary: every score screen (fixture card, match, league
@@ -55,20 +55,7 @@ export const League = defineRecord('League', {
 });
 export type League = Infer<typeof League>;
 
-export const Season = defineRecord('Season', {
-  id: int('id'),
-  sportId: int('sport_id'),
-  leagueId: int('league_id'),
-  tieBreakerRuleId: int('tie_breaker_rule_id'),
-  name: text('name'),
-  finished: flag('finished'),
-  pending: flag('pending'),
-  isCurrent: flag('is_current'),
-  startingAt: date('starting_at', 'date'),
-  endingAt: date('ending_at', 'date'),
-  standingsRecalculatedAt: text('standings_recalculated_at'),
-  gamesInCurrentWeek: flag('games_in_current_week'),
-});
+export const Season = defineRecord('Season', seasonFields());
 export type Season = Infer<typeof Season>;
 
 /** A fixture's state; its "state" code decides live, finished or not started. */
