@@ -206,6 +206,9 @@ export const RateLimit = defineRecord('RateLimit', {
 });
 export type RateLimit = Infer<typeof RateLimit>;
 
+/** The request budget every sports answer carries, read apart from the rest of the answer. */
+export const RateLimitOnly = defineRecord('RateLimitOnly', { rateLimit: nested('rate_limit', RateLimit) });
+
 /** Envelope of the answers that carry a list of fixtures (a day, head-to-head). */
 export const FixturesModel = defineRecord('FixturesModel', {
   data: list('data', Fixture),

@@ -640,6 +640,12 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       requestedEntity: text(j.requested_entity),
     };
   },
+  'RateLimitOnly:1od42d429yd': ([d0]) => (json) => {
+    const j = objectOf(json);
+    return {
+      rateLimit: record(j.rate_limit, d0),
+    };
+  },
   'Referee:1ivbjoa03uf': () => (json) => {
     const j = objectOf(json);
     return {

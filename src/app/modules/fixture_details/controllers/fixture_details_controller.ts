@@ -7,7 +7,7 @@ import { registry } from '../../../../core/registry/registry';
 import { layTeamLineupFormation, type LineupsByTeam } from '../../../helpers/team_lineup_formation';
 import {
   FixturesModel,
-  RateLimit,
+  RateLimitOnly,
   awayOf,
   homeOf,
   type Fixture,
@@ -15,7 +15,6 @@ import {
 import { fixtureLive, isStateIn } from '../../../helpers/fixture_status';
 import { liveConditions, type LiveConditions } from '../../../helpers/live_conditions';
 import type { LiveRefresh, RefreshOutcome } from '../../../helpers/live_refresh';
-import { defineRecord, nested } from '../../../../core/records/record';
 import { FixtureHeadModel } from '../models/fixture_head_model';
 import { InitialSettings } from '../../../controllers/initial_settings';
 import { FixtureEventsModel, type Event } from '../models/fixture_events_model';
@@ -46,8 +45,6 @@ const INCLUDE = {
 
 const STARTER = 11;
 
-// the request budget every sports answer carries
-const RateLimitOnly = defineRecord('RateLimitOnly', { rateLimit: nested('rate_limit', RateLimit) });
 
 /** Where the sports data base URL comes from. */
 export type { SportsSource };
