@@ -1,10 +1,8 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import type { Page } from 'playwright-core';
 import { seriousViolations, type AxeFinding } from './support/axe';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
-import { scrollAndTap } from './support/lists';
-import { runningLiveMatch } from './support/live_list';
+import { walkJourney } from './support/journey_walk';
 
 type Scheme = 'light' | 'dark';
 
@@ -12,26 +10,6 @@ const outputDir = path.join(__dirname, '.output');
 const darkShots = path.join(__dirname, 'screenshots', 'dark');
 const largeTextShots = path.join(__dirname, 'screenshots', 'large_text');
 const noAds = { android_ad_status: '0' };
-const liveStates = [
-  'INPLAY_1ST_HALF',
-  'INPLAY_2ND_HALF',
-  'HT',
-  'INPLAY_ET',
-  'INPLAY_ET_2ND_HALF',
-  'BREAK',
-  'INPLAY_PENALTIES',
-];
-const matchTabs = [
-  ['Updates', 'standing-header-row'],
-  ['Timeline', 'fixture-timeline'],
-  ['Line-Up', 'fixture-lineups'],
-  ['Stats', 'fixture-stats'],
-  ['Head 2 Head', 'h2h-results'],
-  ['Match Info', 'competition-row'],
-] as const;
-
-const back = (page: Page) =>
-  page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
 
 /** Every screen's findings, by scheme, written out for review whatever the outcome. */
 const findings: Record<Scheme, Record<string, AxeFinding[]>> = { light: {}, dark: {} };
@@ -74,91 +52,9 @@ describe('every screen of the full journey passes axe-core', () => {
     'in the %s scheme',
     async (scheme) => {
       const app = await journey.open({ settings: noAds, noNavigate: true, colorScheme: scheme });
-      const { page } = app;
-      const day = page.waitForResponse((r) => r.url().includes('/fixtures/date/'), {
-        timeout: 60_000,
+      await walkJourney(app, ({ name, testId }) => check(app, scheme, name, testId), {
+        also: ['favourites_sheet', 'drawer', 'matches'],
       });
-      await page.goto(app.origin, { waitUntil: 'load' });
-
-      await page.getByText('Add Team As Your Favorite').waitFor({ timeout: 30_000 });
-      await check(app, scheme, 'onboarding', 'onboarding-view');
-      await page.getByRole('button', { name: 'NEXT' }).first().click();
-      await page.getByLabel('Page 2 of 3').waitFor();
-      await page.getByRole('button', { name: 'NEXT' }).first().click();
-      await page.getByLabel('Page 3 of 3').waitFor();
-      await page.getByRole('button', { name: 'START NOW' }).click();
-
-      const fixtures = (
-        (await (await day).json()) as { data: { id: number; state?: { state?: string } }[] }
-      ).data;
-      await page
-        .locator('[data-testid="home-view"] [data-testid^="fixture-card-"]')
-        .first()
-        .waitFor({ timeout: 30_000 });
-      await check(app, scheme, 'home', 'home-view');
-      await page.getByTestId('add-teams').click();
-      await check(app, scheme, 'favourites_sheet', 'favourite-teams-sheet');
-      await page.locator('[data-testid^="team-cell-"]').first().click();
-      await page.getByTestId('teams-sheet-backdrop').click({ position: { x: 20, y: 20 } });
-      await page.getByTestId('favourite-teams-sheet').waitFor({ state: 'detached' });
-
-      await page.getByRole('button', { name: 'Menu' }).first().click();
-      await check(app, scheme, 'drawer', 'drawer-dialog');
-      await page.getByTestId('drawer-close').click();
-      await page.getByTestId('drawer-dialog').waitFor({ state: 'detached' });
-
-      await page.getByRole('tab', { name: 'Matches' }).click();
-      await check(app, scheme, 'matches', 'matches-view');
-      await page.getByTestId('tab-home').click();
-
-      const underway = fixtures.find((f) => liveStates.includes(f.state?.state ?? ''));
-      if (!underway) throw new Error('the demo day has no match under way');
-      await scrollAndTap(page, `fixture-card-${underway.id}`);
-      await page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
-      for (const [label, content] of matchTabs) {
-        await page.getByTestId(`tab-${label}`).click();
-        await check(app, scheme, `match_${label.toLowerCase().replace(/\W+/g, '_')}`, content);
-      }
-
-      await page.getByTestId('expanded-away').click();
-      await page.getByTestId('team-details-view').waitFor({ timeout: 20_000 });
-      await page.getByTestId('tab-Squad').click();
-      await check(app, scheme, 'team_squad', 'squad-row');
-      await back(page).click();
-      await page.getByTestId('team-details-view').waitFor({ state: 'detached' });
-      await back(page).click();
-      await page.getByTestId('fixture-details-view').waitFor({ state: 'detached' });
-
-      await page.locator('[data-testid^="league-chip-"]').first().click();
-      await page.getByTestId('league-details-view').waitFor({ timeout: 20_000 });
-      await page.getByRole('tab', { name: 'Standing' }).click();
-      const row = page
-        .locator('[data-testid="leagues-standing-view"] [data-testid^="standing-row-"]')
-        .first();
-      await row.waitFor({ timeout: 20_000 });
-      await check(app, scheme, 'league_standing', 'leagues-standing-view');
-      await row.click();
-      await check(app, scheme, 'club', 'team-details-view');
-      await back(page).click();
-      await page.getByTestId('team-details-view').waitFor({ state: 'detached' });
-      await back(page).click();
-      await page.getByTestId('league-details-view').waitFor({ state: 'detached' });
-
-      await page.getByRole('tab', { name: 'Stories' }).click();
-      await page.getByTestId('top-news-title').waitFor({ timeout: 20_000 });
-      await check(app, scheme, 'news', 'news-view');
-      await page.getByTestId('top-news-area').click({ position: { x: 200, y: 330 } });
-      await check(app, scheme, 'article', 'news-details-view');
-      await page.getByTestId('news-back').click();
-      await page.getByTestId('news-details-view').waitFor({ state: 'detached' });
-
-      await page.getByTestId('tab-home').click();
-      await page.getByTestId('live-banner').click();
-      await page.locator('[data-testid^="live-match-"]').first().waitFor({ timeout: 20_000 });
-      await check(app, scheme, 'live_list', 'live-fixture-screen');
-      await runningLiveMatch(page).click();
-      await page.getByTestId('source-1').waitFor({ timeout: 20_000 });
-      await check(app, scheme, 'watch', 'watch-screen');
       await app.close();
 
       const serious = Object.entries(findings[scheme]).flatMap(([screen, list]) =>

@@ -1,4 +1,5 @@
 import type { Response } from 'playwright-core';
+import { liveStates } from './support/fixture_states';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { scrollUntilMounted } from './support/lists';
 
@@ -10,15 +11,6 @@ interface FixtureJson {
 
 const MINUTE = 60_000;
 const noAds = { android_ad_status: '0' };
-const live = [
-  'INPLAY_1ST_HALF',
-  'INPLAY_2ND_HALF',
-  'HT',
-  'INPLAY_ET',
-  'INPLAY_ET_2ND_HALF',
-  'BREAK',
-  'INPLAY_PENALTIES',
-];
 const isDayAnswer = (r: Response) =>
   r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
 const dayOf = async (r: Response) => ((await r.json()) as { data: FixtureJson[] }).data;
@@ -55,7 +47,7 @@ describe('live scores that update themselves', () => {
 
   it('with the switch on, a live card changes its score or state with no user action', async () => {
     const { app, answers, fixtures } = await openHome(true);
-    const playing = fixtures.filter((f) => live.includes(f.state?.state ?? ''));
+    const playing = fixtures.filter((f) => liveStates.includes(f.state?.state ?? ''));
     expect(playing.length).toBeGreaterThan(0);
     const before = new Map(playing.map((f) => [f.id, shownOf(f)]));
     let changed: FixtureJson | undefined;

@@ -1,4 +1,5 @@
 import type { Response } from 'playwright-core';
+import { liveStates } from './support/fixture_states';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { scrollAndTap } from './support/lists';
 
@@ -10,15 +11,6 @@ interface FixtureJson {
 }
 
 const finished = ['FT', 'AET', 'FT_PEN'];
-const live = [
-  'INPLAY_1ST_HALF',
-  'INPLAY_2ND_HALF',
-  'HT',
-  'INPLAY_ET',
-  'INPLAY_ET_2ND_HALF',
-  'BREAK',
-  'INPLAY_PENALTIES',
-];
 const notStarted = ['NS'];
 // the events answer shares its path with the info, statistics and line-up answers
 const eventsFault = {
@@ -54,12 +46,22 @@ async function todaysFixtures(app: AppSession): Promise<FixtureJson[]> {
   return ((await (await answer).json()) as { data: FixtureJson[] }).data;
 }
 
-async function openFixture(app: AppSession, states: string[]): Promise<FixtureJson> {
+async function openFixture(app: AppSession, states: readonly string[]): Promise<FixtureJson> {
   const fixtures = await todaysFixtures(app);
   const fixture = fixtures.find((f) => states.includes(f.state?.state ?? ''));
   if (!fixture) throw new Error(`no fixture of today is in ${states.join(', ')}`);
   await scrollAndTap(app.page, `fixture-card-${fixture.id}`);
   return fixture;
+}
+
+/** Taps a tab and waits for its page's content. */
+async function openTab(app: AppSession, label: string, content: string): Promise<void> {
+  await app.page.getByTestId(`tab-${label}`).click();
+  await app.page
+    .getByTestId('match-page')
+    .getByTestId(content)
+    .first()
+    .waitFor({ timeout: 20_000 });
 }
 
 /** Taps a tab, waits for its page's content and saves the screen. */
@@ -69,12 +71,7 @@ async function visitTab(
   content: string,
   screenshot: string,
 ): Promise<void> {
-  await app.page.getByTestId(`tab-${label}`).click();
-  await app.page
-    .getByTestId('match-page')
-    .getByTestId(content)
-    .first()
-    .waitFor({ timeout: 20_000 });
+  await openTab(app, label, content);
   // entry fades and slides; fixture cards also wait for their one shimmer to pass
   const cards = await app.page
     .getByTestId('match-page')
@@ -116,19 +113,14 @@ describe('match screens', () => {
 
   it('open a match under way with its events so far, line-ups and statistics', async () => {
     const app = await journey.open({ returning: true, settings: noAds });
-    const fixture = await openFixture(app, live);
+    const fixture = await openFixture(app, liveStates);
     await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
     // the header says where the match stands, not "FT"
     expect(await app.page.getByTestId('header-state').innerText()).toBe(fixture.state?.short_name);
     for (const [label, content] of detailsTabs.filter(([l]) =>
       ['Timeline', 'Line-Up', 'Stats'].includes(l),
     )) {
-      await app.page.getByTestId(`tab-${label}`).click();
-      await app.page
-        .getByTestId('match-page')
-        .getByTestId(content)
-        .first()
-        .waitFor({ timeout: 20_000 });
+      await openTab(app, label, content);
     }
     await app.page.getByTestId('tab-Timeline').click();
     const headings = await app.page.getByTestId('heading-of-period').allInnerTexts();
@@ -184,12 +176,7 @@ describe('match screens', () => {
     await openFixture(app, finished);
     await app.page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
     for (const [label, content] of detailsTabs.filter(([l]) => l !== 'Timeline')) {
-      await app.page.getByTestId(`tab-${label}`).click();
-      await app.page
-        .getByTestId('match-page')
-        .getByTestId(content)
-        .first()
-        .waitFor({ timeout: 20_000 });
+      await openTab(app, label, content);
     }
     await app.page.getByTestId('tab-Timeline').click();
     const page = app.page.getByTestId('match-page');
