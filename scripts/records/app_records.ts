@@ -17,7 +17,11 @@ function modelFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return modelFiles(full);
-    return path.basename(dir) === 'models' && entry.name.endsWith('.ts') && entry.name !== writtenFile ? [full] : [];
+    return path.basename(dir) === 'models' &&
+      entry.name.endsWith('.ts') &&
+      entry.name !== writtenFile
+      ? [full]
+      : [];
   });
 }
 

@@ -3,13 +3,21 @@
 // The output depends on the definitions alone (sorted, no dates), so a test can tell it is current.
 import { readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { planOf, type MemberKind, type MemberPlan, type RecordPlan } from '../../src/core/records/record';
+import {
+  planOf,
+  type MemberKind,
+  type MemberPlan,
+  type RecordPlan,
+} from '../../src/core/records/record';
 import { allRecordDefs } from './app_records';
 
 const srcDir = path.join(__dirname, '..', '..', 'src');
 export const readersFile = path.join(srcDir, 'app', 'models', 'written_readers.ts');
 /** The records module as the written file imports it. */
-const recordsDir = path.relative(path.dirname(readersFile), path.join(srcDir, 'core', 'records')).split(path.sep).join('/');
+const recordsDir = path
+  .relative(path.dirname(readersFile), path.join(srcDir, 'core', 'records'))
+  .split(path.sep)
+  .join('/');
 
 const identifier = /^[A-Za-z_$][A-Za-z0-9_$]*$/;
 const quote = (s: string) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'`;
@@ -18,7 +26,8 @@ const quote = (s: string) => `'${s.replace(/\\/g, '\\\\').replace(/'/g, "\\'")}'
 const load = (key: string) => (identifier.test(key) ? `j.${key}` : `j[${quote(key)}]`);
 
 /** The record's member in the literal; `__proto__` would set the prototype, so it is computed. */
-const member = (name: string) => (name === '__proto__' ? `[${quote(name)}]` : identifier.test(name) ? name : quote(name));
+const member = (name: string) =>
+  name === '__proto__' ? `[${quote(name)}]` : identifier.test(name) ? name : quote(name);
 
 /** The rule each kind reads with; those taking a reader get the next of the definition's deps. */
 const rules: Record<Exclude<MemberKind, 'unknown'>, { rule: string; takesDep: boolean }> = {
@@ -44,7 +53,8 @@ function readerOf(plan: RecordPlan, used: Set<string>): string {
     const dep = takesDep ? `, d${deps++}` : '';
     return `      ${member(m.name)}: ${rule}(${load(m.key)}${dep}),`;
   });
-  const params = deps === 0 ? '()' : `([${Array.from({ length: deps }, (_, i) => `d${i}`).join(', ')}])`;
+  const params =
+    deps === 0 ? '()' : `([${Array.from({ length: deps }, (_, i) => `d${i}`).join(', ')}])`;
   return [
     `  ${quote(plan.readerKey)}: ${params} => (json) => {`,
     '    const j = objectOf(json);',
@@ -70,7 +80,7 @@ export function readersSource(): string {
   return [
     '// Written by `npm run records` from the record definitions in the models folders; do not edit.',
     '// Each reader is plain code, so every key is a constant of its own and the engine keeps',
-    "// one cache per member. A definition whose members changed has another key and keeps its",
+    '// one cache per member. A definition whose members changed has another key and keeps its',
     '// closures until this file is written again.',
     `import type { WrittenReader } from '${recordsDir}/record';`,
     `import * as rules from '${recordsDir}/written_members';`,
@@ -96,7 +106,9 @@ if (require.main === module) {
   })();
   if (process.argv.includes('--check')) {
     if (current !== source) {
-      console.error(`${path.relative(process.cwd(), readersFile)} is out of date: run npm run records`);
+      console.error(
+        `${path.relative(process.cwd(), readersFile)} is out of date: run npm run records`,
+      );
       process.exit(1);
     }
   } else if (current !== source) {

@@ -152,17 +152,24 @@ export function date(key: string, writeAs: 'date' | 'dateTime' = 'date'): Field<
 const recordFields = new WeakSet<Field<any, boolean>>();
 const isRecordField = (f: Field<any, boolean>) => recordFields.has(f);
 
-/** The compiled reader of each definition, kept off the public interface. */
-const compiledReaders = new WeakMap<RecordDef<unknown>, (json: unknown) => unknown>();
+/** What each definition keeps off the public interface. */
+interface Internals {
+  /** The closures' reader. */
+  readFast: (json: unknown) => unknown;
+  /** The reader in use: a written one once handed over, else `readFast`. */
+  reader: () => (json: unknown) => unknown;
+  plan: RecordPlan;
+}
+const internals = new WeakMap<RecordDef<unknown>, Internals>();
 
 type DefRef<T> = RecordDef<T> | (() => RecordDef<T>);
 
 /** Resolves a definition (or its thunk) on first use, then reads through its compiled reader. */
 function fastReaderOf<T>(def: DefRef<T>): (v: unknown) => T {
-  if (typeof def !== 'function') return compiledReaders.get(def) as (v: unknown) => T;
+  if (typeof def !== 'function') return internals.get(def as RecordDef<unknown>)!.readFast as (v: unknown) => T;
   let reader: ((v: unknown) => T) | undefined;
   return (v) => {
-    reader ??= compiledReaders.get(def()) as (v: unknown) => T;
+    reader ??= internals.get(def() as RecordDef<unknown>)!.readFast as (v: unknown) => T;
     return reader(v);
   };
 }
@@ -362,12 +369,8 @@ export function installWrittenReaders(readers: Readonly<Record<string, WrittenRe
   tableVersion++;
 }
 
-const plans = new WeakMap<RecordDef<unknown>, RecordPlan>();
-/** Each definition's current reader, resolved against the table in use. */
-const currentReaders = new WeakMap<RecordDef<unknown>, () => (json: unknown) => unknown>();
-
 export function planOf(def: RecordDef<unknown>): RecordPlan {
-  const plan = plans.get(def);
+  const plan = internals.get(def)?.plan;
   if (!plan) throw new Error(`${def.name} was not made by defineRecord`);
   return plan;
 }
@@ -485,9 +488,9 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
       const { kind } = plan.members[i];
       if (kind === 'custom') deps.push(fields[i].fast);
       else if (hasDef(kind)) {
-        const inner = currentReaders.get(defOf(memberKinds.get(fields[i])!.def!) as RecordDef<unknown>);
+        const inner = internals.get(defOf(memberKinds.get(fields[i])!.def!) as RecordDef<unknown>);
         if (!inner) return (current = readFast);
-        deps.push(inner());
+        deps.push(inner.reader());
       }
     }
     return (current = written(deps));
@@ -514,8 +517,6 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
       return out as RecordOf<S>;
     },
   };
-  compiledReaders.set(def as RecordDef<unknown>, readFast);
-  plans.set(def as RecordDef<unknown>, plan);
-  currentReaders.set(def as RecordDef<unknown>, reader);
+  internals.set(def as RecordDef<unknown>, { readFast, reader, plan });
   return def;
 }

@@ -20,7 +20,11 @@ export const objectOf = (v: unknown): Json =>
   typeof v === 'object' && v !== null && !Array.isArray(v) ? (v as Json) : fail();
 
 export const int = (v: unknown): number | undefined =>
-  v === undefined || v === null ? undefined : typeof v === 'number' && Number.isInteger(v) ? v : fail();
+  v === undefined || v === null
+    ? undefined
+    : typeof v === 'number' && Number.isInteger(v)
+      ? v
+      : fail();
 
 export const real = (v: unknown): number | undefined =>
   v === undefined || v === null ? undefined : typeof v === 'number' ? v : fail();
@@ -34,10 +38,13 @@ export const flag = (v: unknown): boolean | undefined =>
 export const any = (v: unknown): unknown => (v === null ? undefined : v);
 
 export const date = (v: unknown): Date | undefined =>
-  v === undefined || v === null ? undefined : ((typeof v === 'string' ? parseIsoDate(v) : undefined) ?? fail());
+  v === undefined || v === null
+    ? undefined
+    : ((typeof v === 'string' ? parseIsoDate(v) : undefined) ?? fail());
 
 /** A nested record, or a custom member's own rule. */
-export const record = (v: unknown, read: Reader): unknown => (v === undefined || v === null ? undefined : read(v));
+export const record = (v: unknown, read: Reader): unknown =>
+  v === undefined || v === null ? undefined : read(v);
 
 export function records(v: unknown, read: Reader): unknown[] {
   if (v === undefined || v === null) return [];
