@@ -80,6 +80,22 @@ describe('timeline', () => {
     expect(periodsShown()).toEqual(['period-Penalty', 'period-Extra Time']);
   });
 
+  it('shows a shoot-out kick once, under "Penalty" only', () => {
+    withEvents([
+      anEvent({ id: 1, minute: 95, type_id: 14, participant_id: HOME }),
+      anEvent({ id: 2, minute: 120, type_id: 23, participant_id: AWAY }),
+      anEvent({ id: 3, minute: 121, type_id: 22, participant_id: HOME }),
+    ]);
+    render(<FixtureTimelineView />);
+    const rowsOf = (period: string) =>
+      within(screen.getByTestId(`period-${period}`))
+        .getAllByTestId(/^event-row-/)
+        .map((r) => r.props.testID);
+    expect(rowsOf('Penalty')).toEqual(['event-row-3', 'event-row-2']);
+    expect(rowsOf('Extra Time')).toEqual(['event-row-1']);
+    expect(screen.getAllByTestId('event-row-2')).toHaveLength(1);
+  });
+
   it.each([
     ['placeholder while loading', { isEventsLoading: true }, 'events-shimmer'],
     ['empty result without events', {}, 'empty-results'],

@@ -111,16 +111,24 @@ describe('FixtureDetailsController answers', () => {
     e.extraMinute ? `${e.minute}+${e.extraMinute}` : `${e.minute}`;
 
   it('sorts events latest first and groups them into the four periods, earliest first', async () => {
-    const events = [event(10), event(45, 2), event(45), event(90, 3), event(120, undefined, 23)];
+    const events = [
+      event(10),
+      event(45, 2),
+      event(45),
+      event(90, 3),
+      event(120, undefined, 23),
+      event(105),
+    ];
     const { controller } = await answered(INCLUDES.events, ok({ events }));
     expect(controller.isEventsLoading).toBe(false);
-    expect(controller.fixtureEvents.map(label)).toEqual(['120', '90+3', '45+2', '45', '10']);
+    expect(controller.fixtureEvents.map(label)).toEqual(['120', '105', '90+3', '45+2', '45', '10']);
+    // a shoot-out kick (type 22 or 23 after the 90th minute) is listed once, as a penalty
     expect(
       Object.fromEntries([...controller.eventsByPeriod].map(([k, v]) => [k, v.map(label)])),
     ).toEqual({
       'Half Time': ['10', '45', '45+2'],
       'Full Time': ['90+3'],
-      'Extra Time': ['120'],
+      'Extra Time': ['105'],
       Penalty: ['120'],
     });
     expect([...controller.eventsByPeriod.keys()]).toEqual([

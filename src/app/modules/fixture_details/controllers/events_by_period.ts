@@ -12,7 +12,8 @@ const isPenalty = (e: Event) => e.typeId !== undefined && PENALTY_TYPES.has(e.ty
 const PERIODS: readonly [PeriodLabel, (e: Event) => boolean][] = [
   ['Half Time', (e) => minuteOf(e) <= 45 && !isPenalty(e)],
   ['Full Time', (e) => minuteOf(e) >= 46 && minuteOf(e) <= 90],
-  ['Extra Time', (e) => minuteOf(e) >= 91],
+  // a shoot-out kick is listed once, under "Penalty"
+  ['Extra Time', (e) => minuteOf(e) >= 91 && !isPenalty(e)],
   ['Penalty', isPenalty],
 ];
 
