@@ -17,6 +17,7 @@ import { StandingItemRowWidget } from '../../../src/app/modules/widgets/standing
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
+import type { Fixture } from '../../../src/app/models/fixtures_model';
 import { AWAY, HOME, aController, aFixture, aStanding } from './harness';
 
 const players = (teamId: number, count: number) =>
@@ -184,7 +185,12 @@ describe('head-to-head page', () => {
       aFixture({ id: 3 }),
       aFixture({ id: 4 }),
     ];
-    Object.assign(c, { homeWinPercent: 50, awayWinPercent: 25, drawPercent: 25 });
+    Object.assign(c, {
+      h2hCountedMeetings: 4,
+      homeWinPercent: 50,
+      awayWinPercent: 25,
+      drawPercent: 25,
+    });
     render(<FixtureH2HView />);
     expect(
       ['hth-home-percent', 'hth-draw-percent', 'hth-away-percent'].map(
@@ -202,7 +208,12 @@ describe('head-to-head page', () => {
   it('rounds to whole numbers and makes equal shares both red', () => {
     const c = aController();
     c.h2hFixtures = [aFixture()];
-    Object.assign(c, { homeWinPercent: 33.333, awayWinPercent: 33.333, drawPercent: 33.334 });
+    Object.assign(c, {
+      h2hCountedMeetings: 1,
+      homeWinPercent: 33.333,
+      awayWinPercent: 33.333,
+      drawPercent: 33.334,
+    });
     render(<FixtureH2HView />);
     expect(screen.getByTestId('hth-home-percent').props.children).toBe('33 %');
     expect([textColor('hth-home-percent'), textColor('hth-away-percent')]).toEqual([
@@ -218,8 +229,17 @@ describe('head-to-head page', () => {
       ['h2h-stats-shimmer', 'fixture-list-shimmer', 'empty-results'],
     ],
     ['never met: only the empty result', false, ['empty-results']],
-  ])('%s', (_, loading, shown) => {
-    aController().isH2hLoading = loading;
+    [
+      'met only in meetings still to be played: the results without a summary',
+      false,
+      ['h2h-results'],
+      [aFixture({ id: 1, state: { state: 'NS' } }), aFixture({ id: 2, state: { state: 'NS' } })],
+    ],
+  ])('%s', (_, loading, shown, meetings: Fixture[] = []) => {
+    const c = aController();
+    c.isH2hLoading = loading;
+    // as the controller leaves it: nothing counted, every share 0
+    c.h2hFixtures = meetings;
     render(<FixtureH2HView />);
     const all = [
       'h2h-stats-shimmer',

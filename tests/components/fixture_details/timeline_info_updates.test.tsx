@@ -17,7 +17,16 @@ import {
   EventRowWidget,
   minuteText,
 } from '../../../src/app/modules/fixture_details/widgets/event_row_widget';
-import { AWAY, HOME, aController, aLatest, aStanding, anAwayLatest, anEvent } from './harness';
+import {
+  AWAY,
+  HOME,
+  aController,
+  aFixture,
+  aLatest,
+  aStanding,
+  anAwayLatest,
+  anEvent,
+} from './harness';
 
 function withEvents(events: Event[]) {
   const c = aController();
@@ -315,6 +324,14 @@ describe('updates', () => {
     expect(screen.getByTestId('home-form')).toBeTruthy();
     expect(screen.getByTestId('away-form')).toBeTruthy();
     expect(screen.getByTestId(`standing-row-${HOME}`)).toBeTruthy();
+  });
+
+  it('shows no head-to-head summary when none of the meetings has been played yet', () => {
+    const c = withStandings([row(HOME, 1, 'A')]);
+    c.h2hFixtures = [aFixture({ state: { state: 'NS' } })];
+    render(<FixtureUpdatesView />);
+    expect(screen.queryByTestId('hth-stats')).toBeNull();
+    expect(screen.getByTestId('home-form')).toBeTruthy();
   });
 
   it("shows each section's placeholder while its request is under way", () => {

@@ -265,40 +265,55 @@ describe('FixtureDetailsController answers', () => {
           meeting(side(AWAY, false), side(HOME, true)),
           meeting(side(HOME), side(AWAY), 'FT'),
         ],
-        [200 / 3, 0, 100 / 3],
+        [200 / 3, 0, 100 / 3, 3],
       ],
       [
-        'a meeting still to be played (no flags, not finished) counts in the divisor only',
+        'meetings still to be played (no flags, not finished) count for nothing, not in the divisor either',
         [
           meeting(side(HOME, true), side(AWAY, false)),
           meeting(side(HOME), side(AWAY)),
           meeting(side(AWAY), side(HOME), 'NS'),
+          meeting(side(AWAY, false), side(HOME, false), 'FT'),
         ],
-        [100 / 3, 0, 0],
+        [50, 0, 50, 2],
+      ],
+      [
+        'only meetings still to be played: none counted',
+        [meeting(side(HOME), side(AWAY), 'NS'), meeting(side(AWAY), side(HOME))],
+        [0, 0, 0, 0],
       ],
       [
         'listed first with its flag absent and the other true: an away win',
         [meeting(side(HOME), side(AWAY, true))],
-        [0, 100, 0],
+        [0, 100, 0, 1],
       ],
       [
         'listed last, flags true and absent: a home win',
         [meeting(side(AWAY, true), side(HOME))],
-        [100, 0, 0],
+        [100, 0, 0, 1],
       ],
-      ['both flags false: a draw', [meeting(side(AWAY, false), side(HOME, false))], [0, 0, 100]],
       [
-        'a meeting without the home team counts in the divisor only',
-        [meeting(side(HOME, true), side(AWAY, false)), meeting(side(1, true), side(2, false))],
-        [50, 0, 0],
+        'both flags false: a draw',
+        [meeting(side(AWAY, false), side(HOME, false))],
+        [0, 0, 100, 1],
       ],
-      ['no meetings', [], [0, 0, 0]],
-    ])('%s', async (_name, meetings, [home, away, draw]) => {
+      [
+        'a meeting without the home team is not counted',
+        [meeting(side(HOME, true), side(AWAY, false)), meeting(side(1, true), side(2, false))],
+        [100, 0, 0, 1],
+      ],
+      ['no meetings', [], [0, 0, 0, 0]],
+    ])('%s', async (_name, meetings, [home, away, draw, counted]) => {
       const { controller } = await answered(INCLUDES.h2h, ok(meetings));
       expect(controller.h2hFixtures).toHaveLength(meetings.length);
+      expect(controller.h2hCountedMeetings).toBe(counted);
       expect(controller.homeWinPercent).toBeCloseTo(home, 10);
       expect(controller.awayWinPercent).toBeCloseTo(away, 10);
       expect(controller.drawPercent).toBeCloseTo(draw, 10);
+      // the three shares add up whenever a meeting was counted
+      expect(
+        controller.homeWinPercent + controller.awayWinPercent + controller.drawPercent,
+      ).toBeCloseTo(counted > 0 ? 100 : 0, 10);
     });
   });
 

@@ -84,6 +84,8 @@ export class FixtureDetailsController {
 
   isH2hLoading = false;
   h2hFixtures: Fixture[] = [];
+  /** meetings with a result, the shares' divisor; 0 leaves the summary out */
+  h2hCountedMeetings = 0;
   homeWinPercent = 0.0;
   awayWinPercent = 0.0;
   drawPercent = 0.0;
@@ -342,6 +344,7 @@ export class FixtureDetailsController {
         this.isH2hLoading = false;
         this.h2hFixtures = FixturesModel.fromJson(body).data;
         const shares = headToHeadShares(this.h2hFixtures, homeId);
+        this.h2hCountedMeetings = shares.counted;
         this.homeWinPercent = shares.homeWinPercent;
         this.awayWinPercent = shares.awayWinPercent;
         this.drawPercent = shares.drawPercent;

@@ -2,6 +2,8 @@ import { fixtureComplete, isStateIn } from '../../../helpers/fixture_status';
 import { awayOf, homeOf, type Fixture } from '../../../models/fixtures_model';
 
 export interface HeadToHeadShares {
+  /** meetings with a result for one of the two teams; the shares are of these */
+  counted: number;
   homeWinPercent: number;
   awayWinPercent: number;
   drawPercent: number;
@@ -29,8 +31,8 @@ function outcomeOf(fixture: Fixture, homeId: number): Outcome {
 }
 
 /**
- * Win and draw shares from 0 to 100 over all meetings, counted or not. With no meetings every
- * share is 0 (no screen shows them then).
+ * Win and draw shares from 0 to 100 over the meetings counted, so that they add up to 100. With
+ * none counted every share is 0 (no screen shows them then).
  */
 export function headToHeadShares(fixtures: readonly Fixture[], homeId: number): HeadToHeadShares {
   const counts = { home: 0, away: 0, draw: 0 };
@@ -38,8 +40,10 @@ export function headToHeadShares(fixtures: readonly Fixture[], homeId: number): 
     const outcome = outcomeOf(fixture, homeId);
     if (outcome) counts[outcome]++;
   }
-  const share = (n: number) => (fixtures.length === 0 ? 0 : (n / fixtures.length) * 100);
+  const counted = counts.home + counts.away + counts.draw;
+  const share = (n: number) => (counted === 0 ? 0 : (n / counted) * 100);
   return {
+    counted,
     homeWinPercent: share(counts.home),
     awayWinPercent: share(counts.away),
     drawPercent: share(counts.draw),

@@ -33,12 +33,14 @@ const ResultList = observer(function ResultList() {
   );
 });
 
-/** The head-to-head request's state: both parts of the tab show nothing when the teams never met. */
+/** The head-to-head request's state: a part shows nothing when it has nothing to show. */
 const H2hSwitch = observer(function H2hSwitch({
   placeholder,
+  isEmpty,
   children,
 }: {
   placeholder: ReactNode;
+  isEmpty: (c: FixtureDetailsController) => boolean;
   children: ReactNode;
 }) {
   const c = useController(FixtureDetailsController);
@@ -46,7 +48,7 @@ const H2hSwitch = observer(function H2hSwitch({
     <SectionSwitch
       isLoading={c.isH2hLoading}
       failure={failureOf(c.failures, 'h2h')}
-      isEmpty={c.h2hFixtures.length === 0}
+      isEmpty={isEmpty(c)}
       placeholder={placeholder}
     >
       {children}
@@ -55,14 +57,21 @@ const H2hSwitch = observer(function H2hSwitch({
 });
 
 const Results = () => (
-  <H2hSwitch placeholder={<FixtureListShimmer count={4} withHeading={false} />}>
+  <H2hSwitch
+    placeholder={<FixtureListShimmer count={4} withHeading={false} />}
+    isEmpty={(c) => c.h2hFixtures.length === 0}
+  >
     <ResultList />
   </H2hSwitch>
 );
 
-/** The head-to-head summary when the teams have met. */
+/** The head-to-head summary when the teams have a result against each other. */
 export const HeadToHeadSummary = () => (
-  <H2hSwitch placeholder={<H2HStatsShimmer />}>
+  <H2hSwitch
+    placeholder={<H2HStatsShimmer />}
+    // meetings still to be played give no shares
+    isEmpty={(c) => c.h2hCountedMeetings === 0}
+  >
     <FixtureHthStatsWidget />
   </H2hSwitch>
 );
