@@ -909,10 +909,10 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       type: record(j.type, d1),
     };
   },
-  'StatisticData:l7nyxnrs2e': () => (json) => {
+  'StatisticData:khsp7gqajm': () => (json) => {
     const j = objectOf(json);
     return {
-      value: int(j.value),
+      value: real(j.value),
     };
   },
   'StreamingSources:12aom6dfwdf': ([d0]) => (json) => {

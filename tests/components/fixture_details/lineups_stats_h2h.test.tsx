@@ -157,6 +157,25 @@ describe('statistics page', () => {
     ]);
   });
 
+  it('writes decimal values as they came and gives their bars the shares of that text', () => {
+    withStats([
+      stat('Ball Possession %', HOME, 55.5),
+      stat('Ball Possession %', AWAY, 44.5),
+      stat('Expected Goals', HOME, 1.23),
+      stat('Expected Goals', AWAY, 0.4),
+    ]);
+    render(<FixtureStatsView />);
+    const texts = (name: string) =>
+      within(screen.getByTestId(`stat-${name}`))
+        .getAllByText(/.+/)
+        .map((t) => t.props.children);
+    expect(texts('Ball Possession %')).toEqual(['55.5', 'Ball Possession %', '44.5']);
+    expect(texts('Expected Goals')).toEqual(['1.23', 'Expected Goals', '0.4']);
+    // below 20 a value is out of 20
+    expect(parseFloat(look('stat-Expected Goals-left').width)).toBeCloseTo(6.15, 5);
+    expect(parseFloat(look('stat-Ball Possession %-left').width)).toBeCloseTo(55.5, 5);
+  });
+
   it('shows 0 for a statistic without a value and keeps the type order', () => {
     withStats([
       stat('Shots', HOME, 7),

@@ -173,6 +173,32 @@ describe('FixtureDetailsController answers', () => {
     expect(controller.fixtureStats.map((s) => s.id)).toEqual([1, 2, 3, 4]);
   });
 
+  it('reads statistics with decimals, lowers the flag and leaves the section unfailed', async () => {
+    const stat = (id: number, name: string, value: number) => ({
+      id,
+      type: { name },
+      data: { value },
+    });
+    const statistics = [
+      stat(1, 'Ball Possession %', 55.5),
+      stat(2, 'Expected Goals', 1.23),
+      stat(3, 'Ball Possession %', 44.5),
+      stat(4, 'Expected Goals', 0.4),
+    ];
+    const { controller } = await answered(INCLUDES.stats, ok({ statistics }));
+    expect([controller.isStatsLoading, controller.failures.isFailed('stats')]).toEqual([
+      false,
+      false,
+    ]);
+    expect(
+      [...controller.statsByType].map(([k, v]) => [k, v.map((s) => s.data?.value)]),
+    ).toEqual([
+      ['Ball Possession %', [55.5, 44.5]],
+      ['Expected Goals', [1.23, 0.4]],
+    ]);
+    expect(errors).toEqual([]);
+  });
+
   describe('line-ups', () => {
     const player = (team: number, n: number, typeId = 11, position: number | null = n) => ({
       id: team * 100 + n,

@@ -100,6 +100,21 @@ describe('FixtureDetailsController.reloadLive', () => {
     expect(controller.fixtureEvents).toEqual([]);
   });
 
+  it('lowers a flag left raised when a reload answer arrives, even one that does not read', async () => {
+    const { controller } = await openedLive((include) =>
+      include === 'statistics.type'
+        ? { body: { data: { statistics: [{ id: 5, data: { value: 'lots' } }] } } }
+        : { body: { data: { id: 19001234, events: [] } } },
+    );
+    // the first statistics request was lost: its flag stayed up
+    controller.isStatsLoading = true;
+    await controller.reloadLive();
+    expect([controller.isStatsLoading, controller.fixtureStats.map((s) => s.id)]).toEqual([
+      false,
+      [1],
+    ]);
+  });
+
   it.each([
     ['under way', 'INPLAY_2ND_HALF', true],
     ['finished', 'FT', false],

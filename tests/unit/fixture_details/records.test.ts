@@ -45,13 +45,17 @@ describe('per-fixture records', () => {
     expect(() => FixtureStatsModel.fromJson(stats)).toThrow(RecordError);
   });
 
-  it('reads a statistic without "data" with no value, and fails the answer on a real-valued one', () => {
+  it('reads a statistic without "data" with no value, a decimal value as a number, and fails on text', () => {
     expect(
       FixtureStatsModel.fromJson({ data: { statistics: [{ id: 1 }] } }).data!.statistics[0].data,
     ).toBeUndefined();
-    expect(() =>
-      FixtureStatsModel.fromJson({ data: { statistics: [{ data: { value: 55.5 } }] } }),
-    ).toThrow(RecordError);
+    const values = (...vs: unknown[]) =>
+      FixtureStatsModel.fromJson({
+        data: { statistics: vs.map((value) => ({ data: { value } })) },
+      }).data!.statistics.map((s) => s.data?.value);
+    // possession and expected goals come with decimals
+    expect(values(55.5, 1.23, 7)).toEqual([55.5, 1.23, 7]);
+    expect(() => values('55.5')).toThrow(RecordError);
   });
 
   it('keeps three referee assignments in answer order', () => {

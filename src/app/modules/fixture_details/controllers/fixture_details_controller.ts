@@ -234,11 +234,12 @@ export class FixtureDetailsController {
         `/fixtures/${id}`,
         INCLUDE.liveEvents,
         (body) => {
+          // an answer lowers the flag even when it does not read, as the first load's does
+          this.isEventsLoading = false;
           const events = sortLatestFirst(FixtureEventsModel.fromJson(body).data?.events ?? []);
           const head = FixtureHeadModel.fromJson(body).data;
           this.fixtureEvents = events;
           this.eventsByPeriod = groupByPeriod(events);
-          this.isEventsLoading = false;
           if (head) this.liveHead = head;
         },
         'events',
@@ -247,13 +248,13 @@ export class FixtureDetailsController {
         `/fixtures/${id}`,
         INCLUDE.stats,
         (body) => {
+          this.isStatsLoading = false;
           const stats = FixtureStatsModel.fromJson(body).data?.statistics ?? [];
           this.statsByType = groupBy(
             stats.filter((s) => s.type?.name !== undefined),
             (s) => s.type!.name!,
           );
           this.fixtureStats = stats;
-          this.isStatsLoading = false;
         },
         'stats',
       ),

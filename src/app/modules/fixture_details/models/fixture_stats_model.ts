@@ -1,9 +1,10 @@
-import { defineRecord, int, list, nested, text, type Infer } from '../../../../core/records/record';
+import { defineRecord, int, list, nested, real, text, type Infer } from '../../../../core/records/record';
 import { fixtureHeadFields } from '../../../models/fixtures_model';
 import { Type } from '../../../models/type_model';
 
+// possession and expected goals come with decimals (55.5, 1.23)
 export const StatisticData = defineRecord('StatisticData', {
-  value: int('value'),
+  value: real('value'),
 });
 export type StatisticData = Infer<typeof StatisticData>;
 
