@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import {
   Formation,
@@ -9,6 +9,9 @@ import { FixtureH2HView } from '../../../src/app/modules/fixture_details/tabs/fi
 import { FixtureLineupsView } from '../../../src/app/modules/fixture_details/tabs/fixture_lineups_view';
 import { FixtureStatsView } from '../../../src/app/modules/fixture_details/tabs/fixture_stats_view';
 import { AppPalette } from '../../../src/appearance/app_palette';
+import { FixtureDetailsController } from '../../../src/app/modules/fixture_details/controllers/fixture_details_controller';
+import { AppLog } from '../../../src/core/log/app_log';
+import { fakeSports, resetSports } from '../../unit/fixture_details/fake_sports';
 
 const MatchColors = { green: AppPalette.win, red: AppPalette.loss, orange: AppPalette.leading };
 // shares written in the win and loss colours take their text shades
@@ -118,6 +121,32 @@ describe('line-up page', () => {
     }
     render(<FixtureLineupsView />);
     expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it.each([
+    ['a row size that is no number', '4-x-2', 11],
+    ['ten starters for 4-4-2', '4-4-2', 10],
+  ])('shows the empty result, not a Retry, for a line-up answer with %s', async (_, text, count) => {
+    const silence = AppLog.addSink(() => undefined);
+    fakeSports((_path, include) =>
+      include === 'formations;lineups;'
+        ? {
+            body: {
+              data: {
+                formations: [{ participant_id: HOME, formation: text, location: 'home' }],
+                lineups: [...players(HOME, count), ...players(AWAY, 11)].map(Lineup.toJson),
+              },
+            },
+          }
+        : { body: { data: null } },
+    );
+    const c = registry.put(FixtureDetailsController, () => new FixtureDetailsController());
+    await act(() => c.fetchFixtureLineUps(aFixture()));
+    render(<FixtureLineupsView />);
+    expect(screen.getByTestId('empty-results')).toBeTruthy();
+    expect(screen.queryByText('Could not load.')).toBeNull();
+    silence();
+    resetSports();
   });
 });
 

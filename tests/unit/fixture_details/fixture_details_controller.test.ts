@@ -260,6 +260,8 @@ describe('FixtureDetailsController answers', () => {
         [],
       ]);
       expect(errors).toHaveLength(1);
+      // the answer was read: sending it again would stop at the same row
+      expect(controller.failures.isFailed('lineups')).toBe(false);
     });
 
     it('builds no rows without formation records', async () => {

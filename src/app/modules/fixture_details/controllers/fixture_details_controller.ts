@@ -3,6 +3,7 @@ import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
 import { SectionFailures } from '../../../remote/section_failures';
 import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
 import { sectionRequest } from '../../../remote/section_request';
+import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
 import { layTeamLineupFormation, type LineupsByTeam } from '../../../helpers/team_lineup_formation';
 import {
@@ -327,7 +328,13 @@ export class FixtureDetailsController {
           sortByFormationPosition(teams[0]);
           if (teams.length > 1) sortByFormationPosition(teams[teams.length - 1]);
         }
-        this.createTeamLineupFormation();
+        // a formation that cannot be filled is in the answer itself: sending it again cannot
+        // help, so the tab shows its empty result rather than a failed request
+        try {
+          this.createTeamLineupFormation();
+        } catch (error) {
+          AppLog.error('line-up formation not built:', error);
+        }
       },
     );
   }
