@@ -150,6 +150,38 @@ describe('WatchController', () => {
     expect(players).toHaveLength(0);
   });
 
+  it('plays nothing and stores no watermark when the VPN check itself fails', async () => {
+    const { controller, players, initial, gated } = watch({
+      vpn: () => {
+        throw new Error('interfaces cannot be listed');
+      },
+    });
+    controller.open();
+    await afterDelay();
+    expect(players).toHaveLength(0);
+    expect(controller.playerController).toBeUndefined();
+    expect(initial.portraitWatermark).toEqual({});
+    // the user can try the source again through the gate
+    controller.tapSource(0);
+    expect(gated).toHaveLength(1);
+  });
+
+  it('keeps playing when the VPN check at a player event fails', async () => {
+    let fails = false;
+    const { controller, backs, players } = watch({
+      vpn: () => {
+        if (fails) throw new Error('interfaces cannot be listed');
+        return false;
+      },
+    });
+    controller.open();
+    await afterDelay();
+    fails = true;
+    players[0].emit({ name: 'playing' });
+    await flush();
+    expect([backs, controller.isClosedForVpn, players[0].released]).toEqual([[], false, false]);
+  });
+
   it('says "Link not playable" once per load', async () => {
     const { controller, fake } = watch();
     controller.open();

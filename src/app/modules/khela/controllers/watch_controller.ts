@@ -35,7 +35,7 @@ export class WatchController {
 
   private cleanupTimer: ReturnType<typeof setInterval> | undefined;
   private readonly pendingLoads = new Set<ReturnType<typeof setTimeout>>();
-  /** The last load made no player: the device was offline or a VPN was on. */
+  /** The last load made no player: offline, a VPN on, or the checks could not be made. */
   private refused = false;
   private closed = false;
 
@@ -125,8 +125,14 @@ export class WatchController {
 
   private async loadSource(index: number): Promise<void> {
     const data = this.sources()[index];
-    const [connection, vpn] = await Promise.all([this.deps.platform.connectivity.current(), this.vpnActive()]);
+    const checks = await this.checksBeforePlaying();
     if (this.closed || !data) return;
+    if (!checks) {
+      // a check that cannot be made ends the load here; choosing the source again retries it
+      this.refused = true;
+      return;
+    }
+    const [connection, vpn] = checks;
     if (connection.kind !== 'none' && !vpn) {
       this.errorNoticeCount = 1;
       const player = this.deps.platform.video.createPlayer(streamSource(data));
@@ -148,18 +154,25 @@ export class WatchController {
 
   private async onPlayerEvent(): Promise<void> {
     if (this.isClosedForVpn) return;
-    const vpn = await this.vpnActive();
+    let vpn: boolean;
+    try {
+      vpn = await this.deps.isVpnActive();
+    } catch (error) {
+      AppLog.warn('VPN check failed at a player event:', error);
+      return;
+    }
     if (!vpn || this.isClosedForVpn) return;
     this.isClosedForVpn = true;
     this.deps.back();
   }
 
-  private async vpnActive(): Promise<boolean> {
+  /** The connectivity and whether a VPN is on; undefined when either cannot be told. */
+  private async checksBeforePlaying() {
     try {
-      return await this.deps.isVpnActive();
+      return await Promise.all([this.deps.platform.connectivity.current(), this.deps.isVpnActive()]);
     } catch (error) {
-      AppLog.warn('VPN check failed:', error);
-      return false;
+      AppLog.warn('the checks before playing failed, nothing is played:', error);
+      return undefined;
     }
   }
 
