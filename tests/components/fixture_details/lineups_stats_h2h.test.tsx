@@ -21,7 +21,8 @@ import { LeagueDetailsController } from '../../../src/app/modules/league_details
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
 import type { Fixture } from '../../../src/app/models/fixtures_model';
-import { AWAY, HOME, aController, aFixture, aStanding } from './harness';
+import { FixtureUpdatesView } from '../../../src/app/modules/fixture_details/tabs/fixture_updates_view';
+import { AWAY, HOME, SEASON, aController, aFixture, aStanding } from './harness';
 
 const players = (teamId: number, count: number) =>
   Array.from({ length: count }, (_, i) =>
@@ -126,28 +127,31 @@ describe('line-up page', () => {
   it.each([
     ['a row size that is no number', '4-x-2', 11],
     ['ten starters for 4-4-2', '4-4-2', 10],
-  ])('shows the empty result, not a Retry, for a line-up answer with %s', async (_, text, count) => {
-    const silence = AppLog.addSink(() => undefined);
-    fakeSports((_path, include) =>
-      include === 'formations;lineups;'
-        ? {
-            body: {
-              data: {
-                formations: [{ participant_id: HOME, formation: text, location: 'home' }],
-                lineups: [...players(HOME, count), ...players(AWAY, 11)].map(Lineup.toJson),
+  ])(
+    'shows the empty result, not a Retry, for a line-up answer with %s',
+    async (_, text, count) => {
+      const silence = AppLog.addSink(() => undefined);
+      fakeSports((_path, include) =>
+        include === 'formations;lineups;'
+          ? {
+              body: {
+                data: {
+                  formations: [{ participant_id: HOME, formation: text, location: 'home' }],
+                  lineups: [...players(HOME, count), ...players(AWAY, 11)].map(Lineup.toJson),
+                },
               },
-            },
-          }
-        : { body: { data: null } },
-    );
-    const c = registry.put(FixtureDetailsController, () => new FixtureDetailsController());
-    await act(() => c.fetchFixtureLineUps(aFixture()));
-    render(<FixtureLineupsView />);
-    expect(screen.getByTestId('empty-results')).toBeTruthy();
-    expect(screen.queryByText('Could not load.')).toBeNull();
-    silence();
-    resetSports();
-  });
+            }
+          : { body: { data: null } },
+      );
+      const c = registry.put(FixtureDetailsController, () => new FixtureDetailsController());
+      await act(() => c.fetchFixtureLineUps(aFixture()));
+      render(<FixtureLineupsView />);
+      expect(screen.getByTestId('empty-results')).toBeTruthy();
+      expect(screen.queryByText('Could not load.')).toBeNull();
+      silence();
+      resetSports();
+    },
+  );
 });
 
 describe('statistics page', () => {
@@ -301,7 +305,7 @@ describe('head-to-head page', () => {
 });
 
 describe('standings row', () => {
-  const standing = aStanding({
+  const standingJson = {
     position: 4,
     participant_id: HOME,
     participant: { id: HOME, name: 'Harbour City', image_path: 'https://img.test/home.png' },
@@ -311,13 +315,14 @@ describe('standings row', () => {
       { type_id: 132, value: 3 },
       { type_id: 130, value: 99 },
     ],
-  });
+  };
+  const standing = aStanding(standingJson);
   let push: jest.SpyInstance;
   beforeEach(() => (push = jest.spyOn(Nav, 'push').mockImplementation(() => undefined)));
   afterEach(() => push.mockRestore());
 
   it('shows position, name, played, won, lost and 0 points when detail 187 is missing', () => {
-    render(<StandingItemRowWidget standing={standing} />);
+    render(<StandingItemRowWidget standing={standing} seasonId={SEASON} />);
     const texts = within(screen.getByTestId(`standing-row-${HOME}`))
       .getAllByText(/.+/, { includeHiddenElements: true })
       .map((t) => t.props.children);
@@ -328,50 +333,43 @@ describe('standings row', () => {
     ).toBeOnTheScreen();
   });
 
-  it('does nothing on a tap when no league page is open', () => {
+  it('opens the club page in the season of the table shown, with no league page open', () => {
     registry.reset();
-    render(<StandingItemRowWidget standing={standing} />);
-    fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
-    expect(push).not.toHaveBeenCalled();
-  });
-
-  it('opens the club page with the season of the nearest league page when one lies over another', () => {
-    registry.reset();
-    const leaguePage = (route: string, seasonId: string) =>
-      registry.withOwner(route, () => {
-        registry.lazyPutForRoute(
-          LeagueDetailsController,
-          () => ({ seasonId }) as unknown as LeagueDetailsController,
-        );
-        return registry.findFor(route, LeagueDetailsController);
-      });
-    leaguePage('league-1', '19010');
-    leaguePage('league-2', '19020');
-    render(<StandingItemRowWidget standing={standing} />);
-    fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
-    registry.releaseOwner('league-2');
-    fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
-    expect(
-      push.mock.calls.map(([, args]) => (args as { data: { seasonId: string } }).data.seasonId),
-    ).toEqual(['19020', '19010']);
-  });
-
-  it('opens the club page with the league page season when one is open', () => {
-    registry.reset();
-    registry.put(
-      LeagueDetailsController,
-      () => ({ seasonId: '23614' }) as unknown as LeagueDetailsController,
-    );
-    render(<StandingItemRowWidget standing={standing} />);
+    render(<StandingItemRowWidget standing={standing} seasonId={SEASON} />);
     fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
     expect(push).toHaveBeenCalledWith('TeamDetailsView', {
       data: {
         id: HOME,
         name: 'Harbour City',
         image: 'https://img.test/home.png',
-        seasonId: '23614',
+        seasonId: SEASON,
       },
       hideCountrySeason: true,
     });
+  });
+
+  it("takes a row's own season before the table's", () => {
+    render(
+      <StandingItemRowWidget
+        standing={aStanding({ ...standingJson, season_id: 23614 })}
+        seasonId={SEASON}
+      />,
+    );
+    fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
+    expect(push.mock.calls[0][1].data.seasonId).toBe(23614);
+  });
+
+  it("on a match screen over a league page of another season, opens the club in the match's season", () => {
+    registry.reset();
+    registry.put(
+      LeagueDetailsController,
+      () => ({ seasonId: '19010' }) as unknown as LeagueDetailsController,
+    );
+    const c = aController();
+    c.seasonId = SEASON;
+    c.standingsByStageAndRule = new Map([['Regular Season', new Map([['-', [standing]]])]]);
+    render(<FixtureUpdatesView />);
+    fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
+    expect(push.mock.calls.map(([, args]) => args.data.seasonId)).toEqual([SEASON]);
   });
 });

@@ -5,7 +5,6 @@ import { Nav } from '../../../core/navigation/navigator';
 import { AppText } from '../../../core/ui/app_text';
 import { h } from '../../helpers/kvra_range';
 import type { Standing } from '../../models/standings_model';
-import { openLeagueSeason } from '../../helpers/league_season';
 import { standingColumns } from './standing_header_row_widget';
 
 /** Played, won, lost and points. */
@@ -16,17 +15,15 @@ export function detailValue(standing: Standing, typeId: number): number {
   return standing.details.find((d) => d.typeId === typeId)?.value ?? 0;
 }
 
-/** Opens the club page, only when the match was reached through a league page (its season is needed). */
-function openClub(standing: Standing): void {
-  const league = openLeagueSeason();
-  if (!league) return;
+/** Opens the club page in the season of the table the row stands in. */
+function openClub(standing: Standing, tableSeasonId: number | string): void {
   const club = standing.participant;
   Nav.push('TeamDetailsView', {
     data: {
       id: club?.id ?? null,
       name: club?.name ?? null,
       image: club?.imagePath ?? null,
-      seasonId: league.seasonId,
+      seasonId: standing.seasonId ?? tableSeasonId,
     },
     // the row carries no country or season for the subtitle
     hideCountrySeason: true,
@@ -40,8 +37,17 @@ function standingRowLabel(cells: readonly (string | number)[]): string {
   return drawnThenSpoken([`${position} ${name}`, ...counts, `${points} points`]);
 }
 
-/** One club's line of a table. */
-export function StandingItemRowWidget({ standing }: { standing: Standing }) {
+/**
+ * One club's line of a table; `seasonId` is the season of the standings shown, for a row that
+ * does not name its own.
+ */
+export function StandingItemRowWidget({
+  standing,
+  seasonId,
+}: {
+  standing: Standing;
+  seasonId: number | string;
+}) {
   const theme = useTheme();
   const name = standing.participant?.name ?? '';
   const cells = [
@@ -57,7 +63,7 @@ export function StandingItemRowWidget({ standing }: { standing: Standing }) {
       testID={`standing-row-${standing.participantId ?? ''}`}
       accessibilityRole="button"
       accessibilityLabel={standingRowLabel(cells)}
-      onPress={() => openClub(standing)}
+      onPress={() => openClub(standing, seasonId)}
       style={[styles.row, { paddingVertical: h(6) }]}
     >
       <ReadAsOne>

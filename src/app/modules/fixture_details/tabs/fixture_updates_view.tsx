@@ -59,10 +59,12 @@ function StageCard({
   stage,
   groups,
   teams,
+  seasonId,
 }: {
   stage: string;
   groups: Map<string, Standing[]>;
   teams: readonly number[];
+  seasonId: number;
 }) {
   const theme = useTheme();
   const rows = [...groups.values()]
@@ -76,7 +78,7 @@ function StageCard({
       <AppText style={[theme.text.bold, styles.title]}>Standing</AppText>
       <StandingHeaderRowWidget />
       {rows.map((row, i) => (
-        <StandingItemRowWidget key={row.id ?? i} standing={row} />
+        <StandingItemRowWidget key={row.id ?? i} standing={row} seasonId={seasonId} />
       ))}
     </View>
   );
@@ -88,7 +90,14 @@ const StageCards = observer(function StageCards() {
   return (
     <View style={styles.section}>
       {[...c.standingsByStageAndRule].map(([stage, groups]) => (
-        <StageCard key={stage} stage={stage} groups={groups} teams={teams} />
+        <StageCard
+          key={stage}
+          stage={stage}
+          groups={groups}
+          teams={teams}
+          // the match's season: the one its standings were asked for
+          seasonId={c.seasonId}
+        />
       ))}
     </View>
   );

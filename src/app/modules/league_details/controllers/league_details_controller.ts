@@ -15,7 +15,6 @@ import { LeagueCleenSheetsModel, type Team } from '../models/league_cleen_sheets
 import { LeagueFixturesModel } from '../models/league_fixtures_model';
 import type { Topscorer } from '../../../models/league_top_players_model';
 import { LeagueRequest } from '../../../remote/league_requests';
-import { provideOpenLeagueSeason } from '../../../helpers/league_season';
 import { cleanSheetsOf, type CleanSheetEntry } from './clean_sheets';
 import { byOptional } from '../../../../core/collections/ordering';
 
@@ -154,9 +153,3 @@ export class LeagueDetailsController {
     return seasonRequest(this, this.requests.signal, step);
   }
 }
-
-// a match reached from a league page opens its clubs in the season of the nearest league page below
-provideOpenLeagueSeason(() => {
-  const league = registry.latest(LeagueDetailsController);
-  return league ? { seasonId: league.seasonId } : undefined;
-});

@@ -45,6 +45,7 @@ export const LeaguesStandingView = observer(function LeaguesStandingView() {
             <StandingsTableCard
               testID={`standings-table-${name}`}
               rows={[...rules.values()].flat()}
+              seasonId={controller.seasonId}
             />
           </View>
         ))}

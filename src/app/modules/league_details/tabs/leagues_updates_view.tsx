@@ -71,7 +71,11 @@ const KeyStandings = observer(function KeyStandings({
       placeholder={<TeamsStandingShimmer />}
     >
       <SectionHeaderWidget text="Key Standings" />
-      <StandingsTableCard testID="key-standings-card" rows={keyStandingsOf(controller)} />
+      <StandingsTableCard
+        testID="key-standings-card"
+        rows={keyStandingsOf(controller)}
+        seasonId={controller.seasonId}
+      />
     </SectionSwitch>
   );
 });

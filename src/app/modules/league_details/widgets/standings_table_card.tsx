@@ -8,9 +8,12 @@ import { StandingItemRowWidget } from '../../widgets/standing_item_row_widget';
 /** A card with the column labels over the given standings rows. */
 export function StandingsTableCard({
   rows,
+  seasonId,
   testID,
 }: {
   rows: readonly Standing[];
+  /** the season of the rows, the one their clubs open in */
+  seasonId: string;
   testID: string;
 }) {
   const theme = useTheme();
@@ -24,7 +27,7 @@ export function StandingsTableCard({
     >
       <StandingHeaderRowWidget />
       {rows.map((row, i) => (
-        <StandingItemRowWidget key={`${row.id ?? ''}-${i}`} standing={row} />
+        <StandingItemRowWidget key={`${row.id ?? ''}-${i}`} standing={row} seasonId={seasonId} />
       ))}
     </View>
   );
