@@ -8,7 +8,12 @@ import { Statistic } from '../../../src/app/modules/fixture_details/models/fixtu
 import { FixtureH2HView } from '../../../src/app/modules/fixture_details/tabs/fixture_h2h_view';
 import { FixtureLineupsView } from '../../../src/app/modules/fixture_details/tabs/fixture_lineups_view';
 import { FixtureStatsView } from '../../../src/app/modules/fixture_details/tabs/fixture_stats_view';
-import { AppPalette } from '../../../src/appearance/app_palette';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { AppPalette, paletteFor } from '../../../src/appearance/app_palette';
+import { contrastRatio } from '../../../src/appearance/contrast';
+import { ThemeProvider } from '../../../src/appearance/theme';
+import { fakePlatform } from '../../support/fake_platform';
 import { FixtureDetailsController } from '../../../src/app/modules/fixture_details/controllers/fixture_details_controller';
 import { AppLog } from '../../../src/core/log/app_log';
 import { fakeSports, resetSports } from '../../unit/fixture_details/fake_sports';
@@ -101,6 +106,47 @@ describe('line-up page', () => {
     expect(tint('away-jersey')).toBe('#252E60');
     expect(tint('home-jersey')).toBeUndefined();
   });
+
+  // the home shirt keeps the artwork's own colours: its number must read on every one of them
+  const homeShirtColours = [
+    ...readFileSync(path.join(__dirname, '../../../assets-src/icons/jersey.svg'), 'utf8').matchAll(
+      /(?:stop-color|fill|stroke)="(#[0-9A-Fa-f]{6})"/g,
+    ),
+  ].map((m) => m[1]);
+
+  it.each(['light', 'dark'] as const)(
+    'keeps shirt numbers and formation labels at 4.5:1 over what they are drawn on in the %s theme',
+    (scheme) => {
+      withLineups([
+        { participant_id: HOME, formation: '4-4-2', location: 'home' },
+        { participant_id: AWAY, formation: '4-3-3', location: 'away' },
+      ]);
+      const fake = fakePlatform();
+      fake.colorScheme = scheme;
+      render(
+        <ThemeProvider display={fake.platform.display}>
+          <FixtureLineupsView />
+        </ThemeProvider>,
+      );
+      const palette = paletteFor(scheme);
+      const flat = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style);
+      expect(homeShirtColours.length).toBeGreaterThan(2);
+      for (const side of ['home', 'away'] as const) {
+        const marker = screen.getAllByTestId(`${side}-marker`)[0];
+        const tint = flat(within(marker).getByTestId(`${side}-jersey`)).tintColor as
+          | string
+          | undefined;
+        const number = flat(within(marker).getByText(/^\d+$/)).color as string;
+        const weak = (tint ? [tint] : homeShirtColours).filter(
+          (shirt) => contrastRatio(number, shirt) < 4.5,
+        );
+        expect([side, weak]).toEqual([side, []]);
+        const label = flat(screen.getByTestId(`${side}-formation-label`)).color as string;
+        const pill = flat(screen.getByTestId(`${side}-formation-pill`)).backgroundColor as string;
+        expect(contrastRatio(label, pill, palette.backgroundTop)).toBeGreaterThanOrEqual(4.5);
+      }
+    },
+  );
 
   it.each([
     [

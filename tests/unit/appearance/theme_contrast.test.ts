@@ -96,6 +96,8 @@ const pairs: [string, Key, Key[], number][] = [
   ['the letter on a win', 'onWin', ['win'], 14],
   ['the letter on a loss', 'onLoss', ['loss'], 14],
   ['the letter on a draw', 'black', ['white'], 14],
+  ['shirt numbers on the away shirt', 'white', ['primary'], 12],
+  ['formation labels on their pill', 'black', ['white'], 14],
   ['simulated ad labels', 'adText', ['adSurface'], 10],
   ['the simulated full-screen ad', 'adOverlayText', ['adOverlay'], 14],
   ['its badge', 'adBadge', ['adOverlay'], 13],

@@ -39,7 +39,8 @@ function Marker({ player, side }: { player: Lineup; side: Side }) {
         style={[
           theme.text.bold,
           styles.number,
-          { color: away ? theme.palette.white : theme.palette.black },
+          // the home shirt is our white artwork in both schemes, the away one the primary colour
+          { color: away ? theme.palette.white : theme.palette.onArtwork },
         ]}
       >
         {/* a player without a shirt number gets a blank shirt */}
@@ -76,7 +77,10 @@ function Label({ text, side }: { text: string; side: Side }) {
         { justifyContent: side === 'home' ? 'flex-end' : 'flex-start', paddingHorizontal: w(12) },
       ]}
     >
-      <View style={[styles.pill, { paddingHorizontal: w(12), paddingVertical: h(5) }]}>
+      <View
+        testID={`${side}-formation-pill`}
+        style={[styles.pill, { paddingHorizontal: w(12), paddingVertical: h(5) }]}
+      >
         <AppText
           testID={`${side}-formation-label`}
           numberOfLines={2}
