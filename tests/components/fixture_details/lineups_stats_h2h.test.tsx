@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ImageStyle, type TextStyle } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import {
   Formation,
   Lineup,
@@ -129,13 +130,13 @@ describe('line-up page', () => {
         </ThemeProvider>,
       );
       const palette = paletteFor(scheme);
-      const flat = (node: { props: { style: unknown } }) => StyleSheet.flatten(node.props.style);
+      const flat = (node: ReactTestInstance) =>
+        StyleSheet.flatten(node.props.style as TextStyle & ImageStyle);
       expect(homeShirtColours.length).toBeGreaterThan(2);
       for (const side of ['home', 'away'] as const) {
         const marker = screen.getAllByTestId(`${side}-marker`)[0];
         const tint = flat(within(marker).getByTestId(`${side}-jersey`)).tintColor as
-          | string
-          | undefined;
+          string | undefined;
         const number = flat(within(marker).getByText(/^\d+$/)).color as string;
         const weak = (tint ? [tint] : homeShirtColours).filter(
           (shirt) => contrastRatio(number, shirt) < 4.5,

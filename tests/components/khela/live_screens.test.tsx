@@ -4,6 +4,7 @@ import { kvraSize } from '../../../src/app/helpers/kvra_range';
 import { LiveFixtureScreen } from '../../../src/app/modules/khela/views/live_fixture_screen';
 import { LiveMatchPreview } from '../../../src/app/modules/khela/views/live_match_preview';
 import { WatchScreenP2 } from '../../../src/app/modules/khela/views/watch_screen_p2';
+import { LumoAdmobAds } from '../../../src/app/ad_service/lumo_admob_ads';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { liveHarness, renderScreen } from './live_harness';
 
@@ -117,6 +118,25 @@ describe('LiveMatchPreview', () => {
     expect(screen.getByTestId('countdown-line')).toHaveTextContent(
       'THE MATCH WILL START IN 0D : 1H : 4M : 59S',
     );
+  });
+
+  it('at the start says the match has started and opens it as the live list does', async () => {
+    const push = jest.spyOn(Nav, 'push').mockImplementation(() => undefined);
+    const gate = jest.spyOn(LumoAdmobAds, 'lumoShowInterstitialAd');
+    await liveHarness();
+    const match = { id: 12, matchTime: startIn(0.05), teamOneName: 'A', teamTwoName: 'B' };
+    renderScreen(<LiveMatchPreview match={match} />);
+    await settle();
+    expect(screen.getByTestId('countdown-line')).toHaveTextContent(
+      'THE MATCH WILL START IN 0D : 0H : 0M : 3S',
+    );
+    expect(screen.queryByTestId('countdown-started')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('THE MATCH HAS STARTED')).toBeTruthy();
+    expect(screen.queryByTestId('countdown-line')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Watch now' }));
+    expect(gate).toHaveBeenCalledTimes(1);
+    expect(push).toHaveBeenCalledWith('WatchScreenP2', { match });
   });
 
   it('shares the match with the store link of the installed app', async () => {

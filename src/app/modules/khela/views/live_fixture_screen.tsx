@@ -7,13 +7,12 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'reac
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { registry } from '../../../../core/registry/registry';
 import { AppText } from '../../../../core/ui/app_text';
-import { LumoAdmobAds } from '../../../ad_service/lumo_admob_ads';
 import { kvraSize, kvText12, kvText18 } from '../../../helpers/kvra_range';
 import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
 import { liveMatchLabel } from '../../widgets/match_countdown';
 import { MatchWidgetNew, useMatchStart } from '../../widgets/match_widget_new';
 import { LiveController } from '../controllers/live_controller';
-import { openLiveMatch } from '../helpers/open_live_match';
+import { tapLiveMatch } from '../helpers/open_live_match';
 import type { LiveMatchData } from '../../../models/live_match_model';
 import { LiveAppBar } from '../widgets/live_app_bar';
 import { LiveBottomArea } from '../widgets/live_bottom_area';
@@ -33,7 +32,7 @@ function LiveMatchEntry({ match }: { match: LiveMatchData }) {
       accessibilityRole="button"
       accessibilityLabel={label}
       testID={`live-match-${match.id}`}
-      onPress={() => LumoAdmobAds.lumoShowInterstitialAd(() => openLiveMatch(match))}
+      onPress={() => tapLiveMatch(match)}
       style={styles.entry}
     >
       <ReadAsOne>

@@ -9,6 +9,7 @@ import { LumoNativeAds } from '../../../ad_service/lumo_native_ads';
 import { kvraSize, kvText14, kvText15 } from '../../../helpers/kvra_range';
 import { previewShareSubject, previewShareText } from '../helpers/share_texts';
 import { teamNameShortMaker } from '../helpers/team_name_short_maker';
+import { tapLiveMatch } from '../helpers/open_live_match';
 import { matchStartMillis } from '../../../helpers/time_diff';
 import type { LiveMatchData } from '../../../models/live_match_model';
 import { LiveAppBar } from '../widgets/live_app_bar';
@@ -54,7 +55,7 @@ export function LiveMatchPreview({ match }: { match: LiveMatchData }) {
             <Team logoUrl={match.teamTwoImage} name={teamNameShortMaker(match.teamTwoName ?? '')} />
           </View>
           <View style={[styles.countdown, { flex: 5 }]}>
-            <StartCountdown matchTime={match.matchTime} />
+            <StartCountdown match={match} />
           </View>
         </View>
         <ShareCard onShare={() => void shareMatch(match)} />
@@ -73,12 +74,13 @@ function startOf(matchTime: string | undefined): number | undefined {
   }
 }
 
-function StartCountdown({ matchTime }: { matchTime?: string }) {
-  const startMs = startOf(matchTime);
+function StartCountdown({ match }: { match: LiveMatchData }) {
+  const startMs = startOf(match.matchTime);
   return startMs === undefined ? (
     <AppText testID="countdown-line" />
   ) : (
-    <MatchCountdownLines startMs={startMs} />
+    // once started, the match opens as a tap on its card in the live list would open it
+    <MatchCountdownLines startMs={startMs} onWatch={() => tapLiveMatch(match)} />
   );
 }
 
