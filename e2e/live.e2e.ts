@@ -105,6 +105,31 @@ describe('live streams', () => {
     await app.close();
   });
 
+  it('a countdown that reaches the kick-off says the match has started and opens its stream through the gate', async () => {
+    const app = await journey.open({ returning: true, settings: thirdTapAds });
+    const { page } = app;
+    await openLiveList(journey, app);
+    const ahead = matchAhead(journey.now(), 20);
+    await page.getByTestId(`live-match-${ahead.id}`).click();
+    await page.getByTestId('countdown-line').waitFor({ timeout: 10_000 });
+    // the app and the backend alike jump to just after the kick-off
+    const jump = ahead.kickoffMs - journey.now().getTime() + 2_000;
+    journey.clock.advance(jump);
+    await page.clock.fastForward(jump);
+    await page.getByText('THE MATCH HAS STARTED').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('countdown-line').count()).toBe(0);
+    await app.screenshot('live_countdown_started');
+    // the third counted tap, after the banner and the card: the interstitial comes first
+    await page.getByRole('button', { name: 'Watch now' }).click();
+    await page.getByTestId('simulated-interstitial').waitFor({ timeout: 5_000 });
+    await page.getByRole('button', { name: 'Close ad' }).click();
+    await page.getByTestId('watch-screen').waitFor({ timeout: 10_000 });
+    await page.getByTestId('source-0').getByText('Playing').waitFor({ timeout: 20_000 });
+    await expectPlaying(page, 'the started match to play');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('the key-protected source plays because its headers are sent, and is refused without them', async () => {
     const app = await journey.open({ returning: true, settings: noAds });
     const { page } = app;
