@@ -1,6 +1,13 @@
 import { AppLog } from '../../core/log/app_log';
-import type { LocalNotifications, NotificationChannel } from '../../platform/local_notifications/local_notifications';
-import type { PermissionStatus, PushMessage, PushMessaging } from '../../platform/push/push_messaging';
+import type {
+  LocalNotifications,
+  NotificationChannel,
+} from '../../platform/local_notifications/local_notifications';
+import type {
+  PermissionStatus,
+  PushMessage,
+  PushMessaging,
+} from '../../platform/push/push_messaging';
 import { appServices } from '../../platform/services';
 
 export const highImportanceChannel: NotificationChannel = {
@@ -19,9 +26,13 @@ export const highImportanceChannel: NotificationChannel = {
 const notificationId = 1;
 
 /** The app path of what a message is about: its data's "match" names a fixture id. */
-export function subjectOfMessageData(data: Record<string, unknown> | undefined): string | undefined {
+export function subjectOfMessageData(
+  data: Record<string, unknown> | undefined,
+): string | undefined {
   const match = data?.match;
-  return typeof match === 'string' || typeof match === 'number' ? `/match/${encodeURIComponent(String(match))}` : undefined;
+  return typeof match === 'string' || typeof match === 'number'
+    ? `/match/${encodeURIComponent(String(match))}`
+    : undefined;
 }
 
 /** Shows foreground push messages as local notifications. */
@@ -62,7 +73,7 @@ export class LumoLocalNotification {
         // the notification's own channel description repeats the channel's name
         channelDescription: highImportanceChannel.name,
         smallIcon: 'ic_notifications',
-        payload: payloadText(message.data ?? {}),
+        payload: notificationPayload(message.data ?? {}),
       });
     } catch (e) {
       AppLog.warn('notification not shown:', e);
@@ -70,34 +81,34 @@ export class LumoLocalNotification {
   }
 }
 
-/** Writes the tapped notification's data to the log and hands it back as a map. */
-function logTappedPayload(payload: string | undefined): Record<string, unknown> | undefined {
+/**
+ * A notification's data as it travels with the notification: JSON, so a value is only ever a value
+ * (a title holding ", match: 5" stays part of the title). Reminders and push messages share it.
+ */
+export function notificationPayload(data: Record<string, unknown>): string {
+  return JSON.stringify(data);
+}
+
+/** The data a tapped notification carried, or undefined when it carried no readable map. */
+export function notificationData(payload: string | undefined): Record<string, unknown> | undefined {
   if (payload === undefined) return undefined;
   let decoded: unknown;
   try {
-    decoded = JSON.parse(payloadAsJson(payload));
+    decoded = JSON.parse(payload);
   } catch {
-    // values holding ": " or ", " (or quotes) break the rewrite: such a tap does nothing
     return undefined;
   }
-  AppLog.info('notification tapped:', decoded);
-  return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as Record<string, unknown>) : undefined;
+  return decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded)
+    ? (decoded as Record<string, unknown>)
+    : undefined;
 }
 
-/** Writes a value as text: maps as {key: value, key: value}, lists as [a, b], the rest as they print. */
-function payloadText(value: unknown): string {
-  if (Array.isArray(value)) return `[${value.map(payloadText).join(', ')}]`;
-  if (value !== null && typeof value === 'object') {
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${payloadText(v)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
-}
-
-/** Turns "{key: value, key: value}" into JSON with every value a string. */
-function payloadAsJson(payload: string): string {
-  return payload.replaceAll('{', '{"').replaceAll(': ', '":"').replaceAll(', ', '","').replaceAll('}', '"}');
+/** Writes the tapped notification's data to the log and hands it back as a map. */
+function logTappedPayload(payload: string | undefined): Record<string, unknown> | undefined {
+  const data = notificationData(payload);
+  if (data) AppLog.info('notification tapped:', data);
+  else if (payload !== undefined) AppLog.info('notification tapped without readable data');
+  return data;
 }
 
 const permissionLines: Record<PermissionStatus, string> = {
@@ -128,5 +139,7 @@ export async function initNotification(
     return;
   }
   push.onMessageOpenedApp(onOpened);
-  push.onMessage((message) => AppLog.info('foreground message:', message.notification?.title ?? ''));
+  push.onMessage((message) =>
+    AppLog.info('foreground message:', message.notification?.title ?? ''),
+  );
 }

@@ -20,6 +20,13 @@ export function createKvxSizes(screen: ScreenInfo) {
 export const KvxSizes = createKvxSizes(screenInfo);
 
 const vpnNameParts = ['tun', 'ppp', 'pptp'];
+// tunnels these names miss: IPsec (ipsec0, strongSwan and the system's own IKEv2 client), WireGuard
+// in the kernel (wg0), OpenVPN's layer-2 tap devices and L2TP; matched from the start of the name
+const vpnNamePrefixes = ['ipsec', 'wg', 'tap', 'l2tp'];
+
+const isVpnName = (name: string) =>
+  vpnNameParts.some((part) => name.includes(part)) ||
+  vpnNamePrefixes.some((prefix) => name.startsWith(prefix));
 
 function isLoopback(address: string): boolean {
   return address.startsWith('127.') || address === '::1';
@@ -45,6 +52,6 @@ export const IsxVpnConnected = {
     interfaces: NetworkInterfaces = appServices().platform.networkInterfaces,
   ): Promise<boolean> {
     const listed = reachableInterfaces(await interfaces.list());
-    return listed.some((i) => vpnNameParts.some((part) => i.name.includes(part)));
+    return listed.some((i) => isVpnName(i.name));
   },
 };

@@ -28,6 +28,8 @@ const emitter = natives.ExpoNotificationsEmitter;
 
 const { localNotifications } =
   require('../../../src/platform/local_notifications') as typeof import('../../../src/platform/local_notifications');
+const { LumoLocalNotification } =
+  require('../../../src/app/helpers/lumo_local_notification') as typeof import('../../../src/app/helpers/lumo_local_notification');
 
 /** What NotificationSerializer sends when the user taps a notification of ours. */
 const tapResponse = (data: Record<string, unknown>) => ({
@@ -102,9 +104,31 @@ describe('expo-notifications under our adapter, with only the native side faked'
 
   it('a tap on a notification hands its payload back', async () => {
     const taps: (string | undefined)[] = [];
-    await localNotifications.initialize({ defaultIcon: 'ic_notifications', onTap: (p) => void taps.push(p) });
+    await localNotifications.initialize({
+      defaultIcon: 'ic_notifications',
+      onTap: (p) => void taps.push(p),
+    });
     emitter.emit('onDidReceiveNotificationResponse', tapResponse({ payload: '{"fixture":7}' }));
     emitter.emit('onDidReceiveNotificationResponse', tapResponse({}));
     expect(taps).toEqual(['{"fixture":7}', undefined]);
   });
+
+  it.each([
+    ['another field reads like a match', { title: 'Goal, match: 19000280' }, []],
+    ['a field holds ": "', { match: '12', note: 'Score: 2-1' }, ['/match/12']],
+  ])(
+    "a message's data goes through the notification and back on the tap as sent, when %s",
+    async (_, data, paths) => {
+      const opened: string[] = [];
+      const local = new LumoLocalNotification(localNotifications, (path) => void opened.push(path));
+      await local.intialize();
+      await local.showNotification({
+        notification: { title: 'Goal', body: 'x', android: {} },
+        data,
+      });
+      const content = scheduler.calls.at(-1)?.[2] as { data: Record<string, unknown> };
+      emitter.emit('onDidReceiveNotificationResponse', tapResponse(content.data));
+      expect(opened).toEqual(paths);
+    },
+  );
 });

@@ -11,6 +11,20 @@ describe('IsxVpnConnected.isVpnActive', () => {
     ['tun0 beside wlan0', [nic('wlan0', '192.168.1.20'), nic('tun0', '10.8.0.2')], true],
     ['ppp0', [nic('ppp0', '10.64.0.1')], true],
     ['pptp1', [nic('pptp1', '10.0.0.9')], true],
+    ['ipsec0 (IPsec, IKEv2)', [nic('wlan0', '192.168.1.20'), nic('ipsec0', '10.10.0.3')], true],
+    ['wg0 (WireGuard in the kernel)', [nic('wg0', '10.6.0.2')], true],
+    ['tap0 (a layer-2 tunnel)', [nic('tap0', '10.9.0.2')], true],
+    ['l2tp0', [nic('l2tp0', '10.11.0.2')], true],
+    [
+      "a phone's usual interfaces",
+      [
+        nic('rmnet_data0', '10.20.0.1'),
+        nic('v4-rmnet_data0', '192.0.0.4'),
+        nic('p2p0', '192.168.49.1'),
+        nic('rndis0', '192.168.42.129'),
+      ],
+      false,
+    ],
     ['a name that only differs in case', [nic('TUN0', '10.8.0.2')], false],
     [
       'a tunnel with only a link-local address',

@@ -1,4 +1,7 @@
-import { LumoLocalNotification, subjectOfMessageData } from '../../../src/app/helpers/lumo_local_notification';
+import {
+  LumoLocalNotification,
+  subjectOfMessageData,
+} from '../../../src/app/helpers/lumo_local_notification';
 import type { LocalNotifications } from '../../../src/platform/local_notifications/local_notifications';
 import type { PushMessage } from '../../../src/platform/push/push_messaging';
 import { fakePlatform } from '../../support/fake_platform';
@@ -13,7 +16,10 @@ function message(title: string | undefined, data?: PushMessage['data']): PushMes
 async function started(service?: Partial<LocalNotifications>) {
   const fake = fakePlatform();
   const opened: string[] = [];
-  const local = new LumoLocalNotification({ ...fake.platform.localNotifications, ...service }, (path) => opened.push(path));
+  const local = new LumoLocalNotification(
+    { ...fake.platform.localNotifications, ...service },
+    (path) => opened.push(path),
+  );
   await local.intialize();
   return { fake, local, opened };
 }
@@ -65,7 +71,7 @@ describe('showNotification', () => {
         channelName: 'High Importance Notifications',
         channelDescription: 'High Importance Notifications',
         smallIcon: 'ic_notifications',
-        payload: '{match: 12}',
+        payload: '{"match":"12"}',
       },
     ]);
   });
@@ -74,14 +80,16 @@ describe('showNotification', () => {
     const { fake, local } = await started();
     await local.showNotification(message('Kick-off'));
     await local.showNotification(message('Half time'));
-    expect(fake.shown.map((n) => [n.id, n.title, n.body])).toEqual([[1, 'Half time', 'Half time body']]);
+    expect(fake.shown.map((n) => [n.id, n.title, n.body])).toEqual([
+      [1, 'Half time', 'Half time body'],
+    ]);
   });
 
   it.each<[string, PushMessage['data'], string]>([
     ['no data', undefined, '{}'],
-    ['keys in their order', { match: '12', team: 'Lions' }, '{match: 12, team: Lions}'],
-    ['nested maps', { score: { home: '2', away: '1' } }, '{score: {home: 2, away: 1}}'],
-  ])('writes the payload of %s as {key: value}', async (_, data, payload) => {
+    ['keys in their order', { match: '12', team: 'Lions' }, '{"match":"12","team":"Lions"}'],
+    ['nested maps', { score: { home: '2', away: '1' } }, '{"score":{"home":"2","away":"1"}}'],
+  ])('carries the data of %s as JSON', async (_, data, payload) => {
     const { fake, local } = await started();
     await local.showNotification(message('Goal!', data));
     expect(fake.shown[0].payload).toBe(payload);
@@ -101,7 +109,9 @@ describe('showNotification', () => {
   it('logs a notification the service refuses instead of failing', async () => {
     const { local } = await started({ show: () => Promise.reject(new Error('not allowed')) });
     await expect(local.showNotification(message('Goal!'))).resolves.toBeUndefined();
-    expect(log.map((e) => [e.level, e.message])).toEqual([['warn', 'notification not shown: Error: not allowed']]);
+    expect(log.map((e) => [e.level, e.message])).toEqual([
+      ['warn', 'notification not shown: Error: not allowed'],
+    ]);
   });
 });
 
@@ -110,18 +120,32 @@ describe('tapping a notification', () => {
     const { fake, local } = await started();
     await local.showNotification(message('Goal!', { match: '12', team: 'Lions' }));
     fake.tap(fake.shown[0].payload);
-    expect(log.map((e) => [e.level, e.message])).toEqual([['info', 'notification tapped: {"match":"12","team":"Lions"}']]);
+    expect(log.map((e) => [e.level, e.message])).toEqual([
+      ['info', 'notification tapped: {"match":"12","team":"Lions"}'],
+    ]);
   });
 
   it.each([
-    ['": " inside a value', { title: 'Score: 2-1' }],
-    ['", " inside a value', { title: 'Lions, Tigers' }],
-    ['no data at all', {}],
-  ])('has no effect with %s, which does not decode', async (_, data) => {
+    ['": " inside a value', { title: 'Score: 2-1' }, '{"title":"Score: 2-1"}'],
+    ['", " inside a value', { title: 'Lions, Tigers' }, '{"title":"Lions, Tigers"}'],
+    ['no data at all', {}, '{}'],
+  ])('logs the data as sent with %s', async (_, data, logged) => {
     const { fake, local } = await started();
     await local.showNotification(message('Goal!', data));
     fake.tap(fake.shown[0].payload);
-    expect(log).toEqual([]);
+    expect(log.map((e) => e.message)).toEqual([`notification tapped: ${logged}`]);
+  });
+
+  it.each([
+    ['text that is not JSON', '{match: 12}'],
+    ['JSON that is not a map', '["match", 12]'],
+  ])('opens nothing and logs no data for %s', async (_, payload) => {
+    const { fake, opened } = await started();
+    fake.tap(payload);
+    expect([log.map((e) => e.message), opened]).toEqual([
+      ['notification tapped without readable data'],
+      [],
+    ]);
   });
 
   it('has no effect without a payload', async () => {
@@ -133,7 +157,14 @@ describe('tapping a notification', () => {
   it.each([
     ['names a match', { match: '12', team: 'Lions' }, ['/match/12']],
     ['names no match', { team: 'Lions' }, []],
-    ['does not decode', { title: 'Score: 2-1', match: '12' }, []],
+    ['holds ": " in another value', { title: 'Score: 2-1', match: '12' }, ['/match/12']],
+    // another field's text can no longer name a match of its own
+    ['names none, with another value that reads like one', { title: 'Goal, match: 19000280' }, []],
+    [
+      'names one, with another value that reads like another',
+      { match: '12', team: 'x, match: 19000280' },
+      ['/match/12'],
+    ],
   ])('opens the match when its data %s', async (_, data, paths) => {
     const { fake, local, opened } = await started();
     await local.showNotification(message('Goal!', data));
