@@ -52,7 +52,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/messaging',
     ['react-native-google-mobile-ads', { androidAppId: admobAppId, iosAppId: admobAppId }],
-    // the player's overflow menu offers picture-in-picture, which the activity has to allow
+    // the watch screen's player goes into a floating window (its button, or leaving the app while
+    // it plays), which the activity has to allow
     ['expo-video', { supportsPictureInPicture: true }],
     // the native side of the ads method channel answers to the same name
     ['./plugins/with_method_channel', { name: connection().methodChannel }],

@@ -29,7 +29,7 @@ need(metaValue('com.lumosports.app.METHOD_CHANNEL') === (process.env.LUMO_METHOD
 // portrait: the main activity is locked, whatever the device
 const mainActivity = tags(manifest, 'activity').find((t) => attr(t, 'android:name') === '.MainActivity');
 need(mainActivity && attr(mainActivity, 'android:screenOrientation') === 'portrait', 'portrait orientation on .MainActivity');
-// the player offers picture-in-picture from its overflow menu
+// the watch screen's player enters picture-in-picture (its button, or leaving the app while it plays)
 need(mainActivity && attr(mainActivity, 'android:supportsPictureInPicture') === 'true', 'picture-in-picture on .MainActivity');
 
 // deep links: lumosports:// opens the main activity from a browser or another app (no https app

@@ -1,14 +1,27 @@
-import { createVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
-import { useEffect, useState, type ComponentProps } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  createVideoPlayer,
+  isPictureInPictureSupported,
+  VideoView,
+  type VideoPlayer,
+} from 'expo-video';
+import { useCallback, useEffect, useState, type ComponentProps } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { PlayerEvents } from './player_events';
 import type { PlayerViewProps, Video, VideoPlayerHandle, VideoSource } from './video';
+
+/** What a shown view offers the player (the web build checks this file against another VideoView). */
+type ShownIn = { startPictureInPicture(): Promise<void> };
+
+// Android enters the floating window by itself from Android 12 (API 31); earlier ones only on request
+const autoPictureInPictureFrom = 31;
 
 /** expo-video's player with the headers ExoPlayer sends; it takes a live stream's nature from its playlist. */
 class NativePlayer implements VideoPlayerHandle {
   readonly player: VideoPlayer;
   readonly events = new PlayerEvents();
   released = false;
+  /** The view showing the player, which is what enters the floating window. */
+  view: ShownIn | null = null;
 
   constructor(readonly source: VideoSource) {
     this.player = createVideoPlayer({
@@ -21,9 +34,13 @@ class NativePlayer implements VideoPlayerHandle {
     this.player.showNowPlayingNotification = false;
     const p = this.player;
     p.addListener('statusChange', ({ status, error }) =>
-      this.events.emit(status === 'error' ? { name: 'error', message: error?.message } : { name: 'status' }),
+      this.events.emit(
+        status === 'error' ? { name: 'error', message: error?.message } : { name: 'status' },
+      ),
     );
-    p.addListener('playingChange', ({ isPlaying }) => this.events.emit({ name: isPlaying ? 'playing' : 'paused' }));
+    p.addListener('playingChange', ({ isPlaying }) =>
+      this.events.emit({ name: isPlaying ? 'playing' : 'paused' }),
+    );
     p.addListener('sourceChange', () => this.events.emit({ name: 'source' }));
     p.addListener('volumeChange', () => this.events.emit({ name: 'volume' }));
     p.play();
@@ -33,21 +50,34 @@ class NativePlayer implements VideoPlayerHandle {
     return this.events.add(listener);
   }
 
+  async enterPictureInPicture(): Promise<void> {
+    if (this.released || !this.view) throw new Error('no view shows this player');
+    await this.view.startPictureInPicture();
+  }
+
   release(): void {
     if (this.released) return;
     this.released = true;
+    this.view = null;
     this.events.clear();
     this.player.release();
   }
 }
 
-function NativePlayerView({ player, renderError, testID }: PlayerViewProps) {
+function NativePlayerView({
+  player,
+  renderError,
+  testID,
+  pictureInPicture = false,
+}: PlayerViewProps) {
   const native = player as NativePlayer;
   const [failed, setFailed] = useState(native.events.failed);
   useEffect(() => native.events.add((e) => e.name === 'error' && setFailed(true)), [native]);
+  const showing = useCallback((view: ShownIn | null) => void (native.view = view), [native]);
   if (failed) return <View style={StyleSheet.absoluteFill}>{renderError()}</View>;
   return (
     <VideoView
+      ref={showing}
       testID={testID}
       accessibilityLabel="Live video"
       player={native.player as ComponentProps<typeof VideoView>['player']}
@@ -56,7 +86,11 @@ function NativePlayerView({ player, renderError, testID }: PlayerViewProps) {
       nativeControls
       // the screen's own full-screen page carries the watermark
       fullscreenOptions={{ enable: false }}
-      allowsPictureInPicture
+      startsPictureInPictureAutomatically={
+        pictureInPicture &&
+        Platform.OS === 'android' &&
+        Platform.Version >= autoPictureInPictureFrom
+      }
       buttonOptions={{
         showSeekForward: false,
         showSeekBackward: false,
@@ -71,7 +105,16 @@ function NativePlayerView({ player, renderError, testID }: PlayerViewProps) {
   );
 }
 
+function hasPictureInPictureButton(): boolean {
+  try {
+    return isPictureInPictureSupported();
+  } catch {
+    return false;
+  }
+}
+
 export const video = {
   createPlayer: (source: VideoSource) => new NativePlayer(source),
   PlayerView: NativePlayerView,
+  hasPictureInPictureButton,
 } satisfies Video;

@@ -71,6 +71,11 @@ class WebPlayer implements VideoPlayerHandle {
     this.start(element);
   }
 
+  async enterPictureInPicture(): Promise<void> {
+    if (this.released || !this.element) throw new Error('no view shows this player');
+    await this.element.requestPictureInPicture();
+  }
+
   release(): void {
     if (this.released) return;
     this.released = true;
@@ -151,4 +156,6 @@ function WebPlayerView({ player, renderError, testID }: PlayerViewProps) {
 export const video = {
   createPlayer: (source: VideoSource) => new WebPlayer(source),
   PlayerView: WebPlayerView,
+  // the browser's own video controls offer the floating window
+  hasPictureInPictureButton: () => false,
 } satisfies Video;

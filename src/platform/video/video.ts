@@ -21,6 +21,8 @@ export interface VideoPlayerHandle {
   /** Returns the removal of the listener. */
   addListener(listener: (event: PlayerEvent) => void): () => void;
   release(): void;
+  /** Moves the picture of the view showing this player into a floating window over other apps. */
+  enterPictureInPicture(): Promise<void>;
 }
 
 export interface PlayerViewProps {
@@ -28,6 +30,8 @@ export interface PlayerViewProps {
   /** Built in place of the picture once the player has failed. */
   renderError: () => ReactNode;
   testID?: string;
+  /** The picture moves into a floating window by itself when the app goes to the background while playing. */
+  pictureInPicture?: boolean;
 }
 
 /** A video player for live HLS and other network streams, with request headers. */
@@ -35,4 +39,6 @@ export interface Video {
   createPlayer(source: VideoSource): VideoPlayerHandle;
   /** The picture with the player's controls (full-screen, mute, progress, play and pause). */
   PlayerView: ComponentType<PlayerViewProps>;
+  /** Whether the app shows a button of its own for the floating window (a browser's controls carry theirs). */
+  hasPictureInPictureButton(): boolean;
 }

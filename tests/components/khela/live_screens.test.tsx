@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { kvraSize } from '../../../src/app/helpers/kvra_range';
 import { LiveFixtureScreen } from '../../../src/app/modules/khela/views/live_fixture_screen';
 import { LiveMatchPreview } from '../../../src/app/modules/khela/views/live_match_preview';
@@ -179,7 +179,10 @@ describe('WatchScreenP2', () => {
     expect(screen.getByTestId('player-loading')).toBeTruthy();
     expect(screen.getByTestId('source-0')).toHaveTextContent(/Playing/);
     // each reads as shown: the title, "LIVE" and, for the one playing, "Playing"
-    expect(screen.getByTestId('source-0')).toHaveProp('accessibilityLabel', 'SERVER 1, live, playing');
+    expect(screen.getByTestId('source-0')).toHaveProp(
+      'accessibilityLabel',
+      'SERVER 1, live, playing',
+    );
     expect(screen.getByTestId('source-1')).toHaveProp('accessibilityLabel', 'SERVER 2, live');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(h.fake.video.players.map((p) => p.source.uri)).toEqual(['http://s/1.m3u8']);
@@ -230,6 +233,43 @@ describe('WatchScreenP2', () => {
       expect(screen.queryByTestId('player-loading')).toBeNull();
     },
   );
+
+  it.each([
+    ['a device that has it: by itself when the app leaves the screen, and by its button', true],
+    ['a device without it: by itself only, as far as the system allows, and no button', false],
+  ])('the playing match can go into the floating window on %s', async (_, button) => {
+    const h = await liveHarness();
+    h.fake.video.pictureInPictureButton = button;
+    renderScreen(<WatchScreenP2 match={{ id: 9001 }} />);
+    await settle();
+    await act(async () => h.answer(sources));
+    await act(async () => jest.advanceTimersByTime(1000));
+    const [player] = h.fake.video.players;
+    expect(player.shownWithPictureInPicture).toBe(true);
+    const press = screen.queryByRole('button', { name: 'Picture in picture' });
+    expect(press !== null).toBe(button);
+    if (press) fireEvent.press(press);
+    expect(player.pictureInPictureRequests).toBe(button ? 1 : 0);
+  });
+
+  it('the floating window, small and wide, keeps the page and its player; a turned screen shows the full-screen page', async () => {
+    const h = await liveHarness();
+    const was = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+    const size = (width: number, height: number) => ({ ...was.window, width, height });
+    renderScreen(<WatchScreenP2 match={{ id: 9001 }} />);
+    await settle();
+    await act(async () => h.answer(sources));
+    await act(async () => jest.advanceTimersByTime(1000));
+    try {
+      act(() => Dimensions.set({ window: size(320, 180), screen: size(430, 932) }));
+      expect(screen.getByTestId('watch-screen')).toBeTruthy();
+      expect(h.fake.video.players.map((p) => p.releases)).toEqual([0]);
+      act(() => Dimensions.set({ window: size(932, 430), screen: size(932, 430) }));
+      expect(screen.getByTestId('watch-full-screen')).toBeTruthy();
+    } finally {
+      act(() => Dimensions.set(was));
+    }
+  });
 
   it('a tap while the first source is still loading asks the user to wait', async () => {
     const h = await liveHarness();

@@ -1,5 +1,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 // What the Kotlin side of expo-video defines for its VideoPlayer class and its VideoSource record.
 const kotlin = path.join(
@@ -17,6 +19,10 @@ const playerFunctions = names(
   playerClass.slice(0, playerClass.indexOf('Class(', 10)),
   /\b(?:Async)?Function\("(\w+)"\)/g,
 );
+// the props and functions its Kotlin view definition (VideoViewComponent) takes
+const viewDefinition = moduleSource.slice(moduleSource.indexOf('VideoViewComponent()'));
+const viewProps = names(viewDefinition, /\bProp\("(\w+)"\)/g);
+const viewFunctions = names(viewDefinition, /\bAsyncFunction\("(\w+)"\)/g);
 const sourceFields = names(
   readFileSync(path.join(kotlin, 'records/VideoSource.kt'), 'utf8'),
   /@Field va[lr] (\w+)/g,
@@ -60,9 +66,17 @@ class FakePlayer extends SharedObject {
     this.released = true;
   }
 }
+// what the native view was asked to do, by the functions of its Kotlin definition
+const viewCalls: string[] = [];
 (globalThis as unknown as Expo).expo.modules.ExpoVideo = {
   VideoPlayer: FakePlayer,
   isPictureInPictureSupported: () => true,
+  // (jest-expo's stand-in for requireNativeViewManager drops the view's name: the module's own)
+  ViewPrototypes: {
+    ExpoVideo: Object.fromEntries(
+      viewFunctions.map((fn) => [fn, async () => void viewCalls.push(fn)]),
+    ),
+  },
 };
 
 const { video } =
@@ -125,5 +139,66 @@ describe('expo-video under our adapter, with only the native player faked', () =
     player.release();
     players.at(-1)!.emit('playingChange', { isPlaying: true });
     expect([players.at(-1)!.released, seen, player.released]).toEqual([true, [], true]);
+  });
+});
+
+describe("expo-video's view under our adapter, with only the native view faked", () => {
+  const stream = { uri: 'https://s.example/live.m3u8', headers: {}, isLive: true };
+  const nativeProps = () => {
+    const view = screen.getByTestId('live-video');
+    return Object.keys(view.props).filter(
+      (k) =>
+        !['testID', 'accessibilityLabel', 'style', 'children'].includes(k) && !k.startsWith('on'),
+    );
+  };
+
+  it('every prop it is given is one the Android view defines', () => {
+    const player = video.createPlayer(stream);
+    render(
+      <video.PlayerView
+        player={player}
+        renderError={() => null}
+        testID="live-video"
+        pictureInPicture
+      />,
+    );
+    expect(nativeProps().filter((p) => !viewProps.includes(p))).toEqual([]);
+  });
+
+  it.each([
+    ['Android 12 and later', 31, true, true],
+    ['Android 11, which cannot enter it by itself', 30, true, false],
+    ['a view that does not ask for it', 34, false, false],
+  ])(
+    'on %s the picture moves into the floating window by itself as the app leaves the screen',
+    (_, version, asked, automatic) => {
+      const was = Platform.Version;
+      Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });
+      try {
+        const player = video.createPlayer(stream);
+        render(
+          <video.PlayerView
+            player={player}
+            renderError={() => null}
+            testID="live-video"
+            pictureInPicture={asked}
+          />,
+        );
+        expect(screen.getByTestId('live-video').props.startsPictureInPictureAutomatically).toBe(
+          automatic,
+        );
+      } finally {
+        Object.defineProperty(Platform, 'Version', { configurable: true, get: () => was });
+      }
+    },
+  );
+
+  it('a request for the floating window goes to the view showing the player; without one it fails', async () => {
+    const player = video.createPlayer(stream);
+    await expect(player.enterPictureInPicture()).rejects.toThrow('no view shows this player');
+    render(<video.PlayerView player={player} renderError={() => null} testID="live-video" />);
+    await act(() => player.enterPictureInPicture());
+    expect(viewCalls).toEqual(['startPictureInPicture']);
+    expect(video.hasPictureInPictureButton()).toBe(true);
   });
 });

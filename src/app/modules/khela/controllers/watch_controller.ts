@@ -102,6 +102,11 @@ export class WatchController {
     void this.deps.platform.orientation.lockPortrait().catch((e: unknown) => AppLog.warn('orientation:', e));
   }
 
+  /** The player's button for the floating window; a device that refuses it keeps the picture here. */
+  enterPictureInPicture(): void {
+    this.playerController?.enterPictureInPicture().catch((e: unknown) => AppLog.warn('picture-in-picture:', e));
+  }
+
   close(): void {
     this.closed = true;
     this.pendingLoads.forEach(clearTimeout);

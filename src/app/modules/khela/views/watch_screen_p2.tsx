@@ -2,7 +2,15 @@ import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme, themedStyles } from '../../../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { useEffect, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  BackHandler,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ScaledSize,
+} from 'react-native';
 import { StatusBar } from 'expo-status-bar';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { AppLog } from '../../../../core/log/app_log';
@@ -126,18 +134,34 @@ const PortraitPage = observer(function PortraitPage({
   );
 });
 
+const isLandscape = ({ width, height }: ScaledSize) => width > height;
+
+/**
+ * Whether the device is turned: told by its screen, not by the window, which the floating window
+ * (or split screen) makes small and wide while the same player keeps playing in it.
+ */
+function useScreenIsLandscape(): boolean {
+  const [landscape, setLandscape] = useState(() => isLandscape(Dimensions.get('screen')));
+  useEffect(() => {
+    const sub = Dimensions.addEventListener('change', ({ screen }) =>
+      setLandscape(isLandscape(screen)),
+    );
+    return () => sub.remove();
+  }, []);
+  return landscape;
+}
+
 /** Plays one live match: its sources, the chosen one in the player, the promotion and the share button. */
 export const WatchScreenP2 = observer(function WatchScreenP2({ match }: { match: LiveMatchData }) {
   const [live] = useState(() => registry.find(LiveController));
   const [initial] = useState(() => registry.find(InitialSettings));
   const [watch] = useState(() => createWatch(match, live, initial));
-  const { width, height } = useWindowDimensions();
+  const landscape = useScreenIsLandscape();
   useEffect(() => {
     watch.open();
     return () => watch.close();
   }, [watch]);
-  if (watch.isFullScreen || width > height)
-    return <FullScreenPage watch={watch} initial={initial} />;
+  if (watch.isFullScreen || landscape) return <FullScreenPage watch={watch} initial={initial} />;
   return <PortraitPage match={match} watch={watch} live={live} initial={initial} />;
 });
 

@@ -7,7 +7,7 @@ import { appServices } from '../../../../platform/services';
 import { kvraSize } from '../../../helpers/kvra_range';
 import type { InitialSettings } from '../../../controllers/initial_settings';
 import type { WatchController } from '../controllers/watch_controller';
-import { FullScreenIcon } from './live_icons';
+import { FullScreenIcon, PictureInPictureIcon } from './live_icons';
 import { WatermarkBoxView } from './watermark_box_view';
 
 const loadingArt = require('../../../../../assets/images/loading.gif');
@@ -33,7 +33,7 @@ export const PlayerArea = observer(function PlayerArea({
 }) {
   const theme = useTheme();
   const styles = useStyles();
-  const { PlayerView } = appServices().platform.video;
+  const { PlayerView, hasPictureInPictureButton } = appServices().platform.video;
   const player = watch.playerController;
   const place = watch.isFullScreen || !isPortrait ? 'fullScreen' : 'watch';
   return (
@@ -44,6 +44,8 @@ export const PlayerArea = observer(function PlayerArea({
             key={watch.playerKey}
             player={player}
             testID="live-video"
+            // a user leaving the app while the match plays keeps watching it in a floating window
+            pictureInPicture
             renderError={() => <NotPlayableBox onBuilt={watch.notPlayable} />}
           />
           <WatermarkBoxView initial={initial} place={place} isPortrait={isPortrait} />
@@ -52,11 +54,23 @@ export const PlayerArea = observer(function PlayerArea({
             accessibilityLabel={watch.isFullScreen ? 'Exit full screen' : 'Full screen'}
             testID="player-full-screen"
             onPress={watch.isFullScreen ? watch.exitFullScreen : watch.enterFullScreen}
-            style={styles.fullScreenButton}
+            style={[styles.overlayButton, styles.fullScreenButton]}
             hitSlop={8}
           >
             <FullScreenIcon size={22} color={theme.palette.onVideo} exit={watch.isFullScreen} />
           </Pressable>
+          {hasPictureInPictureButton() && (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Picture in picture"
+              testID="player-picture-in-picture"
+              onPress={watch.enterPictureInPicture}
+              style={[styles.overlayButton, styles.pictureInPictureButton]}
+              hitSlop={8}
+            >
+              <PictureInPictureIcon size={20} color={theme.palette.onVideo} />
+            </Pressable>
+          )}
         </>
       ) : (
         <View testID="player-loading" style={styles.centre}>
@@ -78,9 +92,10 @@ const useStyles = themedStyles((theme) =>
     area: { backgroundColor: theme.palette.video, overflow: 'hidden', flexShrink: 0 },
     fill: { flex: 1 },
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    fullScreenButton: {
+    fullScreenButton: { left: 8 },
+    pictureInPictureButton: { left: 50 },
+    overlayButton: {
       position: 'absolute',
-      left: 8,
       top: 8,
       width: 34,
       height: 34,
