@@ -14,6 +14,8 @@ export interface RecordedRequest {
 }
 
 const MAX_RECORDED = 2000;
+/** A recorded body is kept whole up to this many characters of JSON; a longer one is cut to them. */
+export const MAX_RECORDED_BODY = 8192;
 const MALFORMED_BODY = '{"data": [';
 
 type JsonObject = Record<string, unknown>;
@@ -59,11 +61,20 @@ function withMembersIn(payload: unknown, members: Record<string, unknown>): unkn
   }
 }
 
+// the log of a long test holds thousands of requests: a large body is kept as the start of its text
+function recordedBody(body: unknown): unknown {
+  if (body === undefined || body === null) return null;
+  const text = typeof body === 'string' ? body : JSON.stringify(body);
+  if (text === undefined || text.length <= MAX_RECORDED_BODY) return body;
+  return { cut: true, length: text.length, start: text.slice(0, MAX_RECORDED_BODY) };
+}
+
 function badRequest(reply: FastifyReply, message: string): FastifyReply {
   return reply.code(400).send({ status: false, message });
 }
 
-// Test-mode only: records every request verbatim in memory and plays the faults a test asks for.
+// Test-mode only: records the latest requests in memory (large bodies cut) and plays the faults a
+// test asks for.
 export function registerControl(app: FastifyInstance, overrides: SettingsOverrides): void {
   const faults = new FaultList();
   const hung = new Set<ServerResponse>();
@@ -90,9 +101,9 @@ export function registerControl(app: FastifyInstance, overrides: SettingsOverrid
       method: req.method,
       url: req.url,
       headers: { ...req.headers },
-      body: req.body ?? null,
+      body: recordedBody(req.body),
     });
-    if (requests.length > MAX_RECORDED) requests = requests.slice(-MAX_RECORDED);
+    if (requests.length > MAX_RECORDED) requests.shift();
 
     const fault = faults.take(pathOf(req.url), (req.query as { include?: string }).include);
     if (!fault) return;

@@ -44,7 +44,7 @@ const MISSING_BUILD = `<!doctype html><html lang="en"><head><meta charset="utf-8
  */
 export const TEST_MODE_TAG = '<meta name="lumo-test-mode" content="on">';
 
-function isApiPath(urlPath: string): boolean {
+export function isApiPath(urlPath: string): boolean {
   return API_PREFIXES.some((prefix) => urlPath.startsWith(prefix));
 }
 
@@ -104,13 +104,36 @@ async function sendFile(
     .send(createReadStream(file, range));
 }
 
-// Serves the web export; unknown page paths get index.html so the app's own routes load.
+// A missing file under one of the build's own directories ("/_expo/…", "/assets/…") is a missing
+// file: a script or picture answered with the page would fail in a way nobody could read.
+async function isUnderBuildDirectory(root: string, urlPath: string): Promise<boolean> {
+  const first = urlPath.split('/')[1] ?? '';
+  return /^[\w-][\w.-]*$/.test(first) && urlPath.length > first.length + 1
+    ? isDirectory(path.join(root, first))
+    : false;
+}
+
+/** Answers with the app's page, which then shows what the address names (or its empty result). */
+export function appPageSender(staticDir: string | undefined, testMode = false) {
+  const root = staticDir ? path.resolve(staticDir) : undefined;
+  return async (req: FastifyRequest, reply: FastifyReply) => {
+    const index = root === undefined ? undefined : path.join(root, 'index.html');
+    const size = index === undefined ? undefined : await fileSize(index);
+    if (index === undefined || size === undefined)
+      return reply.type('text/html; charset=utf-8').send(MISSING_BUILD);
+    return sendFile(req, reply, index, size, testMode);
+  };
+}
+
+// Serves the web export; every other address that is no endpoint gets the app's page, whatever
+// characters it holds, so the app's own routes (and its empty result) take it from there.
 export function registerStatic(
   app: FastifyInstance,
   staticDir: string | undefined,
   testMode = false,
 ): void {
   const root = staticDir ? path.resolve(staticDir) : undefined;
+  const appPage = appPageSender(staticDir, testMode);
 
   app.get('/*', async (req, reply) => {
     const urlPath = req.url.split('?')[0];
@@ -123,11 +146,7 @@ export function registerStatic(
       const size = await fileSize(candidate);
       if (size !== undefined) return sendFile(req, reply, candidate, size, testMode);
     }
-    if (!named || path.extname(urlPath)) return reply.callNotFound();
-
-    const index = path.join(root, 'index.html');
-    const size = await fileSize(index);
-    if (size === undefined) return reply.type('text/html; charset=utf-8').send(MISSING_BUILD);
-    return sendFile(req, reply, index, size, testMode);
+    if (await isUnderBuildDirectory(root, urlPath)) return reply.callNotFound();
+    return appPage(req, reply);
   });
 }

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { MAX_RECORDED_BODY } from '../../server/control';
 import { matchesPath } from '../../server/faults';
 import { liveBody, SPORTS, sportsHeaders, useServer } from './support';
 
@@ -53,12 +54,17 @@ describe('control API', () => {
   );
 
   it('sets the named members at every depth of the answer, leaving the others', async () => {
-    await server().control.fault({ match: DAY, members: { starting_at_timestamp: 1e20, name: 'X' } });
+    await server().control.fault({
+      match: DAY,
+      members: { starting_at_timestamp: 1e20, name: 'X' },
+    });
     const answer = await send(`${DAY}?include=participants`, { headers: sportsHeaders });
     const fixtures = (await answer.json()).data as Record<string, unknown>[];
     expect(fixtures.length).toBeGreaterThan(0);
     expect(new Set(fixtures.map((f) => f.starting_at_timestamp))).toEqual(new Set([1e20]));
-    const names = fixtures.flatMap((f) => (f.participants as { name: string }[]).map((p) => p.name));
+    const names = fixtures.flatMap((f) =>
+      (f.participants as { name: string }[]).map((p) => p.name),
+    );
     expect(new Set(names)).toEqual(new Set(['X']));
     expect(fixtures.every((f) => typeof f.id === 'number')).toBe(true);
   });
@@ -106,6 +112,30 @@ describe('control API', () => {
 
     await server().control.reset();
     expect(await server().control.requests()).toEqual([]);
+  });
+
+  it('records a large body cut to its start, and a small one whole', async () => {
+    const padding = 'x'.repeat(900_000);
+    await send('/api/v1/live_matches', { body: liveBody({ padding }) });
+    await send('/api/v1/live_matches', { body: liveBody() });
+    const [large, small] = await server().control.requests();
+    const whole = JSON.stringify(liveBody({ padding }));
+    expect(large.body).toEqual({
+      cut: true,
+      length: whole.length,
+      start: whole.slice(0, MAX_RECORDED_BODY),
+    });
+    expect(small.body).toEqual(liveBody());
+  });
+
+  it('keeps the latest 2,000 requests, dropping the oldest', async () => {
+    for (let i = 0; i < 2005; i += 1) await send(`/api/v1/none-${i}`);
+    const urls = (await server().control.requests()).map((r) => r.url);
+    expect([urls.length, urls[0], urls.at(-1)]).toEqual([
+      2000,
+      '/api/v1/none-5',
+      '/api/v1/none-2004',
+    ]);
   });
 
   it('keeps free flags until reset', async () => {

@@ -47,6 +47,17 @@ describe('static web build', () => {
     ['/_expo/app.js', 'text/javascript', 'console.log(1)'],
     ['/station', 'text/html', INDEX],
     ['/fixture-details/12?tab=2', 'text/html', INDEX],
+    // every address that is no file and no endpoint is the app's, whatever it holds
+    ['/match/12.5', 'text/html', INDEX],
+    ['/news/league/a.b', 'text/html', INDEX],
+    ['/match/%00', 'text/html', INDEX],
+    ['/match/1%2F2', 'text/html', INDEX],
+    ['/match/%', 'text/html', INDEX],
+    ['/team/%E0%A4%A', 'text/html', INDEX],
+    ['/watch/ü?season=%', 'text/html', INDEX],
+    ['/favicon2.ico', 'text/html', INDEX],
+    // (a path out of the build names no file: the page, never what lies outside)
+    ['/..%2F..%2F..%2Fetc%2Fpasswd', 'text/html', INDEX],
   ])('GET %s answers %s', async (url, type, text) => {
     const response = await send(url);
     expect(response.status).toBe(200);
@@ -58,9 +69,17 @@ describe('static web build', () => {
     ['a missing asset', '/_expo/missing.js'],
     ['an unknown API path', '/api/app/nothing'],
     ['an unknown sports path', '/sports/v3/football/players/1'],
-    ['a path out of the build', '/..%2F..%2F..%2Fetc%2Fpasswd'],
+    ['a missing file of a build directory', '/_expo/static/js/web/missing-123.js'],
   ])('answers 404 for %s', async (_name, url) => {
     expect((await send(url)).status).toBe(404);
+  });
+
+  it('refuses an endpoint path the router cannot decode, without the page', async () => {
+    const response = await send('/api/v1/%');
+    expect([response.status, await response.json()]).toEqual([
+      400,
+      { status: false, message: 'Bad request' },
+    ]);
   });
 
   it('answers byte ranges of a file', async () => {
@@ -88,8 +107,8 @@ describe('static web build in test mode', () => {
       expect(response.headers.get('content-type')).toContain('text/html');
       const text = await response.text();
       // this page has no <head>: the tag follows the doctype
-    expect(text.startsWith(`<!doctype html>${TEST_MODE_TAG}`)).toBe(true);
-    expect(text.split(TEST_MODE_TAG)).toHaveLength(2);
+      expect(text.startsWith(`<!doctype html>${TEST_MODE_TAG}`)).toBe(true);
+      expect(text.split(TEST_MODE_TAG)).toHaveLength(2);
       expect(text.replace(TEST_MODE_TAG, '')).toBe(INDEX);
     },
   );
