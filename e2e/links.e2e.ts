@@ -93,15 +93,61 @@ describe('links to screens', () => {
   });
 
   it.each([
-    ['an unknown id', '/match/999999999'],
-    ['a malformed id', '/match/not-a-number'],
-  ])('%s shows the empty result with a way back home', async (_, path) => {
-    const app = await journey.open({ returning: true, settings: noAds, path });
-    await app.page.getByTestId('link-missing').waitFor({ timeout: 30_000 });
-    await app.page.getByText('NO RESULTS FOUND!').waitFor();
-    await app.screenshot('link_missing');
-    await app.page.getByRole('button', { name: 'Back to home' }).click();
-    await app.page.getByTestId('home-view').waitFor();
+    ['an unknown match', '/match/999999999'],
+    ['a malformed match id', '/match/not-a-number'],
+    ['a match id with a dot', '/match/12.5'],
+    ['a bare percent sign', '/match/%'],
+    ['an encoded NUL', '/match/%00'],
+    ['an encoded slash', '/match/1%2F2'],
+    ['an unknown club', '/team/999999999'],
+    ['a malformed club id', '/team/abc'],
+    ['an unknown league', '/league/999999'],
+    ['a malformed league id', '/league/abc'],
+    ['an unknown live match', '/watch/999999'],
+    ['a malformed live match id', '/watch/abc'],
+    ["a malformed league's news", '/news/league/abc'],
+  ])(
+    '%s (%s) shows the empty result with a way back home, at the address given',
+    async (_, path) => {
+      const app = await journey.open({ returning: true, settings: noAds, path });
+      await app.page.getByTestId('link-missing').waitFor({ timeout: 30_000 });
+      await app.page.getByText('NO RESULTS FOUND!').waitFor();
+      if (path === '/match/999999999') await app.screenshot('link_missing');
+      expect(pathOf(app)).toBe(path);
+      await app.page.getByRole('button', { name: 'Back to home' }).click();
+      await app.page.getByTestId('home-view').waitFor();
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
+
+  it('a league address without a season opens the featured league in its season, with its name', async () => {
+    const probe = await journey.open({ returning: true, settings: noAds, noNavigate: true });
+    const featured = probe.page.waitForResponse((r) => r.url().includes('/leagues/topLeague'), {
+      timeout: 30_000,
+    });
+    await probe.page.goto(probe.origin, { waitUntil: 'load' });
+    type Featured = { id: number; seasonId: number; name: string };
+    const [league] = ((await (await featured).json()) as { data: Featured[] }).data;
+    await probe.close();
+
+    const app = await journey.open({
+      returning: true,
+      settings: noAds,
+      path: `/league/${league.id}`,
+    });
+    const season = app.page.waitForResponse(
+      (r) => r.url().includes(`/seasons/${league.seasonId}`),
+      {
+        timeout: 30_000,
+      },
+    );
+    await app.page.getByTestId('league-details-view').waitFor({ timeout: 30_000 });
+    await app.page.getByTestId('league-details-view').getByText(league.name).first().waitFor();
+    await season;
+    // the address the app writes carries the season
+    expect(pathOf(app)).toBe(`/league/${league.id}`);
+    expect(new URL(app.page.url()).search).toBe(`?season=${league.seasonId}`);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
@@ -129,7 +175,7 @@ describe('links to screens', () => {
     await app.close();
   });
 
-  it('the live list and a live match open from their addresses, an unknown live match shows the empty result', async () => {
+  it('the live list and a live match open from their addresses', async () => {
     const probe = await journey.open({ returning: true, settings: noAds, noNavigate: true });
     const liveAnswer = probe.page.waitForResponse((r) => r.url().includes('/api/v1/live_matches'), {
       timeout: 30_000,
@@ -156,10 +202,7 @@ describe('links to screens', () => {
     expect(pathOf(watch)).toBe(`/watch/${matches[0].id}`);
     await watch.close();
 
-    const unknown = await journey.open({ returning: true, settings: noAds, path: '/watch/999999' });
-    await unknown.page.getByTestId('link-missing').waitFor({ timeout: 30_000 });
-    expect([list.pageErrors, watch.pageErrors, unknown.pageErrors]).toEqual([[], [], []]);
-    await unknown.close();
+    expect([list.pageErrors, watch.pageErrors]).toEqual([[], []]);
   });
 
   it('a notification tap opens the match it is about', async () => {

@@ -128,6 +128,21 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       type: record(j.type, d0),
     };
   },
+  'FeaturedLeague:1hds7t2es1h': () => (json) => {
+    const j = objectOf(json);
+    return {
+      id: int(j.id),
+      seasonId: int(j.seasonId),
+      name: text(j.name),
+      logo: text(j.logo),
+    };
+  },
+  'FeaturedLeaguesModel:1a1yw7txvbs': ([d0]) => (json) => {
+    const j = objectOf(json);
+    return {
+      data: records(j.data, d0),
+    };
+  },
   'Fixture:22katlyjx8b': ([d0, d1, d2, d3, d4]) => (json) => {
     const j = objectOf(json);
     return {

@@ -1,12 +1,15 @@
-/** Where a link leads; an id that is not a whole positive number is kept as absent. */
+/**
+ * Where a link leads; an id that is not a whole positive number is kept as absent, and the text
+ * that stood in its place as `given`, so the address stays the one the user was given.
+ */
 export type LinkTarget =
   | { kind: 'home' }
-  | { kind: 'match'; id: number | undefined; preview: boolean }
-  | { kind: 'league'; id: number | undefined; season: number | undefined }
-  | { kind: 'team'; id: number | undefined; season: number | undefined }
-  | { kind: 'leagueNews'; id: number | undefined }
+  | { kind: 'match'; id: number | undefined; preview: boolean; given?: string }
+  | { kind: 'league'; id: number | undefined; season: number | undefined; given?: string }
+  | { kind: 'team'; id: number | undefined; season: number | undefined; given?: string }
+  | { kind: 'leagueNews'; id: number | undefined; given?: string }
   | { kind: 'live' }
-  | { kind: 'watch'; matchId: number | undefined };
+  | { kind: 'watch'; matchId: number | undefined; given?: string };
 
 export const appScheme = 'lumosports';
 
@@ -16,8 +19,23 @@ function idOf(text: string | null | undefined): number | undefined {
   return id > 0 ? id : undefined;
 }
 
+/** A path segment as it came, and decoded when it decodes. */
+interface Segment {
+  raw: string;
+  text: string;
+}
+
+function segmentOf(raw: string): Segment {
+  try {
+    return { raw, text: decodeURIComponent(raw) };
+  } catch {
+    // "%" or a broken escape: still a segment, just not one that names anything
+    return { raw, text: raw };
+  }
+}
+
 /** The path and query of a link: "lumosports://match/5", "https://host/match/5" or "/match/5". */
-function pathAndQuery(link: string): { segments: string[]; query: URLSearchParams } | undefined {
+function pathAndQuery(link: string): { segments: Segment[]; query: URLSearchParams } {
   let rest = link.trim();
   const scheme = /^([a-z][a-z0-9+.-]*):\/\/(.*)$/i.exec(rest);
   if (scheme) {
@@ -27,37 +45,52 @@ function pathAndQuery(link: string): { segments: string[]; query: URLSearchParam
   }
   const [beforeHash] = rest.split('#');
   const [path, search = ''] = beforeHash.split('?');
-  let segments: string[];
+  let query: URLSearchParams;
   try {
-    segments = path.split('/').filter(Boolean).map(decodeURIComponent);
+    query = new URLSearchParams(search);
   } catch {
-    return undefined;
+    query = new URLSearchParams();
   }
-  return { segments, query: new URLSearchParams(search) };
+  return { segments: path.split('/').filter(Boolean).map(segmentOf), query };
 }
+
+/** The id a segment names, and the segment as given when it names none. */
+function idIn(segment: Segment): { id: number | undefined; given?: string } {
+  const id = idOf(segment.text);
+  return id === undefined ? { id, given: segment.raw } : { id };
+}
+
+// what may stand in a path segment as it is; anything else (a "/", "?" or "#" from a state the
+// browser handed back) is escaped so the address names the same screen
+const segmentText = (given: string) =>
+  given.replace(/[^A-Za-z0-9\-._~!$&'()*+,;=:@%]/g, (c) => encodeURIComponent(c));
 
 /** Reads a link of the app; anything it does not know is no link (undefined). */
 export function parseLink(link: string): LinkTarget | undefined {
-  const parts = pathAndQuery(link);
-  if (!parts) return undefined;
-  const { segments, query } = parts;
-  const [first, second, third, ...more] = segments;
+  const { segments, query } = pathAndQuery(link);
+  const [first, second, third, ...more] = segments.map((s) => s.text);
   const season = idOf(query.get('season'));
   if (segments.length === 0) return { kind: 'home' };
   if (first === 'match' && second !== undefined && more.length === 0) {
     if (third === undefined || third === 'preview')
-      return { kind: 'match', id: idOf(second), preview: third === 'preview' };
+      return { kind: 'match', ...idIn(segments[1]), preview: third === 'preview' };
     return undefined;
   }
   if (third !== undefined) {
     return first === 'news' && second === 'league' && more.length === 0
-      ? { kind: 'leagueNews', id: idOf(third) }
+      ? { kind: 'leagueNews', ...idIn(segments[2]) }
       : undefined;
   }
   if (first === 'league' && second !== undefined)
-    return { kind: 'league', id: idOf(second), season };
-  if (first === 'team' && second !== undefined) return { kind: 'team', id: idOf(second), season };
-  if (first === 'watch' && second !== undefined) return { kind: 'watch', matchId: idOf(second) };
+    return { kind: 'league', ...idIn(segments[1]), season };
+  if (first === 'team' && second !== undefined)
+    return { kind: 'team', ...idIn(segments[1]), season };
+  if (first === 'watch' && second !== undefined) {
+    const { id, given } = idIn(segments[1]);
+    return given === undefined
+      ? { kind: 'watch', matchId: id }
+      : { kind: 'watch', matchId: id, given };
+  }
   if (first === 'live' && second === undefined) return { kind: 'live' };
   return undefined;
 }
@@ -66,21 +99,23 @@ export function parseLink(link: string): LinkTarget | undefined {
 export function pathOf(target: LinkTarget): string {
   const withSeason = (path: string, season: number | undefined) =>
     season ? `${path}?season=${season}` : path;
+  const id = (value: number | undefined, given: string | undefined) =>
+    value ?? (given ? segmentText(given) : 0);
   switch (target.kind) {
     case 'home':
       return '/';
     case 'match':
-      return `/match/${target.id ?? 0}${target.preview ? '/preview' : ''}`;
+      return `/match/${id(target.id, target.given)}${target.preview ? '/preview' : ''}`;
     case 'league':
-      return withSeason(`/league/${target.id ?? 0}`, target.season);
+      return withSeason(`/league/${id(target.id, target.given)}`, target.season);
     case 'team':
-      return withSeason(`/team/${target.id ?? 0}`, target.season);
+      return withSeason(`/team/${id(target.id, target.given)}`, target.season);
     case 'leagueNews':
-      return `/news/league/${target.id ?? 0}`;
+      return `/news/league/${id(target.id, target.given)}`;
     case 'live':
       return '/live';
     case 'watch':
-      return `/watch/${target.matchId ?? 0}`;
+      return `/watch/${id(target.matchId, target.given)}`;
   }
 }
 

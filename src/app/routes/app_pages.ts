@@ -28,17 +28,20 @@ declare module '../../core/navigation/navigator' {
     LeagueDetailsView: LeagueDetailsViewProps;
     TeamDetailsView: TeamDetailsViewProps;
     NewsView: undefined;
-    AllLeagueNewsView: { leagueId: string; heading: string };
+    /** `given`: what stood for the league in the link that opened it, when that was no id */
+    AllLeagueNewsView: { leagueId: string; heading: string; given?: string };
     /** `pictureTag`: the key of the tapped picture */
     NewsDetailsViews: { news: News; pictureTag?: string };
     LiveFixtureScreen: undefined;
     LiveMatchPreview: { match: LiveMatchData };
     WatchScreenP2: { match: LiveMatchData };
     /** a match opened by its id; `preview` asks for the pre-match screen */
-    FixtureLinkView: { id?: number; preview?: boolean };
+    FixtureLinkView: { id?: number; preview?: boolean; given?: string };
     /** a club opened by its id, in the link's season or its current one */
-    TeamLinkView: { id?: number; season?: number };
-    WatchLinkView: { matchId?: number };
+    TeamLinkView: { id?: number; season?: number; given?: string };
+    /** a league opened by its id, in the link's season or its featured one */
+    LeagueLinkView: { id?: number; season?: number; given?: string };
+    WatchLinkView: { matchId?: number; given?: string };
   }
 }
 
@@ -101,6 +104,7 @@ export const screens = {
   },
   FixtureLinkView: { load: () => detailScreens().then((m) => m.FixtureLinkView) },
   TeamLinkView: { load: () => detailScreens().then((m) => m.TeamLinkView) },
+  LeagueLinkView: { load: () => detailScreens().then((m) => m.LeagueLinkView) },
   WatchLinkView: {
     load: () => liveScreens().then((m) => m.WatchLinkView),
   },

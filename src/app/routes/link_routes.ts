@@ -15,6 +15,10 @@ function idOrTextIn(value: unknown): number | undefined {
   return idIn(typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
 }
 
+/** The text that stood for an id in the link a screen was opened by, kept for its address. */
+const givenIn = (params: Params): { given?: string } =>
+  typeof params?.given === 'string' && params.given !== '' ? { given: params.given } : {};
+
 /** The link of a screen on the stack, from its type and arguments; screens without one are home's. */
 export function targetOfRoute(name: string, state: object | undefined): LinkTarget {
   const params = recordIn(state);
@@ -27,9 +31,26 @@ export function targetOfRoute(name: string, state: object | undefined): LinkTarg
         preview: name === 'FixturePreviewView',
       };
     case 'TeamLinkView':
-      return { kind: 'team', id: idIn(params?.id), season: idOrTextIn(params?.season) };
+      return {
+        kind: 'team',
+        id: idIn(params?.id),
+        season: idOrTextIn(params?.season),
+        ...givenIn(params),
+      };
+    case 'LeagueLinkView':
+      return {
+        kind: 'league',
+        id: idIn(params?.id),
+        season: idOrTextIn(params?.season),
+        ...givenIn(params),
+      };
     case 'FixtureLinkView':
-      return { kind: 'match', id: idIn(params?.id), preview: params?.preview === true };
+      return {
+        kind: 'match',
+        id: idIn(params?.id),
+        preview: params?.preview === true,
+        ...givenIn(params),
+      };
     case 'LeagueDetailsView':
     case 'TeamDetailsView': {
       const data = recordIn(params?.data);
@@ -41,12 +62,14 @@ export function targetOfRoute(name: string, state: object | undefined): LinkTarg
     }
     case 'AllLeagueNewsView':
       // the news pages hand the league on as text
-      return { kind: 'leagueNews', id: idOrTextIn(params?.leagueId) };
+      return { kind: 'leagueNews', id: idOrTextIn(params?.leagueId), ...givenIn(params) };
     case 'LiveFixtureScreen':
       return { kind: 'live' };
     case 'LiveMatchPreview':
     case 'WatchScreenP2':
       return { kind: 'watch', matchId: idIn(recordIn(params?.match)?.id) };
+    case 'WatchLinkView':
+      return { kind: 'watch', matchId: idIn(params?.matchId), ...givenIn(params) };
     default:
       return { kind: 'home' };
   }
@@ -58,26 +81,33 @@ export function screenOfTarget(target: LinkTarget): ScreenRoute | undefined {
     case 'home':
       return undefined;
     case 'match':
-      return { screen: 'FixtureLinkView', params: { id: target.id, preview: target.preview } };
+      return {
+        screen: 'FixtureLinkView',
+        params: { id: target.id, preview: target.preview, given: target.given },
+      };
     case 'league':
       return {
-        screen: 'LeagueDetailsView',
-        params: {
-          data: { id: target.id, name: '', image: '', seasonId: target.season },
-          hideCountrySeason: true,
-        },
+        screen: 'LeagueLinkView',
+        params: { id: target.id, season: target.season, given: target.given },
       };
     case 'team':
-      return { screen: 'TeamLinkView', params: { id: target.id, season: target.season } };
+      return {
+        screen: 'TeamLinkView',
+        params: { id: target.id, season: target.season, given: target.given },
+      };
     case 'leagueNews':
-      // the news pages name a league by its text; no id asks for none, as an empty header
+      // the news pages name a league by its text; no id names none, and the page says so
       return {
         screen: 'AllLeagueNewsView',
-        params: { leagueId: target.id === undefined ? '' : String(target.id), heading: '' },
+        params: {
+          leagueId: target.id === undefined ? '' : String(target.id),
+          heading: '',
+          given: target.given,
+        },
       };
     case 'live':
       return { screen: 'LiveFixtureScreen', params: undefined };
     case 'watch':
-      return { screen: 'WatchLinkView', params: { matchId: target.matchId } };
+      return { screen: 'WatchLinkView', params: { matchId: target.matchId, given: target.given } };
   }
 }

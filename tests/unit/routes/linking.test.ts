@@ -58,16 +58,19 @@ describe('the app links before and after the start-up decision', () => {
     ],
     [
       'lumosports://news/league/x',
-      ['AllLeagueNewsView', { leagueId: '', heading: '' }],
-      '/news/league/0',
+      ['AllLeagueNewsView', { leagueId: '', heading: '', given: 'x' }],
+      '/news/league/x',
     ],
     [
       'lumosports://league/8?season=23614',
-      [
-        'LeagueDetailsView',
-        { data: { id: 8, name: '', image: '', seasonId: 23614 }, hideCountrySeason: true },
-      ],
+      ['LeagueLinkView', { id: 8, season: 23614 }],
       '/league/8?season=23614',
+    ],
+    ['lumosports://league/8', ['LeagueLinkView', { id: 8 }], '/league/8'],
+    [
+      'lumosports://watch/%',
+      ['WatchLinkView', { matchId: undefined, given: '%' }],
+      '/watch/%',
     ],
   ])('opens %s with the params its screen takes, at the same address', (link, push, path) => {
     heldLinks.stationStarted();

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useOnMount, useRouteController } from '../../../../core/registry/use_controller';
 import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
 import { EmptyResults } from '../../../elements/empty_results';
+import { LinkMissing } from '../../../elements/link_missing';
 import { NewsTileShimmer } from '../../../elements/news_shimmers';
 import { failureOf, SectionSwitch } from '../../../elements/section_switch';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
@@ -22,7 +23,11 @@ export const AllLeagueNewsView = observer(function AllLeagueNewsView({
 }) {
   const theme = useTheme();
   const stories = useRouteController(StoriesController, () => new StoriesController());
-  useOnMount(() => void stories.fetchAllLeagueNews(true, leagueId, true));
+  // a link whose league is no id names no league: there is nothing to ask for
+  const named = /^\d+$/.test(leagueId);
+  useOnMount(() => {
+    if (named) void stories.fetchAllLeagueNews(true, leagueId, true);
+  });
   const refresh = () => {
     stories.currentPage = 1;
     void stories.fetchAllLeagueNews(true, leagueId, true, 1);
@@ -32,19 +37,23 @@ export const AllLeagueNewsView = observer(function AllLeagueNewsView({
     <View testID="all-league-news-view" style={styles.root}>
       <NewsAppBar title={`${heading} News`} bold />
       <LinearGradient colors={g.colors} start={g.start} end={g.end} style={styles.root}>
-        <SectionSwitch
-          isLoading={stories.isAllLeagueNewsLoading}
-          failure={failureOf(stories.failures, 'allLeagueNews')}
-          isEmpty={stories.allLeagueNews.length === 0}
-          placeholder={<NewsTileShimmer />}
-          empty={<EmptyResults height={600} />}
-        >
-          <LeagueNewsList
-            news={stories.allLeagueNews}
-            onRefresh={refresh}
-            onLoadMore={() => void stories.fetchNextLeagueNewsPage(leagueId)}
-          />
-        </SectionSwitch>
+        {named ? (
+          <SectionSwitch
+            isLoading={stories.isAllLeagueNewsLoading}
+            failure={failureOf(stories.failures, 'allLeagueNews')}
+            isEmpty={stories.allLeagueNews.length === 0}
+            placeholder={<NewsTileShimmer />}
+            empty={<EmptyResults height={600} />}
+          >
+            <LeagueNewsList
+              news={stories.allLeagueNews}
+              onRefresh={refresh}
+              onLoadMore={() => void stories.fetchNextLeagueNewsPage(leagueId)}
+            />
+          </SectionSwitch>
+        ) : (
+          <LinkMissing />
+        )}
       </LinearGradient>
       <LumoBannerAd />
       <KvInternetBanner />
