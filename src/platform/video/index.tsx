@@ -5,7 +5,7 @@ import {
   type VideoPlayer,
 } from 'expo-video';
 import { useCallback, useEffect, useState, type ComponentProps } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { AppState, Platform, StyleSheet, View, type NativeEventSubscription } from 'react-native';
 import { PlayerEvents } from './player_events';
 import type { PlayerViewProps, Video, VideoPlayerHandle, VideoSource } from './video';
 
@@ -22,6 +22,7 @@ class NativePlayer implements VideoPlayerHandle {
   released = false;
   /** The view showing the player, which is what enters the floating window. */
   view: ShownIn | null = null;
+  private resumeOnReturn: NativeEventSubscription | undefined;
 
   constructor(readonly source: VideoSource) {
     this.player = createVideoPlayer({
@@ -55,10 +56,29 @@ class NativePlayer implements VideoPlayerHandle {
     await this.view.startPictureInPicture();
   }
 
+  /**
+   * The floating window closed. Expanded, it brings the app back to the front; dismissed, it
+   * leaves the app behind, where the stream would go on playing unseen: it is quiet until the app
+   * is in front again, then plays on, as the player does with the app's life cycle.
+   */
+  pictureInPictureEnded(): void {
+    if (this.released || AppState.currentState === 'active') return;
+    this.player.pause();
+    this.resumeOnReturn?.remove();
+    this.resumeOnReturn = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      this.resumeOnReturn?.remove();
+      this.resumeOnReturn = undefined;
+      if (!this.released) this.player.play();
+    });
+  }
+
   release(): void {
     if (this.released) return;
     this.released = true;
     this.view = null;
+    this.resumeOnReturn?.remove();
+    this.resumeOnReturn = undefined;
     this.events.clear();
     this.player.release();
   }
@@ -86,6 +106,7 @@ function NativePlayerView({
       nativeControls
       // the screen's own full-screen page carries the watermark
       fullscreenOptions={{ enable: false }}
+      onPictureInPictureStop={() => native.pictureInPictureEnded()}
       startsPictureInPictureAutomatically={
         pictureInPicture &&
         Platform.OS === 'android' &&

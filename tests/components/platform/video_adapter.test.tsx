@@ -1,7 +1,7 @@
 import { readFileSync } from 'fs';
 import path from 'path';
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 // What the Kotlin side of expo-video defines for its VideoPlayer class and its VideoSource record.
 const kotlin = path.join(
@@ -200,5 +200,38 @@ describe("expo-video's view under our adapter, with only the native view faked",
     await act(() => player.enterPictureInPicture());
     expect(viewCalls).toEqual(['startPictureInPicture']);
     expect(video.hasPictureInPictureButton()).toBe(true);
+  });
+
+  it.each([
+    [
+      'dismissed, leaving the app behind: the stream is quiet until the app is in front again',
+      'background',
+      ['pause', 'play'],
+    ],
+    ['expanded, with the app in front: it plays on', 'active', []],
+  ])('the floating window %s', (_, state, calls) => {
+    const was = AppState.currentState;
+    Object.defineProperty(AppState, 'currentState', { configurable: true, value: state });
+    try {
+      const player = video.createPlayer(stream);
+      render(
+        <video.PlayerView
+          player={player}
+          renderError={() => null}
+          testID="live-video"
+          pictureInPicture
+        />,
+      );
+      const native = players.at(-1)!;
+      native.calls.length = 0;
+      (AppState.addEventListener as jest.Mock).mockClear();
+      screen.getByTestId('live-video').props.onPictureInPictureStop();
+      const [[, onChange] = []] = (AppState.addEventListener as jest.Mock).mock.calls;
+      onChange?.('background');
+      onChange?.('active');
+      expect(native.calls).toEqual(calls);
+    } finally {
+      Object.defineProperty(AppState, 'currentState', { configurable: true, value: was });
+    }
   });
 });
