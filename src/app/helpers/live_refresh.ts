@@ -1,4 +1,5 @@
 import { makeAutoObservable, reaction } from 'mobx';
+import { timerDelay } from '../../core/async/timer_delay';
 
 /** What the sports service said about the caller's request budget. */
 export interface RateLimitInfo {
@@ -16,6 +17,8 @@ export const refreshIntervalMs = 60_000;
 export const longestWaitMs = 8 * 60_000;
 /** Below this share of the budget, updates wait for the budget to reset. */
 export const lowBudgetShare = 0.1;
+/** A budget that resets later than this (a monthly plan) still gets a look once a day. */
+export const longestPauseMs = 24 * 60 * 60_000;
 
 /**
  * The answers carry what remains but not the plan's size: the largest number seen in this run
@@ -30,7 +33,13 @@ export class RequestBudget {
     if (remaining === undefined) return 0;
     this.largest = Math.max(this.largest, remaining);
     if (remaining >= this.largest * lowBudgetShare) return 0;
-    return Math.max(0, info?.resetsInSeconds ?? 0) * 1000;
+    const resets = info?.resetsInSeconds;
+    if (resets === undefined) return 0;
+    return timerDelay(resets * 1000, {
+      fallbackMs: refreshIntervalMs,
+      minMs: refreshIntervalMs,
+      maxMs: longestPauseMs,
+    });
   }
 }
 
@@ -44,12 +53,18 @@ export interface LiveRefreshDeps {
 /**
  * Reloads what a screen shows every minute while `shouldRun` holds. A failed reload doubles the
  * wait (up to eight minutes) until one succeeds; nothing is sent while `shouldRun` is false.
+ * The wait counts only time while the updates may run: a flip of the conditions (a flapping
+ * connection, a moment in the background) pauses it rather than starting it again.
  */
 export class LiveRefresh {
   /** Screens showing this data now; the updates run only while one is. */
   viewers = 0;
   private waitMs = refreshIntervalMs;
+  /** What is left of the wait, counted while the updates run. */
+  private leftMs = refreshIntervalMs;
+  private countingSince = 0;
   private pausedUntil = 0;
+  private inFlight = false;
   private timer: ReturnType<typeof setTimeout> | undefined;
   private stopReaction: (() => void) | undefined;
   private readonly budget: RequestBudget;
@@ -58,7 +73,15 @@ export class LiveRefresh {
     this.budget = deps.budget ?? new RequestBudget();
     makeAutoObservable<
       LiveRefresh,
-      'deps' | 'budget' | 'timer' | 'stopReaction' | 'waitMs' | 'pausedUntil'
+      | 'deps'
+      | 'budget'
+      | 'timer'
+      | 'stopReaction'
+      | 'waitMs'
+      | 'leftMs'
+      | 'countingSince'
+      | 'pausedUntil'
+      | 'inFlight'
     >(
       this,
       {
@@ -67,7 +90,10 @@ export class LiveRefresh {
         timer: false,
         stopReaction: false,
         waitMs: false,
+        leftMs: false,
+        countingSince: false,
         pausedUntil: false,
+        inFlight: false,
       },
       { autoBind: true },
     );
@@ -102,28 +128,38 @@ export class LiveRefresh {
   }
 
   private schedule(): void {
-    this.cancel();
-    const wait = Math.max(this.waitMs, this.pausedUntil - Date.now());
-    this.timer = setTimeout(() => void this.tick(), wait);
+    if (this.inFlight || this.timer !== undefined) return;
+    this.countingSince = Date.now();
+    const wait = Math.max(this.leftMs, this.pausedUntil - this.countingSince);
+    this.timer = setTimeout(
+      () => void this.tick(),
+      timerDelay(wait, { fallbackMs: refreshIntervalMs }),
+    );
   }
 
   private cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
+    if (this.timer === undefined) return;
+    clearTimeout(this.timer);
     this.timer = undefined;
+    this.leftMs = Math.max(0, this.leftMs - (Date.now() - this.countingSince));
   }
 
   private async tick(): Promise<void> {
     this.timer = undefined;
     if (!this.running) return;
+    this.inFlight = true;
     let outcome: RefreshOutcome;
     try {
       outcome = await this.deps.reload();
     } catch {
       outcome = { ok: false };
+    } finally {
+      this.inFlight = false;
     }
     this.waitMs = outcome.ok ? refreshIntervalMs : Math.min(this.waitMs * 2, longestWaitMs);
+    this.leftMs = this.waitMs;
     const pause = outcome.ok ? this.budget.pauseMs(outcome.rateLimit) : 0;
     this.pausedUntil = pause > 0 ? Date.now() + pause : 0;
-    if (this.running && this.timer === undefined) this.schedule();
+    if (this.running) this.schedule();
   }
 }

@@ -4,6 +4,7 @@ import {
   RequestBudget,
   type RefreshOutcome,
 } from '../../../src/app/helpers/live_refresh';
+import { liveConditionsNow } from '../../support/live_conditions';
 
 const MINUTE = 60_000;
 
@@ -53,7 +54,7 @@ describe('LiveRefresh', () => {
     expect(minutes(reloads)).toEqual([6, 7]);
   });
 
-  it('stops while its conditions fail and waits a whole minute again when they hold', async () => {
+  it('stops while its conditions fail and goes on with what was left of the wait when they hold', async () => {
     const { refresh, reloads, set } = refresher();
     refresh.attach();
     await jest.advanceTimersByTimeAsync(MINUTE + 30_000);
@@ -61,7 +62,30 @@ describe('LiveRefresh', () => {
     await jest.advanceTimersByTimeAsync(10 * MINUTE);
     set(true);
     await jest.advanceTimersByTimeAsync(MINUTE);
-    expect(minutes(reloads)).toEqual([1, 12.5]);
+    expect(minutes(reloads)).toEqual([1, 12]);
+  });
+
+  it('counts only online time when the connection flaps faster than once a minute', async () => {
+    const { conditions, fake } = liveConditionsNow({ autoUpdate: true });
+    await Promise.resolve();
+    const reloads: number[] = [];
+    const start = Date.now();
+    const refresh = conditions.refresher(
+      () => true,
+      async () => {
+        reloads.push(Date.now() - start);
+        return { ok: true };
+      },
+    );
+    refresh.attach();
+    // 25 s online, 5 s offline, for five minutes
+    for (let cycle = 0; cycle < 10; cycle++) {
+      await jest.advanceTimersByTimeAsync(25_000);
+      fake.setConnection({ kind: 'none', isInternetReachable: false });
+      await jest.advanceTimersByTimeAsync(5_000);
+      fake.setConnection({ kind: 'wifi', isInternetReachable: true });
+    }
+    expect(reloads.map((t) => t / 1000)).toEqual([70, 140, 215, 285]);
   });
 
   it.each([
@@ -101,6 +125,24 @@ describe('LiveRefresh', () => {
     await jest.advanceTimersByTimeAsync(13 * MINUTE);
     expect(minutes(reloads)).toEqual([1, 2, 12, 13]);
   });
+
+  it.each([
+    ['a monthly quota', 2_147_484],
+    ['an absurd reset time', 1e300],
+    ['a reset time past any timer', Number.MAX_SAFE_INTEGER],
+  ])('with the budget spent and %s, waits a day rather than flooding', async (_, resets) => {
+    const spent = { ok: true, rateLimit: { remaining: 1, resetsInSeconds: resets } };
+    const { refresh, reloads } = refresher([
+      { ok: true, rateLimit: { remaining: 3000, resetsInSeconds: 60 } },
+      spent,
+      spent,
+    ]);
+    refresh.attach();
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    expect(minutes(reloads)).toEqual([1, 2]);
+    await jest.advanceTimersByTimeAsync(24 * 60 * MINUTE);
+    expect(minutes(reloads)).toEqual([1, 2, 2 + 24 * 60]);
+  });
 });
 
 describe('RequestBudget', () => {
@@ -115,5 +157,18 @@ describe('RequestBudget', () => {
     let last = 0;
     for (const answer of answers) last = budget.pauseMs(answer);
     expect(last).toBe(pause);
+  });
+
+  it.each([
+    ['2,147,484 s (longer than a timer holds)', 2_147_484, 86_400_000],
+    ['1e300 s', 1e300, 86_400_000],
+    ['infinity', Infinity, 86_400_000],
+    ['a time in the past', -5, 60_000],
+    ['no number', NaN, 60_000],
+    ['sooner than a minute', 3, 60_000],
+  ])('pauses with the budget spent and a reset in %s within a minute and a day', (_, resets, pause) => {
+    const budget = new RequestBudget();
+    budget.pauseMs({ remaining: 100 });
+    expect(budget.pauseMs({ remaining: 1, resetsInSeconds: resets })).toBe(pause);
   });
 });
