@@ -8,8 +8,7 @@ import type { SectionFailures } from '../remote/section_failures';
  * in groups. The home binding registers the home controller under this key too.
  */
 export abstract class DayFixtures {
-  /** The day last picked on the matches strip. */
-  abstract pickedDay: Date | undefined;
+  /** The local calendar day shown, "yyyy-MM-dd": today at first, then the day last picked. */
   abstract selectedDate: string;
   abstract readonly isFixturesLoading: boolean;
   abstract readonly liveFixtures: Fixture[];
@@ -17,6 +16,8 @@ export abstract class DayFixtures {
   abstract readonly upcomingFixtures: Fixture[];
   abstract readonly loadedAt: Date | undefined;
   abstract readonly freshness: Freshness;
+  /** While the day shows a kept answer: when the oldest of its parts arrived. */
+  abstract readonly fixturesKeptSince: number | undefined;
   abstract readonly failures: SectionFailures;
   abstract readonly liveRefresh: LiveRefresh;
   abstract getFixturesByDate(date: string): Promise<void>;

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TopLeagues } from '../../../src/app/modules/home/models/top_league_model';
 import { HomeView } from '../../../src/app/modules/home/views/home_view';
+import { localDateOf } from '../../../src/app/helpers/local_day';
 import { aFixture, putHome, recordPushes, releaseHome } from './home_harness';
 
 afterEach(releaseHome);
@@ -68,6 +69,19 @@ describe('HomeView fixtures', () => {
     render(<HomeView liveController={{}} />);
     expect(screen.getByText("Today's Matches")).toBeOnTheScreen();
     expect(screen.getAllByRole('button', { name: /^Ashmoor.*Penvale/ })).toHaveLength(3);
+  });
+
+  it('heads a day picked on the matches tab with that day, today with "Today\'s Matches"', async () => {
+    const { home } = await putHome();
+    home.allFixtures = [aFixture({ state: 'FT' })];
+    home.selectedDate = '2024-03-08';
+    render(<HomeView liveController={{}} />);
+    expect(screen.getByText('Friday , 8 Mar')).toBeOnTheScreen();
+    expect(screen.queryByText("Today's Matches")).toBeNull();
+    act(() => {
+      home.selectedDate = localDateOf(new Date());
+    });
+    expect(screen.getByText("Today's Matches")).toBeOnTheScreen();
   });
 
   it('shows the heading and no card for a day without fixtures', async () => {

@@ -70,6 +70,17 @@ describe('MatchesView day strip', () => {
     expect(screen.getByTestId(`strip-day-${requestDateOf(today)}`)).not.toBeSelected();
   });
 
+  it('marks the day the lists hold, also when the app has stayed open past midnight', async () => {
+    const { home } = await putHome();
+    const today = new Date();
+    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
+    home.selectedDate = requestDateOf(yesterday);
+    render(<MatchesView />);
+    fireEvent(screen.getByTestId('date-strip'), 'layout', { nativeEvent: { layout: { width: 400, height: 80, x: 0, y: 0 } } });
+    expect(screen.getByTestId(`strip-day-${requestDateOf(yesterday)}`)).toBeSelected();
+    expect(screen.getByTestId(`strip-day-${requestDateOf(today)}`)).not.toBeSelected();
+  });
+
   it.each([
     new Date(2024, 0, 1),
     new Date(2024, 11, 31, 23, 59),

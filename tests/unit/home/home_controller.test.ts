@@ -38,8 +38,8 @@ afterEach(() => {
 });
 
 describe('HomeController start', () => {
-  it('starts with empty lists, lowered flags and the UTC date of its creation', async () => {
-    // 23:30 UTC is already the next day east of UTC and still this day west of it
+  it('starts with empty lists, lowered flags and the local date of its creation', async () => {
+    // this process runs in UTC; other zones are in local_days.test.ts
     const { home } = await homeController(new Date('2024-03-09T23:30:00Z'));
     expect(home.selectedDate).toBe('2024-03-09');
     expect(groups(home)).toEqual({ all: [], live: [], completed: [], upcoming: [] });
@@ -163,7 +163,7 @@ describe('HomeController.getFixturesByDate', () => {
     await settle();
     const answers = [
       { data: [fixture(1, 'NS'), fixture(2, 'FT')] },
-      { data: [fixture(3, 'HT'), fixture(4, 'NS')] },
+      { data: [fixture(3, 'HT', 1), fixture(4, 'NS', 1)] },
     ];
     for (const i of order) {
       transport.sent[i].answer(200, answers[i]);
@@ -302,7 +302,7 @@ describe('HomeController live reloads', () => {
     const reload = home.reloadFixtures();
     const picked = home.getFixturesByDate('2024-03-10');
     await settle();
-    transport.sent[2].answer(200, { data: [fixture(5, 'NS')] });
+    transport.sent[2].answer(200, { data: [fixture(5, 'NS', 1)] });
     await picked;
     transport.sent[1].answer(200, { data: [fixture(1, 'FT')] });
     expect((await reload).ok).toBe(false);

@@ -83,10 +83,11 @@ export async function homeController(now = new Date('2024-03-09T10:00:00Z')) {
   return { home, initial, box };
 }
 
-export const fixture = (id: number, state?: string) => ({
+/** A fixture kicking off on 2024-03-09 (10:30Z), or `daysLater` days after. */
+export const fixture = (id: number, state?: string, daysLater = 0) => ({
   id,
   name: `Fixture ${id}`,
-  starting_at_timestamp: 1709980200 + id,
+  starting_at_timestamp: 1709980200 + id + daysLater * 86_400,
   participants: [
     { id: id * 10, name: `Home ${id}` },
     { id: id * 10 + 1, name: `Away ${id}` },

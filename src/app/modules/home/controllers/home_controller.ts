@@ -10,7 +10,13 @@ import {
   fixtureNS,
   isStateIn,
 } from '../../../helpers/fixture_status';
-import { formatUtcDate } from '../../../helpers/formate_timestamp';
+import {
+  fixturesOfDay,
+  kicksOffOn,
+  localDateOf,
+  localDay,
+  type UtcDateAnswer,
+} from '../../../helpers/local_day';
 import { liveConditions, type LiveConditions } from '../../../helpers/live_conditions';
 import type { LiveRefresh, RefreshOutcome } from '../../../helpers/live_refresh';
 import { favTeamsBoxName, type HiveTeams } from '../../../hive/hive_teams_model';
@@ -20,10 +26,18 @@ import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
 import { RemoteHeader } from '../../../remote/remote_header';
 import { InitialSettings } from '../../../controllers/initial_settings';
 import type { DayFixtures } from '../../../controllers/day_fixtures';
-import { FixturesModel, fixturesInclude, type Fixture } from '../../../models/fixtures_model';
+import {
+  FixturesModel,
+  fixturesInclude,
+  type Fixture,
+  type RateLimit,
+} from '../../../models/fixtures_model';
 import { TopLeagueModel, type TopLeagues } from '../models/top_league_model';
 import { TopTeamModel, type TopTeams } from '../models/top_team_model';
 
+
+/** The freshness section of the day's n-th UTC date. */
+const partSection = (n: number) => (n === 0 ? 'fixtures' : `fixtures+${n}`);
 
 export interface HomeDeps {
   initialController?: InitialSettings;
@@ -38,10 +52,37 @@ export interface HomeDeps {
 const withState = (fixtures: Fixture[], list: readonly string[]) =>
   fixtures.filter((fixture) => isStateIn(list, fixture.state?.state));
 
+/** The answer of one UTC date of the picked day; `savedAt` when it is the kept one. */
+interface DayPart extends UtcDateAnswer<Fixture> {
+  savedAt?: number;
+}
+
+/** A part holding a fixture of the day that can still change: one under way or due to have started. */
+function mayChange(part: DayPart, date: string, nowMs: number): boolean {
+  const day = localDay(date);
+  return part.fixtures.some(
+    (f) =>
+      (!day || kicksOffOn(day, f.startingAtTimestamp, part.utcDate)) &&
+      (isStateIn(fixtureLive, f.state?.state) ||
+        (!isStateIn(fixtureComplete, f.state?.state) &&
+          f.startingAtTimestamp !== undefined &&
+          f.startingAtTimestamp * 1000 <= nowMs)),
+  );
+}
+
+const lowestBudget = (limits: (RateLimit | undefined)[]) =>
+  limits.reduce<RateLimit | undefined>(
+    (low, next) =>
+      next?.remaining !== undefined && (low?.remaining === undefined || next.remaining < low.remaining)
+        ? next
+        : low ?? next,
+    undefined,
+  );
+
 /** Fixtures of the picked day in live, finished and not-started groups; featured leagues and teams. */
 export class HomeController implements DayFixtures {
   readonly initialController: InitialSettings;
-  /** The UTC calendar date at creation, which near midnight differs from the local one. */
+  /** The local calendar day whose fixtures are shown, "yyyy-MM-dd"; today at creation. */
   selectedDate: string;
   isFixturesLoading = false;
   /** When the shown fixtures were loaded; absent until a day's answer has been read. */
@@ -71,8 +112,8 @@ export class HomeController implements DayFixtures {
   private readonly requests = new AbortController();
   /** Sections whose first load failed with nothing to show, each with its retry. */
   readonly failures = new SectionFailures();
-  /** The day last picked on the matches strip; the strip shows it again when it comes back. */
-  pickedDay: Date | undefined = undefined;
+  /** What the shown day was made of, so a live reload can ask again only for what may change. */
+  private shownParts: DayPart[] = [];
 
   constructor(deps: HomeDeps = {}) {
     this.initialController = deps.initialController ?? registry.find(InitialSettings);
@@ -80,7 +121,7 @@ export class HomeController implements DayFixtures {
     this.contentBaseUrl = deps.contentBaseUrl ?? (() => connectionSettings().contentBaseUrl);
     this.now = deps.now ?? (() => new Date());
     this.conditions = deps.liveConditions ?? liveConditions;
-    this.selectedDate = formatUtcDate(this.now());
+    this.selectedDate = localDateOf(this.now());
     // Records are replaced whole, never edited: keep them out of deep observation.
     makeAutoObservable<
       HomeController,
@@ -91,6 +132,7 @@ export class HomeController implements DayFixtures {
       | 'conditions'
       | 'refresher'
       | 'stopKeyRetry'
+      | 'shownParts'
     >(
       this,
       {
@@ -99,6 +141,7 @@ export class HomeController implements DayFixtures {
         failures: false,
         freshness: false,
         stopKeyRetry: false,
+        shownParts: false,
         contentBaseUrl: false,
         fixturesRequest: false,
         now: false,
@@ -140,7 +183,10 @@ export class HomeController implements DayFixtures {
     this.onInit();
   }
 
-  /** Loads the fixtures of a "yyyy-MM-dd" day; a failure keeps the flag raised and `allFixtures`. */
+  /**
+   * Loads the fixtures of a local "yyyy-MM-dd" day; a failure keeps the flag raised and
+   * `allFixtures`.
+   */
   async getFixturesByDate(date: string): Promise<void> {
     this.liveFixtures = [];
     this.completedFixtures = [];
@@ -152,11 +198,25 @@ export class HomeController implements DayFixtures {
 
   /**
    * Loads the picked day again without clearing what is shown: the lists change in one step
-   * when the answer has been read, and a failure leaves them as they were.
+   * when the answers have been read, and a failure leaves them as they were. Only the UTC dates
+   * holding a fixture that may have changed are asked for again.
    */
   async reloadFixtures(): Promise<RefreshOutcome> {
+    const nowMs = this.now().getTime();
+    const shown = this.shownParts;
+    const same = this.utcDatesOf(this.selectedDate).join() === shown.map((p) => p.utcDate).join();
+    const keep = same ? shown.filter((part) => !mayChange(part, this.selectedDate, nowMs)) : [];
+    if (same && keep.length === shown.length) return { ok: true };
     // what is shown stays: the kept answer is not drawn over it
-    return this.requestDay(this.selectedDate, () => undefined, false);
+    return this.requestDay(this.selectedDate, () => undefined, false, keep);
+  }
+
+  /** The freshness of the shown day: the oldest kept answer among its UTC dates. */
+  get fixturesKeptSince(): number | undefined {
+    const kept = this.utcDatesOf(this.selectedDate)
+      .map((_, i) => this.freshness.cachedSince(partSection(i)))
+      .filter((at): at is number => at !== undefined);
+    return kept.length > 0 ? Math.min(...kept) : undefined;
   }
 
   /** The automatic updates of the picked day, running while a screen shows a live fixture. */
@@ -168,40 +228,80 @@ export class HomeController implements DayFixtures {
     return this.refresher;
   }
 
+  // text that names no day is sent as it is, as before
+  private utcDatesOf(date: string): string[] {
+    return localDay(date)?.utcDates ?? [date];
+  }
+
+  /**
+   * One request per UTC date the local day overlaps (one in UTC), each through the kept
+   * answers; the day is shown once every date has an answer, kept or fresh. `keep`: parts of
+   * the shown day that are not asked for again.
+   */
   private async requestDay(
     date: string,
     onBefore: () => void,
     useCached = true,
+    keep: readonly DayPart[] = [],
   ): Promise<RefreshOutcome> {
     const isLatest = this.fixturesRequest.begin();
-    const outcome: RefreshOutcome = { ok: false };
-    const path = `/fixtures/date/${date}`;
+    const utcDates = this.utcDatesOf(date);
+    const parts = new Map<string, DayPart>(keep.map((part) => [part.utcDate, part]));
+    const asked = utcDates.filter((utcDate) => !parts.has(utcDate));
+    const limits: (RateLimit | undefined)[] = [];
+    let fresh = 0;
+    let dayShown = false;
+    const showWhenWhole = () => {
+      if (!isLatest() || utcDates.some((utcDate) => !parts.has(utcDate))) return false;
+      const ordered = utcDates.map((utcDate) => parts.get(utcDate)!);
+      this.shownParts = ordered;
+      const kept = ordered.map((p) => p.savedAt).filter((at): at is number => at !== undefined);
+      this.showDay(fixturesOfDay(date, ordered), kept.length > 0 ? Math.min(...kept) : undefined);
+      return true;
+    };
     // a refresh of what is shown keeps it on failure: only a first load can fail the section
     const track = (send: (answered: () => void) => Promise<void>) =>
       useCached ? this.failures.run('fixtures', send, this.requests.signal) : send(() => undefined);
-    await track((answered) => cachedCall({
-      key: { service: 'sports', path, query: { include: fixturesInclude } },
-      url: `${this.initialController.sportsBaseUrl}${path}`,
-      headers: RemoteHeader.sportsHeader,
-      queryParameters: { include: fixturesInclude },
-      section: 'fixtures',
-      freshness: this.freshness,
-      useCached,
-      onBefore,
-      onAnswer: (body, savedAt) => {
-        const answer = FixturesModel.fromJson(body);
-        if (savedAt === undefined) outcome.rateLimit = answer.rateLimit;
-        answered();
-        if (!isLatest()) return;
-        this.showDay(answer.data, savedAt);
-        if (savedAt === undefined) outcome.ok = true;
-      },
-      signal: this.requests.signal,
-    }));
-    return outcome;
+    await track(async (answered) => {
+      let begun = 0;
+      await Promise.all(
+        asked.map((utcDate) => {
+          const path = `/fixtures/date/${utcDate}`;
+          return cachedCall({
+            key: { service: 'sports', path, query: { include: fixturesInclude } },
+            url: `${this.initialController.sportsBaseUrl}${path}`,
+            headers: RemoteHeader.sportsHeader,
+            queryParameters: { include: fixturesInclude },
+            section: partSection(utcDates.indexOf(utcDate)),
+            freshness: this.freshness,
+            useCached,
+            // the loading flag goes up once, with the first request of the day
+            onBefore: () => {
+              if (begun++ === 0) onBefore();
+            },
+            onAnswer: (body, savedAt) => {
+              const answer = FixturesModel.fromJson(body);
+              if (savedAt === undefined) {
+                limits.push(answer.rateLimit);
+                fresh++;
+              }
+              parts.set(utcDate, { utcDate, fixtures: answer.data, savedAt });
+              if (showWhenWhole()) {
+                dayShown = true;
+                answered();
+              }
+            },
+            signal: this.requests.signal,
+          });
+        }),
+      );
+    });
+    const rateLimit = lowestBudget(limits);
+    const ok = dayShown && fresh === asked.length && isLatest();
+    return rateLimit === undefined ? { ok } : { ok, rateLimit };
   }
 
-  /** `savedAt`: the fixtures are the kept answer of that moment, not a fresh one. */
+  /** `savedAt`: the fixtures are (partly) the kept answer of that moment, not a fresh one. */
   private showDay(fixtures: Fixture[], savedAt?: number): void {
     this.allFixtures = fixtures;
     this.liveFixtures = withState(fixtures, fixtureLive);

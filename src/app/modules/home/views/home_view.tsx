@@ -8,6 +8,7 @@ import { registry } from '../../../../core/registry/registry';
 import { useController } from '../../../../core/registry/use_controller';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { h } from '../../../helpers/kvra_range';
+import { dayHeading } from '../../../helpers/local_day';
 import { InitialSettings } from '../../../controllers/initial_settings';
 import { LiveNow } from '../../../controllers/live_now';
 import { AppTitleBar } from '../../widgets/app_title_bar';
@@ -24,6 +25,11 @@ import { LiveBanner, type LiveNowSource } from '../widgets/live_banner';
 import { TeamsSheetHost } from '../widgets/teams_sheet_host';
 import { TopLeaguesRow } from '../widgets/top_leagues_row';
 import { RenderBoundary } from '../../../elements/render_boundary';
+
+/** "Today's Matches", or the day picked on the matches tab when it is another. */
+const DayHeading = observer(function DayHeading({ home }: { home: HomeController }) {
+  return <FixturesHeading text={dayHeading(home.selectedDate)} />;
+});
 
 function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: LiveNowSource }) {
   switch (row.kind) {
@@ -44,7 +50,7 @@ function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: Li
     case 'fixturesHeading':
       return (
         <>
-          <FixturesHeading text="Today's Matches" />
+          <DayHeading home={home} />
           <FixturesFreshness source={home} />
         </>
       );
@@ -71,7 +77,7 @@ export const HomeView = observer(function HomeView({ liveController }: { liveCon
     isFixturesFailed: home.failures.isFailed('fixtures'),
     allFixtures: home.allFixtures,
   });
-  const lastSeen = staleSince(home.freshness.cachedSince('fixtures'), Date.now());
+  const lastSeen = staleSince(home.fixturesKeptSince, Date.now());
   const pullDown = usePullDown(() => void home.getFixturesByDate(home.selectedDate));
   return (
     <View testID="home-view" style={{ flex: 1 }}>

@@ -1,7 +1,7 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { runInAction } from 'mobx';
 import { observer } from 'mobx-react-lite';
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import type { Palette } from '../../../../appearance/app_palette';
 import { useTheme } from '../../../../appearance/theme';
@@ -11,6 +11,7 @@ import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { FailedSection } from '../../../elements/failed_section';
 import { usePullDown } from '../../../elements/pull_down';
 import { h } from '../../../helpers/kvra_range';
+import { localMidnight } from '../../../helpers/local_day';
 import { DayFixtures } from '../../../controllers/day_fixtures';
 import { AppTitleBar } from '../../widgets/app_title_bar';
 import { FixtureRow } from '../../widgets/fixture_row';
@@ -40,13 +41,12 @@ export const MatchesView = observer(function MatchesView() {
   const home = useController(DayFixtures);
   useLiveRefresh(home.liveRefresh);
   const kept = useKeptScroll<FlashListRef<MatchesRow>>();
-  // the strip opens on today by the device clock, or on the day picked before the tab changed
-  const [picked, setPicked] = useState(() => home.pickedDay ?? new Date());
+  // the strip marks the day the lists hold: today at first, then the day picked last
+  const selectedDate = home.selectedDate;
+  const picked = useMemo(() => localMidnight(selectedDate) ?? new Date(), [selectedDate]);
   const pick = useCallback(
     (day: Date) => {
-      setPicked(day);
       runInAction(() => {
-        home.pickedDay = day;
         home.selectedDate = requestDateOf(day);
       });
       void home.getFixturesByDate(home.selectedDate);
@@ -93,13 +93,13 @@ export const MatchesView = observer(function MatchesView() {
   return (
     <ScreenGradient testID="matches-view">
       <LastSeenContext.Provider
-        value={staleSince(home.freshness.cachedSince('fixtures'), Date.now())}
+        value={staleSince(home.fixturesKeptSince, Date.now())}
       >
         {pullDown.wrap(
         <FlashList
           ref={kept.ref}
           data={rows}
-          extraData={picked}
+          extraData={selectedDate}
           keyExtractor={matchesRowKey}
           getItemType={(row) => row.kind}
           renderItem={({ item }) => renderRow(item)}
