@@ -4,4 +4,6 @@
  */
 export abstract class LiveNow {
   abstract readonly liveNowMatches: readonly unknown[];
+  /** False while the live backend has not answered (offline, unreachable): the count is unknown. */
+  abstract readonly liveNowKnown: boolean;
 }

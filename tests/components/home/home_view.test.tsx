@@ -51,6 +51,13 @@ describe('HomeView live banner', () => {
     fireEvent.press(screen.getByTestId('live-banner'));
     expect(pushes.mock.calls).toEqual([['LiveFixtureScreen', undefined]]);
   });
+
+  it('shows no count while the live backend has not answered, rather than 0', async () => {
+    await putHome({ isLiveEnabled: true });
+    render(<HomeView liveController={{ liveNowMatches: [], liveNowKnown: false }} />);
+    expect(screen.queryByText(/MATCHES IS LIVE NOW/, { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByRole('button', { name: 'WATCH NOW' })).toBeOnTheScreen();
+  });
 });
 
 describe('HomeView fixtures', () => {

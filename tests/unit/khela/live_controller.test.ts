@@ -103,6 +103,23 @@ describe('LiveController live matches', () => {
     expect([controller.matchesFailed, controller.liveMatches.map((m) => m.id)]).toEqual([false, [2]]);
   });
 
+  it('knows how many matches are on only while its last load read the list', async () => {
+    let online = false;
+    let body = JSON.stringify({ data: [match(1, inMinutes(3))] });
+    const { controller } = liveController({ online: () => online, answer: () => body });
+    expect(controller.liveNowKnown).toBe(false);
+    void controller.loadLiveMatches();
+    await flush();
+    expect([controller.liveNowKnown, controller.liveNowMatches]).toEqual([false, []]);
+    online = true;
+    jest.advanceTimersByTime(offlineRecheckMs);
+    await flush();
+    expect([controller.liveNowKnown, controller.liveNowMatches.length]).toEqual([true, 1]);
+    body = '<html>';
+    await controller.loadLiveMatches();
+    expect(controller.liveNowKnown).toBe(false);
+  });
+
   it('while offline stays loading, sends nothing and looks again only after a pause', async () => {
     let online = false;
     const { controller, sent, checks } = liveController({ online: () => online });

@@ -14,6 +14,8 @@ const liveArt = require('../../../../../assets/images/kvra-app-live.png');
 /** What the banner reads of the live controller: the matches on now or within 15 minutes. */
 export interface LiveNowSource {
   liveNowMatches?: readonly unknown[];
+  /** false while the live backend has not answered: no count is shown rather than a wrong 0 */
+  liveNowKnown?: boolean;
 }
 
 const watchNow = 'WATCH NOW';
@@ -24,14 +26,15 @@ export const liveNowText = (count: number) => `${count} matches is live now`.toU
 export const LiveBanner = observer(function LiveBanner({ live }: { live: LiveNowSource }) {
   const theme = useTheme();
   const styles = useStyles();
-  const count = live.liveNowMatches?.length ?? 0;
+  const count = live.liveNowKnown === false ? undefined : (live.liveNowMatches?.length ?? 0);
+  const countText = count === undefined ? undefined : liveNowText(count);
   return (
     <View style={{ paddingHorizontal: w(12), marginVertical: 8 }}>
       <EntryAnimation delayMs={100}>
         <Pressable
           testID="live-banner"
           accessibilityRole="button"
-          accessibilityLabel={drawnThenSpoken([liveNowText(count), watchNow])}
+          accessibilityLabel={drawnThenSpoken([countText, watchNow])}
           onPress={() => openThroughGate(() => Nav.push('LiveFixtureScreen'))}
           style={[styles.card, { height: kvraSize(12) }]}
         >
@@ -44,11 +47,14 @@ export const LiveBanner = observer(function LiveBanner({ live }: { live: LiveNow
             />
             <View style={{ flex: 4 }} />
             <View style={styles.middle}>
-              <AppText
-                style={[theme.text.bold, styles.onArtwork, styles.centred, { fontSize: sp(15) }]}
-              >
-                {liveNowText(count)}
-              </AppText>
+              {countText !== undefined && (
+                <AppText
+                  testID="live-now-count"
+                  style={[theme.text.bold, styles.onArtwork, styles.centred, { fontSize: sp(15) }]}
+                >
+                  {countText}
+                </AppText>
+              )}
               <View style={styles.watch}>
                 <AppText style={[theme.text.bold, styles.watchText, { fontSize: sp(11) }]}>
                   {watchNow}

@@ -45,6 +45,8 @@ export class LiveController {
   liveMatches: LiveMatchData[] = [];
   streamingSources: StreamingSources = StreamingSources.empty();
   liveNowMatches: LiveMatchData[] = [];
+  /** The last load read the list: `liveNowMatches` counts what the live backend says now. */
+  liveNowKnown = false;
 
   private readonly deps: LiveDeps;
 
@@ -61,6 +63,7 @@ export class LiveController {
     this.isLoadingMatches = true;
     this.matchesFailed = false;
     if (!(await this.isOnline())) {
+      this.liveNowKnown = false;
       setTimeout(() => void this.loadLiveMatches(), offlineRecheckMs);
       return;
     }
@@ -82,6 +85,7 @@ export class LiveController {
       // a match the live-now count cannot place still leaves the list shown
       this.matchesFailed = !read;
     } finally {
+      this.liveNowKnown = read;
       this.isLoadingMatches = false;
     }
   }
