@@ -2,21 +2,16 @@ import { observer } from 'mobx-react-lite';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { themedStyles } from '../../appearance/theme';
 import { AppText } from '../../core/ui/app_text';
-import { formatLocal } from '../helpers/formate_timestamp';
+import { updatedAtText } from '../helpers/updated_at';
 import { h, sp, w } from '../helpers/kvra_range';
 import type { Freshness, FreshnessNotice } from '../remote/freshness';
 
-/** The line's text: when the content on screen arrived, and why it is not newer. */
-export function freshnessText(notice: FreshnessNotice): string {
-  const time = formatLocal(new Date(notice.updatedAt), 'HH:mm');
-  switch (notice.kind) {
-    case 'cached':
-      return `Updated ${time}`;
-    case 'offline':
-      return `Offline — updated ${time}`;
-    case 'failed':
-      return `Couldn't update — updated ${time}`;
-  }
+/** The line's text: when the content on screen arrived (with its day when not today), and why it is not newer. */
+export function freshnessText(notice: FreshnessNotice, now: Date = new Date()): string {
+  const time = updatedAtText(new Date(notice.updatedAt), now);
+  const reason = { cached: '', offline: 'Offline', failed: "Couldn't update" }[notice.kind];
+  if (!time) return reason || 'Updated earlier';
+  return reason ? `${reason} — updated ${time}` : `Updated ${time}`;
 }
 
 /** Shown only while a screen shows last-known content; a failed refresh offers Retry. */

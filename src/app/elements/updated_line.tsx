@@ -2,18 +2,19 @@ import { themedStyles } from '../../appearance/theme';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet } from 'react-native';
 import { AppText } from '../../core/ui/app_text';
-import { formatLocal } from '../helpers/formate_timestamp';
+import { updatedAtText } from '../helpers/updated_at';
 import { h, sp, w } from '../helpers/kvra_range';
 
-/** "Updated 14:05": when the shown data was loaded, in local 24-hour time. */
-export function updatedLineText(at: Date, label = 'Updated'): string {
-  return `${label} ${formatLocal(at, 'HH:mm')}`;
+/** "Updated 14:05", "Updated yesterday 14:05": when the shown data was loaded, in local time. */
+export function updatedLineText(at: Date, label = 'Updated', now: Date = new Date()): string {
+  return `${label} ${updatedAtText(at, now)}`;
 }
 
 /** The small grey line under a list's heading saying how fresh its data is; nothing before a load. */
 export function UpdatedLine({ at, label }: { at: Date | undefined; label?: string }) {
   const styles = useStyles();
-  if (!at) return null;
+  // no line rather than a label without a time
+  if (!at || !Number.isFinite(at.getTime())) return null;
   return (
     <AppText
       testID="updated-line"

@@ -66,6 +66,12 @@ function utf8Length(text: string): number {
   return n;
 }
 
+const DAY_MS = 86_400_000;
+
+// a time no clock gave (1e20, negative) or from well after now: no age could be shown for it
+const isPossibleSavedAt = (savedAt: unknown, now: number): boolean =>
+  typeof savedAt === 'number' && Number.isFinite(savedAt) && savedAt >= 0 && savedAt <= now + DAY_MS;
+
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -109,7 +115,7 @@ export class AnswerCache {
       !isRecord(stored) ||
       stored.version !== ANSWER_CACHE_VERSION ||
       stored.key !== text ||
-      typeof stored.savedAt !== 'number' ||
+      !isPossibleSavedAt(stored.savedAt, this.now()) ||
       !('body' in stored)
     ) {
       AppLog.warn(`cached answer dropped, it does not read: ${text}`);

@@ -12,12 +12,28 @@ const MINUTE = 60_000;
 describe('freshness line text', () => {
   // built in local time, so it reads 10:41 in every zone
   const at = new Date(2024, 2, 9, 10, 41).getTime();
+  const sameDay = new Date(2024, 2, 9, 18, 0);
   it.each([
     ['cached', 'Updated 10:41'],
     ['offline', 'Offline — updated 10:41'],
     ['failed', "Couldn't update — updated 10:41"],
   ] as const)('%s: %s', (kind, text) => {
-    expect(freshnessText({ kind, updatedAt: at })).toBe(text);
+    expect(freshnessText({ kind, updatedAt: at }, sameDay)).toBe(text);
+  });
+
+  it.each([
+    ['the next day', new Date(2024, 2, 10, 8, 0), 'Offline — updated yesterday 10:41'],
+    ['three days on', new Date(2024, 2, 12, 8, 0), 'Offline — updated 9 Mar 10:41'],
+    ['a year on', new Date(2025, 2, 9, 8, 0), 'Offline — updated 9 Mar 2024 10:41'],
+  ])('says the day of content kept from before today: %s', (_, now, text) => {
+    expect(freshnessText({ kind: 'offline', updatedAt: at }, now)).toBe(text);
+  });
+
+  it.each([
+    ['cached', 'Updated earlier'],
+    ['offline', 'Offline'],
+  ] as const)('never shows a label without its time: %s at 1e20', (kind, text) => {
+    expect(freshnessText({ kind, updatedAt: 1e20 }, sameDay)).toBe(text);
   });
 });
 

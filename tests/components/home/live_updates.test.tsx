@@ -18,7 +18,8 @@ afterEach(() => {
 describe.each(screens)('the %s screen', (_, view) => {
   it('shows when its fixtures were loaded under the heading, in local time', async () => {
     const { home } = await putHome();
-    const loadedAt = new Date(2024, 2, 9, 14, 5);
+    const today = new Date();
+    const loadedAt = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 14, 5);
     Object.assign(home, {
       liveFixtures: [aFixture({ state: 'HT' })],
       allFixtures: [aFixture({ state: 'HT' })],
@@ -64,8 +65,14 @@ describe.each(screens)('the %s screen', (_, view) => {
 });
 
 describe('updatedLineText', () => {
+  // built in local time, so they read the same in every zone
+  const now = new Date(2026, 11, 30, 9, 15);
   it.each([
-    [new Date(2024, 2, 9, 0, 7), undefined, 'Updated 00:07'],
-    [new Date(2024, 2, 9, 23, 59), 'Offline — updated', 'Offline — updated 23:59'],
-  ])('%s', (at, label, text) => expect(updatedLineText(at, label)).toBe(text));
+    [new Date(2026, 11, 30, 0, 7), undefined, 'Updated 00:07'],
+    [new Date(2026, 11, 30, 23, 59), 'Offline — updated', 'Offline — updated 23:59'],
+    [new Date(2026, 11, 29, 11, 3), undefined, 'Updated yesterday 11:03'],
+    [new Date(2026, 11, 28, 11, 3), undefined, 'Updated 28 Dec 11:03'],
+    [new Date(2025, 11, 30, 11, 3), undefined, 'Updated 30 Dec 2025 11:03'],
+    [new Date(2026, 11, 31, 8, 0), undefined, 'Updated 31 Dec 08:00'],
+  ])('%s', (at, label, text) => expect(updatedLineText(at, label, now)).toBe(text));
 });

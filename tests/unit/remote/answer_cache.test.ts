@@ -145,6 +145,9 @@ describe('AnswerCache', () => {
       ['of another version', (e) => JSON.stringify({ ...e, version: 0 })],
       ['of another request', (e) => JSON.stringify({ ...e, key: 'sports /b' })],
       ['without its time', (e) => JSON.stringify({ ...e, savedAt: 'now' })],
+      ['saved at an impossible time (1e20)', (e) => JSON.stringify({ ...e, savedAt: 1e20 })],
+      ['saved before 1970', (e) => JSON.stringify({ ...e, savedAt: -1 })],
+      ['saved days after now', (e) => JSON.stringify({ ...e, savedAt: 3 * 86_400_000 })],
       ['not an object', () => '[1,2]'],
     ];
     it.each(spoil)('%s', async (_name, change) => {
