@@ -69,7 +69,7 @@ function utf8Length(text: string): number {
 const DAY_MS = 86_400_000;
 
 // a time no clock gave (1e20, negative) or from well after now: no age could be shown for it
-const isPossibleSavedAt = (savedAt: unknown, now: number): boolean =>
+const isPossibleSavedAt = (savedAt: unknown, now: number): savedAt is number =>
   typeof savedAt === 'number' && Number.isFinite(savedAt) && savedAt >= 0 && savedAt <= now + DAY_MS;
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
