@@ -1,12 +1,14 @@
 /**
  * Sports data requests per minute once a screen has loaded, over ten minutes of app time: with the
- * live scores switch off, on with live fixtures on screen, and on with a day that has none (goal:
- * no request at all). The backend and the page share one clock that the run moves a minute at a time.
+ * live scores switch off, on with live fixtures on screen, on with a day that has none (goal: no
+ * request at all), and on with the request budget spent until a reset a month away, longer than a
+ * timer holds (goal: at most one a minute). The backend and the page share one clock that the run
+ * moves a minute at a time.
  */
 import { cpSync, existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { launchBrowser } from '../e2e/support/browser';
 import { startDemoServer, type DemoServer } from '../tests/support/demo_server';
 
@@ -22,6 +24,8 @@ const now = () => new Date(start + skipped + Date.now() - startedAt);
 interface Case {
   name: string;
   autoUpdate: boolean;
+  /** After the first answers, every day answer says the budget is spent until this many seconds on. */
+  spentUntil?: number;
   /** Opens the screen under test once home has loaded. */
   open?: (page: Page) => Promise<void>;
 }
@@ -47,7 +51,21 @@ const cases: Case[] = [
   { name: 'switch off, live fixtures on screen', autoUpdate: false },
   { name: 'switch on, live fixtures on screen', autoUpdate: true },
   { name: 'switch on, a day without live fixtures', autoUpdate: true, open: tomorrowOnMatches },
+  { name: 'switch on, budget spent until a reset in 2,147,484 s', autoUpdate: true, spentUntil: 2_147_484 },
+  { name: 'switch on, budget spent until a reset in 1e300 s', autoUpdate: true, spentUntil: 1e300 },
 ];
+
+/** Answers the day's requests from the backend, the budget spent once the first three are through. */
+async function spendBudget(context: BrowserContext, resetsInSeconds: number): Promise<void> {
+  let served = 0;
+  await context.route('**/fixtures/date/**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as Record<string, unknown>;
+    const remaining = ++served > 3 ? 1 : 3000;
+    body.rate_limit = { remaining, resets_in_seconds: resetsInSeconds, requested_entity: 'Fixture' };
+    await route.fulfill({ response, json: body });
+  });
+}
 
 async function measure(browser: Browser, server: DemoServer, c: Case): Promise<number> {
   await server.control.reset();
@@ -62,6 +80,7 @@ async function measure(browser: Browser, server: DemoServer, c: Case): Promise<n
     const host = new URL(route.request().url()).hostname;
     return host === '127.0.0.1' ? route.continue() : route.abort();
   });
+  if (c.spentUntil !== undefined) await spendBudget(context, c.spentUntil);
   await context.addInitScript(
     `localStorage.setItem('pref:_isFirstTime', 'false'); localStorage.setItem('kv:newOpen', 'false'); ${c.autoUpdate ? "localStorage.setItem('pref:liveScoresAuto', 'true');" : ''}`,
   );
@@ -106,6 +125,9 @@ async function run(): Promise<void> {
     );
     console.log(
       `without live fixtures, switch on: ${rates[2].toFixed(2)} requests per minute (goal 0)`,
+    );
+    console.log(
+      `budget spent, reset beyond a timer: ${Math.max(rates[3], rates[4]).toFixed(2)} day requests per minute at most (goal <= 1)`,
     );
   } finally {
     await browser.close();

@@ -1,4 +1,5 @@
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { todaysDay } from './support/day_answers';
 import { eventually, useJourney } from './support/fixtures';
 
 interface FixtureJson {
@@ -21,9 +22,6 @@ const live = [
   'INPLAY_PENALTIES',
 ];
 const finished = ['FT', 'AET', 'FT_PEN'];
-
-const isFixturesAnswer = (r: Response) =>
-  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
 
 function goals(fixture: FixtureJson, teamId: number): string {
   const line = fixture.scores.find(
@@ -65,12 +63,12 @@ describe('home screen', () => {
       returning: true,
       faults: [{ match: '/sports/v3/football/fixtures/date', latencyMs: 1500, times: 1 }],
     });
-    const answer = app.page.waitForResponse(isFixturesAnswer, { timeout: 30_000 });
+    const answer = todaysDay<FixtureJson>(app.page);
     await app.page.getByTestId('home-view').waitFor({ timeout: 30_000 });
     await app.page.getByTestId('fixture-list-shimmer').waitFor();
     await app.screenshot('home_loading');
 
-    const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
+    const fixtures = await answer;
     expect(fixtures.length).toBeGreaterThan(3);
     // the list's first card, whichever fixture it is: later ones may not be rendered yet
     await app.page
@@ -107,9 +105,9 @@ describe('home screen', () => {
     await app.page.route('**/media/teams/**', (route) =>
       fails(route.request().url()) ? route.abort() : route.continue(),
     );
-    const answer = app.page.waitForResponse(isFixturesAnswer, { timeout: 30_000 });
+    const answer = todaysDay<FixtureJson>(app.page);
     await app.page.goto(app.origin, { waitUntil: 'load' });
-    const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
+    const fixtures = await answer;
     await app.page
       .getByTestId('home-view')
       .locator('[data-testid^="fixture-card-"]')

@@ -1,6 +1,6 @@
-import type { Response } from 'playwright-core';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { scrollUntilMounted } from './support/lists';
+import { todaysDay } from './support/day_answers';
 
 interface FixtureJson {
   id: number;
@@ -11,14 +11,12 @@ interface FixtureJson {
 // no interstitial between the taps and the screens under test
 const noAds = { android_ad_status: '0' };
 
-const isDayAnswer = (r: Response) =>
-  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
 
 /** Today's fixtures as the home screen received them. */
 async function todaysFixtures(app: AppSession): Promise<FixtureJson[]> {
-  const answer = app.page.waitForResponse(isDayAnswer, { timeout: 30_000 });
+  const answer = todaysDay<FixtureJson>(app.page);
   await app.page.getByTestId('home-view').waitFor({ timeout: 30_000 });
-  return ((await (await answer).json()) as { data: FixtureJson[] }).data;
+  return answer;
 }
 
 const finished = (f: FixtureJson) => ['FT', 'AET', 'FT_PEN'].includes(f.state?.state ?? '');

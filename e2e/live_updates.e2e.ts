@@ -2,6 +2,7 @@ import type { Response } from 'playwright-core';
 import { liveStates } from './support/fixture_states';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { scrollUntilMounted } from './support/lists';
+import { todaysDay } from './support/day_answers';
 
 interface FixtureJson {
   id: number;
@@ -32,10 +33,10 @@ describe('live scores that update themselves', () => {
       await app.context.addInitScript(() => localStorage.setItem('pref:liveScoresAuto', 'true'));
     const answers: Response[] = [];
     app.page.on('response', (r) => void (isDayAnswer(r) && answers.push(r)));
+    const day = todaysDay<FixtureJson>(app.page);
     await app.page.goto(app.origin, { waitUntil: 'load' });
     await app.page.getByTestId('home-view').waitFor({ timeout: 30_000 });
-    await eventually(() => answers.length > 0, 20_000, "the day's answer");
-    const fixtures = await dayOf(answers[0]);
+    const fixtures = await day;
     return { app, answers, fixtures };
   }
 

@@ -1,7 +1,7 @@
-import type { Response } from 'playwright-core';
 import { liveStates } from './support/fixture_states';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { scrollAndTap } from './support/lists';
+import { todaysDay } from './support/day_answers';
 
 interface FixtureJson {
   id: number;
@@ -36,14 +36,12 @@ function earned(fixture: LatestJson, teamId: number): string | undefined {
   return undefined;
 }
 
-const isDayAnswer = (r: Response) =>
-  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
 
 /** Today's fixtures as the home screen received them. */
 async function todaysFixtures(app: AppSession): Promise<FixtureJson[]> {
-  const answer = app.page.waitForResponse(isDayAnswer, { timeout: 30_000 });
+  const answer = todaysDay<FixtureJson>(app.page);
   await app.page.getByTestId('home-view').waitFor({ timeout: 30_000 });
-  return ((await (await answer).json()) as { data: FixtureJson[] }).data;
+  return answer;
 }
 
 async function openFixture(app: AppSession, states: readonly string[]): Promise<FixtureJson> {

@@ -1,36 +1,37 @@
-import type { Response } from 'playwright-core';
+import { DayAnswers, dateInZone, utcDatesOf } from './support/day_answers';
 import { useJourney } from './support/fixtures';
 import { scrollUntilMounted } from './support/lists';
+import { noonUtcHourIn, runTimeZone } from './support/clock';
 
 interface FixtureJson {
   id: number;
+  starting_at_timestamp: number;
   state?: { state?: string };
 }
 
 const finished = ['FT', 'AET', 'FT_PEN'];
 const up = { dy: -800 };
 
-const answerFor = (date: string) => (r: Response) =>
-  r.url().includes(`/fixtures/date/${date}`) && r.request().method() === 'GET';
-
 describe('matches screen', () => {
-  // noon UTC: in every time zone yesterday is over and today has all three groups
-  const journey = useJourney({ backendHourUtc: 12 });
+  // noon in the pages' zone: yesterday is over there and today has all three groups
+  const journey = useJourney({ backendHourUtc: noonUtcHourIn(runTimeZone()) });
 
   /** The local calendar date in the pages' time zone, `offsetDays` from the journey's today. */
-  function localDate(offsetDays: number): string {
-    const day = new Date(journey.now().getTime() + offsetDays * 86_400_000);
-    return new Intl.DateTimeFormat('en-CA', {
-      timeZone: journey.timeZone,
-      year: 'numeric',
-      month: '2-digit',
-      day: '2-digit',
-    }).format(day);
+  const localDate = (offsetDays: number) =>
+    dateInZone(journey.now().getTime() + offsetDays * 86_400_000, journey.timeZone);
+
+  /** "Wednesday , 30 Dec", as day headings read, of a local date. */
+  function dayHeading(date: string): string {
+    const noon = new Date(`${date}T12:00:00Z`);
+    const part = (options: Intl.DateTimeFormatOptions) =>
+      new Intl.DateTimeFormat('en-US', { ...options, timeZone: 'UTC' }).format(noon);
+    return `${part({ weekday: 'long' })} , ${part({ day: 'numeric' })} ${part({ month: 'short' })}`;
   }
 
   it('picking yesterday shows its finished fixtures and the home list follows', async () => {
     const app = await journey.open({ returning: true });
     const { page } = app;
+    const answers = new DayAnswers(page);
     await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
     await page.getByTestId('tab-matches').click();
     await page.getByTestId('matches-view').waitFor();
@@ -50,9 +51,16 @@ describe('matches screen', () => {
     const yesterday = localDate(-1);
     const strip = page.getByTestId(`strip-day-${yesterday}`);
     await scrollUntilMounted(page, strip, 'the date strip', up);
-    const answer = page.waitForResponse(answerFor(yesterday));
+    answers.clear();
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const date = /\/fixtures\/date\/([\d-]+)/.exec(r.url())?.[1];
+      if (date) asked.push(date);
+    });
     await strip.click();
-    const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
+    const fixtures = await answers.day<FixtureJson>(yesterday, journey.timeZone);
+    // the local day's UTC dates, each once (one in UTC)
+    expect([...asked].sort()).toEqual(utcDatesOf(yesterday, journey.timeZone));
     expect(fixtures.length).toBeGreaterThan(0);
     const done = fixtures.filter((f) => finished.includes(f.state?.state ?? ''));
     // yesterday is over: most matches finished, none under way
@@ -63,12 +71,22 @@ describe('matches screen', () => {
     const card = page.getByTestId(`fixture-card-${done[0].id}`);
     await scrollUntilMounted(page, card, `the card of fixture ${done[0].id}`);
     expect(await card.innerText()).toMatch(/\d+\s*-\s*\d+/);
+    // every card drawn is a fixture kicking off on the picked day, in the pages' zone
+    const onDay = new Set(fixtures.map((f) => `fixture-card-${f.id}`));
+    const drawn = await page
+      .getByTestId('matches-view')
+      .locator('[data-testid^="fixture-card-"]')
+      .evaluateAll((cards) => cards.map((c) => c.getAttribute('data-testid') ?? ''));
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.filter((id) => !onDay.has(id))).toEqual([]);
     await scrollUntilMounted(page, strip, 'the date strip', up);
     expect(await strip.getAttribute('aria-selected')).toBe('true');
 
     await page.getByTestId('tab-home').click();
     await page.getByTestId('home-view').waitFor();
-    await page.getByText("Today's Matches").waitFor();
+    // home shows the same day, headed with its date
+    await page.getByText(dayHeading(yesterday)).waitFor();
+    expect(await page.getByText("Today's Matches").count()).toBe(0);
     const first = page.getByTestId('home-view').getByTestId(`fixture-card-${fixtures[0].id}`);
     await scrollUntilMounted(page, first, "yesterday's first fixture on home");
     expect(await first.isVisible()).toBe(true);

@@ -1,6 +1,7 @@
-import type { BrowserContext, Page, Response, Route } from 'playwright-core';
+import type { BrowserContext, Page, Route } from 'playwright-core';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { scrollAndTap } from './support/lists';
+import { todaysDay } from './support/day_answers';
 
 interface FixtureJson {
   id: number;
@@ -11,8 +12,6 @@ const finished = ['FT', 'AET', 'FT_PEN'];
 const noAds = { android_ad_status: '0' };
 const offlineLine = /^Offline — updated \d\d:\d\d/;
 
-const isDayAnswer = (r: Response) =>
-  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
 // the three services share the demo backend's origin with the web app's own files
 const isServiceRequest = (url: URL) =>
   url.pathname.startsWith('/api/') || url.pathname.startsWith('/sports/');
@@ -57,9 +56,9 @@ describe('a returning user without a connection', () => {
   it('sees the last-known home and match with the offline line, and both update when the connection returns', async () => {
     const app = await journey.open({ returning: true, settings: noAds });
     const { page, context } = app;
-    const answer = page.waitForResponse(isDayAnswer, { timeout: 30_000 });
+    const answer = todaysDay<FixtureJson>(page);
     await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
-    const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
+    const fixtures = await answer;
     const fixture = fixtures.find((f) => finished.includes(f.state?.state ?? ''));
     if (!fixture) throw new Error('no finished fixture today');
     await scrollAndTap(page, `fixture-card-${fixture.id}`);

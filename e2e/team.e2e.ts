@@ -1,6 +1,6 @@
-import type { Response } from 'playwright-core';
 import { useJourney } from './support/fixtures';
 import { scrollAndTap } from './support/lists';
+import { todaysDay } from './support/day_answers';
 
 interface FixtureJson {
   id: number;
@@ -12,8 +12,6 @@ interface FixtureJson {
 // no interstitial between the taps and the screens under test
 const noAds = { android_ad_status: '0' };
 
-const isDayAnswer = (r: Response) =>
-  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
 
 const tabs: [label: string, content: string, screenshot: string][] = [
   ['Updates', 'squad-pitch', 'team_updates'],
@@ -74,10 +72,10 @@ describe('team page', () => {
 
   it('opens from a team tapped in a match header with "countryName ~ season"', async () => {
     const app = await journey.open({ returning: true, settings: noAds, noNavigate: true });
-    const answer = app.page.waitForResponse(isDayAnswer, { timeout: 45_000 });
+    const answer = todaysDay<FixtureJson>(app.page, 45_000);
     await app.page.goto(app.origin, { waitUntil: 'load' });
     await app.page.getByTestId('home-view').waitFor({ timeout: 45_000 });
-    const fixtures = ((await (await answer).json()) as { data: FixtureJson[] }).data;
+    const fixtures = await answer;
     const fixture = fixtures.find((f) => f.state?.state === 'FT');
     if (!fixture) throw new Error('no finished fixture today');
     await scrollAndTap(app.page, `fixture-card-${fixture.id}`);

@@ -74,3 +74,21 @@ export class JourneyClock {
     this.skipped += ms;
   }
 }
+
+/** The UTC hour (with its fraction) at which it is noon in `timeZone` on the run's day. */
+export function noonUtcHourIn(timeZone: string, instant: number = wallClockOfRun): number {
+  const noonUtc = atHourOfDay(instant, 12);
+  const parts = new Intl.DateTimeFormat('en-US', {
+    timeZone,
+    hourCycle: 'h23',
+    year: 'numeric',
+    month: '2-digit',
+    day: '2-digit',
+    hour: '2-digit',
+    minute: '2-digit',
+  }).formatToParts(new Date(noonUtc));
+  const at = (type: string) => Number(parts.find((p) => p.type === type)?.value);
+  const local = Date.UTC(at('year'), at('month') - 1, at('day'), at('hour'), at('minute'));
+  const offsetHours = (local - noonUtc) / HOUR_MS;
+  return (((12 - offsetHours) % 24) + 24) % 24;
+}

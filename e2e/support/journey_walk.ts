@@ -1,4 +1,5 @@
-import type { Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
+import { todaysDay } from './day_answers';
 import { liveStates } from './fixture_states';
 import type { AppSession } from './fixtures';
 import { scrollAndTap } from './lists';
@@ -45,9 +46,6 @@ const matchTabs = [
   ['Match Info', 'competition-row'],
 ] as const;
 
-const isDayAnswer = (r: Response) =>
-  r.url().includes('/fixtures/date/') && r.request().method() === 'GET';
-
 /** The back button of the screen on top (screens below stay in the page). */
 export const back = (page: Page) =>
   page.getByRole('button', { name: 'Back' }).filter({ visible: true }).last();
@@ -66,7 +64,7 @@ export async function walkJourney(
   const also = new Set(options.also ?? []);
   const stop = (name: string, testId: string) => visit({ name, testId });
 
-  const day = page.waitForResponse(isDayAnswer, { timeout: 60_000 });
+  const day = todaysDay<FixtureJson>(page, 60_000);
   await page.goto(app.origin, { waitUntil: 'load' });
 
   if (also.has('splash')) await stop('splash', 'initial-view');
@@ -78,7 +76,7 @@ export async function walkJourney(
   await page.getByLabel('Page 3 of 3').waitFor();
   await page.getByRole('button', { name: 'START NOW' }).click();
 
-  const fixtures = ((await (await day).json()) as { data: FixtureJson[] }).data;
+  const fixtures = await day;
   await page
     .locator('[data-testid="home-view"] [data-testid^="fixture-card-"]')
     .first()

@@ -38,7 +38,11 @@ export function localDay(date: string): LocalDay | undefined {
   const startMs = start.getTime();
   const endMs = next.getTime();
   const utcDates = [formatUtcDate(start)];
-  for (let utcMidnight = (Math.floor(startMs / DAY_MS) + 1) * DAY_MS; utcMidnight < endMs; utcMidnight += DAY_MS)
+  for (
+    let utcMidnight = (Math.floor(startMs / DAY_MS) + 1) * DAY_MS;
+    utcMidnight < endMs;
+    utcMidnight += DAY_MS
+  )
     utcDates.push(formatUtcDate(new Date(utcMidnight)));
   return { date, startMs, endMs, utcDates };
 }
@@ -47,8 +51,13 @@ export function localDay(date: string): LocalDay | undefined {
  * Whether a kick-off (seconds since 1970-01-01 UTC) falls on the day. A fixture without one
  * stays on the day the service filed it under when that is the same date.
  */
-export function kicksOffOn(day: LocalDay, kickOffSeconds: number | undefined, filedUnder: string): boolean {
-  if (kickOffSeconds === undefined || !Number.isFinite(kickOffSeconds)) return filedUnder === day.date;
+export function kicksOffOn(
+  day: LocalDay,
+  kickOffSeconds: number | undefined,
+  filedUnder: string,
+): boolean {
+  if (kickOffSeconds === undefined || !Number.isFinite(kickOffSeconds))
+    return filedUnder === day.date;
   const ms = kickOffSeconds * 1000;
   return ms >= day.startMs && ms < day.endMs;
 }

@@ -1,7 +1,9 @@
 import { formatLocal } from './formate_timestamp';
 
 const sameLocalDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
 
 /**
  * When kept content arrived, in local 24-hour time, with the day when it is not today: "11:03",
@@ -12,5 +14,8 @@ export function updatedAtText(at: Date, now: Date = new Date()): string {
   if (!time || sameLocalDay(at, now)) return time;
   const yesterday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - 1);
   if (sameLocalDay(at, yesterday)) return `yesterday ${time}`;
-  return formatLocal(at, at.getFullYear() === now.getFullYear() ? 'd MMM HH:mm' : 'd MMM yyyy HH:mm');
+  return formatLocal(
+    at,
+    at.getFullYear() === now.getFullYear() ? 'd MMM HH:mm' : 'd MMM yyyy HH:mm',
+  );
 }

@@ -1,4 +1,11 @@
-import { atHourOfDay, JourneyClock, runInstant, runTimeZone } from '../../../e2e/support/clock';
+import {
+  atHourOfDay,
+  JourneyClock,
+  noonUtcHourIn,
+  runInstant,
+  runTimeZone,
+} from '../../../e2e/support/clock';
+import { utcDatesOf } from '../../../e2e/support/day_answers';
 
 // the real clock of these cases: 20 December 2026, 10:38:12 UTC
 const real = Date.UTC(2026, 11, 20, 10, 38, 12);
@@ -36,6 +43,27 @@ describe('the instant a run of the journeys pretends it is', () => {
     [{ LUMO_E2E_TZ: 'Asia/Kolkata' }, 'Asia/Kolkata'],
   ])('time zone of %p is %p', (env, zone) => {
     expect(runTimeZone(env)).toBe(zone);
+  });
+});
+
+describe('zones as the journeys see them', () => {
+  it.each([
+    ['UTC', 12],
+    ['Asia/Kolkata', 6.5],
+    ['Pacific/Auckland', 23], // UTC+13 in December: noon there is 23:00 UTC of the day before
+    ['America/Los_Angeles', 20],
+  ])('noon in %s is at %p UTC', (zone, hour) => {
+    expect(noonUtcHourIn(zone, real)).toBe(hour);
+  });
+
+  it.each([
+    ['UTC', '2026-12-20', ['2026-12-20']],
+    ['Asia/Kolkata', '2026-12-20', ['2026-12-19', '2026-12-20']],
+    ['Pacific/Auckland', '2026-12-20', ['2026-12-19', '2026-12-20']],
+    ['America/Los_Angeles', '2026-12-20', ['2026-12-20', '2026-12-21']],
+    ['America/Los_Angeles', '2024-03-10', ['2024-03-10', '2024-03-11']],
+  ])('a day of %s (%s) overlaps the UTC dates %p', (zone, date, utcDates) => {
+    expect(utcDatesOf(date, zone)).toEqual(utcDates);
   });
 });
 

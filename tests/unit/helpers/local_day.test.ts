@@ -1,4 +1,9 @@
-import { dayHeading, fixturesOfDay, localDay, localMidnight } from '../../../src/app/helpers/local_day';
+import {
+  dayHeading,
+  fixturesOfDay,
+  localDay,
+  localMidnight,
+} from '../../../src/app/helpers/local_day';
 
 // This process runs in UTC; the other zones run in local_days.test.ts.
 const at = (iso: string) => Date.parse(iso) / 1000;
@@ -17,19 +22,29 @@ describe('localDay', () => {
     });
   });
 
-  it.each(['2024-02-30', '2024-3-9', '', 'yesterday', '0024-01-01'])('names no day for "%s"', (text) => {
-    expect(localDay(text)).toBeUndefined();
-    expect(localMidnight(text)).toBeUndefined();
-  });
+  it.each(['2024-02-30', '2024-3-9', '', 'yesterday', '0024-01-01'])(
+    'names no day for "%s"',
+    (text) => {
+      expect(localDay(text)).toBeUndefined();
+      expect(localMidnight(text)).toBeUndefined();
+    },
+  );
 });
 
 describe('fixturesOfDay', () => {
-  it('keeps the fixtures kicking off on the day, each id once, in the answers\' order', () => {
+  it("keeps the fixtures kicking off on the day, each id once, in the answers' order", () => {
     const answers = [
-      { utcDate: '2024-03-08', fixtures: [f(1, '2024-03-08T23:00:00Z'), f(2, '2024-03-09T00:00:00Z')] },
+      {
+        utcDate: '2024-03-08',
+        fixtures: [f(1, '2024-03-08T23:00:00Z'), f(2, '2024-03-09T00:00:00Z')],
+      },
       {
         utcDate: '2024-03-09',
-        fixtures: [f(2, '2024-03-09T00:00:00Z'), f(3, '2024-03-09T23:59:59Z'), f(4, '2024-03-10T00:00:00Z')],
+        fixtures: [
+          f(2, '2024-03-09T00:00:00Z'),
+          f(3, '2024-03-09T23:59:59Z'),
+          f(4, '2024-03-10T00:00:00Z'),
+        ],
       },
     ];
     expect(fixturesOfDay('2024-03-09', answers).map((x) => x.id)).toEqual([2, 3]);
@@ -38,9 +53,20 @@ describe('fixturesOfDay', () => {
   it('keeps a fixture without a kick-off only under the date it names, and every one without an id', () => {
     const answers = [
       { utcDate: '2024-03-08', fixtures: [f(1)] },
-      { utcDate: '2024-03-09', fixtures: [f(2), f(undefined, '2024-03-09T10:00:00Z'), f(undefined, '2024-03-09T10:00:00Z')] },
+      {
+        utcDate: '2024-03-09',
+        fixtures: [
+          f(2),
+          f(undefined, '2024-03-09T10:00:00Z'),
+          f(undefined, '2024-03-09T10:00:00Z'),
+        ],
+      },
     ];
-    expect(fixturesOfDay('2024-03-09', answers).map((x) => x.id)).toEqual([2, undefined, undefined]);
+    expect(fixturesOfDay('2024-03-09', answers).map((x) => x.id)).toEqual([
+      2,
+      undefined,
+      undefined,
+    ]);
   });
 });
 

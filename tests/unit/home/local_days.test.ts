@@ -105,25 +105,29 @@ if (out) {
   afterAll(() => rmSync(dir, { recursive: true, force: true }));
 
   describe('the picked day is the local calendar day', () => {
-    it.each(table)('in %s, near local midnight', async (zone, rows) => {
-      const seen = await runs.get(zone)!;
-      for (const [instant, day, asked, reloaded, count] of rows) {
-        const got = seen[instant];
-        expect({ instant, ...got }).toEqual({
-          instant,
-          selectedDate: day,
-          asked,
-          reloaded,
-          count,
-          inOrder: true,
-          // every fixture shown kicks off on that day, and the strip and heading say the same day
-          localDates: [day],
-          strip: day,
-          heading: "Today's Matches",
-          today: day,
-          live: got.live,
-        });
-      }
-    }, 120_000);
+    it.each(table)(
+      'in %s, near local midnight',
+      async (zone, rows) => {
+        const seen = await runs.get(zone)!;
+        for (const [instant, day, asked, reloaded, count] of rows) {
+          const got = seen[instant];
+          expect({ instant, ...got }).toEqual({
+            instant,
+            selectedDate: day,
+            asked,
+            reloaded,
+            count,
+            inOrder: true,
+            // every fixture shown kicks off on that day, and the strip and heading say the same day
+            localDates: [day],
+            strip: day,
+            heading: "Today's Matches",
+            today: day,
+            live: got.live,
+          });
+        }
+      },
+      120_000,
+    );
   });
 }

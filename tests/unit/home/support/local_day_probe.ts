@@ -18,7 +18,8 @@ function fixturesOn(utcDate: string, nowSeconds: number) {
   const start = Date.parse(`${utcDate}T00:00:00Z`) / 1000;
   return Array.from({ length: 48 }, (_, i) => {
     const kickOff = start + i * HALF_HOUR;
-    const state = kickOff > nowSeconds ? 'NS' : kickOff + 2 * 3600 > nowSeconds ? 'INPLAY_1ST_HALF' : 'FT';
+    const state =
+      kickOff > nowSeconds ? 'NS' : kickOff + 2 * 3600 > nowSeconds ? 'INPLAY_1ST_HALF' : 'FT';
     return { id: kickOff / HALF_HOUR, starting_at_timestamp: kickOff, state: { id: 1, state } };
   });
 }
@@ -34,7 +35,10 @@ export async function probe(instant: string) {
     return new Response(JSON.stringify(body), { status: 200 });
   }) as unknown as typeof fetch;
   RemoteClient.setClient(new HttpClient({}, fetcher));
-  const initialController = { sportsBaseUrl: 'http://sports.test', sportsToken: 'k' } as InitialSettings;
+  const initialController = {
+    sportsBaseUrl: 'http://sports.test',
+    sportsToken: 'k',
+  } as InitialSettings;
   registry.reset();
   registry.put(InitialSettings, () => initialController);
   const home = new HomeController({
@@ -44,7 +48,9 @@ export async function probe(instant: string) {
     now: () => now,
   });
   await home.getFixturesByDate(home.selectedDate);
-  const localDates = [...new Set(home.allFixtures.map((f) => localDateOf(new Date(f.startingAtTimestamp! * 1000))))];
+  const localDates = [
+    ...new Set(home.allFixtures.map((f) => localDateOf(new Date(f.startingAtTimestamp! * 1000)))),
+  ];
   const ids = home.allFixtures.map((f) => f.id!);
   const reloadAsked = asked.length;
   await home.reloadFixtures();
