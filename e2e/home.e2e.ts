@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { todaysDay } from './support/day_answers';
+import { runTimeZone, utcHourAt } from './support/clock';
 import { eventually, useJourney } from './support/fixtures';
 
 interface FixtureJson {
@@ -55,8 +56,8 @@ async function cardText(page: Page, id: number): Promise<string> {
 }
 
 describe('home screen', () => {
-  // early in the UTC day the first cards mix started matches with ones still to come
-  const journey = useJourney({ backendHourUtc: 3 });
+  // early in the local day the first cards mix started matches with ones still to come
+  const journey = useJourney({ backendHourUtc: utcHourAt(3, runTimeZone()) });
 
   it("shows today's fixtures with scores for live and finished ones and kick-off times for the others", async () => {
     const app = await journey.open({

@@ -2,7 +2,7 @@ import type { Response } from 'playwright-core';
 import { liveStates } from './support/fixture_states';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { scrollUntilMounted } from './support/lists';
-import { todaysDay } from './support/day_answers';
+import { dateInZone, todaysDay, utcDatesOf } from './support/day_answers';
 
 interface FixtureJson {
   id: number;
@@ -84,7 +84,9 @@ describe('live scores that update themselves', () => {
     // a reload would have been sent within the five minutes; give its answer time to arrive
     await app.page.getByTestId('updated-line').waitFor();
     await app.page.waitForLoadState('networkidle');
-    expect(answers).toHaveLength(1);
+    // the first load's answers only: one per UTC date of the local day
+    const today = dateInZone(journey.now().getTime(), journey.timeZone);
+    expect(answers).toHaveLength(utcDatesOf(today, journey.timeZone).length);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

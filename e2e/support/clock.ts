@@ -75,8 +75,12 @@ export class JourneyClock {
   }
 }
 
-/** The UTC hour (with its fraction) at which it is noon in `timeZone` on the run's day. */
-export function noonUtcHourIn(timeZone: string, instant: number = wallClockOfRun): number {
+/** The UTC hour (with its fraction, 0 to 24) at which it is `localHour` o'clock in `timeZone` on the run's day. */
+export function utcHourAt(
+  localHour: number,
+  timeZone: string,
+  instant: number = wallClockOfRun,
+): number {
   const noonUtc = atHourOfDay(instant, 12);
   const parts = new Intl.DateTimeFormat('en-US', {
     timeZone,
@@ -90,5 +94,9 @@ export function noonUtcHourIn(timeZone: string, instant: number = wallClockOfRun
   const at = (type: string) => Number(parts.find((p) => p.type === type)?.value);
   const local = Date.UTC(at('year'), at('month') - 1, at('day'), at('hour'), at('minute'));
   const offsetHours = (local - noonUtc) / HOUR_MS;
-  return (((12 - offsetHours) % 24) + 24) % 24;
+  return (((localHour - offsetHours) % 24) + 24) % 24;
 }
+
+/** The UTC hour at which it is noon in `timeZone` on the run's day. */
+export const noonUtcHourIn = (timeZone: string, instant: number = wallClockOfRun): number =>
+  utcHourAt(12, timeZone, instant);

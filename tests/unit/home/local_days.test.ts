@@ -13,7 +13,7 @@ import { useConnection } from './home_setup';
 const out = process.env.LOCAL_DAY_OUT;
 const instants = JSON.parse(process.env.LOCAL_DAY_INSTANTS ?? '[]') as string[];
 
-type Seen = Awaited<ReturnType<typeof probe>>;
+type Seen = Awaited<ReturnType<typeof probe>> & { withLastDateFailing?: unknown };
 
 /**
  * What one instant should give: the local day, the UTC dates asked, those a live reload asks
@@ -67,7 +67,11 @@ if (out) {
     useConnection();
     const silence = AppLog.addSink(() => undefined);
     const seen: Record<string, Seen> = {};
-    for (const instant of instants) seen[instant] = await probe(instant);
+    for (const instant of instants)
+      seen[instant] = {
+        ...(await probe(instant)),
+        withLastDateFailing: await probe(instant, { failLast: true }),
+      };
     silence();
     registry.reset();
     RemoteClient.setClient(undefined);
@@ -124,6 +128,8 @@ if (out) {
             heading: "Today's Matches",
             today: day,
             live: got.live,
+            // half a day is never shown as the day: the section keeps its placeholder and fails
+            withLastDateFailing: { shown: 0, loading: true, failed: true },
           });
         }
       },

@@ -2,7 +2,12 @@
 // instant loads its day from a service whose fixtures kick off every half hour of every UTC day,
 // then reloads it as the live updates do; what it asked for and showed is returned.
 import { registry } from '../../../../src/core/registry/registry';
-import { localDateOf, localMidnight, dayHeading } from '../../../../src/app/helpers/local_day';
+import {
+  dayHeading,
+  localDateOf,
+  localDay,
+  localMidnight,
+} from '../../../../src/app/helpers/local_day';
 import { HomeController } from '../../../../src/app/modules/home/controllers/home_controller';
 import { InitialSettings } from '../../../../src/app/controllers/initial_settings';
 import { HttpClient } from '../../../../src/app/remote/http_client';
@@ -24,13 +29,16 @@ function fixturesOn(utcDate: string, nowSeconds: number) {
   });
 }
 
-export async function probe(instant: string) {
+/** `failLast`: the day's last UTC date is answered with a server error. */
+export async function probe(instant: string, { failLast = false } = {}) {
   const now = new Date(instant);
   const asked: string[] = [];
+  const last = localDay(localDateOf(now))!.utcDates.at(-1);
   const fetcher = (async (input: string) => {
     const url = new URL(input);
     const date = /\/fixtures\/date\/(.+)$/.exec(url.pathname)?.[1] ?? '';
     asked.push(date);
+    if (failLast && date === last) return new Response('{}', { status: 500 });
     const body = { data: fixturesOn(date, now.getTime() / 1000) };
     return new Response(JSON.stringify(body), { status: 200 });
   }) as unknown as typeof fetch;
@@ -48,6 +56,12 @@ export async function probe(instant: string) {
     now: () => now,
   });
   await home.getFixturesByDate(home.selectedDate);
+  if (failLast)
+    return {
+      shown: home.allFixtures.length,
+      loading: home.isFixturesLoading,
+      failed: home.failures.isFailed('fixtures'),
+    };
   const localDates = [
     ...new Set(home.allFixtures.map((f) => localDateOf(new Date(f.startingAtTimestamp! * 1000)))),
   ];
