@@ -48,17 +48,17 @@ export function localDay(date: string): LocalDay | undefined {
 }
 
 /**
- * Whether a kick-off (seconds since 1970-01-01 UTC) falls on the day. A fixture without one
- * stays on the day the service filed it under when that is the same date.
+ * Whether a kick-off (seconds since 1970-01-01 UTC) falls on the day. A fixture without one, or
+ * with one no calendar holds, stays on the day the service filed it under when that is the same
+ * date.
  */
 export function kicksOffOn(
   day: LocalDay,
   kickOffSeconds: number | undefined,
   filedUnder: string,
 ): boolean {
-  if (kickOffSeconds === undefined || !Number.isFinite(kickOffSeconds))
-    return filedUnder === day.date;
-  const ms = kickOffSeconds * 1000;
+  const ms = kickOffSeconds === undefined ? NaN : new Date(kickOffSeconds * 1000).getTime();
+  if (Number.isNaN(ms)) return filedUnder === day.date;
   return ms >= day.startMs && ms < day.endMs;
 }
 

@@ -50,13 +50,15 @@ describe('fixturesOfDay', () => {
     expect(fixturesOfDay('2024-03-09', answers).map((x) => x.id)).toEqual([2, 3]);
   });
 
-  it('keeps a fixture without a kick-off only under the date it names, and every one without an id', () => {
+  it('keeps a fixture without a real kick-off only under the date it names, and every one without an id', () => {
+    const impossible = { id: 7, startingAtTimestamp: 1e20 };
     const answers = [
-      { utcDate: '2024-03-08', fixtures: [f(1)] },
+      { utcDate: '2024-03-08', fixtures: [f(1), { id: 6, startingAtTimestamp: 1e20 }] },
       {
         utcDate: '2024-03-09',
         fixtures: [
           f(2),
+          impossible,
           f(undefined, '2024-03-09T10:00:00Z'),
           f(undefined, '2024-03-09T10:00:00Z'),
         ],
@@ -64,6 +66,7 @@ describe('fixturesOfDay', () => {
     ];
     expect(fixturesOfDay('2024-03-09', answers).map((x) => x.id)).toEqual([
       2,
+      7,
       undefined,
       undefined,
     ]);
