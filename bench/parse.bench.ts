@@ -1,20 +1,25 @@
-// Reading sports answers into records against JSON.parse of the same text. The goal is that
-// reading (records over the parsed object) costs at most half of JSON.parse.
-import { performance } from 'node:perf_hooks';
-import { FixturesModel } from '../src/app/models/fixtures_model';
+// Reading sports answers into records against JSON.parse of the same text, on V8 and on Hermes
+// in one run. The goal is that reading (records over the parsed object) costs at most half of
+// JSON.parse on either engine.
+import path from 'node:path';
 import { writtenReaders } from '../src/app/models/written_readers';
-import { installWrittenReaders } from '../src/core/records/record';
-import { allRecordDefs } from '../scripts/records/app_records';
+import { allRecordDefs, modelFiles } from '../scripts/records/app_records';
 import { sportsEnvelope, onePage } from '../server/envelope';
 import { parseInclude } from '../server/include';
 import { BUSY_DAY, worldAt, type World, type WorldFixture } from '../server/world';
 import { fixtureJson } from '../server/world/json';
+import { hermesEntryDir, hermesLaneAbout, runOnHermes, v8EngineName } from './support/hermes_lane';
+import {
+  formatLine,
+  readingPasses,
+  type ReadingPass,
+  type Sampling,
+} from './support/reading_workload';
 
-const RUNS = 200;
-const WARM_UP = 30;
 const ALL = parseInclude('league.country;participants.country;state;scores;season');
 // A Saturday afternoon: the season is under way and today's fixtures are in every state.
 const NOW = new Date('2024-03-09T15:40:00Z');
+const GOAL = 0.5;
 
 function answer(world: World, fixtures: WorldFixture[]): string {
   const env = { origin: 'http://127.0.0.1:8080', now: NOW };
@@ -22,36 +27,6 @@ function answer(world: World, fixtures: WorldFixture[]): string {
   return JSON.stringify(
     sportsEnvelope(data, { now: NOW, entity: 'Fixture', pagination: onePage(data.length) }),
   );
-}
-
-const median = (values: number[]) =>
-  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function measure(name: string, text: string): number {
-  const parseTimes: number[] = [];
-  const readTimes: number[] = [];
-  let count = 0;
-  for (let run = 0; run < WARM_UP + RUNS; run++) {
-    const t0 = performance.now();
-    const parsed: unknown = JSON.parse(text);
-    const t1 = performance.now();
-    const model = FixturesModel.fromJson(parsed);
-    const t2 = performance.now();
-    count = model.data.length;
-    if (run >= WARM_UP) {
-      parseTimes.push(t1 - t0);
-      readTimes.push(t2 - t1);
-    }
-  }
-  const parse = median(parseTimes);
-  const read = median(readTimes);
-  const ratio = read / parse;
-  console.log(
-    `${name}: ${count} fixtures, ${(text.length / 1024 / 1024).toFixed(2)} MB; ` +
-      `JSON.parse ${parse.toFixed(2)} ms, records ${read.toFixed(2)} ms (medians of ${RUNS}); ` +
-      `records / JSON.parse = ${ratio.toFixed(2)}`,
-  );
-  return ratio;
 }
 
 const world = worldAt(NOW);
@@ -62,22 +37,57 @@ const answers: [string, string][] = [
   ['busy day', answer(busy, busy.fixturesOn(busy.todayKey)!)],
 ];
 
-/** The worst ratio of the answers, read through the readers `readers` hands over. */
-function pass(label: string, readers: Parameters<typeof installWrittenReaders>[0]): number {
-  console.log(`-- ${label}`);
-  installWrittenReaders(readers);
-  // Every definition of the app reads once first, as after a walk through every screen: readers
-  // share code, and a bench that only ever met the fixture records would measure caches the app
-  // never has.
-  for (const { def } of allRecordDefs()) def.fromJson(def.toJson(def.empty()));
-  return Math.max(...answers.map(([name, text]) => measure(name, text)));
+/** The workload bundled for Hermes: every definition of the app, as allRecordDefs finds them. */
+function hermesEntry(): string {
+  const entryDir = hermesEntryDir;
+  const files = modelFiles().map((f) =>
+    path.relative(entryDir, f).replace(/\.ts$/, '').split(path.sep).join('/'),
+  );
+  return [
+    "import { writtenReaders } from '../../src/app/models/written_readers';",
+    "import { benchInputs, emit } from '../../bench/support/engine';",
+    "import { isRecordDef, readingPasses } from '../../bench/support/reading_workload';",
+    ...files.map((f, i) => `import * as m${i} from '${f}';`),
+    `const defs = [${files.map((_, i) => `m${i}`).join(', ')}].flatMap((m) => Object.values(m).filter(isRecordDef));`,
+    'const { answers, sampling } = benchInputs<{ answers: [string, string][]; sampling: { samples: number; warmUp: number } }>();',
+    'for (const pass of readingPasses(answers, defs, writtenReaders, sampling)) emit(pass);',
+    '',
+  ].join('\n');
 }
 
-// the closures alone first, for comparison; then the app as its start-up leaves it
-const closures = pass('closures only (definitions without written readers)', {});
-const worst = pass('written readers (the app after start-up)', writtenReaders);
-const GOAL = 0.5;
-console.log(`closures only (worst): ${closures.toFixed(2)} x JSON.parse`);
+function report(engine: string, passes: ReadingPass[]): number {
+  for (const pass of passes) {
+    console.log(`-- [${engine}] ${pass.label}`);
+    for (const line of pass.lines) console.log(formatLine(engine, line));
+  }
+  const [closures, written] = passes;
+  console.log(`[${engine}] closures only (worst): ${closures.worst.toFixed(2)} x JSON.parse`);
+  console.log(
+    `[${engine}] reader ratio (worst): ${written.worst.toFixed(2)} x JSON.parse ` +
+      `(goal at most ${GOAL.toFixed(2)}: ${written.worst <= GOAL ? 'met' : 'NOT met'})`,
+  );
+  return written.worst;
+}
+
+const v8Sampling: Sampling = { samples: 200, warmUp: 30 };
+const hermesSampling: Sampling = { samples: 15, warmUp: 3 };
+
+const v8 = v8EngineName();
+const v8Worst = report(
+  v8,
+  readingPasses(
+    answers,
+    allRecordDefs().map((d) => d.def),
+    writtenReaders,
+    v8Sampling,
+  ),
+);
+const hermes = runOnHermes<ReadingPass>('parse', hermesEntry(), {
+  answers,
+  sampling: hermesSampling,
+});
+console.log(hermesLaneAbout());
+const hermesWorst = report(hermes.engine, hermes.results);
 console.log(
-  `reader ratio (worst): ${worst.toFixed(2)} x JSON.parse (goal at most ${GOAL.toFixed(2)}: ${worst <= GOAL ? 'met' : 'NOT met'})`,
+  `reader ratio (worst), both engines: v8 ${v8Worst.toFixed(2)} x, hermes ${hermesWorst.toFixed(2)} x JSON.parse`,
 );

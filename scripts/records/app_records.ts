@@ -13,7 +13,8 @@ const isRecordDef = (v: unknown): v is RecordDef<unknown> =>
   typeof (v as RecordDef<unknown>).toJson === 'function' &&
   typeof (v as RecordDef<unknown>).empty === 'function';
 
-function modelFiles(dir: string): string[] {
+/** The models folders' files under `dir`, in the order found. */
+export function modelFiles(dir = appDir): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
     if (entry.isDirectory()) return modelFiles(full);

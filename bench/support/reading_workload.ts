@@ -1,0 +1,107 @@
+/**
+ * Reading sports answers into records against JSON.parse of the same text, the same code in
+ * either engine: the V8 lane calls it in node, the Hermes lane bundles it (see parse.bench.ts).
+ */
+import { FixturesModel } from '../../src/app/models/fixtures_model';
+import {
+  installWrittenReaders,
+  type RecordDef,
+  type WrittenReader,
+} from '../../src/core/records/record';
+import { batchFor, estimate, median, now } from './engine';
+
+export interface ReadingLine {
+  name: string;
+  fixtures: number;
+  megabytes: number;
+  parseMs: number;
+  readMs: number;
+  ratio: number;
+  samples: number;
+  /** calls per timed sample */
+  batch: number;
+}
+
+export interface ReadingPass {
+  label: string;
+  lines: ReadingLine[];
+  /** the worst ratio of the answers */
+  worst: number;
+}
+
+export interface Sampling {
+  samples: number;
+  warmUp: number;
+}
+
+function measure(name: string, text: string, { samples, warmUp }: Sampling): ReadingLine {
+  const parsed = JSON.parse(text) as unknown;
+  const fixtures = FixturesModel.fromJson(parsed).data.length;
+  const batch = batchFor(
+    Math.min(
+      estimate(() => JSON.parse(text)),
+      estimate(() => FixturesModel.fromJson(parsed)),
+    ),
+  );
+  const parseTimes: number[] = [];
+  const readTimes: number[] = [];
+  const objects: unknown[] = new Array(batch);
+  for (let run = 0; run < warmUp + samples; run++) {
+    const t0 = now();
+    for (let i = 0; i < batch; i++) objects[i] = JSON.parse(text);
+    const t1 = now();
+    for (let i = 0; i < batch; i++) FixturesModel.fromJson(objects[i]);
+    const t2 = now();
+    if (run >= warmUp) {
+      parseTimes.push((t1 - t0) / batch);
+      readTimes.push((t2 - t1) / batch);
+    }
+  }
+  const parseMs = median(parseTimes);
+  const readMs = median(readTimes);
+  return {
+    name,
+    fixtures,
+    megabytes: text.length / 1024 / 1024,
+    parseMs,
+    readMs,
+    ratio: readMs / parseMs,
+    samples,
+    batch,
+  };
+}
+
+/**
+ * The closures alone first, for comparison; then the written readers, as the app is after
+ * start-up. Before each pass every definition of the app reads once, as after a walk through every
+ * screen: readers share code, and a bench that only ever met the fixture records would measure
+ * caches the app never has.
+ */
+export function readingPasses(
+  answers: readonly (readonly [string, string])[],
+  defs: readonly RecordDef<unknown>[],
+  written: Readonly<Record<string, WrittenReader>>,
+  sampling: Sampling,
+): ReadingPass[] {
+  const passes: [string, Readonly<Record<string, WrittenReader>>][] = [
+    ['closures only (definitions without written readers)', {}],
+    ['written readers (the app after start-up)', written],
+  ];
+  return passes.map(([label, readers]) => {
+    installWrittenReaders(readers);
+    for (const def of defs) def.fromJson(def.toJson(def.empty()));
+    const lines = answers.map(([name, text]) => measure(name, text, sampling));
+    return { label, lines, worst: Math.max(...lines.map((l) => l.ratio)) };
+  });
+}
+
+export const formatLine = (engine: string, l: ReadingLine): string =>
+  `[${engine}] ${l.name}: ${l.fixtures} fixtures, ${l.megabytes.toFixed(2)} MB; ` +
+  `JSON.parse ${l.parseMs.toFixed(2)} ms, records ${l.readMs.toFixed(2)} ms ` +
+  `(medians of ${l.samples}${l.batch > 1 ? ` batches of ${l.batch}` : ''}); records / JSON.parse = ${l.ratio.toFixed(2)}`;
+
+export const isRecordDef = (v: unknown): v is RecordDef<unknown> =>
+  typeof v === 'object' &&
+  v !== null &&
+  typeof (v as RecordDef<unknown>).fromJson === 'function' &&
+  typeof (v as RecordDef<unknown>).empty === 'function';
