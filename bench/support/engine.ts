@@ -36,7 +36,7 @@ export const median = (values: number[]): number =>
  * Calls per timed sample: one on a fine clock; on a coarse one enough for `minBatchMs`, judged
  * from the given per-call estimate.
  */
-export const batchFor = (estimateMs: number, minBatchMs = 40): number =>
+export const batchFor = (estimateMs: number, minBatchMs = 60): number =>
   coarseClock ? Math.max(1, Math.ceil(minBatchMs / Math.max(estimateMs, 0.01))) : 1;
 
 /** Per-call time of `run` from a few calls together (a first estimate for `batchFor`). */

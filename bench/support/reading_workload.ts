@@ -37,6 +37,9 @@ export interface Sampling {
 function measure(name: string, text: string, { samples, warmUp }: Sampling): ReadingLine {
   const parsed = JSON.parse(text) as unknown;
   const fixtures = FixturesModel.fromJson(parsed).data.length;
+  // A sample is `batch` parses each read at once, as the app reads an answer, their times summed:
+  // one parsed answer is alive at a time, and on a millisecond clock each time is off by under a
+  // tick either way, which the sum of a batch averages out.
   const batch = batchFor(
     Math.min(
       estimate(() => JSON.parse(text)),
@@ -45,16 +48,21 @@ function measure(name: string, text: string, { samples, warmUp }: Sampling): Rea
   );
   const parseTimes: number[] = [];
   const readTimes: number[] = [];
-  const objects: unknown[] = new Array(batch);
   for (let run = 0; run < warmUp + samples; run++) {
-    const t0 = now();
-    for (let i = 0; i < batch; i++) objects[i] = JSON.parse(text);
-    const t1 = now();
-    for (let i = 0; i < batch; i++) FixturesModel.fromJson(objects[i]);
-    const t2 = now();
+    let parseMs = 0;
+    let readMs = 0;
+    for (let i = 0; i < batch; i++) {
+      const t0 = now();
+      const object: unknown = JSON.parse(text);
+      const t1 = now();
+      FixturesModel.fromJson(object);
+      const t2 = now();
+      parseMs += t1 - t0;
+      readMs += t2 - t1;
+    }
     if (run >= warmUp) {
-      parseTimes.push((t1 - t0) / batch);
-      readTimes.push((t2 - t1) / batch);
+      parseTimes.push(parseMs / batch);
+      readTimes.push(readMs / batch);
     }
   }
   const parseMs = median(parseTimes);

@@ -44,20 +44,46 @@ const rules: Record<Exclude<MemberKind, 'unknown'>, { rule: string; takesDep: bo
   records: { rule: 'records', takesDep: true },
 };
 
+/**
+ * The scalar kinds' rules written out in place: an interpreter (Hermes) pays for every call, and
+ * these are the members of every record. Each is its rule in `written_members` as an expression
+ * over `v`, the present value of the expected type tested first (`v % 1 === 0` is
+ * `Number.isInteger` for a number).
+ */
+const inline: Partial<Record<MemberKind, (value: string, dep: string) => string>> = {
+  int: (value) =>
+    `typeof (v = ${value}) === 'number' && v % 1 === 0 ? v : v == null ? undefined : fail()`,
+  real: (value) => `typeof (v = ${value}) === 'number' ? v : v == null ? undefined : fail()`,
+  text: (value) => `typeof (v = ${value}) === 'string' ? v : v == null ? undefined : fail()`,
+  flag: (value) => `typeof (v = ${value}) === 'boolean' ? v : v == null ? undefined : fail()`,
+  any: (value) => `(v = ${value}) === null ? undefined : v`,
+  record: (value, dep) => `(v = ${value}) == null ? undefined : ${dep}(v)`,
+};
+
 function readerOf(plan: RecordPlan, used: Set<string>): string {
   let deps = 0;
+  let local = false;
   const lines = plan.members.map((m: MemberPlan) => {
     if (m.kind === 'unknown') throw new Error(`${plan.name}.${m.name} has no kind`);
     const { rule, takesDep } = rules[m.kind];
+    const dep = takesDep ? `d${deps++}` : '';
+    const written = inline[m.kind];
+    if (written) {
+      local = true;
+      if (m.kind !== 'any' && m.kind !== 'record') used.add('fail');
+      return `      ${member(m.name)}: ${written(load(m.key), dep)},`;
+    }
     used.add(rule);
-    const dep = takesDep ? `, d${deps++}` : '';
-    return `      ${member(m.name)}: ${rule}(${load(m.key)}${dep}),`;
+    return `      ${member(m.name)}: ${rule}(${load(m.key)}${dep ? `, ${dep}` : ''}),`;
   });
   const params =
     deps === 0 ? '()' : `([${Array.from({ length: deps }, (_, i) => `d${i}`).join(', ')}])`;
   return [
     `  ${quote(plan.readerKey)}: ${params} => (json) => {`,
-    '    const j = objectOf(json);',
+    // objectOf written out; only what has a numeric length can be an array
+    "    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();",
+    '    const j = json as Json;',
+    ...(local ? ['    let v: unknown;'] : []),
     '    return {',
     ...lines,
     '    };',
@@ -72,7 +98,7 @@ export function readersSource(): string {
     // a definition with a member of its own making keeps its closures
     if (plan.members.every((m) => m.kind !== 'unknown')) plans.set(plan.readerKey, plan);
   }
-  const used = new Set<string>(['objectOf']);
+  const used = new Set<string>(['fail']);
   const readers = [...plans.values()]
     .sort((a, b) => (a.readerKey < b.readerKey ? -1 : a.readerKey > b.readerKey ? 1 : 0))
     .map((plan) => readerOf(plan, used));
@@ -84,6 +110,8 @@ export function readersSource(): string {
     '// closures until this file is written again.',
     `import type { WrittenReader } from '${recordsDir}/record';`,
     `import * as rules from '${recordsDir}/written_members';`,
+    '',
+    'type Json = Record<string, unknown>;',
     '',
     '// taken once: module bindings compiled to getters would otherwise be called at every member',
     `const { ${imports} } = rules;`,

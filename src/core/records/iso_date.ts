@@ -20,6 +20,29 @@ export function parseIsoDate(v: string): Date | undefined {
   return date;
 }
 
+/**
+ * Instants of the date texts met during one read: an answer repeats its dates (every fixture of a
+ * season carries the season's two), and a local date costs the engine a time-zone look-up. Kept
+ * for one read only (see `forgetReadDates`), so a change of the device's zone is seen by the next.
+ */
+const readDates = new Map<string, number>();
+const READ_DATES_KEPT = 64;
+
+/** `parseIsoDate`, each text parsed once per read; every call gets a Date of its own. */
+export function parseIsoDateInRead(v: string): Date | undefined {
+  const known = readDates.get(v);
+  if (known !== undefined) return new Date(known);
+  const date = parseIsoDate(v);
+  if (date) {
+    if (readDates.size >= READ_DATES_KEPT) readDates.clear();
+    readDates.set(v, date.getTime());
+  }
+  return date;
+}
+
+/** Starts a read afresh: no instant is taken over from an earlier one. */
+export const forgetReadDates = (): void => readDates.clear();
+
 /** The two digits at `at` as a number, or -1 when either is not a digit. */
 function twoDigits(v: string, at: number): number {
   const a = v.charCodeAt(at) - 48;

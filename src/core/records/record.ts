@@ -15,7 +15,7 @@
  * members by a key; `installWrittenReaders` hands them over, and a definition without one keeps its
  * closures. Both fail the same way, so the read with paths serves either.
  */
-import { formatDateOnly, formatDateTime, parseIsoDate } from './iso_date';
+import { forgetReadDates, formatDateOnly, formatDateTime, parseIsoDate, parseIsoDateInRead } from './iso_date';
 
 export class RecordError extends Error {
   constructor(
@@ -138,7 +138,7 @@ export { formatDateOnly, formatDateTime, parseIsoDate };
 
 /** A date from ISO text; written back as "yyyy-MM-dd" or "yyyy-MM-dd HH:mm:ss". */
 const readDate = (v: unknown): Date => {
-  const parsed = typeof v === 'string' ? parseIsoDate(v) : undefined;
+  const parsed = typeof v === 'string' ? parseIsoDateInRead(v) : undefined;
   if (!parsed) throw FAILED;
   return parsed;
 };
@@ -500,6 +500,7 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
     name,
     type: undefined as unknown as RecordOf<S>,
     fromJson(json, path = name) {
+      forgetReadDates();
       try {
         return reader()(json) as RecordOf<S>;
       } catch {

@@ -5,7 +5,7 @@
  * They are small enough for the engine to inline into each reader, where every member's key is
  * a constant of its own.
  */
-import { parseIsoDate } from './iso_date';
+import { parseIsoDateInRead } from './iso_date';
 import { FAILED } from './record';
 
 type Json = Record<string, unknown>;
@@ -40,7 +40,7 @@ export const any = (v: unknown): unknown => (v === null ? undefined : v);
 export const date = (v: unknown): Date | undefined =>
   v === undefined || v === null
     ? undefined
-    : ((typeof v === 'string' ? parseIsoDate(v) : undefined) ?? fail());
+    : ((typeof v === 'string' ? parseIsoDateInRead(v) : undefined) ?? fail());
 
 /** A nested record, or a custom member's own rule. */
 export const record = (v: unknown, read: Reader): unknown =>

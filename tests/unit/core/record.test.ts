@@ -108,6 +108,18 @@ describe('record reading rules', () => {
   it('builds an empty record with every member absent', () => {
     expect(Sample.empty()).toEqual({ items: [], tags: [] });
   });
+
+  it('gives every date a Date of its own, also for a text the answer repeats', () => {
+    const Season = defineRecord('Season', { startsOn: date('starts_on'), endsOn: date('ends_on') });
+    const Seasons = defineRecord('Seasons', { all: list('all', Season) });
+    const same = { starts_on: '2023-08-11', ends_on: '2023-08-11' };
+    const { all } = Seasons.fromJson({ all: [same, same] });
+    const dates = all.flatMap((s) => [s.startsOn!, s.endsOn!]);
+    expect(new Set(dates).size).toBe(4);
+    dates[0].setFullYear(1999);
+    expect(dates.slice(1).map((d) => d.getFullYear())).toEqual([2023, 2023, 2023]);
+    expect(Seasons.fromJson({ all: [same] }).all[0].startsOn!.getFullYear()).toBe(2023);
+  });
 });
 
 describe('compiled readers', () => {

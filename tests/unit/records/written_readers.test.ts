@@ -44,6 +44,8 @@ describe('the readers written out from the app definitions', () => {
   const probes: unknown[] = [
     undefined, null, 0, -3, 1.5, '', 'x', '2024-03-09', '2024-02-30', '2024-03-09T10:00:00+02:00', true,
     [], ['a', 1], [{}], [{ id: 'x' }], [null], {}, { id: 'x' }, { id: 1, name: 'n' }, '{"a":"b"}',
+    // the written checks: integers by `% 1`, arrays told from objects by their length first
+    Infinity, -Infinity, -0, 2 ** 53, 1e21, 0.1 + 0.2, { length: 2 }, { length: 'x' },
   ];
 
   it.each(allRecordDefs().map((d) => [d.name, d.def] as const))('%s: read as the closures read', (_name, def) => {
