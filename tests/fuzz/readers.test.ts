@@ -1,6 +1,13 @@
 /** @jest-environment node */
 import fc from 'fast-check';
-import { installWrittenReaders, RecordError, type RecordDef } from '../../src/core/records/record';
+import {
+  installWrittenReaders,
+  MAX_SELF_NESTING,
+  nestsItself,
+  RecordError,
+  recordMembers,
+  type RecordDef,
+} from '../../src/core/records/record';
 import { writtenReaders } from '../../src/app/models/written_readers';
 import { captureSeeds, type Seed } from './support/corpus';
 import { applyMutations, mutations, nodePaths } from './support/mutate';
@@ -68,7 +75,10 @@ describe('record readers over mutated demo-backend answers', () => {
       const paths = nodePaths(answer);
       fc.assert(
         fc.property(mutations, (list) => {
-          const { closures, written } = bothWays(operation.reader, applyMutations(answer, paths, list));
+          const { closures, written } = bothWays(
+            operation.reader,
+            applyMutations(answer, paths, list),
+          );
           expect(written).toEqual(closures);
         }),
         { numRuns: runs },
@@ -90,4 +100,62 @@ describe('every record definition over arbitrary JSON', () => {
       { numRuns: share(anyJsonRuns, defs.length, 5) },
     );
   });
+});
+
+/** The members that lead from `def` back to `def`, the shortest way. */
+function cycleOf(def: RecordDef<unknown>): { key: string; isList: boolean }[] {
+  const queue: [RecordDef<unknown>, { key: string; isList: boolean }[]][] = [[def, []]];
+  const seen = new Set<RecordDef<unknown>>();
+  for (let at = 0; at < queue.length; at++) {
+    const [from, steps] = queue[at];
+    for (const m of recordMembers(from)) {
+      const path = [...steps, { key: m.key, isList: m.isList }];
+      if (m.def === def) return path;
+      if (!seen.has(m.def)) {
+        seen.add(m.def);
+        queue.push([m.def, path]);
+      }
+    }
+  }
+  throw new Error(`${def.name} does not nest itself`);
+}
+
+describe('every self-nesting definition nested deep', () => {
+  const selfNesting = allRecordDefs().filter(({ def }) => nestsItself(def));
+
+  it('are found', () => {
+    expect(selfNesting.length).toBeGreaterThan(0);
+  });
+
+  it.each(selfNesting.map((d) => [d.name, d.def] as const))(
+    '%s reads or refuses at any depth, the same both ways, deeper than the bound refused',
+    (_name, def) => {
+      const cycle = cycleOf(def);
+      fc.assert(
+        fc.property(
+          // around the bound as often as far beyond it
+          fc.oneof(
+            fc.integer({ min: 0, max: MAX_SELF_NESTING }),
+            fc.integer({ min: 0, max: 3_000 }),
+          ),
+          fc.boolean(),
+          (turns, badLeaf) => {
+            // the leaf is a record of `def` again, or a number where that record belongs
+            let json: unknown = badLeaf ? 7 : {};
+            for (let turn = 0; turn < turns; turn++) {
+              for (let i = cycle.length - 1; i >= 0; i--) {
+                json = { [cycle[i].key]: cycle[i].isList ? [json] : json };
+              }
+            }
+            const opened = 1 + turns * cycle.length;
+            const expected = badLeaf || opened > MAX_SELF_NESTING ? 'refused' : 'read';
+            expect(readsOrRefuses(def, json)).toBe(expected);
+            const { closures, written } = bothWays(def, json);
+            expect(written).toEqual(closures);
+          },
+        ),
+        { numRuns: share(anyJsonRuns, selfNesting.length, 20) },
+      );
+    },
+  );
 });

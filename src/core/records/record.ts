@@ -15,7 +15,13 @@
  * members by a key; `installWrittenReaders` hands them over, and a definition without one keeps its
  * closures. Both fail the same way, so the read with paths serves either.
  */
-import { forgetReadDates, formatDateOnly, formatDateTime, parseIsoDate, parseIsoDateInRead } from './iso_date';
+import {
+  forgetReadDates,
+  formatDateOnly,
+  formatDateTime,
+  parseIsoDate,
+  parseIsoDateInRead,
+} from './iso_date';
 
 export class RecordError extends Error {
   constructor(
@@ -44,7 +50,9 @@ export interface Field<T, L extends boolean = false> {
 
 type Shape = Record<string, Field<any, boolean>>;
 type ValueOf<F> = F extends Field<infer T, boolean> ? T : never;
-type ListKeys<S extends Shape> = { [K in keyof S]: S[K] extends Field<any, true> ? K : never }[keyof S];
+type ListKeys<S extends Shape> = {
+  [K in keyof S]: S[K] extends Field<any, true> ? K : never;
+}[keyof S];
 type ScalarKeys<S extends Shape> = Exclude<keyof S, ListKeys<S>>;
 
 export type RecordOf<S extends Shape> = { -readonly [K in ListKeys<S>]: ValueOf<S[K]> } & {
@@ -82,7 +90,11 @@ export type MemberKind =
 /** Each member's kind and, for nested records, the definition it reads with. */
 const memberKinds = new WeakMap<Field<any, boolean>, { kind: MemberKind; def?: DefRef<unknown> }>();
 
-function kindOf<F extends Field<any, boolean>>(field: F, kind: MemberKind, def?: DefRef<unknown>): F {
+function kindOf<F extends Field<any, boolean>>(
+  field: F,
+  kind: MemberKind,
+  def?: DefRef<unknown>,
+): F {
   memberKinds.set(field, { kind, def });
   return field;
 }
@@ -144,7 +156,10 @@ const readDate = (v: unknown): Date => {
 };
 
 export function date(key: string, writeAs: 'date' | 'dateTime' = 'date'): Field<Date> {
-  const field = { ...scalar(key, 'ISO date text', readDate), write: writeAs === 'date' ? formatDateOnly : formatDateTime };
+  const field = {
+    ...scalar(key, 'ISO date text', readDate),
+    write: writeAs === 'date' ? formatDateOnly : formatDateTime,
+  };
   return kindOf(field, 'date');
 }
 
@@ -156,6 +171,10 @@ const isRecordField = (f: Field<any, boolean>) => recordFields.has(f);
 interface Internals {
   /** The closures' reader. */
   readFast: (json: unknown) => unknown;
+  /** The reading that names each member's path, for the message of a failed read. */
+  readWithPaths: (json: unknown, path: string) => unknown;
+  /** Its nested records and lists of records, with the definitions they read with. */
+  recordMembers: () => { key: string; isList: boolean; def: RecordDef<unknown> }[];
   /** The reader in use: a written one once handed over, else `readFast`. */
   reader: () => (json: unknown) => unknown;
   plan: RecordPlan;
@@ -166,7 +185,8 @@ type DefRef<T> = RecordDef<T> | (() => RecordDef<T>);
 
 /** Resolves a definition (or its thunk) on first use, then reads through its compiled reader. */
 function fastReaderOf<T>(def: DefRef<T>): (v: unknown) => T {
-  if (typeof def !== 'function') return internals.get(def as RecordDef<unknown>)!.readFast as (v: unknown) => T;
+  if (typeof def !== 'function')
+    return internals.get(def as RecordDef<unknown>)!.readFast as (v: unknown) => T;
   let reader: ((v: unknown) => T) | undefined;
   return (v) => {
     reader ??= internals.get(def() as RecordDef<unknown>)!.readFast as (v: unknown) => T;
@@ -176,12 +196,19 @@ function fastReaderOf<T>(def: DefRef<T>): (v: unknown) => T {
 
 const defOf = <T>(def: DefRef<T>): RecordDef<T> => (typeof def === 'function' ? def() : def);
 
+/**
+ * Reads a nested record naming paths, without first trying it fast: a failed read is read again
+ * once, level by level, so a deep answer costs its size, not its size times its depth.
+ */
+const readInnerWithPaths = <T>(def: DefRef<T>, v: unknown, path: string): T =>
+  internals.get(defOf(def) as RecordDef<unknown>)!.readWithPaths(v, path) as T;
+
 /** A nested record; pass a thunk to refer to a record declared later. */
 export function nested<T>(key: string, def: DefRef<T>): Field<T> {
   const field: Field<T> = {
     key,
     isList: false,
-    read: (v, path) => defOf(def).fromJson(v, path),
+    read: (v, path) => readInnerWithPaths(def, v, path),
     fast: fastReaderOf(def),
     write: (v) => defOf(def).toJson(v),
   };
@@ -216,16 +243,26 @@ function listOf<T>(
 }
 
 export function list<T>(key: string, def: DefRef<T>): Field<T[], true> {
-  const field = listOf(key, (v, p) => defOf(def).fromJson(v, p), fastReaderOf(def), (v) => defOf(def).toJson(v));
+  const field = listOf(
+    key,
+    (v, p) => readInnerWithPaths(def, v, p),
+    fastReaderOf(def),
+    (v) => defOf(def).toJson(v),
+  );
   return kindOf(field, 'records', def);
 }
 
 export const texts = (key: string): Field<string[], true> =>
   kindOf(listOf(key, text(key).read, readText, identity), 'texts');
-export const anys = (key: string): Field<unknown[], true> => kindOf(listOf(key, identity, identity, identity), 'anys');
+export const anys = (key: string): Field<unknown[], true> =>
+  kindOf(listOf(key, identity, identity, identity), 'anys');
 
 /** A member with its own reading rule (for example JSON encoded inside a text). */
-export function custom<T>(key: string, read: (v: unknown, path: string) => T, write: (v: T) => unknown): Field<T> {
+export function custom<T>(
+  key: string,
+  read: (v: unknown, path: string) => T,
+  write: (v: T) => unknown,
+): Field<T> {
   // without a path on the fast read: a failure reads again with the real one
   return kindOf({ key, isList: false, read, fast: (v) => read(v, key), write }, 'custom');
 }
@@ -299,14 +336,38 @@ const readStep =
  * per site for the first 128 (more only share a site more widely, still correct).
  */
 const copiers: ((template: Json) => Json)[] = [
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
-  (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }), (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
+  (t) => ({ ...t }),
 ];
 let definitionsSoFar = 0;
 
@@ -320,7 +381,11 @@ const templateOf = (names: string[]): Json => Object.fromEntries(names.map((n) =
  * One member's writing: an absent list is written empty, other absent members are null; an
  * absent nested record is left out only where the record asks for it (the settings document).
  */
-function writeStep(name: string, field: Field<unknown, boolean>, omitAbsentRecords: boolean): WriteStep {
+function writeStep(
+  name: string,
+  field: Field<unknown, boolean>,
+  omitAbsentRecords: boolean,
+): WriteStep {
   const { key } = field;
   const write = (v: unknown) => field.write(v);
   const absent: ((out: Json) => void) | undefined = field.isList
@@ -357,7 +422,9 @@ export interface RecordPlan {
  * members read with (in member order), the reading of one definition. It throws `FAILED`, or
  * whatever a custom rule throws, on a wrong value.
  */
-export type WrittenReader = (deps: readonly ((json: unknown) => unknown)[]) => (json: unknown) => unknown;
+export type WrittenReader = (
+  deps: readonly ((json: unknown) => unknown)[],
+) => (json: unknown) => unknown;
 
 /** Written-out readers by `readerKey`; replaced as a whole by `installWrittenReaders`. */
 let writtenTable: Readonly<Record<string, WrittenReader>> = {};
@@ -395,21 +462,65 @@ function digest(text: string): string {
 }
 
 function planFor(name: string, names: string[], fields: Field<any, boolean>[]): RecordPlan {
-  const members = names.map(
-    (n, i): MemberPlan => ({ name: n, key: fields[i].key, kind: memberKinds.get(fields[i])?.kind ?? 'unknown' }),
-  );
+  const members = names.map((n, i): MemberPlan => ({
+    name: n,
+    key: fields[i].key,
+    kind: memberKinds.get(fields[i])?.kind ?? 'unknown',
+  }));
   const described = members.map((m) => `${m.name}:${m.key}:${m.kind}`).join(',');
   return { name, readerKey: `${name}:${digest(`${name}(${described})`)}`, members };
 }
 
 const hasDef = (kind: MemberKind) => kind === 'record' || kind === 'records';
 
+/**
+ * How deep records of definitions that can contain themselves (a team's fixtures hold teams) may
+ * nest in one answer: far beyond any real answer, and far within any engine's stack.
+ */
+export const MAX_SELF_NESTING = 64;
+/** Records of such definitions open in the current read. */
+let selfNesting = 0;
+
+/** The members of `def` that hold records (nested or lists), with the definition they read with. */
+export function recordMembers(
+  def: RecordDef<unknown>,
+): { key: string; isList: boolean; def: RecordDef<unknown> }[] {
+  return internals.get(def)!.recordMembers();
+}
+
+/** Whether records of `def` can contain records of `def`. */
+export function nestsItself(def: RecordDef<unknown>): boolean {
+  const seen = new Set<RecordDef<unknown>>();
+  const inner = (d: RecordDef<unknown>) =>
+    internals
+      .get(d)
+      ?.recordMembers()
+      .map((m) => m.def) ?? [];
+  const pending = inner(def);
+  while (pending.length > 0) {
+    const next = pending.pop()!;
+    if (next === def) return true;
+    if (seen.has(next)) continue;
+    seen.add(next);
+    pending.push(...inner(next));
+  }
+  return false;
+}
+
+function tooDeep(path: string, json: unknown): RecordError {
+  return new RecordError(path, `records nested at most ${MAX_SELF_NESTING} deep`, json);
+}
+
 export interface RecordOptions {
   /** Leave an absent nested record out when writing, instead of writing null. */
   omitAbsentRecords?: boolean;
 }
 
-export function defineRecord<S extends Shape>(name: string, shape: S, options: RecordOptions = {}): RecordDef<RecordOf<S>> {
+export function defineRecord<S extends Shape>(
+  name: string,
+  shape: S,
+  options: RecordOptions = {},
+): RecordDef<RecordOf<S>> {
   const names = Object.keys(shape);
   const fields = names.map((n) => shape[n]);
   const count = names.length;
@@ -435,9 +546,13 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
   const otherKeys = others.map((n) => shape[n].key);
   const otherSteps = others.map((n) => readStep(n, shape[n].fast));
   // what a missing or null member leaves: nothing, except an empty list
-  const otherAbsent = others.map((n) => (shape[n].isList ? (out: Json) => void (out[n] = []) : undefined));
+  const otherAbsent = others.map((n) =>
+    shape[n].isList ? (out: Json) => void (out[n] = []) : undefined,
+  );
 
-  const readFast = (json: unknown): RecordOf<S> => {
+  // known on first read, once every definition it refers to exists
+  let nests: boolean | undefined;
+  const readClosures = (json: unknown): RecordOf<S> => {
     if (!isObject(json)) throw FAILED;
     const out = copy(template);
     // each member's key is looked up, not the answer's keys walked: a walk over one answer kept
@@ -454,9 +569,30 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
     }
     return out as RecordOf<S>;
   };
+  /** Counts the open records of a self-nesting definition; a failed read starts the count afresh. */
+  const bounded =
+    (read: (json: unknown) => unknown) =>
+    (json: unknown): unknown => {
+      if (++selfNesting > MAX_SELF_NESTING) throw FAILED;
+      const out = read(json);
+      selfNesting--;
+      return out;
+    };
+  let closuresInUse: ((json: unknown) => unknown) | undefined;
+  const readFast = (json: unknown): RecordOf<S> => {
+    closuresInUse ??= nestsItself(def as RecordDef<unknown>) ? bounded(readClosures) : readClosures;
+    return closuresInUse(json) as RecordOf<S>;
+  };
 
   /** The reading again, naming each member's path, for the message of a failed read. */
   const readWithPaths = (json: unknown, path: string): RecordOf<S> => {
+    nests ??= nestsItself(def as RecordDef<unknown>);
+    if (nests && ++selfNesting > MAX_SELF_NESTING) throw tooDeep(path, json);
+    const out = readEachWithPaths(json, path);
+    if (nests) selfNesting--;
+    return out;
+  };
+  const readEachWithPaths = (json: unknown, path: string): RecordOf<S> => {
     if (!isObject(json)) throw new RecordError(path, `${name} object`, json);
     const out = copy(template);
     for (let i = 0; i < count; i++) {
@@ -483,6 +619,7 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
       ? writtenTable[plan.readerKey]
       : undefined;
     if (!written) return (current = readFast);
+    nests ??= nestsItself(def as RecordDef<unknown>);
     const deps: ((json: unknown) => unknown)[] = [];
     for (let i = 0; i < count; i++) {
       const { kind } = plan.members[i];
@@ -493,7 +630,7 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
         deps.push(inner.reader());
       }
     }
-    return (current = written(deps));
+    return (current = nests ? bounded(written(deps)) : written(deps));
   };
 
   const def: RecordDef<RecordOf<S>> = {
@@ -501,10 +638,16 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
     type: undefined as unknown as RecordOf<S>,
     fromJson(json, path = name) {
       forgetReadDates();
+      // a custom member may read an answer of its own inside this one: its count is its own
+      const outer = selfNesting;
+      selfNesting = 0;
       try {
         return reader()(json) as RecordOf<S>;
       } catch {
+        selfNesting = 0;
         return readWithPaths(json, path);
+      } finally {
+        selfNesting = outer;
       }
     },
     toJson(value) {
@@ -518,6 +661,19 @@ export function defineRecord<S extends Shape>(name: string, shape: S, options: R
       return out as RecordOf<S>;
     },
   };
-  internals.set(def as RecordDef<unknown>, { readFast, reader, plan });
+  const recordMembers = () =>
+    fields.flatMap((f) => {
+      const of = memberKinds.get(f);
+      return of?.def && hasDef(of.kind)
+        ? [{ key: f.key, isList: f.isList, def: defOf(of.def) as RecordDef<unknown> }]
+        : [];
+    });
+  internals.set(def as RecordDef<unknown>, {
+    readFast,
+    readWithPaths,
+    recordMembers,
+    reader,
+    plan,
+  });
   return def;
 }
