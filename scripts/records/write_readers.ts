@@ -41,6 +41,8 @@ const rules: Record<Exclude<MemberKind, 'unknown'>, { rule: string; takesDep: bo
   anys: { rule: 'anys', takesDep: false },
   record: { rule: 'record', takesDep: true },
   custom: { rule: 'record', takesDep: true },
+  aside: { rule: 'record', takesDep: true },
+  asides: { rule: 'asides', takesDep: true },
   records: { rule: 'records', takesDep: true },
 };
 
@@ -58,6 +60,8 @@ const inline: Partial<Record<MemberKind, (value: string, dep: string) => string>
   flag: (value) => `typeof (v = ${value}) === 'boolean' ? v : v == null ? undefined : fail()`,
   any: (value) => `(v = ${value}) === null ? undefined : v`,
   record: (value, dep) => `(v = ${value}) == null ? undefined : ${dep}(v)`,
+  aside: (value, dep) => `(v = ${value}) == null ? undefined : ${dep}(v)`,
+  asides: (value, dep) => `(v = ${value}) == null ? [] : ${dep}(v)`,
 };
 
 function readerOf(plan: RecordPlan, used: Set<string>): string {
@@ -70,7 +74,8 @@ function readerOf(plan: RecordPlan, used: Set<string>): string {
     const written = inline[m.kind];
     if (written) {
       local = true;
-      if (m.kind !== 'any' && m.kind !== 'record') used.add('fail');
+      if (m.kind === 'int' || m.kind === 'real' || m.kind === 'text' || m.kind === 'flag')
+        used.add('fail');
       return `      ${member(m.name)}: ${written(load(m.key), dep)},`;
     }
     used.add(rule);

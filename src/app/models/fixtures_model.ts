@@ -1,4 +1,5 @@
 import {
+  aside,
   any,
   anys,
   defineRecord,
@@ -207,14 +208,17 @@ export const RateLimit = defineRecord('RateLimit', {
 export type RateLimit = Infer<typeof RateLimit>;
 
 /** The request budget every sports answer carries, read apart from the rest of the answer. */
-export const RateLimitOnly = defineRecord('RateLimitOnly', { rateLimit: nested('rate_limit', RateLimit) });
+export const RateLimitOnly = defineRecord('RateLimitOnly', {
+  rateLimit: aside(nested('rate_limit', RateLimit)),
+});
 
 /** Envelope of the answers that carry a list of fixtures (a day, head-to-head). */
 export const FixturesModel = defineRecord('FixturesModel', {
   data: list('data', Fixture),
-  pagination: nested('pagination', Pagination),
-  subscription: list('subscription', Subscription),
-  rateLimit: nested('rate_limit', RateLimit),
-  timezone: text('timezone'),
+  // read into the record and otherwise left alone: a wrong one never costs the fixtures
+  pagination: aside(nested('pagination', Pagination)),
+  subscription: aside(list('subscription', Subscription)),
+  rateLimit: aside(nested('rate_limit', RateLimit)),
+  timezone: aside(text('timezone')),
 });
 export type FixturesModel = Infer<typeof FixturesModel>;

@@ -348,16 +348,16 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       statistics: records(j.statistics, d0),
     };
   },
-  'FixturesModel:9vyci3thhe': ([d0, d1, d2, d3]) => (json) => {
+  'FixturesModel:kmtirpdo': ([d0, d1, d2, d3, d4]) => (json) => {
     if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
     const j = json as Json;
     let v: unknown;
     return {
       data: records(j.data, d0),
       pagination: (v = j.pagination) == null ? undefined : d1(v),
-      subscription: records(j.subscription, d2),
+      subscription: (v = j.subscription) == null ? [] : d2(v),
       rateLimit: (v = j.rate_limit) == null ? undefined : d3(v),
-      timezone: typeof (v = j.timezone) === 'string' ? v : v == null ? undefined : fail(),
+      timezone: (v = j.timezone) == null ? undefined : d4(v),
     };
   },
   'Form:1v2d52po3y4': () => (json) => {
@@ -751,7 +751,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       requestedEntity: typeof (v = j.requested_entity) === 'string' ? v : v == null ? undefined : fail(),
     };
   },
-  'RateLimitOnly:1od42d429yd': ([d0]) => (json) => {
+  'RateLimitOnly:1pp00w3a3em': ([d0]) => (json) => {
     if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
     const j = json as Json;
     let v: unknown;

@@ -15,6 +15,7 @@
  * members by a key; `installWrittenReaders` hands them over, and a definition without one keeps its
  * closures. Both fail the same way, so the read with paths serves either.
  */
+import { AppLog } from '../log/app_log';
 import {
   forgetReadDates,
   formatDateOnly,
@@ -84,6 +85,10 @@ export type MemberKind =
   | 'texts'
   | 'anys'
   | 'custom'
+  /** a side member (see `aside`), nested record or scalar */
+  | 'aside'
+  /** a side member that is a list */
+  | 'asides'
   /** a member not made by this module's constructors: its definition keeps the closures */
   | 'unknown';
 
@@ -256,6 +261,50 @@ export const texts = (key: string): Field<string[], true> =>
   kindOf(listOf(key, text(key).read, readText, identity), 'texts');
 export const anys = (key: string): Field<unknown[], true> =>
   kindOf(listOf(key, identity, identity, identity), 'anys');
+
+/**
+ * A member no screen shows (an envelope's paging, plans or request budget): a value of the wrong
+ * type reads as absent, a list as empty, instead of refusing the whole answer. The first such
+ * value of each member is logged.
+ */
+export function aside<T, L extends boolean>(field: Field<T, L>): Field<T, L> {
+  let logged = false;
+  const absent = (): T => (field.isList ? [] : undefined) as T;
+  const refused = (v: unknown): T => {
+    if (!logged) {
+      logged = true;
+      let why = 'wrong type';
+      try {
+        field.read(v, field.key);
+      } catch (error) {
+        if (error instanceof Error) why = error.message;
+      }
+      AppLog.warn(`side member read as absent (${why})`);
+    }
+    return absent();
+  };
+  // a self-nesting record inside leaves its count as it was
+  const guarded =
+    (read: (v: unknown) => T) =>
+    (v: unknown): T => {
+      const open = selfNesting;
+      try {
+        return read(v);
+      } catch {
+        selfNesting = open;
+        return refused(v);
+      }
+    };
+  const side: Field<T, L> = {
+    key: field.key,
+    isList: field.isList,
+    read: (v, path) => guarded((value) => field.read(value, path))(v),
+    fast: guarded(field.fast),
+    write: (v) => field.write(v),
+  };
+  if (isRecordField(field)) recordFields.add(side);
+  return kindOf(side, field.isList ? 'asides' : 'aside');
+}
 
 /** A member with its own reading rule (for example JSON encoded inside a text). */
 export function custom<T>(
@@ -623,7 +672,7 @@ export function defineRecord<S extends Shape>(
     const deps: ((json: unknown) => unknown)[] = [];
     for (let i = 0; i < count; i++) {
       const { kind } = plan.members[i];
-      if (kind === 'custom') deps.push(fields[i].fast);
+      if (kind === 'custom' || kind === 'aside' || kind === 'asides') deps.push(fields[i].fast);
       else if (hasDef(kind)) {
         const inner = internals.get(defOf(memberKinds.get(fields[i])!.def!) as RecordDef<unknown>);
         if (!inner) return (current = readFast);

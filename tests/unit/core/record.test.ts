@@ -1,4 +1,6 @@
+import { AppLog } from '../../../src/core/log/app_log';
 import {
+  aside,
   any,
   custom,
   date,
@@ -378,5 +380,70 @@ describe('deeply nested answers', () => {
     // once fast (where the fast read gets that far), once with paths
     expect(reads).toHaveLength(10);
     expect(Math.max(...reads)).toBe(2);
+  });
+});
+
+describe('side members', () => {
+  const Budget = defineRecord('Budget', { remaining: int('remaining') });
+  // a fresh definition per test: each member logs its first wrong value only
+  const envelope = () =>
+    defineRecord('Envelope', {
+      data: list('data', Inner),
+      budget: aside(nested('budget', Budget)),
+      pages: aside(list('pages', Budget)),
+      zone: aside(text('zone')),
+      count: aside(int('count')),
+    });
+  let logged: string[] = [];
+  let stop = () => {};
+  beforeEach(() => {
+    logged = [];
+    stop = AppLog.addSink((e) => logged.push(`${e.level}: ${e.message}`));
+  });
+  afterEach(() => stop());
+  let Envelope = envelope();
+  beforeEach(() => {
+    Envelope = envelope();
+  });
+
+  it.each([
+    ['a nested record', { budget: { remaining: 1.5 } }, { budget: undefined }],
+    ['a nested record that is a list', { budget: [1] }, { budget: undefined }],
+    ['a list', { pages: [{ remaining: 'x' }] }, { pages: [] }],
+    ['a list that is a text', { pages: 'x' }, { pages: [] }],
+    ['a text', { zone: 0 }, { zone: undefined }],
+    ['an integer', { count: 2.5 }, { count: undefined }],
+  ])('read %s of the wrong type as absent and keep the answer', (_label, side, absent) => {
+    const read = Envelope.fromJson({ data: [{ id: 1 }], ...side });
+    expect(read).toMatchObject({ data: [{ id: 1 }], ...absent });
+  });
+
+  it('read good values as their member reads them', () => {
+    const json = { budget: { remaining: 3 }, pages: [{ remaining: 4 }], zone: 'UTC', count: 2 };
+    expect(Envelope.fromJson(json)).toEqual({
+      data: [],
+      budget: { remaining: 3 },
+      pages: [{ remaining: 4 }],
+      zone: 'UTC',
+      count: 2,
+    });
+    expect(Envelope.toJson(Envelope.fromJson(json))).toEqual({
+      data: [],
+      budget: { remaining: 3 },
+      pages: [{ remaining: 4 }],
+      zone: 'UTC',
+      count: 2,
+    });
+  });
+
+  it('log the first wrong value of each member once, and never what else fails the answer', () => {
+    for (let i = 0; i < 3; i++) Envelope.fromJson({ zone: 0, count: 'x' });
+    expect(() => Envelope.fromJson({ zone: 1, data: [{ id: 'x' }] })).toThrow(
+      'Envelope.data[0].id: expected integer, got string',
+    );
+    expect(logged).toEqual([
+      'warn: side member read as absent (zone: expected text, got number)',
+      'warn: side member read as absent (count: expected integer, got string)',
+    ]);
   });
 });

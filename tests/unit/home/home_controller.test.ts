@@ -124,6 +124,22 @@ describe('HomeController.getFixturesByDate', () => {
   });
 
   it.each([
+    ['a real budget left', { rate_limit: { remaining: 1.5, resets_in_seconds: 60 } }],
+    ['a budget left as text', { rate_limit: { remaining: '2999' } }],
+    ['a number for the time zone', { timezone: 0 }],
+    ['a plan that is not an object', { subscription: [{ plans: ['Advanced'] }] }],
+  ])('shows the day of an answer with %s beside the fixtures', async (_name, side) => {
+    const transport = pendingTransport();
+    const { home } = await homeController();
+    const done = home.getFixturesByDate('2024-03-09');
+    await settle();
+    transport.sent[0].answer(200, { data: [fixture(1, 'NS'), fixture(2, 'HT')], ...side });
+    await done;
+    expect(groups(home)).toEqual({ all: [1, 2], live: [2], completed: [], upcoming: [1] });
+    expect(home.isFixturesLoading).toBe(false);
+  });
+
+  it.each([
     [
       'a server error',
       (r: { answer: (s: number, b: unknown) => void }) => r.answer(500, { message: 'down' }),
@@ -220,13 +236,11 @@ describe('HomeController featured lists', () => {
     const done = home[operation]();
     await settle();
     expect(home[flag]).toBe(true);
-    transport
-      .find(path)
-      .answer(200, {
-        status: false,
-        message: 'ignored',
-        data: [{ id: 9, seasonId: 1 }, { id: 4 }],
-      });
+    transport.find(path).answer(200, {
+      status: false,
+      message: 'ignored',
+      data: [{ id: 9, seasonId: 1 }, { id: 4 }],
+    });
     await done;
     expect(home[list].map((item) => [item.id, item.seasonId])).toEqual([
       [9, 1],
@@ -277,10 +291,19 @@ describe('HomeController live reloads', () => {
     const { home, transport } = await loadedDay([fixture(1, 'HT'), fixture(2, 'NS')]);
     const reload = home.reloadFixtures();
     await settle();
-    expect([groups(home), home.isFixturesLoading]).toEqual([{ all: [1, 2], live: [1], completed: [], upcoming: [2] }, false]);
+    expect([groups(home), home.isFixturesLoading]).toEqual([
+      { all: [1, 2], live: [1], completed: [], upcoming: [2] },
+      false,
+    ]);
     const rateLimit = { remaining: 10, resets_in_seconds: 60, requested_entity: 'Fixture' };
-    transport.sent[1].answer(200, { data: [fixture(1, 'FT'), fixture(2, 'INPLAY_1ST_HALF')], rate_limit: rateLimit });
-    expect(await reload).toEqual({ ok: true, rateLimit: { remaining: 10, resetsInSeconds: 60, requestedEntity: 'Fixture' } });
+    transport.sent[1].answer(200, {
+      data: [fixture(1, 'FT'), fixture(2, 'INPLAY_1ST_HALF')],
+      rate_limit: rateLimit,
+    });
+    expect(await reload).toEqual({
+      ok: true,
+      rateLimit: { remaining: 10, resetsInSeconds: 60, requestedEntity: 'Fixture' },
+    });
     expect(groups(home)).toEqual({ all: [1, 2], live: [2], completed: [1], upcoming: [] });
     expect(transport.sent[1].url.pathname).toBe('/v3/football/fixtures/date/2024-03-09');
   });
@@ -294,7 +317,10 @@ describe('HomeController live reloads', () => {
     await settle();
     failWith(transport.sent[1] as never);
     expect(await reload).toEqual({ ok: false });
-    expect([groups(home), home.isFixturesLoading]).toEqual([{ all: [1], live: [1], completed: [], upcoming: [] }, false]);
+    expect([groups(home), home.isFixturesLoading]).toEqual([
+      { all: [1], live: [1], completed: [], upcoming: [] },
+      false,
+    ]);
   });
 
   it('drops a reload overtaken by a newly picked day', async () => {

@@ -62,6 +62,36 @@ describe('FixturesModel', () => {
     expect(model.rateLimit?.requestedEntity).toBe('Fixture');
     expect(model.pagination?.hasMore).toBe(false);
   });
+
+  // no screen shows these members: a wrong one reads as absent, the fixtures are kept
+  it.each<[string, Record<string, unknown>, (m: FixturesModel) => unknown]>([
+    [
+      'a real budget left',
+      { rate_limit: { remaining: 1.5, resets_in_seconds: 60 } },
+      (m) => m.rateLimit,
+    ],
+    ['a budget left as text', { rate_limit: { remaining: '2999' } }, (m) => m.rateLimit],
+    ['a budget that is a list', { rate_limit: [] }, (m) => m.rateLimit],
+    ['a number for the time zone', { timezone: 0 }, (m) => m.timezone],
+    [
+      'a plan that is not an object',
+      { subscription: [{ plans: ['Advanced'] }] },
+      (m) => m.subscription,
+    ],
+    ['plans that are not a list', { subscription: { plans: 1 } }, (m) => m.subscription],
+    ['a page count as text', { pagination: { count: '1' } }, (m) => m.pagination],
+  ])('keeps the fixtures of an answer with %s', (_label, side, member) => {
+    const model = FixturesModel.fromJson({ data: [fixtureJson()], ...side });
+    expect(model.data.map((f) => f.id)).toEqual([19000281]);
+    expect([member(model)].flat()).toEqual([]);
+  });
+
+  it('still refuses an answer whose fixtures are wrong, whatever its side members', () => {
+    const answer = { data: [fixtureJson({ id: '1' })], timezone: 0 };
+    expect(() => FixturesModel.fromJson(answer)).toThrow(
+      'FixturesModel.data[0].id: expected integer, got string',
+    );
+  });
 });
 
 describe('Fixture', () => {
