@@ -236,11 +236,13 @@ describe('HomeController featured lists', () => {
     const done = home[operation]();
     await settle();
     expect(home[flag]).toBe(true);
-    transport.find(path).answer(200, {
-      status: false,
-      message: 'ignored',
-      data: [{ id: 9, seasonId: 1 }, { id: 4 }],
-    });
+    transport
+      .find(path)
+      .answer(200, {
+        status: false,
+        message: 'ignored',
+        data: [{ id: 9, seasonId: 1 }, { id: 4 }],
+      });
     await done;
     expect(home[list].map((item) => [item.id, item.seasonId])).toEqual([
       [9, 1],
@@ -291,19 +293,10 @@ describe('HomeController live reloads', () => {
     const { home, transport } = await loadedDay([fixture(1, 'HT'), fixture(2, 'NS')]);
     const reload = home.reloadFixtures();
     await settle();
-    expect([groups(home), home.isFixturesLoading]).toEqual([
-      { all: [1, 2], live: [1], completed: [], upcoming: [2] },
-      false,
-    ]);
+    expect([groups(home), home.isFixturesLoading]).toEqual([{ all: [1, 2], live: [1], completed: [], upcoming: [2] }, false]);
     const rateLimit = { remaining: 10, resets_in_seconds: 60, requested_entity: 'Fixture' };
-    transport.sent[1].answer(200, {
-      data: [fixture(1, 'FT'), fixture(2, 'INPLAY_1ST_HALF')],
-      rate_limit: rateLimit,
-    });
-    expect(await reload).toEqual({
-      ok: true,
-      rateLimit: { remaining: 10, resetsInSeconds: 60, requestedEntity: 'Fixture' },
-    });
+    transport.sent[1].answer(200, { data: [fixture(1, 'FT'), fixture(2, 'INPLAY_1ST_HALF')], rate_limit: rateLimit });
+    expect(await reload).toEqual({ ok: true, rateLimit: { remaining: 10, resetsInSeconds: 60, requestedEntity: 'Fixture' } });
     expect(groups(home)).toEqual({ all: [1, 2], live: [2], completed: [1], upcoming: [] });
     expect(transport.sent[1].url.pathname).toBe('/v3/football/fixtures/date/2024-03-09');
   });
@@ -317,10 +310,7 @@ describe('HomeController live reloads', () => {
     await settle();
     failWith(transport.sent[1] as never);
     expect(await reload).toEqual({ ok: false });
-    expect([groups(home), home.isFixturesLoading]).toEqual([
-      { all: [1], live: [1], completed: [], upcoming: [] },
-      false,
-    ]);
+    expect([groups(home), home.isFixturesLoading]).toEqual([{ all: [1], live: [1], completed: [], upcoming: [] }, false]);
   });
 
   it('drops a reload overtaken by a newly picked day', async () => {
