@@ -9,9 +9,12 @@ import { parseInclude } from '../server/include';
 import { BUSY_DAY, worldAt, type World, type WorldFixture } from '../server/world';
 import { fixtureJson } from '../server/world/json';
 import { hermesEntryDir, hermesLaneAbout, runOnHermes, v8EngineName } from './support/hermes_lane';
+import { TeamRecentFixturesModel } from '../src/app/models/team_recent_fixtures_model';
 import {
+  deepTeamAnswer,
   formatLine,
   readingPasses,
+  refusalTime,
   type ReadingPass,
   type Sampling,
 } from './support/reading_workload';
@@ -46,16 +49,27 @@ function hermesEntry(): string {
   return [
     "import { writtenReaders } from '../../src/app/models/written_readers';",
     "import { benchInputs, emit } from '../../bench/support/engine';",
-    "import { isRecordDef, readingPasses } from '../../bench/support/reading_workload';",
+    "import { isRecordDef, readingPasses, refusalTime } from '../../bench/support/reading_workload';",
+    "import { TeamRecentFixturesModel } from '../../src/app/models/team_recent_fixtures_model';",
     ...files.map((f, i) => `import * as m${i} from '${f}';`),
     `const defs = [${files.map((_, i) => `m${i}`).join(', ')}].flatMap((m) => Object.values(m).filter(isRecordDef));`,
-    'const { answers, sampling } = benchInputs<{ answers: [string, string][]; sampling: { samples: number; warmUp: number } }>();',
-    'for (const pass of readingPasses(answers, defs, writtenReaders, sampling)) emit(pass);',
+    'const { answers, sampling, deep } = benchInputs<{ answers: [string, string][]; sampling: { samples: number; warmUp: number }; deep: string }>();',
+    'const passes = readingPasses(answers, defs, writtenReaders, sampling);',
+    'emit({ passes, deep: refusalTime(deep, (json) => TeamRecentFixturesModel.fromJson(json)) });',
     '',
   ].join('\n');
 }
 
-function report(engine: string, passes: ReadingPass[]): number {
+interface LaneResult {
+  passes: ReadingPass[];
+  deep: { ms: number; outcome: string };
+}
+
+// A team level is four levels of JSON; Hermes 0.12's JSON.parse refuses beyond about 500 levels,
+// so its lane reads the deepest answer that engine can parse at all.
+const DEEP_LEVELS = { v8: 1_500, hermes: 120 };
+
+function report(engine: string, { passes, deep }: LaneResult, levels: number): number {
   for (const pass of passes) {
     console.log(`-- [${engine}] ${pass.label}`);
     for (const line of pass.lines) console.log(formatLine(engine, line));
@@ -66,6 +80,10 @@ function report(engine: string, passes: ReadingPass[]): number {
     `[${engine}] reader ratio (worst): ${written.worst.toFixed(2)} x JSON.parse ` +
       `(goal at most ${GOAL.toFixed(2)}: ${written.worst <= GOAL ? 'met' : 'NOT met'})`,
   );
+  console.log(
+    `[${engine}] a team answer ${levels} levels deep with one bad id: refused in ${deep.ms.toFixed(1)} ms ` +
+      `(${deep.outcome}; goal: a RecordError)`,
+  );
   return written.worst;
 }
 
@@ -75,19 +93,26 @@ const hermesSampling: Sampling = { samples: 15, warmUp: 3 };
 const v8 = v8EngineName();
 const v8Worst = report(
   v8,
-  readingPasses(
-    answers,
-    allRecordDefs().map((d) => d.def),
-    writtenReaders,
-    v8Sampling,
-  ),
+  {
+    passes: readingPasses(
+      answers,
+      allRecordDefs().map((d) => d.def),
+      writtenReaders,
+      v8Sampling,
+    ),
+    deep: refusalTime(deepTeamAnswer(DEEP_LEVELS.v8), (json) =>
+      TeamRecentFixturesModel.fromJson(json),
+    ),
+  },
+  DEEP_LEVELS.v8,
 );
-const hermes = runOnHermes<ReadingPass>('parse', hermesEntry(), {
+const hermes = runOnHermes<LaneResult>('parse', hermesEntry(), {
   answers,
   sampling: hermesSampling,
+  deep: deepTeamAnswer(DEEP_LEVELS.hermes),
 });
 console.log(hermesLaneAbout());
-const hermesWorst = report(hermes.engine, hermes.results);
+const hermesWorst = report(hermes.engine, hermes.results[0], DEEP_LEVELS.hermes);
 console.log(
   `reader ratio (worst), both engines: v8 ${v8Worst.toFixed(2)} x, hermes ${hermesWorst.toFixed(2)} x JSON.parse`,
 );

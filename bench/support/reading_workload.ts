@@ -113,3 +113,35 @@ export const isRecordDef = (v: unknown): v is RecordDef<unknown> =>
   v !== null &&
   typeof (v as RecordDef<unknown>).fromJson === 'function' &&
   typeof (v as RecordDef<unknown>).empty === 'function';
+
+/**
+ * A team answer whose latest fixtures nest teams `levels` deep, one id wrong at the bottom;
+ * written out as text, since JSON.stringify itself recurses.
+ */
+export function deepTeamAnswer(levels: number): string {
+  const parts: string[] = ['{"data":'];
+  for (let level = 1; level <= levels; level++) {
+    const id = level === levels ? '"bad"' : String(level);
+    parts.push(
+      `{"id":${level},"name":"Team","latest":[{"id":${id},"name":"A vs B","participants":[`,
+    );
+  }
+  parts.push('{"id":0,"name":"Team"}', ']}]}'.repeat(levels), '}');
+  return parts.join('');
+}
+
+/** How long refusing `text` takes (what the screen waits), and what left the read. */
+export function refusalTime(
+  text: string,
+  read: (json: unknown) => unknown,
+): { ms: number; outcome: string } {
+  const json: unknown = JSON.parse(text);
+  const t0 = now();
+  let outcome = 'read';
+  try {
+    read(json);
+  } catch (error) {
+    outcome = error instanceof Error ? error.name : String(error);
+  }
+  return { ms: now() - t0, outcome };
+}
