@@ -59,6 +59,8 @@ const inline: Partial<Record<MemberKind, (value: string, dep: string) => string>
   text: (value) => `typeof (v = ${value}) === 'string' ? v : v == null ? undefined : fail()`,
   flag: (value) => `typeof (v = ${value}) === 'boolean' ? v : v == null ? undefined : fail()`,
   any: (value) => `(v = ${value}) === null ? undefined : v`,
+  date: (value) =>
+    `typeof (v = ${value}) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail()`,
   record: (value, dep) => `(v = ${value}) == null ? undefined : ${dep}(v)`,
   aside: (value, dep) => `(v = ${value}) == null ? undefined : ${dep}(v)`,
   asides: (value, dep) => `(v = ${value}) == null ? [] : ${dep}(v)`,
@@ -74,8 +76,8 @@ function readerOf(plan: RecordPlan, used: Set<string>): string {
     const written = inline[m.kind];
     if (written) {
       local = true;
-      if (m.kind === 'int' || m.kind === 'real' || m.kind === 'text' || m.kind === 'flag')
-        used.add('fail');
+      if (['int', 'real', 'text', 'flag', 'date'].includes(m.kind)) used.add('fail');
+      if (m.kind === 'date') used.add('dateInRead');
       return `      ${member(m.name)}: ${written(load(m.key), dep)},`;
     }
     used.add(rule);
@@ -85,8 +87,8 @@ function readerOf(plan: RecordPlan, used: Set<string>): string {
     deps === 0 ? '()' : `([${Array.from({ length: deps }, (_, i) => `d${i}`).join(', ')}])`;
   return [
     `  ${quote(plan.readerKey)}: ${params} => (json) => {`,
-    // objectOf written out; only what has a numeric length can be an array
-    "    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();",
+    // objectOf written out
+    "    if (typeof json !== 'object' || json === null || isArray(json)) fail();",
     '    const j = json as Json;',
     ...(local ? ['    let v: unknown;'] : []),
     '    return {',
@@ -120,6 +122,8 @@ export function readersSource(): string {
     '',
     '// taken once: module bindings compiled to getters would otherwise be called at every member',
     `const { ${imports} } = rules;`,
+    '// a local of the module: reached faster than the global on every record',
+    'const { isArray } = Array;',
     '',
     'export const writtenReaders: Readonly<Record<string, WrittenReader>> = {',
     ...readers,

@@ -8,11 +8,13 @@ import * as rules from '../../core/records/written_members';
 type Json = Record<string, unknown>;
 
 // taken once: module bindings compiled to getters would otherwise be called at every member
-const { anys, date, fail, record, records, texts } = rules;
+const { anys, dateInRead, fail, record, records, texts } = rules;
+// a local of the module: reached faster than the global on every record
+const { isArray } = Array;
 
 export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
   'All:1211odafizz': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -21,7 +23,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'AndroidAd:234e8jwbjtj': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -38,7 +40,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'AndroidPromo:1wkma5gl9qy': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -49,7 +51,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Country:1jjo8l4bxpd': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -67,7 +69,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Data:1hx0mbrusk4': ([d0, d1]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -88,7 +90,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'DataMeta:o2xfg5ktre': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -98,7 +100,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Detail:7wya5rpm2c': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -111,7 +113,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Detail:hhrls31dw9': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -122,7 +124,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Event:rht6wnrtvc': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -164,7 +166,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Fixture:22katlyjx8b': ([d0, d1, d2, d3, d4]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -196,7 +198,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'FixtureEventsModel:1dwtteo9fna': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -204,7 +206,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'FixtureEventsModelData:1w8arl14ldu': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -232,7 +234,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'FixtureHeadModel:2f9r8s6qm34': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -240,7 +242,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'FixtureInfoModel:rgc68h9gkh': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -248,7 +250,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'FixtureInfoModelData:uz70dfkvy8': ([d0, d1, d2]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -278,7 +280,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'FixtureLineupsModel:1a07f9vprnc': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -286,7 +288,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'FixtureLineupsModelData:18580bhv2m': ([d0, d1]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -314,7 +316,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'FixtureStatsModel:1zfeyziyu83': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -322,7 +324,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'FixtureStatsModelData:14xwzz6qb2g': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -349,7 +351,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'FixturesModel:kmtirpdo': ([d0, d1, d2, d3, d4]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -361,7 +363,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Form:1v2d52po3y4': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -374,7 +376,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Formation:1d3vy6lnizo': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -386,7 +388,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'LatestMeta:122bzm6zw4i': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -394,7 +396,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'LatestSeason:hgogk4awiv': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -403,7 +405,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'League:20g3lu37zjc': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -422,7 +424,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'League:6sr930mmjk': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -442,7 +444,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'LeagueCleenSheetsModel:1wtkivfa20c': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -450,7 +452,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'LeagueCleenSheetsModelData:246zp5oxinr': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -462,15 +464,15 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       finished: typeof (v = j.finished) === 'boolean' ? v : v == null ? undefined : fail(),
       pending: typeof (v = j.pending) === 'boolean' ? v : v == null ? undefined : fail(),
       isCurrent: typeof (v = j.is_current) === 'boolean' ? v : v == null ? undefined : fail(),
-      startingAt: date(j.starting_at),
-      endingAt: date(j.ending_at),
+      startingAt: typeof (v = j.starting_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
+      endingAt: typeof (v = j.ending_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
       standingsRecalculatedAt: typeof (v = j.standings_recalculated_at) === 'string' ? v : v == null ? undefined : fail(),
       gamesInCurrentWeek: typeof (v = j.games_in_current_week) === 'boolean' ? v : v == null ? undefined : fail(),
       teams: records(j.teams, d0),
     };
   },
   'LeagueFixturesModel:18n7eom3twx': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -478,7 +480,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'LeagueFixturesModelData:1u0ygfce7sp': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -490,15 +492,15 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       finished: typeof (v = j.finished) === 'boolean' ? v : v == null ? undefined : fail(),
       pending: typeof (v = j.pending) === 'boolean' ? v : v == null ? undefined : fail(),
       isCurrent: typeof (v = j.is_current) === 'boolean' ? v : v == null ? undefined : fail(),
-      startingAt: date(j.starting_at),
-      endingAt: date(j.ending_at),
+      startingAt: typeof (v = j.starting_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
+      endingAt: typeof (v = j.ending_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
       standingsRecalculatedAt: typeof (v = j.standings_recalculated_at) === 'string' ? v : v == null ? undefined : fail(),
       gamesInCurrentWeek: typeof (v = j.games_in_current_week) === 'boolean' ? v : v == null ? undefined : fail(),
       fixtures: records(j.fixtures, d0),
     };
   },
   'LeagueNews:am7wnrdk9z': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -509,7 +511,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'LeagueNewsModel:22xy4i3lnif': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -519,7 +521,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'LeagueTopPlayersModel:2zevhaukgp': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -527,7 +529,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'LeagueTopPlayersModelData:1bewm5azdkn': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -539,15 +541,15 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       finished: typeof (v = j.finished) === 'boolean' ? v : v == null ? undefined : fail(),
       pending: typeof (v = j.pending) === 'boolean' ? v : v == null ? undefined : fail(),
       isCurrent: typeof (v = j.is_current) === 'boolean' ? v : v == null ? undefined : fail(),
-      startingAt: date(j.starting_at),
-      endingAt: date(j.ending_at),
+      startingAt: typeof (v = j.starting_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
+      endingAt: typeof (v = j.ending_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
       standingsRecalculatedAt: typeof (v = j.standings_recalculated_at) === 'string' ? v : v == null ? undefined : fail(),
       gamesInCurrentWeek: typeof (v = j.games_in_current_week) === 'boolean' ? v : v == null ? undefined : fail(),
       topscorers: records(j.topscorers, d0),
     };
   },
   'Lineup:21wyrqh2ggk': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -565,7 +567,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'LiveMatch:1olgkkf7v9d': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -574,7 +576,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'LiveMatchData:1zqtpqsla06': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -589,7 +591,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'News:eokdvpdcy3': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -610,7 +612,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Pagination:2dqsbhvan5m': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -622,7 +624,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Participant:2fshekgs6w8': ([d0, d1]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -643,7 +645,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'ParticipantMeta:1zbwjx9rcq4': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -653,7 +655,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Plan:10qqvs1vyqt': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -663,7 +665,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Player:7w35qd3upl': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -683,12 +685,12 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       imagePath: typeof (v = j.image_path) === 'string' ? v : v == null ? undefined : fail(),
       height: typeof (v = j.height) === 'number' && v % 1 === 0 ? v : v == null ? undefined : fail(),
       weight: typeof (v = j.weight) === 'number' && v % 1 === 0 ? v : v == null ? undefined : fail(),
-      dateOfBirth: date(j.date_of_birth),
+      dateOfBirth: typeof (v = j.date_of_birth) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
       gender: typeof (v = j.gender) === 'string' ? v : v == null ? undefined : fail(),
     };
   },
   'Player:ycnfl4n6gg': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -708,13 +710,13 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       imagePath: typeof (v = j.image_path) === 'string' ? v : v == null ? undefined : fail(),
       height: typeof (v = j.height) === 'number' && v % 1 === 0 ? v : v == null ? undefined : fail(),
       weight: typeof (v = j.weight) === 'number' && v % 1 === 0 ? v : v == null ? undefined : fail(),
-      dateOfBirth: date(j.date_of_birth),
+      dateOfBirth: typeof (v = j.date_of_birth) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
       gender: typeof (v = j.gender) === 'string' ? v : v == null ? undefined : fail(),
       position: (v = j.position) == null ? undefined : d0(v),
     };
   },
   'PlayerData:87f50qwvcu': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -729,7 +731,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Position:at2msforw9': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -742,7 +744,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'RateLimit:22jzrumsj1q': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -752,7 +754,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'RateLimitOnly:1pp00w3a3em': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -760,7 +762,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Referee:1ivbjoa03uf': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -781,7 +783,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'RefereeElement:1m10uh49ms8': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -793,7 +795,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Round:xckujrdopy': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -805,14 +807,14 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       name: typeof (v = j.name) === 'string' ? v : v == null ? undefined : fail(),
       finished: typeof (v = j.finished) === 'boolean' ? v : v == null ? undefined : fail(),
       isCurrent: typeof (v = j.is_current) === 'boolean' ? v : v == null ? undefined : fail(),
-      startingAt: date(j.starting_at),
-      endingAt: date(j.ending_at),
+      startingAt: typeof (v = j.starting_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
+      endingAt: typeof (v = j.ending_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
       gamesInCurrentWeek: typeof (v = j.games_in_current_week) === 'boolean' ? v : v == null ? undefined : fail(),
       fixtures: records(j.fixtures, d0),
     };
   },
   'Rule:1b7ijs3l7ll': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -825,7 +827,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'ScoreElement:1ixh0negmk4': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -838,7 +840,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'ScoreScore:17uh6g266d8': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -847,7 +849,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Season:1opsz42ty4j': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -859,14 +861,14 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       finished: typeof (v = j.finished) === 'boolean' ? v : v == null ? undefined : fail(),
       pending: typeof (v = j.pending) === 'boolean' ? v : v == null ? undefined : fail(),
       isCurrent: typeof (v = j.is_current) === 'boolean' ? v : v == null ? undefined : fail(),
-      startingAt: date(j.starting_at),
-      endingAt: date(j.ending_at),
+      startingAt: typeof (v = j.starting_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
+      endingAt: typeof (v = j.ending_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
       standingsRecalculatedAt: typeof (v = j.standings_recalculated_at) === 'string' ? v : v == null ? undefined : fail(),
       gamesInCurrentWeek: typeof (v = j.games_in_current_week) === 'boolean' ? v : v == null ? undefined : fail(),
     };
   },
   'Settings:1kdx6elr2c8': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -875,7 +877,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'SettingsData:1o18z44a2tr': ([d0, d1, d2, d3]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -945,7 +947,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Stage:1pg5in8e32g': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -958,14 +960,14 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       sortOrder: typeof (v = j.sort_order) === 'number' && v % 1 === 0 ? v : v == null ? undefined : fail(),
       finished: typeof (v = j.finished) === 'boolean' ? v : v == null ? undefined : fail(),
       isCurrent: typeof (v = j.is_current) === 'boolean' ? v : v == null ? undefined : fail(),
-      startingAt: date(j.starting_at),
-      endingAt: date(j.ending_at),
+      startingAt: typeof (v = j.starting_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
+      endingAt: typeof (v = j.ending_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
       gamesInCurrentWeek: typeof (v = j.games_in_current_week) === 'boolean' ? v : v == null ? undefined : fail(),
       tieBreakerRuleId: (v = j.tie_breaker_rule_id) === null ? undefined : v,
     };
   },
   'Standing:27a4t90kxrz': ([d0, d1, d2, d3, d4]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -990,7 +992,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'StandingParticipant:1l3vgm2hk6q': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1009,14 +1011,14 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'StandingsModel:2fh9rjq6ex7': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     return {
       data: records(j.data, d0),
     };
   },
   'Statee:xq21zz0pl5': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1028,7 +1030,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Statistic:hf1bcakuj1': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1040,7 +1042,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Statistic:ttgydzysa1': ([d0, d1]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1054,7 +1056,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'StatisticData:khsp7gqajm': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1062,7 +1064,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'StreamingSources:12aom6dfwdf': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1072,7 +1074,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'StreamingSourcesData:1ygq245wi3e': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1089,7 +1091,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Subscription:1niw54aika2': ([d0, d1]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1100,7 +1102,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'SubscriptionMeta:ciuhu6mcqx': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1110,7 +1112,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Team:1uxynm6uzh0': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1130,7 +1132,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TeamFixtures:2g47pkqm86p': ([d0, d1, d2, d3, d4]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1162,14 +1164,14 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TeamFixturesModel:1b518vk59g2': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     return {
       data: records(j.data, d0),
     };
   },
   'TeamFixturesModelData:n2gzyqevj6': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1182,8 +1184,8 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
       sortOrder: typeof (v = j.sort_order) === 'number' && v % 1 === 0 ? v : v == null ? undefined : fail(),
       finished: typeof (v = j.finished) === 'boolean' ? v : v == null ? undefined : fail(),
       isCurrent: typeof (v = j.is_current) === 'boolean' ? v : v == null ? undefined : fail(),
-      startingAt: date(j.starting_at),
-      endingAt: date(j.ending_at),
+      startingAt: typeof (v = j.starting_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
+      endingAt: typeof (v = j.ending_at) === 'string' ? (dateInRead(v) ?? fail()) : v == null ? undefined : fail(),
       gamesInCurrentWeek: typeof (v = j.games_in_current_week) === 'boolean' ? v : v == null ? undefined : fail(),
       tieBreakerRuleId: (v = j.tie_breaker_rule_id) === null ? undefined : v,
       aggregates: anys(j.aggregates),
@@ -1191,7 +1193,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TeamHead:14su276yn99': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1202,7 +1204,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TeamHeadModel:11w3iom68ls': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1210,7 +1212,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TeamRecentFixturesModel:vss9ke96o': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1218,14 +1220,14 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TeamSquadsModel:1zgp71el0iv': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     return {
       data: records(j.data, d0),
     };
   },
   'TeamTrophyModel:90tpkqcbi3': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1233,7 +1235,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TeamTrophyModelData:28v0r8l7760': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1253,7 +1255,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TopLeagueModel:fzxb2afy79': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1263,7 +1265,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TopLeagues:2c2pv1vqrio': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1275,7 +1277,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TopNewsModel:20o6wo8utjj': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1287,7 +1289,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TopTeamModel:170a1eim09o': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1297,7 +1299,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TopTeams:1u9y8hbupvd': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1308,7 +1310,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Topscorer:1fzk2vtnhds': ([d0]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1323,7 +1325,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Trophy:kwqscnjjy9': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1334,7 +1336,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TrophyData:26ipplfoud1': ([d0, d1, d2]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1350,7 +1352,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'TrophyLeague:1xo9kvzabym': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1369,7 +1371,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Type:20sjg1jpdhk': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1382,7 +1384,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Type:bcrrwfl39x': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1395,7 +1397,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Value:1znocq4e8d6': ([d0, d1, d2]) => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {
@@ -1405,7 +1407,7 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     };
   },
   'Venue:14995fd02rr': () => (json) => {
-    if (typeof json !== 'object' || json === null || (typeof (json as Json).length === 'number' && Array.isArray(json))) fail();
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
     const j = json as Json;
     let v: unknown;
     return {

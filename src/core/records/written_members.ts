@@ -42,6 +42,9 @@ export const date = (v: unknown): Date | undefined =>
     ? undefined
     : ((typeof v === 'string' ? parseIsoDateInRead(v) : undefined) ?? fail());
 
+/** A date text's instant, parsed once per read (the `date` rule without its checks). */
+export const dateInRead = parseIsoDateInRead;
+
 /** A nested record, or a custom member's own rule. */
 export const record = (v: unknown, read: Reader): unknown =>
   v === undefined || v === null ? undefined : read(v);
