@@ -66,10 +66,13 @@ const inline: Partial<Record<MemberKind, (value: string, dep: string) => string>
   asides: (value, dep) => `(v = ${value}) == null ? [] : ${dep}(v)`,
 };
 
+/** Where the record's member is stored: `r.name`, or `r['name']` for other names. */
+const store = (name: string) => (identifier.test(name) ? `r.${name}` : `r[${quote(name)}]`);
+
 function readerOf(plan: RecordPlan, used: Set<string>): string {
   let deps = 0;
   let local = false;
-  const lines = plan.members.map((m: MemberPlan) => {
+  const values = plan.members.map((m: MemberPlan) => {
     if (m.kind === 'unknown') throw new Error(`${plan.name}.${m.name} has no kind`);
     const { rule, takesDep } = rules[m.kind];
     const dep = takesDep ? `d${deps++}` : '';
@@ -78,11 +81,24 @@ function readerOf(plan: RecordPlan, used: Set<string>): string {
       local = true;
       if (['int', 'real', 'text', 'flag', 'date'].includes(m.kind)) used.add('fail');
       if (m.kind === 'date') used.add('dateInRead');
-      return `      ${member(m.name)}: ${written(load(m.key), dep)},`;
+      return written(load(m.key), dep);
     }
     used.add(rule);
-    return `      ${member(m.name)}: ${rule}(${load(m.key)}${dep ? `, ${dep}` : ''}),`;
+    return `${rule}(${load(m.key)}${dep ? `, ${dep}` : ''})`;
   });
+  const names = plan.members.map((m) => m.name);
+  // A literal of constants is built in one step, in its final shape (Hermes copies it from the
+  // bytecode); stores into it then meet members that exist. A literal of read values would add
+  // them one by one. `__proto__` cannot be stored so: such a record is a literal of values.
+  const body = names.includes('__proto__')
+    ? ['    return {', ...names.map((n, i) => `      ${member(n)}: ${values[i]},`), '    };']
+    : [
+        '    const r: Json = {',
+        ...names.map((n) => `      ${member(n)}: null,`),
+        '    };',
+        ...names.map((n, i) => `    ${store(n)} = ${values[i]};`),
+        '    return r;',
+      ];
   const params =
     deps === 0 ? '()' : `([${Array.from({ length: deps }, (_, i) => `d${i}`).join(', ')}])`;
   return [
@@ -91,9 +107,7 @@ function readerOf(plan: RecordPlan, used: Set<string>): string {
     "    if (typeof json !== 'object' || json === null || isArray(json)) fail();",
     '    const j = json as Json;',
     ...(local ? ['    let v: unknown;'] : []),
-    '    return {',
-    ...lines,
-    '    };',
+    ...body,
     '  },',
   ].join('\n');
 }
