@@ -5,14 +5,14 @@
  */
 declare const print: ((line: string) => void) | undefined;
 declare const __benchInputs: unknown;
-
-const perf = (globalThis as { performance?: { now(): number } }).performance;
+/** Set by the Hermes lane, whose `performance.now` stands on the VM's millisecond `Date.now`. */
+declare const __benchCoarseClock: boolean | undefined;
 
 /** Milliseconds from the best clock the engine has. */
-export const now: () => number = perf ? () => perf.now() : () => Date.now();
+export const now = (): number => performance.now();
 
 /** True where only a millisecond clock exists: work must be timed in batches of many ticks. */
-export const coarseClock = perf === undefined;
+export const coarseClock = typeof __benchCoarseClock !== 'undefined';
 
 /** The inputs the lane handed over (see `runOnHermes`), or `fallback` when run in node. */
 export function benchInputs<T>(fallback?: T): T {

@@ -130,7 +130,13 @@ export function runOnHermes<T>(name: string, source: string, inputs: unknown = n
     })!.code!;
   }
   const script = path.join(workDir, `${name}.hermes.js`);
-  writeFileSync(script, `var __benchInputs = ${asScript(inputs)};\n${code}`);
+  // React Native gives the app `performance.now`; the VM has only `Date.now`
+  const prelude = [
+    `var __benchInputs = ${asScript(inputs)};`,
+    'var __benchCoarseClock = true;',
+    "if (typeof performance === 'undefined') globalThis.performance = { now: function () { return Date.now(); } };",
+  ].join('\n');
+  writeFileSync(script, `${prelude}\n${code}`);
 
   const phoneOut = path.join(workDir, `${name}.phone.hbc`);
   execFileSync(phoneCompiler, ['-O', '-emit-binary', '-out', phoneOut, script], {
