@@ -8,7 +8,7 @@ import { sportsEnvelope, onePage } from '../server/envelope';
 import { parseInclude } from '../server/include';
 import { BUSY_DAY, worldAt, type World, type WorldFixture } from '../server/world';
 import { fixtureJson } from '../server/world/json';
-import { hermesEntryDir, hermesLaneAbout, runOnHermes, v8EngineName } from './support/hermes_lane';
+import { hermesLaneAbout, importFromEntry, runOnHermes, v8EngineName } from './support/hermes_lane';
 import { TeamRecentFixturesModel } from '../src/app/models/team_recent_fixtures_model';
 import {
   deepTeamAnswer,
@@ -19,6 +19,7 @@ import {
   type Sampling,
 } from './support/reading_workload';
 
+const root = path.join(__dirname, '..');
 const ALL = parseInclude('league.country;participants.country;state;scores;season');
 // A Saturday afternoon: the season is under way and today's fixtures are in every state.
 const NOW = new Date('2024-03-09T15:40:00Z');
@@ -42,15 +43,15 @@ const answers: [string, string][] = [
 
 /** The workload bundled for Hermes: every definition of the app, as allRecordDefs finds them. */
 function hermesEntry(): string {
-  const entryDir = hermesEntryDir;
   const files = modelFiles().map((f) =>
-    path.relative(entryDir, f).replace(/\.ts$/, '').split(path.sep).join('/'),
+    importFromEntry(path.relative(root, f).replace(/\.ts$/, '')),
   );
+  const from = (file: string) => `'${importFromEntry(file)}'`;
   return [
-    "import { writtenReaders } from '../../src/app/models/written_readers';",
-    "import { benchInputs, emit } from '../../bench/support/engine';",
-    "import { isRecordDef, readingPasses, refusalTime } from '../../bench/support/reading_workload';",
-    "import { TeamRecentFixturesModel } from '../../src/app/models/team_recent_fixtures_model';",
+    `import { writtenReaders } from ${from('src/app/models/written_readers')};`,
+    `import { TeamRecentFixturesModel } from ${from('src/app/models/team_recent_fixtures_model')};`,
+    `import { benchInputs, emit } from ${from('bench/support/engine')};`,
+    `import { isRecordDef, readingPasses, refusalTime } from ${from('bench/support/reading_workload')};`,
     ...files.map((f, i) => `import * as m${i} from '${f}';`),
     `const defs = [${files.map((_, i) => `m${i}`).join(', ')}].flatMap((m) => Object.values(m).filter(isRecordDef));`,
     'const { answers, sampling, deep } = benchInputs<{ answers: [string, string][]; sampling: { samples: number; warmUp: number }; deep: string }>();',

@@ -18,6 +18,10 @@ const root = path.resolve(__dirname, '..', '..');
 /** Entries are written here: two folders below the root, imports read '../../src/…', '../../bench/…'. */
 export const hermesEntryDir = path.join(root, '.cache', 'hermes_bench');
 const workDir = hermesEntryDir;
+
+/** How an entry imports `file` (a path from the project root, without its extension). */
+export const importFromEntry = (file: string): string =>
+  path.relative(hermesEntryDir, path.join(root, file)).split(path.sep).join('/');
 const binDir =
   { linux: 'linux64-bin', darwin: 'osx-bin', win32: 'win64-bin' }[process.platform as string] ??
   'linux64-bin';
