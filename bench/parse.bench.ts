@@ -89,7 +89,7 @@ function report(engine: string, { passes, deep }: LaneResult, levels: number): n
 }
 
 const v8Sampling: Sampling = { samples: 200, warmUp: 30 };
-const hermesSampling: Sampling = { samples: 15, warmUp: 3 };
+const hermesSampling: Sampling = { samples: 25, warmUp: 3 };
 
 const v8 = v8EngineName();
 const v8Worst = report(
