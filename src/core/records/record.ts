@@ -14,6 +14,9 @@
  * out as plain code at build time (`npm run records`), one per definition and checked against its
  * members by a key; `installWrittenReaders` hands them over, and a definition without one keeps its
  * closures. Both fail the same way, so the read with paths serves either.
+ *
+ * A failed read is read again once, naming paths all the way down, so its cost stays linear in the
+ * answer. Records of a definition that can contain itself nest at most `MAX_SELF_NESTING` deep.
  */
 import { AppLog } from '../log/app_log';
 import {

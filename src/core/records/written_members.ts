@@ -1,9 +1,9 @@
 /**
- * The member rules that written-out readers (`npm run records`) call, one per kind. Each is the
- * closure reader's rule for that kind: a missing or null value is absent (a list is empty), a
- * wrong type throws `FAILED`, and the record then reads again with paths to name where.
- * They are small enough for the engine to inline into each reader, where every member's key is
- * a constant of its own.
+ * The member rules of written-out readers (`npm run records`), one per kind. Each is the closure
+ * reader's rule for that kind: a missing or null value is absent (a list is empty), a wrong type
+ * throws `FAILED`, and the record then reads again with paths to name where. The writer writes
+ * the scalar and nested-record rules out in place (an interpreter pays for every call); the list
+ * rules are called.
  */
 import { parseIsoDateInRead } from './iso_date';
 import { FAILED } from './record';
