@@ -234,19 +234,29 @@ export const writtenReaders: Readonly<Record<string, WrittenReader>> = {
     return r;
   },
   'FeaturedLeague:1hds7t2es1h': () => (json) => {
-    const j = objectOf(json);
-    return {
-      id: int(j.id),
-      seasonId: int(j.seasonId),
-      name: text(j.name),
-      logo: text(j.logo),
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
+    const j = json as Json;
+    let v: unknown;
+    const r: Json = {
+      id: null,
+      seasonId: null,
+      name: null,
+      logo: null,
     };
+    r.id = typeof (v = j.id) === 'number' && v % 1 === 0 ? v : v == null ? undefined : fail();
+    r.seasonId = typeof (v = j.seasonId) === 'number' && v % 1 === 0 ? v : v == null ? undefined : fail();
+    r.name = typeof (v = j.name) === 'string' ? v : v == null ? undefined : fail();
+    r.logo = typeof (v = j.logo) === 'string' ? v : v == null ? undefined : fail();
+    return r;
   },
   'FeaturedLeaguesModel:1a1yw7txvbs': ([d0]) => (json) => {
-    const j = objectOf(json);
-    return {
-      data: records(j.data, d0),
+    if (typeof json !== 'object' || json === null || isArray(json)) fail();
+    const j = json as Json;
+    const r: Json = {
+      data: null,
     };
+    r.data = records(j.data, d0);
+    return r;
   },
   'Fixture:22katlyjx8b': ([d0, d1, d2, d3, d4]) => (json) => {
     if (typeof json !== 'object' || json === null || isArray(json)) fail();
