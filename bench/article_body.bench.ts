@@ -1,9 +1,12 @@
 /**
- * Time from the tap on an article to the first paint of its body, and the longest task the page
- * ran meanwhile (what froze the interface), for generated bodies: nested, wide and long. Ratios
- * are against a small body measured in the same run.
+ * First, the body's preparation alone on this engine: JavaScript time until its first page is
+ * ready, the longest step between two give-ways, and the whole body. Then, in the web app: time
+ * from the tap on an article to the first paint of its body, and the longest task the page ran
+ * meanwhile (what froze the interface), for generated bodies: nested, wide and long. Ratios are
+ * against a small body measured in the same run.
  */
 import type { Page } from 'playwright-core';
+import { helperLines } from './article/first_page_figures';
 import { returningUserPage, startBench, type Bench } from './support/app_page';
 
 const MARK = 'Body starts here';
@@ -62,6 +65,7 @@ const firstPaintAfter = (page: Page) =>
   page.evaluate(() => new Promise<number>((resolve) => requestAnimationFrame(() => resolve(performance.now()))));
 
 async function run(): Promise<void> {
+  for (const line of await helperLines('V8', () => performance.now())) console.log(line);
   const bench = await startBench();
   try {
     const results: [string, number, { paintMs: number; longestMs: number }][] = [];

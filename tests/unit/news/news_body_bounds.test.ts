@@ -1,6 +1,6 @@
 import { Document, DomHandler, Element, Text, type Node } from 'domhandler';
 import { Parser } from 'htmlparser2';
-import { BodyLimits, newsBodyPages, newsBodyPagesNow } from '../../../src/app/modules/news/html/news_body_pages';
+import { BodyLimits, newsBodyPages, newsBodyPagesNow, streamNewsBodyPages } from '../../../src/app/modules/news/html/news_body_pages';
 import { MAX_KEPT_DEPTH, sanitizeNewsDom } from '../../../src/app/modules/news/html/sanitize_news_dom';
 
 const parse = (html: string): Document => {
@@ -64,5 +64,35 @@ describe('article bodies beyond what can be drawn at once', () => {
     expect(steps).toBeGreaterThanOrEqual(Math.ceil(html.length / BodyLimits.sliceChars));
     const texts = (list: Document[]) => list.map((p) => measure(p.children).text);
     expect(texts(pages)).toEqual(texts(newsBodyPagesNow(html)));
+  });
+});
+
+describe('a long article body handed on page by page', () => {
+  const html = bodies[3][1];
+
+  it('hands its first page on after a handful of steps, long before the whole body is read', async () => {
+    let steps = 0;
+    let stepsAtFirstPage: number | undefined;
+    let clock = 0;
+    const pages: Document[] = [];
+    await streamNewsBodyPages(
+      html,
+      (page) => {
+        stepsAtFirstPage ??= steps;
+        pages.push(page);
+      },
+      { next: async () => void steps++, now: () => (clock += 10), budgetMs: 10 },
+    );
+    // a handful of steps, where reading the whole body takes one per slice
+    expect(stepsAtFirstPage).toBeLessThanOrEqual(8);
+    expect(steps).toBeGreaterThanOrEqual(Math.ceil(html.length / BodyLimits.sliceChars));
+    const texts = (list: Document[]) => list.map((p) => measure(p.children).text);
+    expect(texts(pages)).toEqual(texts(newsBodyPagesNow(html)));
+  });
+
+  it.each(bodies)('%s: pages handed on in steps are those of the whole body at once', async (_label, body) => {
+    const texts = (list: Document[]) => list.map((p) => measure(p.children).text);
+    const stepped = await newsBodyPages(body, { next: () => Promise.resolve() });
+    expect(texts(stepped)).toEqual(texts(newsBodyPagesNow(body)));
   });
 });

@@ -72,57 +72,91 @@ function textPieces(text: string, chars: number): Text[] {
 }
 
 /**
- * Splits a cleaned tree into documents of bounded size, in reading order. A node too big for a
- * page is replaced by its children (its text is kept, its own box is not), a text too long is cut.
+ * Lays cleaned nodes, given in reading order, onto documents of bounded size. A node too big for
+ * a page is replaced by its children (its text is kept, its own box is not), a text too long is
+ * cut. A page is handed on (yielded) as soon as the next node no longer fits on it.
  */
-export function* paginate(root: Document): Generator<void, Document[], void> {
-  const { pageNodes, pageChars } = BodyLimits;
-  const sizes = new Map<Node, Size>();
-  yield* sizesOf(root.children, sizes);
-  const pages: Node[][] = [];
-  let visited = 0;
-  let page: Node[] = [];
-  let used: Size = { nodes: 0, chars: 0 };
-  const pending = [...root.children].reverse();
-  while (pending.length > 0) {
-    if (++visited % STEP_NODES === 0) yield;
-    const node = pending.pop()!;
-    const size = sizes.get(node) ?? { nodes: 1, chars: node instanceof Text ? node.data.length : 0 };
-    const fitsEmptyPage = size.nodes <= pageNodes && size.chars <= pageChars;
-    if (!fitsEmptyPage) {
-      const children = node instanceof Text ? textPieces(node.data, pageChars) : ((node as { children?: Node[] }).children ?? []);
-      for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]);
-      continue;
+class Pager {
+  private page: Node[] = [];
+  private used: Size = { nodes: 0, chars: 0 };
+  private handed = 0;
+
+  *add(nodes: Node[]): Generator<Document | void, void, void> {
+    const { pageNodes, pageChars } = BodyLimits;
+    const sizes = new Map<Node, Size>();
+    yield* sizesOf(nodes, sizes);
+    let visited = 0;
+    const pending = [...nodes].reverse();
+    while (pending.length > 0) {
+      if (++visited % STEP_NODES === 0) yield;
+      const node = pending.pop()!;
+      const size = sizes.get(node) ?? {
+        nodes: 1,
+        chars: node instanceof Text ? node.data.length : 0,
+      };
+      if (size.nodes > pageNodes || size.chars > pageChars) {
+        const children =
+          node instanceof Text
+            ? textPieces(node.data, pageChars)
+            : ((node as { children?: Node[] }).children ?? []);
+        for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]);
+        continue;
+      }
+      if (this.used.nodes + size.nodes > pageNodes || this.used.chars + size.chars > pageChars)
+        yield this.take();
+      this.page.push(node);
+      this.used = { nodes: this.used.nodes + size.nodes, chars: this.used.chars + size.chars };
     }
-    if (used.nodes + size.nodes > pageNodes || used.chars + size.chars > pageChars) {
-      pages.push(page);
-      page = [];
-      used = { nodes: 0, chars: 0 };
-    }
-    page.push(node);
-    used = { nodes: used.nodes + size.nodes, chars: used.chars + size.chars };
   }
-  if (page.length > 0 || pages.length === 0) pages.push(page);
-  return pages.map((nodes) => {
+
+  /** The last page; a body without content still has one (empty) page. */
+  finish(): Document | undefined {
+    return this.page.length > 0 || this.handed === 0 ? this.take() : undefined;
+  }
+
+  private take(): Document {
     const doc = new Document([]);
-    relink(doc, nodes);
+    relink(doc, this.page);
+    this.page = [];
+    this.used = { nodes: 0, chars: 0 };
+    this.handed++;
     return doc;
-  });
+  }
+}
+
+/** Cleans finished top-level nodes and lays them onto pages. */
+function* cleanAndPage(nodes: Node[], pager: Pager): Generator<Document | void, void, void> {
+  const holder = new Document(nodes);
+  yield* sanitizeNewsDomInSteps(holder);
+  yield* pager.add(holder.children);
+}
+
+/**
+ * Parses a body a slice at a time; every top-level node the parser has finished is cleaned and
+ * paged at once, so the first page is out after the markup it needs, not after the whole body.
+ * Yields a document for each page when it is ready, and nothing for each other unit of work.
+ * The last top-level node may still grow (more children, more text) until the next one starts.
+ */
+export function* newsBodyPageSteps(html: string): Generator<Document | void, void, void> {
+  const handler = new DomHandler();
+  const parser = new Parser(handler, parserOptions);
+  const pager = new Pager();
+  const top = handler.root.children;
+  for (let at = 0; at < html.length; at += BodyLimits.sliceChars) {
+    parser.write(html.slice(at, at + BodyLimits.sliceChars));
+    yield;
+    if (top.length > 1) yield* cleanAndPage(top.splice(0, top.length - 1), pager);
+  }
+  parser.end();
+  yield* cleanAndPage(top.splice(0, top.length), pager);
+  yield pager.finish();
 }
 
 /** Parses, cleans and pages a body in one go: for bodies small enough to need no steps. */
 export function newsBodyPagesNow(html: string): Document[] {
-  const handler = new DomHandler();
-  new Parser(handler, parserOptions).end(html);
-  const root = handler.root;
-  for (const _step of sanitizeNewsDomInSteps(root)) {
-    // all at once
-  }
-  const paging = paginate(root);
-  for (;;) {
-    const step = paging.next();
-    if (step.done) return step.value;
-  }
+  const pages: Document[] = [];
+  for (const step of newsBodyPageSteps(html)) if (step) pages.push(step);
+  return pages;
 }
 
 export interface Pacing {
@@ -136,36 +170,39 @@ export interface Pacing {
 
 const defaultPacing: Pacing = { next: nextTask, now: () => performance.now(), budgetMs: 8 };
 
-/** Runs the units of `work` in steps of about `budgetMs`, giving way in between. */
-async function paced<T>(work: Generator<void, T, void>, pacing: Pacing): Promise<T> {
-  let stepStart = pacing.now();
-  for (;;) {
-    const unit = work.next();
-    if (unit.done) return unit.value;
-    if (pacing.now() - stepStart >= pacing.budgetMs) {
-      await pacing.next();
-      stepStart = pacing.now();
+/**
+ * Prepares a body in steps of about `budgetMs`, giving way in between, and hands each page on as
+ * soon as it is ready; the step that finished the first page ends there, so it can be drawn.
+ * The first step waits for the next task: the screen around the body is drawn before it.
+ */
+export async function streamNewsBodyPages(
+  html: string,
+  onPage: (page: Document) => void,
+  pacing: Partial<Pacing> = {},
+): Promise<void> {
+  const pace = { ...defaultPacing, ...pacing };
+  let first = true;
+  await pace.next();
+  let stepStart = pace.now();
+  for (const step of newsBodyPageSteps(html)) {
+    if (step) onPage(step);
+    const firstPage = step && first;
+    if (firstPage) first = false;
+    if (firstPage || pace.now() - stepStart >= pace.budgetMs) {
+      await pace.next();
+      stepStart = pace.now();
     }
   }
 }
 
-function* parsing(html: string): Generator<void, Document, void> {
-  const handler = new DomHandler();
-  const parser = new Parser(handler, parserOptions);
-  for (let at = 0; at < html.length; at += BodyLimits.sliceChars) {
-    parser.write(html.slice(at, at + BodyLimits.sliceChars));
-    yield;
-  }
-  parser.end();
-  return handler.root;
-}
-
-/** Parses, cleans and pages a body in steps of a few milliseconds, giving way between them. */
-export async function newsBodyPages(html: string, pacing: Partial<Pacing> = {}): Promise<Document[]> {
-  const pace = { ...defaultPacing, ...pacing };
-  const root = await paced(parsing(html), pace);
-  await paced(sanitizeNewsDomInSteps(root), pace);
-  return paced(paginate(root), pace);
+/** All pages of a body, prepared in steps of a few milliseconds. */
+export async function newsBodyPages(
+  html: string,
+  pacing: Partial<Pacing> = {},
+): Promise<Document[]> {
+  const pages: Document[] = [];
+  await streamNewsBodyPages(html, (page) => pages.push(page), pacing);
+  return pages;
 }
 
 /** Whether a body is short enough to be prepared while the screen is first drawn. */

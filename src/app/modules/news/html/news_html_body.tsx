@@ -16,7 +16,7 @@ import { AppText, latoFace } from '../../../../core/ui/app_text';
 import { FadeIn } from '../../../elements/fade_in';
 import { easeInOut } from '../../../elements/motion';
 import { h } from '../../../helpers/kvra_range';
-import { isShortBody, newsBodyPages, newsBodyPagesNow } from './news_body_pages';
+import { isShortBody, newsBodyPagesNow, streamNewsBodyPages } from './news_body_pages';
 import { newsDomVisitors } from './news_html_options';
 import { openNewsLink } from './open_news_link';
 
@@ -39,15 +39,16 @@ const tagsStylesOf = (palette: Palette): MixedStyleRecord => ({
   },
 });
 
-/** The pages of a body: a short one at once, a long one a step at a time after the first draw. */
-function useBodyPages(html: string): Document[] | undefined {
-  const [pages, setPages] = useState(() => (isShortBody(html) ? newsBodyPagesNow(html) : undefined));
+/** The pages of a body: a short one at once, a long one page by page as each is ready. */
+function useBodyPages(html: string): readonly Document[] {
+  const [pages, setPages] = useState<readonly Document[]>(() =>
+    isShortBody(html) ? newsBodyPagesNow(html) : [],
+  );
   useEffect(() => {
     if (isShortBody(html)) return;
     let current = true;
-    newsBodyPages(html).then(
-      (ready) => current && setPages(ready),
-      (error) => AppLog.error('article body could not be prepared', error),
+    streamNewsBodyPages(html, (page) => current && setPages((ready) => [...ready, page])).catch(
+      (error: unknown) => AppLog.error('article body could not be prepared', error),
     );
     return () => {
       current = false;
@@ -60,7 +61,8 @@ function useBodyPages(html: string): Document[] | undefined {
  * An article body drawn from its HTML in the app's bold style, fading in over a second. The
  * renderer draws native text and views on every platform (on the web too: no HTML reaches
  * the page); the body is parsed and cleaned by the allow-list before anything is drawn, and
- * drawn a page at a time: "Show more" adds the next page of a long body.
+ * drawn a page at a time: the first as soon as it is ready, and "Show more" adds the next page
+ * of a long body (those not ready yet follow while the first is read).
  */
 export function NewsHtmlBody({
   html,
@@ -97,7 +99,7 @@ export function NewsHtmlBody({
           defaultTextProps={{ selectable: false }}
           enableExperimentalMarginCollapsing
         >
-          {(pages ?? []).slice(0, shown).map((page, i) => (
+          {pages.slice(0, shown).map((page, i) => (
             <RenderHTMLSource
               key={i}
               source={{ dom: page }}
@@ -106,7 +108,7 @@ export function NewsHtmlBody({
           ))}
         </RenderHTMLConfigProvider>
       </TRenderEngineProvider>
-      {pages && shown < pages.length && (
+      {shown < pages.length && (
         <Pressable
           testID="news-body-more"
           accessibilityRole="button"
