@@ -14,6 +14,12 @@ export function freshnessText(notice: FreshnessNotice, now: Date = new Date()): 
   return reason ? `${reason} — updated ${time}` : `Updated ${time}`;
 }
 
+/** Where a page's freshness line comes from: its last-known answers and their Retry. */
+export interface FreshnessSource {
+  readonly freshness: Freshness;
+  retry(): Promise<unknown>;
+}
+
 /** Shown only while a screen shows last-known content; a failed refresh offers Retry. */
 export const FreshnessLine = observer(function FreshnessLine({
   freshness,

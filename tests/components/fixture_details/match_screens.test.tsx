@@ -117,6 +117,14 @@ describe('match details screen', () => {
     expect(expandedOpacity()).toBeUndefined();
   });
 
+  it('keeps the compact row on another tab once the page is scrolled past 100', () => {
+    openDetails();
+    scrollTo(150);
+    fireEvent.press(screen.getByRole('tab', { name: 'Stats' }));
+    expect(screen.getByTestId('compact-header')).toBeTruthy();
+    expect(screen.queryByTestId('header-title')).toBeNull();
+  });
+
   it('shows a dash in the counters when the fixture has no current score line', () => {
     openDetails(aFixture({ scores: [] }));
     expect(screen.getByTestId('home-counter')).toHaveTextContent('-');

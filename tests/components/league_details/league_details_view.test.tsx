@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
@@ -113,6 +114,25 @@ describe('league details screen', () => {
         Boolean,
       ),
     ).toEqual([false, true]);
+  });
+
+  it('opens another tab at its top under the expanded header, the bar copy fading out', () => {
+    open({ data, hideCountrySeason: true });
+    act(() => scrollTo(150));
+    fireEvent.press(screen.getByRole('tab', { name: 'Teams' }));
+    expect(screen.getByTestId('expanded-title')).toBeTruthy();
+    expect(screen.getByTestId('collapsed-title', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('collapsed-title', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('draws the tab bar on a half-transparent white band over the page background', () => {
+    open({ data, hideCountrySeason: true });
+    const bar = screen.getByTestId('match-tab-bar');
+    expect(StyleSheet.flatten(bar.props.style)?.backgroundColor).toBeUndefined();
+    let band = bar.parent;
+    while (band && !StyleSheet.flatten(band.props.style)?.backgroundColor) band = band.parent;
+    expect(StyleSheet.flatten(band?.props.style).backgroundColor).toBe('rgba(255, 255, 255, 0.5)');
   });
 
   it.each([

@@ -93,6 +93,20 @@ describe('team details screen', () => {
     ]).toEqual([false, true]);
   });
 
+  it('keeps a collapsed header collapsed on another tab, and fades the bar copy out when expanded', () => {
+    open({ data, hideCountrySeason: false });
+    scrollTo(150);
+    fireEvent.press(screen.getByTestId('tab-Squad'));
+    expect(screen.queryByTestId('expanded-team-header')).toBeNull();
+    expect(screen.getByTestId('collapsed-team-header')).toBeTruthy();
+    scrollTo(0);
+    expect(screen.getByTestId('expanded-team-header')).toBeTruthy();
+    // fading out over 500 ms, then gone
+    expect(screen.getByTestId('collapsed-team-header', { includeHiddenElements: true })).toBeTruthy();
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('collapsed-team-header', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('opens from the named route without arguments and sends nothing it cannot name', async () => {
     const seen = open({});
     await act(() => jest.advanceTimersByTimeAsync(0));

@@ -14,7 +14,7 @@ export function PageTabBar({ labels, selected, onSelect }: PageTabBarProps) {
   const theme = useTheme();
   const styles = useStyles();
   return (
-    <View testID="match-tab-bar" accessibilityRole="tablist" style={styles.bar}>
+    <View testID="match-tab-bar" accessibilityRole="tablist">
       <ScrollView
         horizontal
         showsHorizontalScrollIndicator={false}
@@ -57,8 +57,6 @@ export function PageTabBar({ labels, selected, onSelect }: PageTabBarProps) {
 
 const useStyles = themedStyles((theme) =>
   StyleSheet.create({
-    // opaque: the pinned bar hides the page scrolling under it
-    bar: { backgroundColor: theme.palette.matchTabBar },
     tab: { borderBottomWidth: 2, borderBottomColor: theme.palette.transparent },
     underlined: { borderBottomColor: theme.palette.black },
   }),

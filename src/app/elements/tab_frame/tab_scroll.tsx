@@ -1,13 +1,6 @@
-import { createContext, useContext, type ReactElement, type ReactNode } from 'react';
-import {
-  FlatList,
-  Platform,
-  ScrollView,
-  type DimensionValue,
-  type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { createContext, useContext, useRef, type ReactElement, type ReactNode } from 'react';
+import { Platform, type DimensionValue, type ListRenderItem, type ScrollView } from 'react-native';
+import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 export interface FrameTab {
   label: string;
@@ -24,7 +17,10 @@ export interface TabScrollSettings {
   minHeight: DimensionValue;
   /** the test id of a tab's scroller when the tab names none */
   testID?: string;
-  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
+  /** where a newly shown tab opens, so the header stays where the last tab left it */
+  startOffset: number;
+  /** the frame's scroll handler: it runs on the UI thread */
+  onScroll?: ScrollHandlerProcessed<Record<string, unknown>>;
 }
 
 /** How a frame hears its tabs scroll: every tab scrolls under the one collapsing header. */
@@ -32,24 +28,49 @@ export const TabScrollContext = createContext<TabScrollSettings>({
   topInset: 0,
   bottomGap: 0,
   minHeight: '100%',
-  onScroll: () => undefined,
+  startOffset: 0,
 });
 
 // a page with nothing to tab to is still scrolled from the keyboard in a browser; a phone's
 // screen reader scrolls it with its own gestures, so it gets no extra stop there
 const keyboardScrolls = Platform.OS === 'web';
 
+interface Scroller {
+  scrollTo(to: { y: number; animated: boolean }): void;
+}
+
+/**
+ * Opens a tab at the frame's start offset: the native list starts there, and the web's (which
+ * has no starting offset) is moved there once its content is laid out.
+ */
+function useStartOffset(startOffset: number) {
+  const moved = useRef(startOffset === 0);
+  const ref = useRef<Scroller | null>(null);
+  const onContentSizeChange = () => {
+    if (moved.current) return;
+    moved.current = true;
+    ref.current?.scrollTo({ y: startOffset, animated: false });
+  };
+  return { ref, contentOffset: { x: 0, y: startOffset }, onContentSizeChange };
+}
+
 /** A tab's page that always scrolls, under the frame's header. */
 export function TabScroll({ testID, children }: { testID?: string; children: ReactNode }) {
   const scroll = useContext(TabScrollContext);
+  const start = useStartOffset(scroll.startOffset);
   return (
-    <ScrollView
+    <Animated.ScrollView
+      ref={(view: ScrollView | null) => {
+        start.ref.current = view;
+      }}
       testID={testID ?? scroll.testID}
       focusable={keyboardScrolls}
       alwaysBounceVertical
       bounces
       onScroll={scroll.onScroll}
       scrollEventThrottle={16}
+      contentOffset={start.contentOffset}
+      onContentSizeChange={start.onContentSizeChange}
       contentContainerStyle={{
         paddingTop: scroll.topInset,
         paddingBottom: scroll.bottomGap,
@@ -57,7 +78,7 @@ export function TabScroll({ testID, children }: { testID?: string; children: Rea
       }}
     >
       {children}
-    </ScrollView>
+    </Animated.ScrollView>
   );
 }
 
@@ -69,8 +90,14 @@ export function TabList<T>(props: {
   renderItem: ListRenderItem<T>;
 }): ReactElement {
   const scroll = useContext(TabScrollContext);
+  const start = useStartOffset(scroll.startOffset);
   return (
-    <FlatList
+    <Animated.FlatList
+      ref={(list) => {
+        start.ref.current = list && {
+          scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }),
+        };
+      }}
       testID={props.testID ?? scroll.testID}
       focusable={keyboardScrolls}
       data={props.data}
@@ -81,7 +108,13 @@ export function TabList<T>(props: {
       bounces
       onScroll={scroll.onScroll}
       scrollEventThrottle={16}
-      contentContainerStyle={{ paddingTop: scroll.topInset, paddingBottom: scroll.bottomGap }}
+      contentOffset={start.contentOffset}
+      onContentSizeChange={start.onContentSizeChange}
+      contentContainerStyle={{
+        paddingTop: scroll.topInset,
+        paddingBottom: scroll.bottomGap,
+        minHeight: scroll.minHeight,
+      }}
     />
   );
 }

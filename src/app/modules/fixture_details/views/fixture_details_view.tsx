@@ -1,7 +1,6 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
 import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
-import { FreshnessLine } from '../../../elements/freshness_line';
 import type { Fixture } from '../../../models/fixtures_model';
 import { cardScores } from '../../widgets/fixture_rules';
 import { useLiveRefresh } from '../../widgets/use_live_refresh';
@@ -56,9 +55,7 @@ export const FixtureDetailsView = observer(function FixtureDetailsView({
       compactCentre={<CompactScore {...scores} />}
       expandedCentre={<ExpandedScore {...scores} stateLabel={stateLabel} />}
       backWidth={{ collapsed: 56, expanded: 56 }}
-      notice={
-        <FreshnessLine freshness={controller.freshness} onRetry={() => void controller.retry()} />
-      }
+      freshness={controller}
     />
   );
 });

@@ -1,5 +1,4 @@
 import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
-import { FreshnessLine } from '../../../elements/freshness_line';
 import type { Fixture } from '../../../models/fixtures_model';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
 import { FixtureH2HView } from '../tabs/fixture_h2h_view';
@@ -32,9 +31,7 @@ export function FixturePreviewView({ fixture }: { fixture: Fixture }) {
       compactCentre={<KickOff testID="compact-kick-off" startingAtTimestamp={kickOff} />}
       expandedCentre={<KickOff testID="expanded-kick-off" startingAtTimestamp={kickOff} />}
       backWidth={{ collapsed: 40, expanded: 100 }}
-      notice={
-        <FreshnessLine freshness={controller.freshness} onRetry={() => void controller.retry()} />
-      }
+      freshness={controller}
     />
   );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
 import { FadeIn } from '../../../elements/fade_in';
+import type { FreshnessSource } from '../../../elements/freshness_line';
 import { RenderBoundary } from '../../../elements/render_boundary';
 import {
   CollapsingTabFrame,
@@ -25,8 +26,8 @@ export interface MatchScreenFrameProps {
   /** width of the back arrow's area in each header form */
   backWidth: { collapsed: number; expanded: number };
   testID: string;
-  /** a line under the toolbar, such as the freshness line */
-  notice?: ReactNode;
+  /** the screen's last-known answers: their freshness line sits under the toolbar */
+  freshness?: FreshnessSource;
   /** the pre-match screen: its shared link opens the pre-match screen too */
   preview?: boolean;
 }
@@ -113,7 +114,7 @@ export function MatchScreenFrame({
   expandedCentre,
   backWidth,
   testID,
-  notice,
+  freshness,
   preview = false,
 }: MatchScreenFrameProps) {
   const theme = useTheme();
@@ -146,7 +147,7 @@ export function MatchScreenFrame({
       barColor={theme.palette.transparent}
       backWidth={backWidth}
       action={<MatchShareAction fixture={fixture} preview={preview} />}
-      notice={notice}
+      freshness={freshness}
       pageMinHeight={h(700)}
       recordId={fixture.id}
     />

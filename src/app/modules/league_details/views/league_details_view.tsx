@@ -53,10 +53,11 @@ export function LeagueDetailsView({ data, hideCountrySeason = false }: LeagueDet
       compact={<LeagueCompactTitle title={title} />}
       expanded={(collapsed) => <LeagueExpandedTitle title={title} collapsed={collapsed} />}
       barColor={theme.palette.headerBand}
-      tabBandColor={theme.palette.panelBand}
+      // each tab opens at its top under the expanded header
+      tabChange="expand"
       pageBottomGap={h(20)}
       recordId={args.seasonIdText}
-      answers={controller.answers}
+      freshness={controller.answers}
     />
   );
 }

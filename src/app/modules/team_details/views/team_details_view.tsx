@@ -58,9 +58,11 @@ export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDe
       compact={<TeamCompactHeader header={header} />}
       expanded={(collapsed) => <TeamExpandedHeader header={header} collapsed={collapsed} />}
       barColor={theme.palette.liveAppBar}
+      // the header follows the page's offset: a collapsed header stays so on another tab
+      tabChange="keep"
       pageMinHeight={h(700)}
       recordId={shown(data.id)}
-      answers={controller.answers}
+      freshness={controller.answers}
     />
   );
 }
