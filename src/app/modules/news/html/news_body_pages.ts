@@ -1,6 +1,6 @@
-import { Document, DomHandler, Text, type Node } from 'domhandler';
+import { Document, DomHandler, Text, type Node, type NodeWithChildren } from 'domhandler';
 import { Parser } from 'htmlparser2';
-import { relink, sanitizeNewsDomInSteps } from './sanitize_news_dom';
+import { fateOf, isElement, relink, sanitizeNewsDomInSteps } from './sanitize_news_dom';
 
 /**
  * A body is parsed a slice at a time and drawn a page at a time: no step of opening an article
@@ -124,32 +124,174 @@ class Pager {
   }
 }
 
-/** Cleans finished top-level nodes and lays them onto pages. */
-function* cleanAndPage(nodes: Node[], pager: Pager): Generator<Document | void, void, void> {
-  const holder = new Document(nodes);
-  yield* sanitizeNewsDomInSteps(holder);
-  yield* pager.add(holder.children);
+const noSize = (): Size => ({ nodes: 0, chars: 0 });
+const overflows = (size: Size) =>
+  size.nodes > BodyLimits.pageNodes || size.chars > BodyLimits.pageChars;
+
+/** An element the parser may still be adding to, with what is known of its cleaned form. */
+interface Level {
+  node: NodeWithChildren;
+  /** whether cleaning keeps its own box (else its content takes its place) */
+  kept: boolean;
+  /** kept elements above its children */
+  depth: number;
+  /**
+   * its content goes onto pages as it comes: it is the body, its box is replaced by its content
+   * when cleaned, or it is already too big for a page (so the pager would replace it anyway)
+   */
+  streaming: boolean;
+  /** while not streaming: how many of its first children are already cleaned, and their size */
+  cleaned: number;
+  size: Size;
 }
 
 /**
- * Parses a body a slice at a time; every top-level node the parser has finished is cleaned and
- * paged at once, so the first page is out after the markup it needs, not after the whole body.
- * Yields a document for each page when it is ready, and nothing for each other unit of work.
- * The last top-level node may still grow (more children, more text) until the next one starts.
+ * Cleans and pages a body while it is being parsed. Finished nodes of the body go onto pages at
+ * once; so does the content of an unfinished element whose fate is already known to be split
+ * (the body itself, one that cleaning replaces by its content, one already over a page's size),
+ * so a body wrapped in one or two elements is not read to the end first. The pages are those
+ * of cleaning and paging the whole body at once.
+ */
+class BodyStream {
+  private readonly chain: Level[];
+
+  constructor(
+    root: Document,
+    private readonly pager: Pager,
+  ) {
+    this.chain = [
+      { node: root, kept: false, depth: 0, streaming: true, cleaned: 0, size: noSize() },
+    ];
+  }
+
+  /** Takes in what the parser added; `final` once it has read the whole body. */
+  *advance(final: boolean): Generator<Document | void, void, void> {
+    for (let i = 0; i < this.chain.length; i++) {
+      const level = this.chain[i];
+      const below = this.chain[i + 1];
+      if (below && (final || lastChild(level.node) !== below.node)) yield* this.finishFrom(i + 1);
+      // the last child may still grow, until the parser has moved past it
+      const done = final ? level.node.children.length : Math.max(0, level.node.children.length - 1);
+      if (level.streaming) {
+        if (done > 0) yield* this.cleanAndPage(level.node.children.splice(0, done), level.depth);
+      } else if (done > level.cleaned) {
+        yield* this.cleanInPlace(level, done);
+      }
+      if (!final && !this.chain[i + 1]) this.openLast(level);
+      const next = this.chain[i + 1];
+      if (
+        level.streaming &&
+        next &&
+        !next.streaming &&
+        (!next.kept || overflows(this.leastSize(i + 1)))
+      ) {
+        next.streaming = true;
+        yield* this.pager.add(next.node.children.splice(0, next.cleaned));
+        next.cleaned = 0;
+        next.size = noSize();
+      }
+    }
+  }
+
+  /** Levels from `from` down, whose elements the parser has finished, innermost first. */
+  private *finishFrom(from: number): Generator<Document | void, void, void> {
+    while (this.chain.length > from) {
+      const level = this.chain.pop()!;
+      if (!level.streaming) continue;
+      // its box is gone: what is left of its content goes on, then it leaves its parent
+      yield* this.cleanAndPage(level.node.children.splice(0), level.depth);
+      const parent = this.chain[this.chain.length - 1].node.children;
+      const at = parent.indexOf(level.node);
+      if (at >= 0) parent.splice(at, 1);
+    }
+  }
+
+  /** Follows the unfinished last child, unless cleaning drops it whole. */
+  private openLast(level: Level): void {
+    const last = lastChild(level.node);
+    if (!last || !isElement(last)) return;
+    const fate = fateOf(last, level.depth);
+    if (fate.kind === 'dropped') return;
+    const kept = fate.kind === 'kept';
+    this.chain.push({
+      node: last,
+      kept,
+      depth: level.depth + (kept ? 1 : 0),
+      streaming: !kept && level.streaming,
+      cleaned: 0,
+      size: noSize(),
+    });
+  }
+
+  /** The least size the element at `index` will have once cleaned, from what is known so far. */
+  private leastSize(index: number): Size {
+    const size = noSize();
+    for (let i = index; i < this.chain.length; i++) {
+      const level = this.chain[i];
+      size.nodes += level.size.nodes + (level.kept ? 1 : 0);
+      size.chars += level.size.chars;
+    }
+    return size;
+  }
+
+  /** Cleans finished children of an element kept whole so far, in its own list. */
+  private *cleanInPlace(level: Level, done: number): Generator<void, void, void> {
+    const children = level.node.children;
+    const holder = new Document(children.slice(level.cleaned, done));
+    yield* sanitizeNewsDomInSteps(holder, level.depth);
+    const sizes = new Map<Node, Size>();
+    yield* sizesOf(holder.children, sizes);
+    for (const node of holder.children) {
+      const size = sizes.get(node)!;
+      level.size.nodes += size.nodes;
+      level.size.chars += size.chars;
+    }
+    level.node.children = [
+      ...children.slice(0, level.cleaned),
+      ...holder.children,
+      ...children.slice(done),
+    ];
+    level.cleaned += holder.children.length;
+  }
+
+  private *cleanAndPage(nodes: Node[], depth: number): Generator<Document | void, void, void> {
+    const holder = new Document(nodes);
+    yield* sanitizeNewsDomInSteps(holder, depth);
+    yield* this.pager.add(holder.children);
+  }
+}
+
+const lastChild = (node: NodeWithChildren): Node | undefined =>
+  node.children[node.children.length - 1];
+
+/**
+ * Parses a body a slice at a time and cleans and pages it as it goes, so the first page is out
+ * after the markup it needs, not after the whole body. Yields a document for each page when it
+ * is ready, and nothing for each other unit of work.
  */
 export function* newsBodyPageSteps(html: string): Generator<Document | void, void, void> {
   const handler = new DomHandler();
   const parser = new Parser(handler, parserOptions);
   const pager = new Pager();
-  const top = handler.root.children;
+  const stream = new BodyStream(handler.root, pager);
   for (let at = 0; at < html.length; at += BodyLimits.sliceChars) {
     parser.write(html.slice(at, at + BodyLimits.sliceChars));
     yield;
-    if (top.length > 1) yield* cleanAndPage(top.splice(0, top.length - 1), pager);
+    yield* stream.advance(false);
   }
   parser.end();
-  yield* cleanAndPage(top.splice(0, top.length), pager);
+  yield* stream.advance(true);
   yield pager.finish();
+}
+
+/** The pages of a tree already cleaned, all at once. */
+export function pagesOfCleanedTree(root: Document): Document[] {
+  const pager = new Pager();
+  const pages: Document[] = [];
+  for (const step of pager.add(root.children)) if (step) pages.push(step);
+  const last = pager.finish();
+  if (last) pages.push(last);
+  return pages;
 }
 
 /** Parses, cleans and pages a body in one go: for bodies small enough to need no steps. */

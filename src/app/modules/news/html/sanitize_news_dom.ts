@@ -31,7 +31,7 @@ interface Open {
   children: Node[];
 }
 
-const isElement = (node: Node): node is Element =>
+export const isElement = (node: Node): node is Element =>
   node.type === 'tag' || node.type === 'script' || node.type === 'style';
 
 /** Cleaned attributes of a listed element, or undefined when the element must go whole. */
@@ -50,9 +50,13 @@ function keptAttributes(element: Element, name: string): Record<string, string> 
 /**
  * The same cleaning, walked with an explicit stack (no recursion, no argument spreading, so no
  * depth or width of markup can overflow the call stack), pausing every few thousand nodes.
+ * `depth` is the number of kept elements above the root's children (none for a whole body).
  */
-export function* sanitizeNewsDomInSteps(root: Document | NodeWithChildren): Generator<void, void, void> {
-  const stack: Open[] = [{ node: root, kept: true, depth: 0, next: 0, children: [] }];
+export function* sanitizeNewsDomInSteps(
+  root: Document | NodeWithChildren,
+  depth = 0,
+): Generator<void, void, void> {
+  const stack: Open[] = [{ node: root, kept: true, depth, next: 0, children: [] }];
   let visited = 0;
   while (stack.length > 0) {
     if (++visited % STEP_NODES === 0) yield;
@@ -71,13 +75,26 @@ export function* sanitizeNewsDomInSteps(root: Document | NodeWithChildren): Gene
   }
 }
 
-function enter(stack: Open[], parent: Open, element: Element): void {
+/** What cleaning does with an element: drop it whole, keep it (with these attributes), or put its content in its place. */
+export type Fate =
+  { kind: 'dropped' } | { kind: 'kept'; attribs: Record<string, string> } | { kind: 'replaced' };
+
+/** The fate of an element under `depth` kept ancestors. */
+export function fateOf(element: Element, depth: number): Fate {
   const name = element.name.toLowerCase();
-  if (element.type !== 'tag' || droppedTags.has(name)) return;
+  if (element.type !== 'tag' || droppedTags.has(name)) return { kind: 'dropped' };
   const attribs = keptAttributes(element, name);
-  if (!attribs) return;
-  const kept = keptTags.has(name) && parent.depth < MAX_KEPT_DEPTH;
-  if (kept) element.attribs = attribs;
+  if (!attribs) return { kind: 'dropped' };
+  return keptTags.has(name) && depth < MAX_KEPT_DEPTH
+    ? { kind: 'kept', attribs }
+    : { kind: 'replaced' };
+}
+
+function enter(stack: Open[], parent: Open, element: Element): void {
+  const fate = fateOf(element, parent.depth);
+  if (fate.kind === 'dropped') return;
+  const kept = fate.kind === 'kept';
+  if (kept) element.attribs = fate.attribs;
   const children = kept ? [] : parent.children;
   stack.push({ node: element, kept, depth: parent.depth + (kept ? 1 : 0), next: 0, children });
 }
