@@ -39,15 +39,18 @@ const tagsStylesOf = (palette: Palette): MixedStyleRecord => ({
   },
 });
 
+/** A page as the renderer takes it; the same object for the page's life, so a drawn page is not drawn again. */
+type PageSource = { dom: Document };
+
 /** The pages of a body: a short one at once, a long one page by page as each is ready. */
-function useBodyPages(html: string): readonly Document[] {
-  const [pages, setPages] = useState<readonly Document[]>(() =>
-    isShortBody(html) ? newsBodyPagesNow(html) : [],
+function useBodyPages(html: string): readonly PageSource[] {
+  const [pages, setPages] = useState<readonly PageSource[]>(() =>
+    isShortBody(html) ? newsBodyPagesNow(html).map((dom) => ({ dom })) : [],
   );
   useEffect(() => {
     if (isShortBody(html)) return;
     let current = true;
-    streamNewsBodyPages(html, (page) => current && setPages((ready) => [...ready, page])).catch(
+    streamNewsBodyPages(html, (dom) => current && setPages((ready) => [...ready, { dom }])).catch(
       (error: unknown) => AppLog.error('article body could not be prepared', error),
     );
     return () => {
@@ -102,7 +105,7 @@ export function NewsHtmlBody({
           {pages.slice(0, shown).map((page, i) => (
             <RenderHTMLSource
               key={i}
-              source={{ dom: page }}
+              source={page}
               contentWidth={Math.max(0, width - 2 * horizontalPadding)}
             />
           ))}
