@@ -66,6 +66,11 @@ describe('team page', () => {
     await page.getByTestId('collapsed-team-header').waitFor();
     await page.waitForTimeout(700);
     await app.screenshot('team_header_collapsed');
+    // the header follows the page's offset: another tab keeps it collapsed
+    await page.getByTestId('tab-Squad').click();
+    await page.getByTestId('team-squads-view').waitFor();
+    expect(await page.getByTestId('collapsed-team-header').isVisible()).toBe(true);
+    expect(await page.getByTestId('expanded-team-header').count()).toBe(0);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
