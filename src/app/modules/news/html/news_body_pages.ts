@@ -29,7 +29,7 @@ interface Size {
 }
 
 /** Nodes visited by one step of sizing or paging. */
-const STEP_NODES = 2_000;
+const STEP_NODES = 1_000;
 
 /** Nodes and text characters under each node, counted without recursion, pausing now and then. */
 function* sizesOf(root: Node[], sizes: Map<Node, Size>): Generator<void, void, void> {
@@ -310,7 +310,9 @@ export interface Pacing {
   budgetMs: number;
 }
 
-const defaultPacing: Pacing = { next: nextTask, now: () => performance.now(), budgetMs: 8 };
+// a step runs on past its budget by the unit that crosses it (up to about 5 ms on a slow engine):
+// together they stay well inside a 16 ms frame
+const defaultPacing: Pacing = { next: nextTask, now: () => performance.now(), budgetMs: 6 };
 
 /**
  * Prepares a body in steps of about `budgetMs`, giving way in between, and hands each page on as
