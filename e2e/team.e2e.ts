@@ -71,6 +71,13 @@ describe('team page', () => {
     await page.getByTestId('team-squads-view').waitFor();
     expect(await page.getByTestId('collapsed-team-header').isVisible()).toBe(true);
     expect(await page.getByTestId('expanded-team-header').count()).toBe(0);
+    // and the new tab opens where the header left off, not at its top
+    const opensAt = await page.getByTestId('team-scroll').evaluate((el) => {
+      const scroller =
+        [el, ...el.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 100) ?? el;
+      return scroller.scrollTop;
+    });
+    expect(opensAt).toBeGreaterThanOrEqual(100);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
