@@ -77,9 +77,16 @@ function textPieces(text: string, chars: number): Text[] {
  * cut. A page is handed on (yielded) as soon as the next node no longer fits on it.
  */
 class Pager {
-  private page: Node[] = [];
-  private used: Size = { nodes: 0, chars: 0 };
-  private handed = 0;
+  // set in the constructor, so the benches' older Hermes VM (no class fields) runs this too
+  private page: Node[];
+  private used: Size;
+  private handed: number;
+
+  constructor() {
+    this.page = [];
+    this.used = { nodes: 0, chars: 0 };
+    this.handed = 0;
+  }
 
   *add(nodes: Node[]): Generator<Document | void, void, void> {
     const { pageNodes, pageChars } = BodyLimits;
