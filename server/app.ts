@@ -38,7 +38,8 @@ function closeSilentConnections(server: Server, idleMs: number): void {
     const timer = setTimeout(() => {
       if (socket.bytesRead === 0) socket.destroy();
     }, idleMs);
-    timer.unref();
+    // the benches' React Native types give setTimeout the browser's return type in this project
+    (timer as unknown as NodeJS.Timeout).unref();
     socket.once('close', () => clearTimeout(timer));
   });
 }
