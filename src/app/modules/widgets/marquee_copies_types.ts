@@ -9,4 +9,6 @@ export interface MarqueeCopiesProps {
   rtl: boolean;
   /** The width of one copy, once laid out. */
   onTextWidth: (width: number) => void;
+  /** Test id of the text the page reads. */
+  testID?: string;
 }

@@ -22,10 +22,20 @@ export interface MarqueeTextProps {
   gap: number;
   /** Right-to-left: the text runs towards the right (the away side). */
   rtl?: boolean;
+  /** Test id of the text the page reads. */
+  textTestID?: string;
 }
 
 /** One line of text scrolling on and on inside a fixed box. */
-export function MarqueeText({ text, style, width, height, gap, rtl = false }: MarqueeTextProps) {
+export function MarqueeText({
+  text,
+  style,
+  width,
+  height,
+  gap,
+  rtl = false,
+  textTestID,
+}: MarqueeTextProps) {
   const [textWidth, setTextWidth] = useState(0);
   const offset = useSharedValue(0);
   const lap = textWidth + gap;
@@ -49,7 +59,14 @@ export function MarqueeText({ text, style, width, height, gap, rtl = false }: Ma
   return (
     <View testID="marquee" style={[styles.box, { width, height }]}>
       <Animated.View style={[styles.track, rtl ? styles.trackRtl : styles.trackLtr, moving]}>
-        <MarqueeCopies text={text} style={style} gap={gap} rtl={rtl} onTextWidth={setTextWidth} />
+        <MarqueeCopies
+          text={text}
+          style={style}
+          gap={gap}
+          rtl={rtl}
+          onTextWidth={setTextWidth}
+          testID={textTestID}
+        />
       </Animated.View>
       {/* the moving copies' own breaks may be out of the box */}
       <WordBreak />

@@ -24,6 +24,7 @@ export function TeamName({ name, side }: { name: string; side: 'home' | 'away' }
         height={box.height}
         gap={w(5)}
         rtl={side === 'away'}
+        textTestID="team-name"
       />
     );
   }
