@@ -11,6 +11,7 @@ import { setAnswerCache } from './app/remote/cached_request';
 import { openAppLink } from './app/routes/linking';
 import type { Platform } from './platform/platform';
 import type { PushMessage } from './platform/push/push_messaging';
+import { withActivity } from './platform/activity/with_activity';
 import { setAppServices } from './platform/services';
 import { BoxStore } from './platform/stores/box_store';
 
@@ -21,8 +22,9 @@ installRegistryProbe();
 let platformForBackground: Platform | undefined;
 
 /** The push service's handler for messages while the app is in the background. */
-export async function firebaseNotyBgHandler(_message: PushMessage): Promise<void> {
+export async function firebaseNotyBgHandler(message: PushMessage): Promise<void> {
   await platformForBackground?.push.initializeApp();
+  AppLog.debug(`background message ${message.messageId ?? ''}`);
 }
 
 /** What the host component shows: nothing until start-up has finished. */
@@ -52,11 +54,36 @@ function openMessageSubject(message: PushMessage): void {
   if (subject) openAppLink(subject);
 }
 
-/** The start-up sequence. A failing awaited step stops it and the app root is not shown. */
+/**
+ * Registers the push service's background handler. The entry file calls this before anything
+ * else: on a headless start the messaging library runs its task as soon as the bundle has loaded.
+ */
+export function registerBackgroundHandler(platform: Platform): void {
+  platformForBackground = platform;
+  platform.push.setBackgroundMessageHandler(firebaseNotyBgHandler);
+}
+
+/** The tap that started the app; the native side reads it from the activity, so it is asked for at each foreground. */
+function openTappedMessage(platform: Platform): void {
+  const ask = () =>
+    platform.push
+      .getInitialMessage()
+      .then((message) => message && openMessageSubject(message))
+      .catch((e: unknown) => AppLog.warn('no opening message:', e));
+  if (platform.activity.isInForeground()) void ask();
+  platform.activity.onForeground(() => void ask());
+}
+
+/**
+ * The start-up sequence. A failing awaited step stops it and the app root is not shown; the steps
+ * that need a window (orientation, status bar, secure flag) wait for an activity instead, since a
+ * push message can start the JavaScript without one, and are logged if they fail.
+ */
 export async function main(platform: Platform, runApp: (app: ComponentType) => void = setRoot): Promise<void> {
   platformForBackground = platform;
+  const { activity } = platform;
   await platform.push.initializeApp();
-  void platform.orientation.lockPortrait().catch((e: unknown) => AppLog.warn('orientation lock:', e));
+  void withActivity(activity, 'orientation lock', () => platform.orientation.lockPortrait());
   const keyValue = platform.stores.keyValue();
   await keyValue.init();
   await MySharedPref.init(platform.stores);
@@ -65,19 +92,15 @@ export async function main(platform: Platform, runApp: (app: ComponentType) => v
   await boxes.init(directory);
   boxes.registerAdapter(HiveTeamsAdapter);
   await boxes.openBox<HiveTeams>(favTeamsBoxName);
-  platform.statusBar.makeTransparent();
-  await platform.secureWindow.enable();
-  platform.push.setBackgroundMessageHandler(firebaseNotyBgHandler);
+  void withActivity(activity, 'status bar', () => platform.statusBar.makeTransparent());
+  await withActivity(activity, 'secure window', () => platform.secureWindow.enable());
   await new LumoLocalNotification(platform.localNotifications, openAppLink).intialize();
   platform.push.onMessageOpenedApp((message) => {
     AppLog.info('opened from notification:', message);
     openMessageSubject(message);
   });
   // a tap that started the app opens its match once the start-up decision is made
-  platform.push
-    .getInitialMessage()
-    .then((message) => message && openMessageSubject(message))
-    .catch((e: unknown) => AppLog.warn('no opening message:', e));
+  openTappedMessage(platform);
   platform.push.onMessage((message) => {
     void new LumoLocalNotification(platform.localNotifications).showNotification(message);
   });

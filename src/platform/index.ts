@@ -1,3 +1,4 @@
+import { appActivity } from './activity';
 import { ads } from './ads';
 import { appInfo } from './app_info';
 import { appLinks } from './app_links';
@@ -23,6 +24,7 @@ import { wakeLock } from './wake_lock';
 /** The real facilities: native modules on Android, their web counterparts in the browser. */
 export function createPlatform(): Platform {
   return {
+    activity: appActivity,
     push: pushMessaging,
     orientation,
     stores: storeFactory,

@@ -1,3 +1,4 @@
+import type { AppActivity } from './activity/activity';
 import type { Ads } from './ads/ads';
 import type { AppLinks } from './app_links/app_links';
 import type { AppInfo } from './app_info/app_info';
@@ -21,6 +22,7 @@ import type { WakeLock } from './wake_lock/wake_lock';
 
 /** Every platform facility the app uses, each behind its own interface. */
 export interface Platform {
+  activity: AppActivity;
   push: PushMessaging;
   orientation: Orientation;
   stores: StoreFactory;

@@ -83,7 +83,14 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
   const ads = new FakeAds();
   const video = new FakeVideo();
 
+  let inForeground = true;
+  const foregroundListeners = new Set<() => void>();
+
   const platform: Platform = {
+    activity: {
+      isInForeground: () => inForeground,
+      onForeground: (l) => (foregroundListeners.add(l), () => void foregroundListeners.delete(l)),
+    },
     push: {
       initializeApp: async () => void record('push.initializeApp'),
       setBackgroundMessageHandler: () => void record('push.setBackgroundMessageHandler'),
@@ -218,6 +225,11 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     },
     /** a link arrives while the app runs */
     arriveLink: (link: string) => linkListeners.forEach((l) => l(link)),
+    /** an activity comes to the foreground (true) or none is on screen, as in a headless start (false) */
+    setForeground(next: boolean) {
+      inForeground = next;
+      if (next) [...foregroundListeners].forEach((l) => l());
+    },
     setConnection(state: ConnectivityState) {
       connection = state;
       connectivityListeners.forEach((l) => l(state));

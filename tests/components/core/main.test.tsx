@@ -1,3 +1,4 @@
+import { MyApp } from '../../../src/app/app_root';
 import { main } from '../../../src/main';
 import { appServices } from '../../../src/platform/services';
 import { fakePlatform } from '../../support/fake_platform';
@@ -11,7 +12,6 @@ const order = [
   'stores.bytes',
   'statusBar.makeTransparent',
   'secureWindow.enable',
-  'push.setBackgroundMessageHandler',
   'localNotifications.createChannel',
   'localNotifications.initialize',
   'push.onMessageOpenedApp',
@@ -29,7 +29,6 @@ describe('start-up sequence', () => {
 
   it.each([
     ['the push connection', 'push', 'initializeApp'],
-    ['the secure window flag', 'secureWindow', 'enable'],
     ['the local notifications', 'localNotifications', 'initialize'],
   ] as const)('stops at a failing awaited step (%s) without showing the app root', async (_label, facility, method) => {
     const fake = fakePlatform();
@@ -39,6 +38,30 @@ describe('start-up sequence', () => {
     await expect(main(platform, runApp)).rejects.toThrow('boom');
     expect(runApp).not.toHaveBeenCalled();
     expect(fake.calls).not.toContain('push.onMessage');
+  });
+
+  it('logs a window step that fails and still shows the app root', async () => {
+    const fake = fakePlatform();
+    const platform = {
+      ...fake.platform,
+      secureWindow: { enable: () => Promise.reject(new Error('no window')) },
+    };
+    const runApp = jest.fn();
+    await main(platform, runApp);
+    expect(runApp).toHaveBeenCalledWith(MyApp);
+  });
+
+  it('without an activity runs to the app root and applies the window steps when the first activity comes', async () => {
+    const fake = fakePlatform();
+    fake.setForeground(false);
+    const runApp = jest.fn(() => fake.calls.push('runApp'));
+    await main(fake.platform, runApp);
+    const windowSteps = ['orientation.lockPortrait', 'statusBar.makeTransparent', 'secureWindow.enable'];
+    expect(fake.calls).toEqual([...order.filter((c) => !windowSteps.includes(c)), 'runApp']);
+    fake.setForeground(true);
+    fake.setForeground(true);
+    await new Promise((r) => setImmediate(r));
+    expect(fake.calls.filter((c) => windowSteps.includes(c))).toEqual(windowSteps);
   });
 
   it('shows one local notification for a foreground message with Android details, none without', async () => {

@@ -22,10 +22,10 @@ afterEach(() => {
 const settle = () => new Promise((r) => setImmediate(r));
 
 describe('the message listeners of the start-up', () => {
-  it('register the background handler and the channel before the app root runs', async () => {
+  it('register the channel before the app root runs', async () => {
     const fake = await startedApp();
     expect(fake.calls).toEqual(
-      expect.arrayContaining(['push.setBackgroundMessageHandler', 'localNotifications.createChannel', 'localNotifications.initialize']),
+      expect.arrayContaining(['localNotifications.createChannel', 'localNotifications.initialize']),
     );
     expect(fake.channels.map((c) => c.id)).toEqual(['high_importance_channel']);
   });
