@@ -49,5 +49,21 @@ module.exports = {
         '^react-native-nitro-modules$': '<rootDir>/tests/support/stubs/nitro_modules.ts',
       },
     },
+    {
+      // the real start-up over the Android implementations, with only the native modules faked
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      testMatch: ['<rootDir>/tests/android/**/*.test.tsx'],
+      transformIgnorePatterns,
+      resolver: 'react-native-worklets/jest/resolver.js',
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/tests/support/setup_components.ts',
+        '<rootDir>/tests/support/setup_android.ts',
+      ],
+      moduleNameMapper: {
+        '^react-native-nitro-modules$': '<rootDir>/tests/support/native/nitro_modules.ts',
+      },
+    },
   ],
 };

@@ -17,8 +17,15 @@ export interface FakeMMKV {
 /** The native MMKV instances made so far, by id. */
 export const instances = new Map<string, FakeMMKV>();
 
+/** What an earlier run left on the device, by instance id: an instance made later starts with it. */
+export const leftOnDevice = new Map<string, Map<string, string>>();
+
 function hybridMMKV(config: { id: string; path?: string }) {
-  const store: FakeMMKV = { id: config.id, path: config.path, values: new Map() };
+  const store: FakeMMKV = {
+    id: config.id,
+    path: config.path,
+    values: new Map(leftOnDevice.get(config.id) ?? []),
+  };
   instances.set(config.id, store);
   const methods: Record<string, unknown> = {
     id: config.id,

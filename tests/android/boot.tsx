@@ -1,0 +1,101 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { AppRegistry } from 'react-native';
+import { setTimeout as realWait } from 'timers/promises';
+import type { DemoServer } from '../support/demo_server';
+import type { ActivityState, AndroidDevice } from '../support/native/android_device';
+
+export interface BootedApp {
+  device: AndroidDevice;
+  logs: { level: string; message: string }[];
+  /** the activity's surface starts: React Native renders the component the entry file registered */
+  mountSurface(): void;
+  /** lets `ms` of the app's time pass, in steps, with real time between for the demo backend's socket */
+  settle(ms?: number): Promise<void>;
+  /** ends the run: the surface goes and the app's timers with it */
+  stop(): void;
+}
+
+// a phone's status bar and gesture bar, as the native provider view reports them on layout
+const insets = { top: 24, right: 0, bottom: 48, left: 0 };
+const frame = { x: 0, y: 0, width: 411, height: 914 };
+
+/** Each native safe-area view reports its insets once laid out, as on a device. */
+function layOutSafeAreas(): void {
+  const views = screen.UNSAFE_root?.findAll(
+    (node) => (node.type as unknown) === 'RNCSafeAreaProvider' && !reported.has(node.props),
+  );
+  for (const view of views ?? []) {
+    reported.add(view.props);
+    (view.props.onInsetsChange as (e: object) => void)({ nativeEvent: { insets, frame } });
+  }
+}
+const reported = new WeakSet<object>();
+
+/**
+ * Boots the app as Android does, once per test file: the entry file is loaded over the native
+ * fakes, in the given activity state. Nothing of the app is faked above the native modules.
+ */
+export function boot(
+  server: DemoServer,
+  options: {
+    activity: ActivityState;
+    /** the user went through the onboarding on an earlier run */
+    returning?: boolean;
+    /** the notification whose tap starts the activity */
+    tapped?: Record<string, unknown>;
+    online?: boolean;
+  },
+): BootedApp {
+  const { installAndroidDevice } =
+    require('../support/native/android_device') as typeof import('../support/native/android_device');
+  const device = installAndroidDevice(options);
+  if (options.tapped) device.state.intentMessage = options.tapped;
+  if (options.online === false)
+    device.state.network = { type: 'none', isConnected: false, isInternetReachable: false };
+  const { leftOnDevice } = require('../support/native/nitro_mmkv') as typeof import('../support/native/nitro_mmkv');
+  if (options.returning) leftOnDevice.set('preferences', new Map([['_isFirstTime', 'false']]));
+
+  const demo = require('../../config/demo_connection.json') as Record<string, unknown>;
+  const { setConnectionSettings } =
+    require('../../src/core/config/connection_settings') as typeof import('../../src/core/config/connection_settings');
+  setConnectionSettings({
+    contentBaseUrl: server.origin,
+    contentToken: demo.contentToken as string,
+    liveBaseUrl: server.origin,
+    liveApiKey: demo.liveApiKey as string,
+    liveAppId: demo.liveAppId as string,
+    adTestDeviceIds: demo.adTestDeviceIds as string[],
+    methodChannel: demo.methodChannel as string,
+  });
+  const { AppLog } = require('../../src/core/log/app_log') as typeof import('../../src/core/log/app_log');
+  const logs: BootedApp['logs'] = [];
+  AppLog.addSink((e) => logs.push({ level: e.level, message: e.message }));
+  // the app's clock is the test's; sockets and the event loop keep real time
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  require('../../index');
+  let mounted = false;
+  return {
+    device,
+    logs,
+    mountSurface() {
+      const Root = AppRegistry.getRunnable('main') ? require('../../src/main').AppHost : undefined;
+      if (!Root) throw new Error('the entry file registered no root component');
+      render(<Root />);
+      mounted = true;
+    },
+    async settle(ms = 100) {
+      for (let passed = 0; passed < ms; passed += 100) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(100);
+          await realWait(2);
+          if (mounted) layOutSafeAreas();
+        });
+      }
+    },
+    stop() {
+      jest.clearAllTimers();
+    },
+  };
+}
+
+export { screen };

@@ -1,0 +1,203 @@
+// An Android device as the app's native libraries see it: every native module the platform layer
+// loads, faked at the native boundary, with the states a phone goes through (no activity while a
+// push message runs the JavaScript headless, an activity in the foreground or in the background).
+// Install it before anything of the app is loaded: the libraries look their modules up at load.
+import { installExpoModule, withoutExpoGo } from './expo_native';
+import { installFakeLumoDevice } from './lumo_device';
+import { installNetworking } from './networking';
+import { installNativeModule, sendNativeEvent } from './react_native_modules';
+
+export type ActivityState = 'none' | 'foreground' | 'background';
+
+/** What expo-modules-core's Exceptions.MissingActivity reaches JavaScript as. */
+function missingActivity(): Error {
+  return Object.assign(new Error('The current activity is no longer available'), {
+    code: 'ERR_MISSING_ACTIVITY',
+  });
+}
+
+const idle = () => undefined;
+
+export function installAndroidDevice(options: { activity?: ActivityState } = {}) {
+  withoutExpoGo();
+  const state = {
+    activity: options.activity ?? ('foreground' as ActivityState),
+    /** the notification the activity was started from, as its intent carries it */
+    intentMessage: undefined as Record<string, unknown> | undefined,
+    network: { type: 'wifi', isConnected: true, isInternetReachable: true } as Record<string, unknown>,
+  };
+  const delivered = new Set<string>();
+  const needsActivity = <T>(work: () => T) =>
+    state.activity === 'none' ? Promise.reject(missingActivity()) : Promise.resolve(work());
+
+  // AppStateModule: "active" only while an activity is resumed
+  const appStateOf = () => (state.activity === 'foreground' ? 'active' : 'background');
+  installNativeModule('AppState', {
+    getConstants: () => ({ initialAppState: appStateOf() }),
+    getCurrentAppState: (success: unknown) => (success as (s: object) => void)({ app_state: appStateOf() }),
+  });
+
+  // Firebase: the default app from google-services.json, messaging as NativeRNFBTurboMessaging does it
+  installNativeModule('NativeRNFBTurboApp', {
+    getConstants: () => ({
+      NATIVE_FIREBASE_APPS: [
+        {
+          appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true, automaticResourceManagement: false },
+          options: {
+            apiKey: 'AIzaSyA-lumo-demo-key-000000000000000',
+            appId: '1:100:android:abc',
+            projectId: 'lumo-demo',
+            messagingSenderId: '100',
+            databaseURL: '',
+            storageBucket: '',
+          },
+        },
+      ],
+      FIREBASE_RAW_JSON: '{}',
+    }),
+    eventsNotifyReady: idle,
+    eventsAddListener: idle,
+    eventsRemoveListener: idle,
+  });
+  const messaging = installNativeModule('NativeRNFBTurboMessaging', {
+    getConstants: () => ({ isAutoInitEnabled: true, isDeviceRegisteredForRemoteMessages: true }),
+    // without an activity there is no intent to read: the library logs and answers null
+    getInitialNotification: async () => {
+      const message = state.intentMessage;
+      if (state.activity === 'none' || !message) return null;
+      const id = String(message.messageId);
+      if (delivered.has(id)) return null;
+      delivered.add(id);
+      return message;
+    },
+    subscribeToTopic: async () => undefined,
+  });
+  const headless = installNativeModule('HeadlessJsTaskSupport', {
+    notifyTaskFinished: idle,
+    notifyTaskRetry: async () => false,
+  });
+
+  const notificationsDir = 'node_modules/expo-notifications/android';
+  const notifications = Object.fromEntries(
+    [
+      'ExpoBackgroundNotificationTasksModule',
+      'ExpoBadgeModule',
+      'ExpoNotificationCategoriesModule',
+      'ExpoNotificationChannelGroupManager',
+      'ExpoNotificationChannelManager',
+      'ExpoNotificationPermissionsModule',
+      'ExpoNotificationPresenter',
+      'ExpoNotificationScheduler',
+      'ExpoNotificationsEmitter',
+      'ExpoNotificationsHandlerModule',
+      'ExpoPushTokenManager',
+      'ExpoTopicSubscriptionModule',
+      'NotificationsServerRegistrationModule',
+    ].map((name) => [name, installExpoModule(notificationsDir, name)]),
+  );
+
+  // react-native-google-mobile-ads: the SDK, its event channel and every format it looks up at load
+  const ads = installNativeModule('RNGoogleMobileAdsModule', {
+    getConstants: () => ({ sdkVersion: '24.0.0' }),
+    initialize: async () => [{ name: 'com.google.android.gms.ads.MobileAds', state: 1, description: 'Ready' }],
+    setRequestConfiguration: async () => undefined,
+  });
+  installNativeModule('RNAppModule', {
+    eventsNotifyReady: idle,
+    eventsAddListener: idle,
+    eventsRemoveListener: idle,
+    eventsGetListeners: async () => ({}),
+  });
+  const interstitials = installNativeModule('RNGoogleMobileAdsInterstitialModule', {
+    interstitialLoad: idle,
+    interstitialShow: async () => undefined,
+    interstitialDestroy: idle,
+  });
+  const appOpens = installNativeModule('RNGoogleMobileAdsAppOpenModule', {
+    appOpenLoad: idle,
+    appOpenShow: async () => undefined,
+    appOpenDestroy: idle,
+  });
+  for (const unused of [
+    'RNGoogleMobileAdsRewardedModule',
+    'RNGoogleMobileAdsRewardedInterstitialModule',
+    'RNGoogleMobileAdsNativeModule',
+    'RNGoogleMobileAdsPoolModule',
+  ])
+    installNativeModule(unused, {});
+  const consentInfo = {
+    status: 'NOT_REQUIRED',
+    canRequestAds: true,
+    isConsentFormAvailable: false,
+    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+  };
+  installNativeModule('RNGoogleMobileAdsConsentModule', {
+    requestInfoUpdate: async () => consentInfo,
+    getConsentInfo: async () => consentInfo,
+    showForm: async () => consentInfo,
+  });
+
+  const networking = installNetworking(() => state.network.isConnected === true);
+  // NetInfoModuleImpl: the current network and its change events
+  installNativeModule('RNCNetInfo', {
+    getCurrentState: async () => state.network,
+    configure: idle,
+  });
+  installNativeModule('ToastAndroid', {
+    getConstants: () => ({ SHORT: 0, LONG: 1, TOP: 49, BOTTOM: 80, CENTER: 17 }),
+    show: idle,
+    showWithGravity: idle,
+    showWithGravityAndOffset: idle,
+  });
+
+  // the Expo modules that act on the activity's window throw without one, as their Kotlin does
+  const screenCapture = installExpoModule('node_modules/expo-screen-capture/android', 'ExpoScreenCapture', {
+    preventScreenCapture: () => needsActivity(() => undefined),
+  });
+  const orientation = installExpoModule('node_modules/expo-screen-orientation/android', 'ExpoScreenOrientation', {
+    lockAsync: () => needsActivity(() => undefined),
+  });
+  installExpoModule('node_modules/expo-keep-awake/android', 'ExpoKeepAwake');
+  installExpoModule('node_modules/expo-store-review/android', 'ExpoStoreReview', {
+    isAvailableAsync: async () => false,
+  });
+  installExpoModule(
+    'node_modules/expo-application/android',
+    'ExpoApplication',
+    {},
+    { applicationId: 'com.lumosports.app', nativeApplicationVersion: '1.0.0', nativeBuildVersion: '12' },
+  );
+  const device = installFakeLumoDevice();
+  // expo-video patches its player class at load; no screen of these states makes a player
+  const expo = (globalThis as unknown as { expo: { SharedObject: new () => object; modules: Record<string, unknown> } }).expo;
+  class VideoPlayer extends expo.SharedObject {
+    replace() {}
+    replaceAsync() {}
+  }
+  expo.modules.ExpoVideo = { VideoPlayer, isPictureInPictureSupported: () => true };
+
+  return {
+    state,
+    natives: { networking, messaging, headless, notifications, ads, interstitials, appOpens, screenCapture, orientation, device },
+    /** the user opens the app (or taps a notification) and its activity comes to the foreground */
+    showActivity(intentMessage?: Record<string, unknown>) {
+      if (intentMessage) state.intentMessage = intentMessage;
+      state.activity = 'foreground';
+      sendNativeEvent('appStateDidChange', { app_state: 'active' });
+      device.emitAppState('foreground');
+    },
+    /** the user leaves the app: the activity stays, paused */
+    sendToBackground() {
+      state.activity = 'background';
+      sendNativeEvent('appStateDidChange', { app_state: 'background' });
+      device.emitAppState('background');
+    },
+    /** the network as NetInfo's receiver reports it */
+    setNetwork(network: { type: string; isConnected: boolean; isInternetReachable: boolean | null }) {
+      state.network = { ...network, details: null };
+      sendNativeEvent('netInfo.networkStatusDidChange', state.network);
+    },
+  };
+}
+
+export type AndroidDevice = ReturnType<typeof installAndroidDevice>;
