@@ -1,9 +1,38 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import demo from './config/demo_connection.json';
 
-/** Connection settings come from the environment at build time; the demo backend's otherwise. */
+/** The service settings a build for users must be given; without them it would reach no service. */
+export const requiredForRelease = [
+  'LUMO_CONTENT_BASE_URL',
+  'LUMO_CONTENT_TOKEN',
+  'LUMO_LIVE_BASE_URL',
+  'LUMO_LIVE_API_KEY',
+  'LUMO_LIVE_APP_ID',
+] as const;
+
+/**
+ * A release configuration (LUMO_RELEASE=1, or an EAS build of the "production" profile) without
+ * the real service settings fails here, before any build: it would leave its users on the splash.
+ */
+export function checkReleaseSettings(env: NodeJS.ProcessEnv): void {
+  const release = env.LUMO_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
+  if (!release) return;
+  const missing = requiredForRelease.filter((name) => !env[name]?.trim());
+  if (missing.length)
+    throw new Error(
+      `A release build needs the real service settings; missing: ${missing.join(', ')}. ` +
+        'Debug and demo builds work without them (see docs/android.md).',
+    );
+}
+
+/**
+ * Connection settings come from the environment at build time; the demo backend's otherwise (an
+ * empty base URL: the page's origin on the web, the development machine as an emulator reaches it
+ * on Android).
+ */
 function connection() {
   const env = process.env;
+  checkReleaseSettings(env);
   return {
     contentBaseUrl: env.LUMO_CONTENT_BASE_URL ?? demo.contentBaseUrl,
     contentToken: env.LUMO_CONTENT_TOKEN ?? demo.contentToken,

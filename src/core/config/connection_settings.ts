@@ -12,9 +12,15 @@ export interface ConnectionSettings {
   methodChannel: string;
 }
 
-/** An empty base URL means "the origin the app was served from" (the demo backend on the web). */
+/** The demo backend on the development machine, as the Android emulator reaches it. */
+export const developmentMachine = 'http://10.0.2.2:8080';
+
+/**
+ * An empty base URL means "the demo backend": the origin the app was served from on the web, the
+ * development machine on Android (a release build cannot have an empty one, its config refuses).
+ */
 export function resolveBaseUrl(value: string, fallbackOrigin: string | undefined): string {
-  const base = value || fallbackOrigin || 'http://127.0.0.1:8080';
+  const base = value || fallbackOrigin || developmentMachine;
   return base.replace(/\/+$/, '');
 }
 
