@@ -14,7 +14,7 @@ export const requiredForRelease = [
  * A release configuration (LUMO_RELEASE=1, or an EAS build of the "production" profile) without
  * the real service settings fails here, before any build: it would leave its users on the splash.
  */
-export function checkReleaseSettings(env: NodeJS.ProcessEnv): void {
+export function checkReleaseSettings(env: Record<string, string | undefined>): void {
   const release = env.LUMO_RELEASE === '1' || env.EAS_BUILD_PROFILE === 'production';
   if (!release) return;
   const missing = requiredForRelease.filter((name) => !env[name]?.trim());

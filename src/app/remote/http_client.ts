@@ -49,11 +49,18 @@ export class HttpClient {
     return this.read<T>(res, 'json');
   }
 
-  async postJson<T = unknown>(url: string, body: unknown, as: 'json' | 'text' = 'json', headers: Record<string, unknown> = {}): Promise<HttpResponse<T>> {
+  async postJson<T = unknown>(
+    url: string,
+    body: unknown,
+    as: 'json' | 'text' = 'json',
+    headers: Record<string, unknown> = {},
+    signal?: AbortSignal,
+  ): Promise<HttpResponse<T>> {
     const res = await this.doFetch(url, {
       method: 'POST',
       headers: { ...this.baseHeaders, ...textHeaders(headers) },
       body: JSON.stringify(body),
+      ...(signal ? { signal } : {}),
     });
     return this.read<T>(res, as);
   }

@@ -25,6 +25,19 @@ describe('InitialView', () => {
     expect(screen.queryByTestId('update-alert')).toBeNull();
   });
 
+  it('a failed settings load says so in place of the wave, and Retry loads again', async () => {
+    const { initial } = await shellHarness();
+    render(<InitialView />);
+    expect(screen.queryByText('Could not reach Lumo Sports.')).toBeNull();
+    act(() => void (initial.settingsFailed = true));
+    expect(screen.getByText('Could not reach Lumo Sports.')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    // the load starts again: the wave is back meanwhile
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(initial.settingsFailed).toBe(false);
+  });
+
   it('a forced alert ignores back and outside taps and has no close button; its button opens the store page', async () => {
     const { initial, screens, fake } = await shellHarness();
     initial.updateAlert = forced;

@@ -27,7 +27,7 @@ describe('the build configuration', () => {
 
   it('a debug build without them reaches the demo backend on the development machine from an emulator', () => {
     const saved = process.env;
-    process.env = { PATH: saved.PATH };
+    process.env = { PATH: saved.PATH } as unknown as NodeJS.ProcessEnv;
     try {
       const config = appConfig({ config: {} } as Parameters<typeof appConfig>[0]);
       const settings = readConnectionSettings(config.extra, undefined);

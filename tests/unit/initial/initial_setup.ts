@@ -45,11 +45,13 @@ export function settingsAnswer(members: Record<string, unknown> = {}, status: un
   };
 }
 
-type Answer = { status: number; body: string } | 'transport-error';
+type Answer = { status: number; body: string } | 'transport-error' | 'hang';
 
 export interface StartOptions {
   build?: string;
   settings?: unknown;
+  /** how the settings request is answered instead of `settings` (changeable later through `replies`) */
+  settingsReply?: Answer;
   /** answers of the IP services by URL; missing ones answer 200 "10.0.0.7" */
   ip?: Record<string, Answer>;
   firstTime?: boolean;
@@ -74,13 +76,19 @@ export async function startUp(options: StartOptions = {}) {
     await MySharedPref.prefs.setBool(StoreKeys.isFirstTime, options.firstTime);
 
   const requests: { url: string; body: unknown }[] = [];
+  /** the abort signal each request went out with, in the order of `requests` */
+  const signals: (AbortSignal | undefined)[] = [];
+  const replies = { settings: options.settingsReply };
   const fetchFake: Fetch = async (input, init) => {
     const url = String(input);
     requests.push({ url, body: JSON.parse(String(init?.body ?? 'null')) });
-    if (url === `${liveBase}/api/v1/settings`)
-      return new Response(JSON.stringify(options.settings ?? settingsAnswer()), { status: 200 });
-    const answer = options.ip?.[url] ?? { status: 200, body: '10.0.0.7' };
+    signals.push(init?.signal ?? undefined);
+    const answer =
+      url === `${liveBase}/api/v1/settings`
+        ? (replies.settings ?? { status: 200, body: JSON.stringify(options.settings ?? settingsAnswer()) })
+        : (options.ip?.[url] ?? { status: 200, body: '10.0.0.7' });
     if (answer === 'transport-error') throw new TypeError('network request failed');
+    if (answer === 'hang') return new Promise<Response>(() => undefined);
     return new Response(answer.body, { status: answer.status });
   };
 
@@ -122,7 +130,7 @@ export async function startUp(options: StartOptions = {}) {
       initialController: () => controller,
       isVpnActive: async () => false,
     }));
-  return { controller, fake, keyValue, requests, record, logs, stopLog };
+  return { controller, fake, keyValue, requests, signals, replies, record, logs, stopLog };
 }
 
 /** Runs `loadData` with every timer and pending answer played out. */

@@ -1,6 +1,7 @@
 import { AppLog, type LogEntry } from '../../../src/core/log/app_log';
 import { LiveController, offlineRecheckMs } from '../../../src/app/modules/khela/controllers/live_controller';
 import type { ConnectivityState } from '../../../src/platform/connectivity/connectivity';
+import { REQUEST_DEADLINE_MS } from '../../../src/app/remote/remote_client';
 
 const now = Date.UTC(2026, 5, 1, 18, 0, 0);
 const inMinutes = (m: number) => String(Math.floor(now / 1000) + m * 60);
@@ -11,8 +12,9 @@ interface Sent {
   body: Record<string, unknown>;
 }
 
-function liveController(options: { answer?: () => string; ip?: string; online?: () => boolean; isLiveEnabled?: boolean } = {}) {
+function liveController(options: { answer?: () => string; ip?: string; online?: () => boolean; isLiveEnabled?: boolean; hang?: boolean } = {}) {
   const sent: Sent[] = [];
+  const signals: AbortSignal[] = [];
   let checks = 0;
   const connection = (): ConnectivityState => ({ kind: (options.online ?? (() => true))() ? 'wifi' : 'none', isInternetReachable: true });
   const controller = new LiveController({
@@ -24,16 +26,18 @@ function liveController(options: { answer?: () => string; ip?: string; online?: 
     liveBaseUrl: 'http://live.test',
     liveApiKey: 'k'.repeat(54),
     liveAppId: '1234567890_123456789',
-    httpClient: async (url, body) => {
+    httpClient: async (url, body, signal) => {
       sent.push({ url, body });
+      if (signal) signals.push(signal);
+      if (options.hang) return new Promise<string>(() => undefined);
       return (options.answer ?? (() => '{"status":true,"data":[]}'))();
     },
   });
-  return { controller, sent, checks: () => checks };
+  return { controller, sent, signals, checks: () => checks };
 }
 
 const flush = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  for (let i = 0; i < 20; i++) await Promise.resolve();
 };
 
 describe('LiveController live matches', () => {
@@ -199,5 +203,18 @@ describe('LiveController streaming sources', () => {
     await flush();
     expect(sent.map((s) => s.body.match_id)).toEqual([5]);
     expect(onLoaded).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['the live matches', (c: LiveController) => c.loadLiveMatches(), (c: LiveController) => c.matchesFailed],
+    ['the sources', (c: LiveController) => c.loadStreamingSources(5, () => undefined), (c: LiveController) => c.sourcesFailed],
+  ])('a request for %s that never answers is aborted at the deadline and fails, so its screen offers Retry', async (_, load, failed) => {
+    const { controller, signals } = liveController({ hang: true });
+    const done = load(controller);
+    await jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS - 1);
+    expect(failed(controller)).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await done;
+    expect([failed(controller), signals.map((s) => s.aborted)]).toEqual([true, [true]]);
   });
 });

@@ -8,7 +8,7 @@ import type { Platform } from '../../../../platform/platform';
 import type { KeyValueStore } from '../../../../platform/stores/stores';
 import { KvStoreKeys, MySharedPref } from '../../../helpers/shared_pref_db';
 import type { HttpClient } from '../../../remote/http_client';
-import { createLiveClient } from '../../../remote/live_client';
+import { createLiveClient, postWithDeadline } from '../../../remote/live_client';
 import { Settings, SettingsData } from '../models/settings_model';
 import { readSettingsCopy, storeSettingsCopy } from './settings_copy';
 import type { InitialSettings } from '../../../controllers/initial_settings';
@@ -51,6 +51,9 @@ export interface InitialDeps {
 
 export const defaultReplaceStack = (screen: StartScreen) => Nav.offAll(screen);
 
+/** A returning user waits no longer than this for the settings before the kept copy decides. */
+export const SETTINGS_COPY_AFTER_MS = 4000;
+
 /** The run-long controller: loads the settings document and makes the start-up decision. */
 export class InitialController implements InitialSettings {
   readonly liveBaseUrl: string;
@@ -86,11 +89,17 @@ export class InitialController implements InitialSettings {
   promoButtonText = '';
   /** The update alert over the splash, while one is shown. */
   updateAlert: UpdateAlert | undefined = undefined;
+  /** The last settings load was answered badly or not at all: the splash offers Retry. */
+  settingsFailed = false;
 
   private readonly deps: InitialDeps;
   private readonly keys: KvStoreKeys;
   /** What a start without a connection decided from the kept settings, if it did. */
   private copyDecision: 'alert' | 'screen' | undefined;
+  /** A settings request is on its way; a second load meanwhile would only repeat it. */
+  private loading = false;
+  /** Removes the connectivity listener that retries a failed load. */
+  private stopRetryOnChange: (() => void) | undefined;
 
   constructor(deps: InitialDeps) {
     this.deps = deps;
@@ -99,9 +108,9 @@ export class InitialController implements InitialSettings {
     this.liveAppId = deps.settings.liveAppId;
     this.httpClient = deps.http ?? createLiveClient();
     this.keys = new KvStoreKeys(deps.keyValue);
-    makeAutoObservable<this, 'deps' | 'keys' | 'copyDecision'>(
+    makeAutoObservable<this, 'deps' | 'keys' | 'copyDecision' | 'loading' | 'stopRetryOnChange'>(
       this,
-      { deps: false, keys: false, httpClient: false, copyDecision: false },
+      { deps: false, keys: false, httpClient: false, copyDecision: false, loading: false, stopRetryOnChange: false },
       { autoBind: true },
     );
   }
@@ -127,20 +136,28 @@ export class InitialController implements InitialSettings {
         .subscribeToTopic('high_importance_channel')
         .catch((e: unknown) => AppLog.warn(e));
     }, 3000);
+    if (this.loading) return;
+    this.loading = true;
     this.stoppedOffline = false;
+    this.settingsFailed = false;
+    let failed = true;
     try {
       const connection = await this.deps.platform.connectivity.current();
       if (connection.kind === 'none') {
+        failed = false;
         this.stoppedOffline = true;
         await this.startFromCopy();
         return;
       }
-      const response = await this.httpClient.postJson(`${this.liveBaseUrl}/api/v1/settings`, {
+      // a slow answer does not hold a returning user: the kept copy decides meanwhile
+      const copyTimer = setTimeout(() => void this.startFromCopy(), SETTINGS_COPY_AFTER_MS);
+      const response = await postWithDeadline(this.httpClient, `${this.liveBaseUrl}/api/v1/settings`, {
         api_key: this.liveApiKey,
         app_id: this.liveAppId,
-      });
+      }).finally(() => clearTimeout(copyTimer));
       const settings = Settings.fromJson(response.data);
       if (settings.status === true) {
+        failed = false;
         void storeSettingsCopy(this.deps.keyValue, response.data);
         void this.config(settings).catch((e: unknown) =>
           AppLog.error('settings could not be applied:', e),
@@ -151,7 +168,26 @@ export class InitialController implements InitialSettings {
       }
     } catch (error) {
       AppLog.error(error);
+    } finally {
+      this.loading = false;
+      this.afterLoad(failed);
     }
+  }
+
+  /**
+   * A failed load is not a silent splash: the splash says so and offers Retry, and the load runs
+   * again by itself when the connectivity changes.
+   */
+  private afterLoad(failed: boolean): void {
+    this.settingsFailed = failed;
+    if (!failed) {
+      this.stopRetryOnChange?.();
+      this.stopRetryOnChange = undefined;
+      return;
+    }
+    this.stopRetryOnChange ??= this.deps.platform.connectivity.subscribe((state) => {
+      if (state.kind !== 'none' && !this.isConfigLoaded) void this.loadData();
+    });
   }
 
   async config(settings: Settings): Promise<void> {
@@ -250,7 +286,8 @@ export class InitialController implements InitialSettings {
   /** The caller's address; a failed lookup of any kind leaves it empty and start-up goes on. */
   async getIp(baseUrl: string): Promise<string> {
     try {
-      const response = await this.httpClient.postJson<string>(
+      const response = await postWithDeadline<string>(
+        this.httpClient,
         `${baseUrl}api/v1/ip`,
         { api_key: this.liveApiKey },
         'text',

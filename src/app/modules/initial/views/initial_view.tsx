@@ -8,6 +8,7 @@ import { launchURL } from '../../../helpers/launch_url';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
 import { InitialController } from '../controllers/initial_controller';
 import { LoadingDots } from '../widgets/loading_dots';
+import { SettingsFailed } from '../widgets/settings_failed';
 import { UpdateAlertDialog } from '../widgets/update_alert_dialog';
 
 const splash = require('../../../../../assets/images/splash.png');
@@ -29,7 +30,11 @@ export const InitialView = observer(function InitialView() {
             accessibilityLabel="Lumo Sports"
           />
         </View>
-        <LoadingDots color={theme.palette.primary} />
+        {initial.settingsFailed && !alert ? (
+          <SettingsFailed onRetry={() => void initial.loadData()} />
+        ) : (
+          <LoadingDots color={theme.palette.primary} />
+        )}
         <View style={{ height: 80 }} />
       </View>
       <KvInternetBanner />

@@ -8,7 +8,7 @@ import { InitialSettings } from '../../../controllers/initial_settings';
 import { timeDiff } from '../../../helpers/time_diff';
 import { LiveMatch, type LiveMatchData } from '../../../models/live_match_model';
 import { StreamingSources } from '../models/streaming_sources_model';
-import { fetchLivePoster, type LivePoster } from './live_poster';
+import { fetchLivePoster, postLive, type LivePoster } from './live_poster';
 
 /** While offline the loads look again after this pause, so the device is not kept busy. */
 export const offlineRecheckMs = 3000;
@@ -69,7 +69,7 @@ export class LiveController {
     }
     let read = false;
     try {
-      const body = await this.deps.httpClient(`${this.deps.liveBaseUrl}/api/v1/live_matches`, this.credentials());
+      const body = await postLive(this.deps.httpClient, `${this.deps.liveBaseUrl}/api/v1/live_matches`, this.credentials());
       this.liveMatches = [];
       const json: unknown = JSON.parse(body);
       const answer = LiveMatch.fromJson(json);
@@ -99,7 +99,7 @@ export class LiveController {
     }
     let read = false;
     try {
-      const body = await this.deps.httpClient(`${this.deps.liveBaseUrl}/api/v1/streaming_sources`, {
+      const body = await postLive(this.deps.httpClient, `${this.deps.liveBaseUrl}/api/v1/streaming_sources`, {
         ...this.credentials(),
         match_id: matchId,
         platform: 'android',
