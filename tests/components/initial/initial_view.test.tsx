@@ -32,7 +32,8 @@ describe('InitialView', () => {
     act(() => void (initial.settingsFailed = true));
     expect(screen.getByText('Could not reach Lumo Sports.')).toBeTruthy();
     expect(screen.queryByLabelText('Loading')).toBeNull();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
     // the load starts again: the wave is back meanwhile
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     expect(initial.settingsFailed).toBe(false);
