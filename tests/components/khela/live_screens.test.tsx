@@ -3,6 +3,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { kvraSize } from '../../../src/app/helpers/kvra_range';
 import { LiveFixtureScreen } from '../../../src/app/modules/khela/views/live_fixture_screen';
 import { LiveMatchPreview } from '../../../src/app/modules/khela/views/live_match_preview';
+import { REQUEST_DEADLINE_MS } from '../../../src/app/remote/remote_client';
 import { WatchScreenP2 } from '../../../src/app/modules/khela/views/watch_screen_p2';
 import { LumoAdmobAds } from '../../../src/app/ad_service/lumo_admob_ads';
 import { Nav } from '../../../src/core/navigation/navigator';
@@ -280,6 +281,19 @@ describe('WatchScreenP2', () => {
     expect(h.fake.toasts).toEqual(['Please wait!']);
     await act(async () => jest.advanceTimersByTime(1000));
     expect(h.fake.video.players.map((p) => p.source.uri)).toEqual(['http://s/1.m3u8']);
+  });
+
+  it('a sources request that never answers ends at the deadline in the failed section, whose Retry asks again', async () => {
+    const h = await liveHarness();
+    renderScreen(<WatchScreenP2 match={{ id: 9001 }} />);
+    await settle();
+    await act(() => jest.advanceTimersByTimeAsync(REQUEST_DEADLINE_MS));
+    expect(screen.queryByTestId('sources-loading')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(h.answers).toHaveLength(2);
+    await act(async () => h.answers[1].resolve(JSON.stringify(sources)));
+    expect(screen.getByTestId('source-0')).toBeTruthy();
   });
 
   it('says the server is not available when the match has no sources', async () => {
