@@ -1,3 +1,4 @@
+import { when } from 'mobx';
 import { connectionSettings } from '../../core/config/connection_settings';
 import { AppLog } from '../../core/log/app_log';
 import { registry } from '../../core/registry/registry';
@@ -41,6 +42,8 @@ export class LumoAdmobAds {
   static loadedInterstitial: FullScreenAd | undefined;
   /** Failed loads since the last successful one. */
   static interstitialLoadAttempts = 0;
+  /** Ends the wait for ads to be switched on, while a load waits for it. */
+  static stopWaitingForAds: (() => void) | undefined;
 
   /** Found in the registry at use; absent before the app root registered it. */
   static get initialController(): InitialSettings | undefined {
@@ -89,7 +92,8 @@ export class LumoAdmobAds {
   /** Loads one interstitial ahead of time; `onLoaded` runs 2 s after a successful load. */
   static lumoCreateInterstitialAd(onLoaded?: () => void): void {
     const controller = LumoAdmobAds.initialController;
-    if (!controller?.isAdEnabled || controller.adNetwork !== 'google') return;
+    if (controller && !controller.isAdEnabled) return LumoAdmobAds.loadWhenEnabled(controller, onLoaded);
+    if (!controller || controller.adNetwork !== 'google') return;
     ads().loadInterstitial(controller.interstitialAdUnitId, keywordAdRequest, {
       onLoaded: (ad) => {
         AppLog.info(`${ad.name} loaded.`);
@@ -107,6 +111,21 @@ export class LumoAdmobAds {
           LumoAdmobAds.lumoCreateInterstitialAd(onLoaded);
       },
     });
+  }
+
+  /**
+   * Ads are off for now, as after a start from the kept settings: the load is asked for once the
+   * fresh settings switch them on, or the run would have no interstitial at all.
+   */
+  private static loadWhenEnabled(controller: InitialSettings, onLoaded?: () => void): void {
+    if (LumoAdmobAds.stopWaitingForAds) return;
+    LumoAdmobAds.stopWaitingForAds = when(
+      () => controller.isAdEnabled,
+      () => {
+        LumoAdmobAds.stopWaitingForAds = undefined;
+        if (!LumoAdmobAds.loadedInterstitial) LumoAdmobAds.lumoCreateInterstitialAd(onLoaded);
+      },
+    );
   }
 
   /** Updates the consent information (EEA for the first test device) and asks when a form exists. */

@@ -145,6 +145,19 @@ describe('interstitial loading', () => {
     });
   });
 
+  it('asked for while ads are off (a start from the kept settings), it loads once the fresh settings switch them on, once', () => {
+    start({ isAdEnabled: false });
+    LumoAdmobAds.lumoCreateInterstitialAd();
+    LumoAdmobAds.lumoCreateInterstitialAd();
+    expect(h.ads.loadsOf('interstitial')).toEqual([]);
+    h.controller.isAdEnabled = true;
+    expect(h.ads.loadsOf('interstitial')).toHaveLength(1);
+    h.ads.settle('interstitial', 'loaded');
+    h.controller.isAdEnabled = false;
+    h.controller.isAdEnabled = true;
+    expect(h.ads.loadsOf('interstitial')).toHaveLength(1);
+  });
+
   it('calls onLoaded 2 seconds after the ad arrived', () => {
     start();
     const onLoaded = jest.fn();

@@ -86,6 +86,8 @@ export function adHarness(settings: AdSettings = {}) {
   });
   LumoAdmobAds.loadedInterstitial = undefined;
   LumoAdmobAds.interstitialLoadAttempts = 0;
+  LumoAdmobAds.stopWaitingForAds?.();
+  LumoAdmobAds.stopWaitingForAds = undefined;
   const logs: string[] = [];
   const stopLog = AppLog.addSink((e) => logs.push(e.message));
   return { fake, ads: fake.ads, controller, logs, stopLog };
