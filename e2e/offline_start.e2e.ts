@@ -109,4 +109,39 @@ describe('a returning user without a connection', () => {
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });
+
+  it.each([
+    ['a match already seen', 'match'],
+    ['its home team', 'team'],
+  ] as const)('opening %s by its address does not spin: it says it could not load, with Retry, as soon as home would', async (_, kind) => {
+    const app = await journey.open({ returning: true, settings: noAds });
+    const { page, context } = app;
+    const answer = page.waitForResponse(isDayAnswer, { timeout: 30_000 });
+    await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
+    const fixtures = ((await (await answer).json()) as { data: (FixtureJson & { participants?: { id: number }[] })[] }).data;
+    const fixture = fixtures.find((f) => finished.includes(f.state?.state ?? ''));
+    if (!fixture) throw new Error('no finished fixture today');
+    await scrollAndTap(page, `fixture-card-${fixture.id}`);
+    await page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+    await page.getByTestId('home-form').waitFor({ timeout: 20_000 });
+    await eventually(async () => (await keptAnswers(page)) >= 8, 20_000, 'kept answers');
+
+    await goOffline(context);
+    await page.evaluate(() => localStorage.setItem('e2e:offline', '1'));
+    const teamId = fixture.participants?.[0]?.id;
+    await page.goto(`${app.origin}/${kind === 'match' ? `match/${fixture.id}` : `team/${teamId}`}`, {
+      waitUntil: 'load',
+    });
+    const screen = kind === 'match' ? 'fixture-details-view' : 'team-details-view';
+    // home shows its kept answer as soon as the splash gives way; a link must not wait longer
+    await page
+      .getByTestId(screen)
+      .or(page.getByTestId('link-failed'))
+      .first()
+      .waitFor({ timeout: 15_000 });
+    if ((await page.getByTestId('link-failed').count()) > 0)
+      await page.getByRole('button', { name: 'Retry' }).waitFor();
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
 });

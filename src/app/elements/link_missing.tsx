@@ -3,7 +3,9 @@ import { themedStyles } from '../../appearance/theme';
 import { Nav } from '../../core/navigation/navigator';
 import { AppText } from '../../core/ui/app_text';
 import { h, sp, w } from '../helpers/kvra_range';
+import type { RecordByIdState } from '../remote/record_by_id';
 import { EmptyResults } from './empty_results';
+import { FailedSection } from './failed_section';
 import { LoadingRing } from './loading_ring';
 
 /** Home is the station under every linked screen; a link opened alone puts it back. */
@@ -42,6 +44,19 @@ export function LinkLoading() {
       <LoadingRing />
     </View>
   );
+}
+
+/** A linked screen before its subject is there: loading, missing, or failed with Retry. */
+export function LinkState({ state, onRetry }: { state: RecordByIdState; onRetry: () => void }) {
+  const styles = useStyles();
+  if (state === 'missing') return <LinkMissing />;
+  if (state === 'failed')
+    return (
+      <View style={styles.centre} testID="link-failed">
+        <FailedSection onRetry={onRetry} />
+      </View>
+    );
+  return <LinkLoading />;
 }
 
 const useStyles = themedStyles((theme) =>

@@ -1,6 +1,7 @@
 import { sportsRequest, type SportsSource } from './sports_request';
 
-export type RecordByIdState = 'loading' | 'found' | 'missing';
+/** failed: the request failed otherwise (offline, a server fault); the screen offers Retry. */
+export type RecordByIdState = 'loading' | 'found' | 'missing' | 'failed';
 
 export interface RecordByIdRequest<T> {
   path: string;
@@ -11,7 +12,8 @@ export interface RecordByIdRequest<T> {
 
 /**
  * Asks the sports service for the record a link names. An id that is no id, or one the service
- * does not know (400, 404), is missing; other failures keep loading, as every section does.
+ * does not know (400, 404), is missing; any other failure is failed at once, so a link opened
+ * offline does not spin: the whole screen hangs on this one answer.
  */
 export async function loadRecordById<T extends { id?: number }>(
   source: SportsSource,
@@ -38,6 +40,7 @@ export async function loadRecordById<T extends { id?: number }>(
     (failure) => {
       if (failure.kind === 'http-status' && (failure.status === 404 || failure.status === 400))
         show('missing');
+      else show('failed');
     },
   );
 }

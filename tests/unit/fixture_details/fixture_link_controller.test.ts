@@ -46,13 +46,24 @@ describe('FixtureLinkController', () => {
     ['an id the service does not know', 41, { status: 404 }, 'missing'],
     ['an answer without a fixture', 41, { body: { data: null } }, 'missing'],
     ['an answer about another fixture', 41, { body: { data: head } }, 'missing'],
-    ['a server failure (keeps loading, as every section does)', 42, { status: 500 }, 'loading'],
-    ['an answer that does not read', 42, { body: { data: { id: '42' } } }, 'loading'],
+    ['a server failure (the screen offers Retry)', 42, { status: 500 }, 'failed'],
+    ['an answer that does not read', 42, { body: { data: { id: '42' } } }, 'failed'],
   ])('after %s', async (_, id, reply, state) => {
     const sports = fakeSports(() => reply);
     const controller = new FixtureLinkController(sports.initial);
     await controller.load(id);
     expect(controller.state).toBe(state);
     expect(sports.seen).toHaveLength(id === undefined ? 0 : 1);
+  });
+
+  it('a Retry after a failure asks again and goes on when the answer comes', async () => {
+    let reply: Reply = { status: 503 };
+    const sports = fakeSports(() => reply);
+    const controller = new FixtureLinkController(sports.initial);
+    await controller.load(42);
+    expect(controller.state).toBe('failed');
+    reply = { body: { data: head } };
+    await controller.load(42);
+    expect([controller.state, sports.seen.length]).toEqual(['found', 2]);
   });
 });

@@ -39,7 +39,7 @@ describe('TeamLinkController', () => {
     ['a malformed id', undefined, { body: { data: club } }, 'missing'],
     ['an unknown id', 86, { status: 404 }, 'missing'],
     ['another club in the answer', 86, { body: { data: club } }, 'missing'],
-    ['a server failure', 85, { status: 500 }, 'loading'],
+    ['a server failure (the screen offers Retry)', 85, { status: 500 }, 'failed'],
   ])('after %s', async (_, id, reply, state) => {
     const controller = new TeamLinkController(fakeSports(() => reply).initial);
     await controller.load(id);

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { Nav } from '../../../../core/navigation/navigator';
 import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
-import { LinkLoading, LinkMissing } from '../../../elements/link_missing';
+import { LinkState } from '../../../elements/link_missing';
 import { fixtureScreenOf } from '../../widgets/fixture_rules';
 import { FixtureLinkController } from '../controllers/fixture_link_controller';
 
@@ -30,7 +30,7 @@ export const FixtureLinkView = observer(function FixtureLinkView({
   }, [state, fixture, preview]);
   return (
     <ScreenGradient testID="fixture-link-view">
-      {state === 'missing' ? <LinkMissing /> : <LinkLoading />}
+      <LinkState state={state} onRetry={() => void controller.load(id)} />
     </ScreenGradient>
   );
 });

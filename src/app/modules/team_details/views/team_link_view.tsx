@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { ScreenGradient } from '../../../../appearance/screen_gradient';
 import { Nav } from '../../../../core/navigation/navigator';
 import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
-import { LinkLoading, LinkMissing } from '../../../elements/link_missing';
+import { LinkState } from '../../../elements/link_missing';
 import { currentSeasonOf, TeamLinkController } from '../controllers/team_link_controller';
 
 /** A club opened by its id: gives way to its page, in the link's season or its current one. */
@@ -29,7 +29,7 @@ export const TeamLinkView = observer(function TeamLinkView({
   }, [state, team, season]);
   return (
     <ScreenGradient testID="team-link-view">
-      {state === 'missing' ? <LinkMissing /> : <LinkLoading />}
+      <LinkState state={state} onRetry={() => void controller.load(id)} />
     </ScreenGradient>
   );
 });
