@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native/pure';
 import { AppRegistry } from 'react-native';
 import { setTimeout as realWait } from 'timers/promises';
 import type { DemoServer } from '../support/demo_server';
@@ -9,8 +9,11 @@ export interface BootedApp {
   logs: { level: string; message: string }[];
   /** the activity's surface starts: React Native renders the component the entry file registered */
   mountSurface(): void;
-  /** lets `ms` of the app's time pass, in steps, with real time between for the demo backend's socket */
-  settle(ms?: number): Promise<void>;
+  /**
+   * Lets `ms` of the app's time pass in steps of `step` ms, with real time between for the demo
+   * backend's socket (each step redraws: longer steps once the station is up keep the lane quick).
+   */
+  settle(ms?: number, step?: number): Promise<void>;
   /** ends the run: the surface goes and the app's timers with it */
   stop(): void;
 }
@@ -83,16 +86,17 @@ export function boot(
       render(<Root />);
       mounted = true;
     },
-    async settle(ms = 100) {
-      for (let passed = 0; passed < ms; passed += 100) {
+    async settle(ms = 100, step = 100) {
+      for (let passed = 0; passed < ms; passed += step) {
         await act(async () => {
-          await jest.advanceTimersByTimeAsync(100);
+          await jest.advanceTimersByTimeAsync(step);
           await realWait(2);
           if (mounted) layOutSafeAreas();
         });
       }
     },
     stop() {
+      cleanup();
       jest.clearAllTimers();
     },
   };

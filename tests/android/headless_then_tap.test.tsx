@@ -22,7 +22,7 @@ describe('a returning user taps the notification of a message that started the a
     await app.settle(500);
     app.device.showActivity(message);
     app.mountSurface();
-    await app.settle(3000);
+    await app.settle(3000, 500);
     // the station stays under the match, hidden
     expect(screen.getByTestId('station-view', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('fixture-link-view')).toBeTruthy();

@@ -14,12 +14,18 @@ export class ReleasedError extends Error {
  */
 export function withDeadline<T>(ms: number, release: AbortSignal | undefined, work: (signal: AbortSignal) => Promise<T>): Promise<T> {
   const inner = new AbortController();
-  const onRelease = () => inner.abort(new ReleasedError('released by its owner'));
+  // React Native's AbortController (the abort-controller package) keeps no reason: hold it here
+  let reason: Error | undefined;
+  const abort = (why: Error) => {
+    reason ??= why;
+    inner.abort(why);
+  };
+  const onRelease = () => abort(new ReleasedError('released by its owner'));
   if (release?.aborted) return Promise.reject(new ReleasedError('released by its owner'));
   release?.addEventListener('abort', onRelease);
-  const timer = setTimeout(() => inner.abort(new TimeoutError(`no answer within ${ms} ms`)), ms);
+  const timer = setTimeout(() => abort(new TimeoutError(`no answer within ${ms} ms`)), ms);
   return new Promise<T>((resolve, reject) => {
-    inner.signal.addEventListener('abort', () => reject(inner.signal.reason as Error));
+    inner.signal.addEventListener('abort', () => reject(reason));
     work(inner.signal).then(resolve, reject);
   }).finally(() => {
     clearTimeout(timer);

@@ -45,6 +45,19 @@ describe('a settings load the live backend answers badly', () => {
     expect(r.requests.filter((q) => q.url === settingsUrl)).toHaveLength(2);
   });
 
+  it("a listener's first call with the state already known (as NetInfo makes it) loads nothing again", async () => {
+    const r = await run({ settingsReply: { status: 500, body: '' } });
+    const subscribe = r.fake.platform.connectivity.subscribe;
+    r.fake.platform.connectivity.subscribe = (listener) => {
+      void r.fake.platform.connectivity.current().then(listener);
+      return subscribe(listener);
+    };
+    await loadAndSettle(r);
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(r.requests.filter((q) => q.url === settingsUrl)).toHaveLength(1);
+    expect(r.controller.settingsFailed).toBe(true);
+  });
+
   it('a request that never answers is aborted at the deadline and reported', async () => {
     const r = await run({ settingsReply: 'hang' });
     void r.controller.loadData();

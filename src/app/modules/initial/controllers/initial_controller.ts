@@ -4,6 +4,7 @@ import { AppLog, registerSecret } from '../../../../core/log/app_log';
 import { delay } from '../../../../core/async/delay';
 import { Nav } from '../../../../core/navigation/navigator';
 import { MethodChannelPlatformError } from '../../../../platform/method_channel/method_channel';
+import type { ConnectivityState } from '../../../../platform/connectivity/connectivity';
 import type { Platform } from '../../../../platform/platform';
 import type { KeyValueStore } from '../../../../platform/stores/stores';
 import { KvStoreKeys, MySharedPref } from '../../../helpers/shared_pref_db';
@@ -100,6 +101,8 @@ export class InitialController implements InitialSettings {
   private loading = false;
   /** Removes the connectivity listener that retries a failed load. */
   private stopRetryOnChange: (() => void) | undefined;
+  /** The connectivity the last load went out on; only a change from it retries a failed load. */
+  private loadedOn: string | undefined;
 
   constructor(deps: InitialDeps) {
     this.deps = deps;
@@ -108,9 +111,9 @@ export class InitialController implements InitialSettings {
     this.liveAppId = deps.settings.liveAppId;
     this.httpClient = deps.http ?? createLiveClient();
     this.keys = new KvStoreKeys(deps.keyValue);
-    makeAutoObservable<this, 'deps' | 'keys' | 'copyDecision' | 'loading' | 'stopRetryOnChange'>(
+    makeAutoObservable<this, 'deps' | 'keys' | 'copyDecision' | 'loading' | 'stopRetryOnChange' | 'loadedOn'>(
       this,
-      { deps: false, keys: false, httpClient: false, copyDecision: false, loading: false, stopRetryOnChange: false },
+      { deps: false, keys: false, httpClient: false, copyDecision: false, loading: false, stopRetryOnChange: false, loadedOn: false },
       { autoBind: true },
     );
   }
@@ -143,6 +146,7 @@ export class InitialController implements InitialSettings {
     let failed = true;
     try {
       const connection = await this.deps.platform.connectivity.current();
+      this.loadedOn = connectionKey(connection);
       if (connection.kind === 'none') {
         failed = false;
         this.stoppedOffline = true;
@@ -185,7 +189,11 @@ export class InitialController implements InitialSettings {
       this.stopRetryOnChange = undefined;
       return;
     }
+    // NetInfo also calls a new listener at once with the state it already has: that is no change
     this.stopRetryOnChange ??= this.deps.platform.connectivity.subscribe((state) => {
+      const key = connectionKey(state);
+      if (key === this.loadedOn) return;
+      this.loadedOn = key;
       if (state.kind !== 'none' && !this.isConfigLoaded) void this.loadData();
     });
   }
@@ -390,6 +398,8 @@ export class InitialController implements InitialSettings {
     AppLog.info(`${count} count`);
   }
 }
+
+const connectionKey = (state: ConnectivityState) => `${state.kind}:${state.isInternetReachable === true}`;
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) =>
