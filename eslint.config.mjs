@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import testingLibrary from 'eslint-plugin-testing-library';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
+import { hermesGlobalsRules } from './scripts/hermes_globals.mjs';
 import { layersPlugin } from './scripts/layers.mjs';
 
 export default tseslint.config(
@@ -45,6 +46,12 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { layers: layersPlugin },
     rules: { 'layers/imports-flow-down': 'error' },
+  },
+  {
+    // what runs on the phone uses only what React Native's Hermes provides
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['**/*.web.ts', '**/*.web.tsx'],
+    rules: hermesGlobalsRules,
   },
   {
     files: ['tests/components/**/*.tsx'],

@@ -15,8 +15,8 @@ const RANKS = { core: 0, platform: 1, appearance: 2, shared: 3, feature: 4, wiri
 const STAND_INS = [
   'platform/ads/simulated_banner_view.tsx',
   'platform/ads/simulated_native_ad_view.tsx',
-  'platform/ads/simulated_overlay.ts',
-  'platform/local_notifications/in_app_notification.ts',
+  'platform/ads/simulated_overlay.web.ts',
+  'platform/local_notifications/in_app_notification.web.ts',
   'platform/toast/index.web.ts',
   'platform/video/index.web.tsx',
 ];

@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 import { registerSecret } from '../log/app_log';
+import { pageOrigin } from './page_origin';
 
 /** Where the three remote services are and how the app identifies itself to them. */
 export interface ConnectionSettings {
@@ -47,8 +48,7 @@ let cached: ConnectionSettings | undefined;
 /** Read once from the app config; never logged. */
 export function connectionSettings(): ConnectionSettings {
   if (!cached) {
-    const origin = typeof window !== 'undefined' && window.location ? window.location.origin : undefined;
-    cached = readConnectionSettings(Constants.expoConfig?.extra, origin);
+    cached = readConnectionSettings(Constants.expoConfig?.extra, pageOrigin());
   }
   return cached;
 }

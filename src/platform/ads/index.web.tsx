@@ -12,7 +12,7 @@ import { pageVisibility } from './page_visibility';
 import { SimulatedBannerView } from './simulated_banner_view';
 import { SimulatedNativeAdView } from './simulated_native_ad_view';
 import { readSimulatedAdFlags, simulatedLoad } from './simulated_network';
-import { showSimulatedOverlay } from './simulated_overlay';
+import { showSimulatedOverlay } from './simulated_overlay.web';
 
 const fullScreenKinds = {
   interstitial: {

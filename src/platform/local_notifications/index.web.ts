@@ -1,4 +1,4 @@
-import { showInAppNotification } from './in_app_notification';
+import { showInAppNotification } from './in_app_notification.web';
 import type { LocalNotificationRequest, LocalNotifications } from './local_notifications';
 
 declare global {
