@@ -2,6 +2,7 @@
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
+import { pathToFileURL } from 'node:url';
 
 const root = path.resolve(__dirname, '../../..');
 
@@ -11,7 +12,8 @@ function listed(): string[] {
     [
       '--input-type=module',
       '-e',
-      `import { missingOnHermes } from './scripts/hermes_globals.mjs'; console.log(JSON.stringify(missingOnHermes));`,
+      'const { missingOnHermes } = await import(process.argv[1]); console.log(JSON.stringify(missingOnHermes));',
+      pathToFileURL(path.join(root, 'scripts', 'hermes_globals.mjs')).href,
     ],
     { cwd: root, encoding: 'utf8' },
   );
