@@ -13,6 +13,8 @@ beforeAll(async () => {
   app = boot(server, { activity: 'foreground', returning: true });
   // the control call goes out through the phone's fetch, which boot put in place
   await server.control.fault({ match: '/api/v1/settings', hang: true, times: 1 });
+  // the activity's surface starts while the entry file's start-up runs
+  await app.settle(100);
   app.mountSurface();
 });
 afterAll(async () => {

@@ -1,0 +1,38 @@
+// React Native's test preset replaces AppState with a stand-in; here it runs over its native module
+jest.unmock('react-native/Libraries/AppState/AppState');
+
+import { startDemoServer, type DemoServer } from '../support/demo_server';
+import { boot, screen, type BootedApp } from './boot';
+
+let server: DemoServer;
+let app: BootedApp;
+beforeAll(async () => {
+  server = await startDemoServer();
+  app = boot(server, { activity: 'foreground', returning: true, online: false });
+  // the activity's surface starts while the entry file's start-up runs
+  await app.settle(100);
+  app.mountSurface();
+});
+afterAll(async () => {
+  app.stop();
+  await server.close();
+});
+
+const settingsRequests = () =>
+  app.device.natives.networking.requests.filter((r) => r.url.endsWith('/api/v1/settings'));
+
+describe('a start without a network, nothing kept from earlier', () => {
+  it('stays on the splash with the "OFFLINE" strip and asks nothing', async () => {
+    await app.settle(4500);
+    expect(screen.getByTestId('initial-view')).toBeTruthy();
+    expect(screen.getByText('OFFLINE')).toBeTruthy();
+    expect(settingsRequests()).toEqual([]);
+  });
+
+  it('the network comes back: the settings load and the returning user reaches the station', async () => {
+    app.device.setNetwork({ type: 'wifi', isConnected: true, isInternetReachable: true });
+    await app.settle(3000, 500);
+    expect(settingsRequests()).toHaveLength(1);
+    expect(screen.getByTestId('station-view')).toBeTruthy();
+  }, 120_000);
+});
