@@ -116,9 +116,9 @@ describe('a returning user without a connection', () => {
   ] as const)('opening %s by its address does not spin: it says it could not load, with Retry, as soon as home would', async (_, kind) => {
     const app = await journey.open({ returning: true, settings: noAds });
     const { page, context } = app;
-    const answer = page.waitForResponse(isDayAnswer, { timeout: 30_000 });
+    const answer = todaysDay<FixtureJson & { participants?: { id: number }[] }>(page);
     await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
-    const fixtures = ((await (await answer).json()) as { data: (FixtureJson & { participants?: { id: number }[] })[] }).data;
+    const fixtures = await answer;
     const fixture = fixtures.find((f) => finished.includes(f.state?.state ?? ''));
     if (!fixture) throw new Error('no finished fixture today');
     await scrollAndTap(page, `fixture-card-${fixture.id}`);
