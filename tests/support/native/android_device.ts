@@ -78,6 +78,14 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
   });
 
   const notificationsDir = 'node_modules/expo-notifications/android';
+  // the runtime prompt (Android 13 and later) answered "allow"
+  const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
+  const answersOf: Record<string, Record<string, () => Promise<unknown>>> = {
+    ExpoNotificationPermissionsModule: {
+      getPermissionsAsync: async () => granted,
+      requestPermissionsAsync: async () => granted,
+    },
+  };
   const notifications = Object.fromEntries(
     [
       'ExpoBackgroundNotificationTasksModule',
@@ -93,7 +101,7 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
       'ExpoPushTokenManager',
       'ExpoTopicSubscriptionModule',
       'NotificationsServerRegistrationModule',
-    ].map((name) => [name, installExpoModule(notificationsDir, name)]),
+    ].map((name) => [name, installExpoModule(notificationsDir, name, answersOf[name])]),
   );
 
   // react-native-google-mobile-ads: the SDK, its event channel and every format it looks up at load
