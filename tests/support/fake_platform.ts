@@ -29,6 +29,7 @@ export function memoryBackend(
     getString: (k) => map.get(k),
     set: (k, v) => void map.set(k, v),
     remove: (k) => void map.delete(k),
+    keys: () => [...map.keys()],
   };
 }
 

@@ -75,12 +75,25 @@ const isPossibleSavedAt = (savedAt: unknown, now: number): savedAt is number =>
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
 
+// far beyond any real count, and small enough that a counter stepping on from it stays exact
+const MAX_SLOT = 2 ** 31;
+const MAX_TICK = 2 ** 48;
+const SLOT_KEY = /^answerCache:(\d+)$/;
+
+const isCount = (v: unknown, below: number): v is number =>
+  Number.isSafeInteger(v) && (v as number) >= 0 && (v as number) < below;
+
+/** An index entry whose numbers a stored text could have made anything: impossible ones read as none. */
 function readIndexEntry(v: unknown): IndexEntry | undefined {
   if (!isRecord(v)) return undefined;
   const { slot, bytes, usedAt } = v;
-  if (!Number.isInteger(slot) || typeof bytes !== 'number' || typeof usedAt !== 'number')
+  if (
+    !isCount(slot, MAX_SLOT) ||
+    !isCount(bytes, Number.MAX_SAFE_INTEGER) ||
+    !isCount(usedAt, MAX_TICK)
+  )
     return undefined;
-  return { slot: slot as number, bytes, usedAt };
+  return { slot, bytes, usedAt };
 }
 
 export interface AnswerCacheOptions {
@@ -122,7 +135,7 @@ export class AnswerCache {
       this.forget(text);
       return undefined;
     }
-    meta.usedAt = ++index.tick;
+    meta.usedAt = this.nextTick();
     this.persistIndex();
     return { body: stored.body, savedAt: stored.savedAt };
   }
@@ -141,8 +154,8 @@ export class AnswerCache {
       this.forget(text);
       return;
     }
-    const slot = index.entries[text]?.slot ?? index.nextSlot++;
-    index.entries[text] = { slot, bytes, usedAt: ++index.tick };
+    const slot = index.entries[text]?.slot ?? this.takeSlot();
+    index.entries[text] = { slot, bytes, usedAt: this.nextTick() };
     this.evictBeyondBudget(text);
     try {
       await this.store.write(entryKey(slot), entry);
@@ -152,6 +165,39 @@ export class AnswerCache {
       delete index.entries[text];
     }
     this.persistIndex();
+  }
+
+  /**
+   * Removes the least recently used answer to make room for something the user keeps (a
+   * favourite); false when none is left.
+   */
+  async evictOldest(): Promise<boolean> {
+    const index = this.loadIndex();
+    const oldest = Object.entries(index.entries).sort(([, a], [, b]) => a.usedAt - b.usedAt)[0];
+    if (!oldest) return false;
+    const [text, meta] = oldest;
+    delete index.entries[text];
+    await this.store.remove(entryKey(meta.slot)).catch((e: unknown) => AppLog.warn(e));
+    this.persistIndex();
+    return true;
+  }
+
+  private takeSlot(): number {
+    const index = this.loadIndex();
+    const slot = this.freeSlotFrom(index.nextSlot);
+    index.nextSlot = slot + 1;
+    return slot;
+  }
+
+  /** The use counter's next value; renumbered in use order before it could lose exactness. */
+  private nextTick(): number {
+    const index = this.loadIndex();
+    if (index.tick + 1 >= MAX_TICK) {
+      const inOrder = Object.values(index.entries).sort((a, b) => a.usedAt - b.usedAt);
+      inOrder.forEach((e, i) => (e.usedAt = i));
+      index.tick = inOrder.length;
+    }
+    return ++index.tick;
   }
 
   /** Drops one entry (an answer that did not read when shown). */
@@ -185,32 +231,64 @@ export class AnswerCache {
     if (this.index) return this.index;
     const stored = this.store.read<unknown>(INDEX_KEY);
     this.index = { version: ANSWER_CACHE_VERSION, nextSlot: 0, tick: 0, entries: {} };
-    if (stored === undefined) return this.index;
+    if (stored === undefined) {
+      this.sweepOrphans();
+      return this.index;
+    }
     if (!isRecord(stored) || stored.version !== ANSWER_CACHE_VERSION || !isRecord(stored.entries)) {
       AppLog.warn('answer cache of another layout dropped');
-      this.removeSlotsOf(stored);
+      this.sweepOrphans();
       this.persistIndex();
       return this.index;
     }
-    let highest = -1;
+    const taken = new Set<number>();
+    let dropped = 0;
     for (const [text, raw] of Object.entries(stored.entries)) {
       const meta = readIndexEntry(raw);
-      if (!meta) continue;
+      // two entries naming one slot would read each other's body
+      if (!meta || taken.has(meta.slot)) {
+        dropped++;
+        continue;
+      }
+      taken.add(meta.slot);
       this.index.entries[text] = meta;
-      highest = Math.max(highest, meta.slot);
       this.index.tick = Math.max(this.index.tick, meta.usedAt);
     }
-    this.index.nextSlot = highest + 1;
+    this.index.nextSlot = this.freeSlotFrom([...taken].reduce((a, b) => Math.max(a, b), -1) + 1);
+    if (dropped > 0) {
+      AppLog.warn(`answer cache: ${dropped} index entries with impossible numbers dropped`);
+      this.persistIndex();
+    }
+    this.sweepOrphans();
     return this.index;
   }
 
-  /** Removes the bodies an unreadable or older index names, as far as it can be read. */
-  private removeSlotsOf(stored: unknown): void {
-    if (!isRecord(stored) || !isRecord(stored.entries)) return;
-    for (const raw of Object.values(stored.entries)) {
-      const slot = isRecord(raw) ? raw.slot : undefined;
-      if (Number.isInteger(slot))
-        void this.store.remove(entryKey(slot as number)).catch((e: unknown) => AppLog.warn(e));
+  /** `from`, or past the top of the slot range the lowest slot no entry holds. */
+  private freeSlotFrom(from: number): number {
+    if (from < MAX_SLOT) return from;
+    const taken = new Set(Object.values(this.index?.entries ?? {}).map((e) => e.slot));
+    let slot = 0;
+    while (taken.has(slot)) slot++;
+    return slot;
+  }
+
+  /**
+   * Removes stored bodies the index does not name (left by an index that did not read, or by
+   * entries dropped from it): the budget counts only what the index names.
+   */
+  private sweepOrphans(): void {
+    const named = new Set(Object.values(this.index?.entries ?? {}).map((e) => e.slot));
+    let keys: string[];
+    try {
+      keys = this.store.keys();
+    } catch (e) {
+      AppLog.warn('answer cache: stored keys not listed:', e);
+      return;
+    }
+    for (const key of keys) {
+      const slot = SLOT_KEY.exec(key)?.[1];
+      if (slot !== undefined && !named.has(Number(slot)))
+        void this.store.remove(key).catch((e: unknown) => AppLog.warn(e));
     }
   }
 

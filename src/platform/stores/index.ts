@@ -8,6 +8,7 @@ function textBackend(mmkv: MMKV): TextBackend {
     getString: (key) => mmkv.getString(key),
     set: (key, value) => mmkv.set(key, value),
     remove: (key) => void mmkv.remove(key),
+    keys: () => mmkv.getAllKeys(),
   };
 }
 

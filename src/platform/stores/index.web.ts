@@ -6,6 +6,14 @@ function localStorageBackend(prefix: string): TextBackend {
     getString: (key) => window.localStorage.getItem(prefix + key) ?? undefined,
     set: (key, value) => window.localStorage.setItem(prefix + key, value),
     remove: (key) => window.localStorage.removeItem(prefix + key),
+    keys: () => {
+      const found: string[] = [];
+      for (let i = 0; i < window.localStorage.length; i++) {
+        const key = window.localStorage.key(i);
+        if (key?.startsWith(prefix)) found.push(key.slice(prefix.length));
+      }
+      return found;
+    },
   };
 }
 

@@ -4,6 +4,8 @@ export interface KeyValueStore {
   read<T = unknown>(key: string): T | undefined;
   write(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
+  /** Every key the store holds now. */
+  keys(): string[];
 }
 
 /** The preference store: typed preferences by key. */

@@ -5,6 +5,7 @@ export interface TextBackend {
   getString(key: string): string | undefined;
   set(key: string, value: string): void;
   remove(key: string): void;
+  keys(): string[];
 }
 
 export function keyValueOver(backend: TextBackend): KeyValueStore {
@@ -25,6 +26,7 @@ export function keyValueOver(backend: TextBackend): KeyValueStore {
     async remove(key) {
       backend.remove(key);
     },
+    keys: () => backend.keys(),
   };
 }
 

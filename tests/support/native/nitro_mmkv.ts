@@ -40,6 +40,7 @@ function hybridMMKV(config: { id: string; path?: string }) {
     },
     remove: (key: string) => store.values.delete(key),
     contains: (key: string) => store.values.has(key),
+    getAllKeys: () => [...store.values.keys()],
     checkContentChanged: () => undefined,
     trim: () => undefined,
   };

@@ -178,3 +178,90 @@ describe('AnswerCache', () => {
     expect(open().read(key('/a'))?.body).toEqual(body(1));
   });
 });
+
+describe('an index with impossible numbers', () => {
+  const slotKeys = (map: Map<string, string>) =>
+    [...map.keys()].filter((k) => k.startsWith('answerCache:'));
+  const indexWith = (entries: Record<string, unknown>) =>
+    JSON.stringify({ version: ANSWER_CACHE_VERSION, nextSlot: 0, tick: 0, entries });
+  const good = { slot: 0, bytes: 200, usedAt: 1 };
+
+  it.each([
+    ['bytes of -1e308', { bytes: -1e308 }],
+    ['bytes that are not a whole number', { bytes: 1.5 }],
+    ['bytes of NaN text', { bytes: 'NaN' }],
+    ['a slot of 2^53', { slot: 2 ** 53 }],
+    ['a negative slot', { slot: -1 }],
+    ['a use count of 1e300', { usedAt: 1e300 }],
+  ])('%s: the entry is dropped and its body swept', async (_name, change) => {
+    const { backend, open } = storeAndCache(450);
+    backend.map.set(
+      'answerCache:0',
+      JSON.stringify({ version: ANSWER_CACHE_VERSION, key: 'sports /a', savedAt: 1, body: 1 }),
+    );
+    backend.map.set('answerCache', indexWith({ 'sports /a': { ...good, ...change } }));
+    const cache = open();
+    expect(cache.read(key('/a'))).toBeUndefined();
+    expect(slotKeys(backend.map)).toEqual([]);
+    // eviction still holds to the budget afterwards
+    for (const p of ['/b', '/c', '/d']) await cache.save(key(p), body(1));
+    expect(slotKeys(backend.map)).toHaveLength(2);
+  });
+
+  it('a slot of 2^31 - 1 leaves new answers each in a slot of its own', async () => {
+    const { backend, open } = storeAndCache();
+    const top = 2 ** 31 - 1;
+    backend.map.set(
+      `answerCache:${top}`,
+      JSON.stringify({ version: ANSWER_CACHE_VERSION, key: 'sports /a', savedAt: 1, body: 1 }),
+    );
+    backend.map.set('answerCache', indexWith({ 'sports /a': { ...good, slot: top } }));
+    const cache = open();
+    await cache.save(key('/b'), body(2));
+    await cache.save(key('/c'), body(3));
+    const reopened = open();
+    expect([
+      reopened.read(key('/a'))?.body,
+      reopened.read(key('/b'))?.body,
+      reopened.read(key('/c'))?.body,
+    ]).toEqual([1, body(2), body(3)]);
+  });
+
+  it('two entries naming one slot: the second is dropped, not read as the first', async () => {
+    const { backend, open } = storeAndCache();
+    backend.map.set(
+      'answerCache:0',
+      JSON.stringify({ version: ANSWER_CACHE_VERSION, key: 'sports /a', savedAt: 1, body: 1 }),
+    );
+    backend.map.set('answerCache', indexWith({ 'sports /a': good, 'sports /b': good }));
+    const cache = open();
+    expect(cache.read(key('/b'))).toBeUndefined();
+    expect(cache.read(key('/a'))?.body).toBe(1);
+  });
+
+  it('bodies an unreadable index left behind are swept, so the budget counts what is stored', async () => {
+    const { backend, open } = storeAndCache(450);
+    const cache = open();
+    for (const p of ['/a', '/b']) await cache.save(key(p), body(1));
+    backend.map.set('answerCache', 'not json');
+    const reopened = open();
+    expect(reopened.read(key('/a'))).toBeUndefined();
+    expect(slotKeys(backend.map)).toEqual([]);
+    await reopened.save(key('/c'), body(1));
+    expect(slotKeys(backend.map)).toHaveLength(1);
+  });
+
+  it('evictOldest makes room one answer at a time, least recently used first', async () => {
+    const { backend, cache } = storeAndCache();
+    for (const p of ['/a', '/b']) await cache.save(key(p), body(1));
+    cache.read(key('/a'));
+    expect(await cache.evictOldest()).toBe(true);
+    expect([cache.read(key('/a')) !== undefined, cache.read(key('/b')) !== undefined]).toEqual([
+      true,
+      false,
+    ]);
+    expect(await cache.evictOldest()).toBe(true);
+    expect(await cache.evictOldest()).toBe(false);
+    expect(slotKeys(backend.map)).toEqual([]);
+  });
+});
