@@ -4,6 +4,7 @@ import { AppLog } from './core/log/app_log';
 import { installRegistryProbe } from './core/registry/registry_probe';
 import { MyApp } from './app/app_root';
 import { MySharedPref } from './app/helpers/shared_pref_db';
+import { favouritesSpace } from './app/hive/favourites_space';
 import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from './app/hive/hive_teams_model';
 import { LumoLocalNotification, subjectOfMessageData } from './app/helpers/lumo_local_notification';
 import { AnswerCache } from './app/remote/answer_cache';
@@ -88,7 +89,11 @@ export async function main(platform: Platform, runApp: (app: ComponentType) => v
   await keyValue.init();
   await MySharedPref.init(platform.stores);
   const directory = await platform.stores.documentsDirectory();
-  const boxes = new BoxStore((dir) => platform.stores.bytes(dir));
+  const answers = new AnswerCache(keyValue);
+  const boxes = new BoxStore(
+    (dir) => platform.stores.bytes(dir),
+    favouritesSpace(answers, platform.toast),
+  );
   await boxes.init(directory);
   boxes.registerAdapter(HiveTeamsAdapter);
   await boxes.openBox<HiveTeams>(favTeamsBoxName);
@@ -106,7 +111,7 @@ export async function main(platform: Platform, runApp: (app: ComponentType) => v
   });
   setAppServices({ platform, keyValue, preferences: MySharedPref.prefs, boxes });
   setAnswerCache({
-    cache: new AnswerCache(keyValue),
+    cache: answers,
     isOffline: async () => (await platform.connectivity.current()).kind === 'none',
   });
   runApp(MyApp);

@@ -9,6 +9,19 @@ export interface TypeAdapter<T> {
   read(reader: BinaryReader): T;
 }
 
+/** What a box does when the device refuses a write, for want of space or otherwise. */
+export interface BoxSpace {
+  /** Frees some room (kept answers, least recently used first); false when nothing is left to free. */
+  makeRoom(): Promise<boolean>;
+  /** The write could not be made even so: the records stay in memory for this run only. */
+  refused(box: string, error: unknown): void;
+}
+
+const noSpaceHandling: BoxSpace = {
+  makeRoom: async () => false,
+  refused: () => undefined,
+};
+
 const MAX_KEY = 0xffffffff;
 const MAX_BACKUPS = 20;
 
@@ -31,6 +44,7 @@ export class Box<T> {
     readonly name: string,
     private readonly adapters: Map<number, TypeAdapter<unknown>>,
     private readonly storage: ByteStorage,
+    private readonly space: BoxSpace = noSpaceHandling,
   ) {}
 
   /**
@@ -204,7 +218,19 @@ export class Box<T> {
       writer.byte(adapter.typeId);
       adapter.write(writer, value);
     }
-    await this.storage.write(this.name, writer.bytes());
+    const bytes = writer.bytes();
+    for (;;) {
+      try {
+        await this.storage.write(this.name, bytes);
+        return;
+      } catch (error) {
+        // what the user chose outranks answers kept for later: free room and try again
+        if (await this.space.makeRoom().catch(() => false)) continue;
+        AppLog.error(`box ${this.name} not written:`, error);
+        this.space.refused(this.name, error);
+        return;
+      }
+    }
   }
 
   private adapterFor(value: T): TypeAdapter<T> {
@@ -221,7 +247,10 @@ export class BoxStore {
   private readonly adapters = new Map<number, TypeAdapter<unknown>>();
   private readonly boxes = new Map<string, Box<unknown>>();
 
-  constructor(private readonly openStorage: (directory: string) => ByteStorage) {}
+  constructor(
+    private readonly openStorage: (directory: string) => ByteStorage,
+    private readonly space?: BoxSpace,
+  ) {}
 
   async init(directory: string): Promise<void> {
     this.storage = this.openStorage(directory);
@@ -235,7 +264,7 @@ export class BoxStore {
     const open = this.boxes.get(name);
     if (open) return open as Box<T>;
     if (!this.storage) throw new Error('box store used before init');
-    const box = new Box<T>(name, this.adapters, this.storage);
+    const box = new Box<T>(name, this.adapters, this.storage, this.space);
     await box.load();
     this.boxes.set(name, box as Box<unknown>);
     return box;
