@@ -97,6 +97,20 @@ describe('favourites on the home screen', () => {
     expect(chips()).toEqual(['favourite-chip-3', 'favourite-chip-1', 'favourite-chip-2']);
   });
 
+  it('shows a team stored twice once, where it was first added, and leaves the stored bytes as they were', async () => {
+    const { box, stores } = await openFavTeams();
+    await box.add({ id: 3, name: 'Third' });
+    await box.add({ id: 1, name: 'First' });
+    await box.add({ id: 3, name: 'Third again' });
+    const before = new Map(stores.byteMap);
+    const { home } = await putHome();
+    home.favTeamsBox = (await openFavTeams(stores)).box;
+    render(<HorizontalTeamsWidget />);
+    expect(chips()).toEqual(['favourite-chip-3', 'favourite-chip-1']);
+    expect(screen.getByTestId('favourite-chip-3')).toHaveProp('accessibilityLabel', 'Third');
+    expect(stores.byteMap).toEqual(before);
+  });
+
   it('opens the team page from a chip, absent fields as null', async () => {
     const { home } = await putHome();
     await act(() => home.favTeamsBox.add({ id: 5, name: 'Lions' }).then(() => undefined));

@@ -9,7 +9,7 @@ import type { HomeController } from '../controllers/home_controller';
 import { FavortieTeamsCardWidget } from './favortie_teams_card_widget';
 import { HorizontalTeamsWidget } from './horizontal_teams_widget';
 import { showBottomTeams } from './teams_sheet_state';
-import { useBoxValues } from './use_box_values';
+import { useBoxValues } from '../../../hive/use_box_values';
 
 /** "My Team's" with the button that opens the favourites sheet. */
 export function FavouritesHeading() {

@@ -10,9 +10,10 @@ import { h, w } from '../../../helpers/kvra_range';
 import type { HiveTeams } from '../../../hive/hive_teams_model';
 import { openThroughGate } from '../../widgets/open_through_gate';
 import { HomeController } from '../controllers/home_controller';
-import { favouriteTeamPage } from './favourite_teams';
+import { favouriteTeamPage } from '../../../hive/favourite_page';
+import { shownFavourites } from '../../../hive/favourites';
 import { FadeIn } from '../../../elements/fade_in';
-import { useBoxValues } from './use_box_values';
+import { useBoxValues } from '../../../hive/use_box_values';
 
 function TeamChip({ team }: { team: HiveTeams }) {
   const theme = useTheme();
@@ -50,7 +51,7 @@ function TeamChip({ team }: { team: HiveTeams }) {
 export function HorizontalTeamsWidget() {
   const styles = useStyles();
   const [home] = useState(() => registry.find(HomeController));
-  const teams = useBoxValues(home.favTeamsBox);
+  const teams = shownFavourites(useBoxValues(home.favTeamsBox));
   if (teams.length === 0) return null;
   return (
     <FadeIn durationMs={800}>

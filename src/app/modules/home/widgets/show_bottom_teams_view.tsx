@@ -11,8 +11,8 @@ import { h, w } from '../../../helpers/kvra_range';
 import { HomeController } from '../controllers/home_controller';
 import type { TopTeams } from '../models/top_team_model';
 import { FadeIn } from '../../../elements/fade_in';
-import { isFavourite, toggleFavourite } from './favourite_teams';
-import { useBoxValues } from './use_box_values';
+import { isFollowed, toggleFavourite } from '../../../hive/favourites';
+import { useBoxValues } from '../../../hive/use_box_values';
 
 function TeamCell({
   team,
@@ -67,7 +67,7 @@ export const ShowBottomTeamsView = observer(function ShowBottomTeamsView() {
             <View key={`${team.id}-${i}`} style={styles.slot}>
               <TeamCell
                 team={team}
-                selected={isFavourite(favourites, team)}
+                selected={isFollowed(favourites, team.id)}
                 onPress={() => toggleFavourite(home, home.favTeamsBox, team)}
               />
             </View>

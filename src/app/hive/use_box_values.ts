@@ -1,5 +1,5 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
-import type { Box } from '../../../../platform/stores/box_store';
+import type { Box } from '../../platform/stores/box_store';
 
 /** The box's records in box order, redrawn after every add and delete. */
 export function useBoxValues<T>(box: Box<T>): T[] {
