@@ -5,6 +5,7 @@ import type { ConnectivityState } from '../../src/platform/connectivity/connecti
 import type {
   LocalNotificationRequest,
   NotificationChannel,
+  ScheduledNotification,
 } from '../../src/platform/local_notifications/local_notifications';
 import type {
   ByteStorage,
@@ -67,6 +68,8 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
   const opened: ((m: PushMessage) => void)[] = [];
   const connectivityListeners: ((s: ConnectivityState) => void)[] = [];
   const shown: LocalNotificationRequest[] = [];
+  const scheduled = new Map<string, ScheduledNotification>();
+  let permissionAsks = 0;
   const channels: NotificationChannel[] = [];
   const displayListeners = new Set<() => void>();
   let tap: ((payload: string | undefined) => void) | undefined;
@@ -132,6 +135,10 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
         if (i >= 0) shown.splice(i, 1);
         shown.push(r);
       },
+      schedule: async (n) => void scheduled.set(n.key, n),
+      cancelScheduled: async (key) => void scheduled.delete(key),
+      scheduledKeys: async () => [...scheduled.keys()],
+      requestPermission: async () => (record('localNotifications.requestPermission'), permissionAsks++, true),
     },
     connectivity: {
       current: async () => connection,
@@ -186,6 +193,11 @@ export function fakePlatform(overrides: Partial<Platform> = {}) {
     calls,
     stores,
     shown,
+    /** scheduled notifications not yet shown, by key */
+    scheduled,
+    get permissionAsks() {
+      return permissionAsks;
+    },
     channels,
     topics,
     links: opened_links,

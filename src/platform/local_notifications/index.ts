@@ -2,6 +2,10 @@ import {
   addNotificationResponseReceivedListener,
   AndroidAudioUsage,
   AndroidImportance,
+  cancelScheduledNotificationAsync,
+  getAllScheduledNotificationsAsync,
+  requestPermissionsAsync,
+  SchedulableTriggerInputTypes,
   scheduleNotificationAsync,
   setNotificationChannelAsync,
   setNotificationHandler,
@@ -63,5 +67,29 @@ export const localNotifications = {
       },
       trigger: { channelId: request.channelId },
     });
+  },
+  async schedule(notification) {
+    await scheduleNotificationAsync({
+      identifier: notification.key,
+      content: {
+        title: notification.title,
+        body: notification.body ?? null,
+        data: notification.payload === undefined ? {} : { payload: notification.payload },
+      },
+      trigger: {
+        type: SchedulableTriggerInputTypes.DATE,
+        date: notification.at,
+        channelId: notification.channelId,
+      },
+    });
+  },
+  async cancelScheduled(key) {
+    await cancelScheduledNotificationAsync(key);
+  },
+  async scheduledKeys() {
+    return (await getAllScheduledNotificationsAsync()).map((request) => request.identifier);
+  },
+  async requestPermission() {
+    return (await requestPermissionsAsync()).granted;
   },
 } satisfies LocalNotifications;

@@ -1,5 +1,9 @@
 import { showInAppNotification } from './in_app_notification.web';
-import type { LocalNotificationRequest, LocalNotifications } from './local_notifications';
+import type {
+  LocalNotificationRequest,
+  LocalNotifications,
+  ScheduledNotification,
+} from './local_notifications';
 
 declare global {
   interface Window {
@@ -9,6 +13,11 @@ declare global {
 }
 
 let tapHandler: ((payload: string | undefined) => void) | undefined;
+/** Scheduled notifications wait in the page: a browser keeps none once the page is closed. */
+const pending = new Map<string, ReturnType<typeof setTimeout>>();
+// the longest wait a timer holds; a later time is waited for in steps
+const LONGEST_WAIT_MS = 2 ** 31 - 1;
+let nextScheduledId = 1_000_000;
 const showing: LocalNotificationRequest[] = [];
 const removals = new Map<number, () => void>();
 
@@ -41,6 +50,41 @@ function systemNotification(request: LocalNotificationRequest, onTap: () => void
   }
 }
 
+function show(request: LocalNotificationRequest): void {
+  if (typeof window === 'undefined') return;
+  forget(request.id);
+  const onTap = () => {
+    forget(request.id);
+    tapHandler?.(request.payload);
+  };
+  const remove = systemNotification(request, onTap) ?? showInAppNotification(request, onTap, () => forget(request.id));
+  removals.set(request.id, remove);
+  showing.push(request);
+}
+
+/** Shows the notification when its time comes, waiting in steps a timer can hold. */
+function waitFor(notification: ScheduledNotification, id: number): void {
+  const wait = notification.at - Date.now();
+  const timer = setTimeout(
+    () => {
+      if (wait > LONGEST_WAIT_MS) return waitFor(notification, id);
+      pending.delete(notification.key);
+      show({
+        id,
+        title: notification.title,
+        body: notification.body,
+        channelId: notification.channelId,
+        channelName: notification.channelId,
+        channelDescription: notification.channelId,
+        smallIcon: 'ic_notifications',
+        payload: notification.payload,
+      });
+    },
+    Math.min(Math.max(wait, 0), LONGEST_WAIT_MS),
+  );
+  pending.set(notification.key, timer);
+}
+
 export const localNotifications = {
   async initialize({ onTap }) {
     tapHandler = onTap;
@@ -48,14 +92,24 @@ export const localNotifications = {
   // browsers have no notification channels
   async createChannel() {},
   async show(request) {
-    if (typeof window === 'undefined') return;
-    forget(request.id);
-    const onTap = () => {
-      forget(request.id);
-      tapHandler?.(request.payload);
-    };
-    const remove = systemNotification(request, onTap) ?? showInAppNotification(request, onTap, () => forget(request.id));
-    removals.set(request.id, remove);
-    showing.push(request);
+    show(request);
+  },
+  async schedule(notification) {
+    clearTimeout(pending.get(notification.key));
+    waitFor(notification, nextScheduledId++);
+  },
+  async cancelScheduled(key) {
+    clearTimeout(pending.get(key));
+    pending.delete(key);
+  },
+  async scheduledKeys() {
+    return [...pending.keys()];
+  },
+  // the in-app card stands in when the browser does not let the page notify
+  async requestPermission() {
+    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+      await Notification.requestPermission().catch(() => undefined);
+    }
+    return true;
   },
 } satisfies LocalNotifications;

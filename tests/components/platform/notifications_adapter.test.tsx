@@ -25,6 +25,7 @@ const natives = Object.fromEntries(
 const channels = natives.ExpoNotificationChannelManager;
 const scheduler = natives.ExpoNotificationScheduler;
 const emitter = natives.ExpoNotificationsEmitter;
+const permissions = natives.ExpoNotificationPermissionsModule;
 
 const { localNotifications } =
   require('../../../src/platform/local_notifications') as typeof import('../../../src/platform/local_notifications');
@@ -100,6 +101,48 @@ describe('expo-notifications under our adapter, with only the native side faked'
         expect.objectContaining({ channelId: 'high_importance_channel' }),
       ],
     ]);
+  });
+
+  it('a notification is scheduled for its moment on the channel, under its key, and cancelled by it', async () => {
+    const at = Date.UTC(2027, 0, 2, 14, 45);
+    await localNotifications.schedule({
+      key: 'reminder-19000280',
+      at,
+      title: 'FC Ashmoor vs Sporting Hartgate starts in 15 minutes',
+      channelId: 'high_importance_channel',
+      payload: '{match: 19000280}',
+    });
+    await localNotifications.cancelScheduled('reminder-19000280');
+    expect(scheduler.calls).toEqual([
+      [
+        'scheduleNotificationAsync',
+        'reminder-19000280',
+        expect.objectContaining({
+          title: 'FC Ashmoor vs Sporting Hartgate starts in 15 minutes',
+          data: { payload: '{match: 19000280}' },
+        }),
+        // the library's date trigger as its Kotlin side reads it: a timestamp in milliseconds
+        { type: 'date', timestamp: at, channelId: 'high_importance_channel' },
+      ],
+      ['cancelScheduledNotificationAsync', 'reminder-19000280'],
+    ]);
+  });
+
+  it('the scheduled keys are the identifiers the native side lists', async () => {
+    scheduler.answers.getAllScheduledNotificationsAsync = async () => [
+      { identifier: 'reminder-1', content: { title: 'a', dataString: '{}' }, trigger: { type: 'date', timestamp: 1 } },
+      { identifier: 'reminder-2', content: { title: 'b', dataString: '{}' }, trigger: { type: 'date', timestamp: 2 } },
+    ];
+    expect(await localNotifications.scheduledKeys()).toEqual(['reminder-1', 'reminder-2']);
+  });
+
+  it.each([
+    [true, 'granted'],
+    [false, 'denied'],
+  ])('the permission asked for is %s when the user answers %s', async (granted, status) => {
+    permissions.answers.requestPermissionsAsync = async () => ({ status, granted, canAskAgain: true, expires: 'never' });
+    expect(await localNotifications.requestPermission()).toBe(granted);
+    expect(permissions.calls.map(([name]) => name)).toContain('requestPermissionsAsync');
   });
 
   it('a tap on a notification hands its payload back', async () => {
