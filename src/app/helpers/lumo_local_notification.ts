@@ -35,6 +35,11 @@ export function subjectOfMessageData(
     : undefined;
 }
 
+/** The payload of a notification of ours about a match: a tap opens it, as a push message's does. */
+export function matchPayload(fixtureId: number): string {
+  return payloadText({ match: fixtureId });
+}
+
 /** Shows foreground push messages as local notifications. */
 export class LumoLocalNotification {
   /** `openSubject` opens what a tapped notification is about (a match); without it a tap only logs. */

@@ -7,6 +7,12 @@ export const StoreKeys = {
   newOpen: 'newOpen',
   reviewCount: 'reviewCount',
   liveScoresAuto: 'liveScoresAuto',
+  /** The teams whose kick-off reminder bell is on: a JSON list of team ids. */
+  reminderTeams: 'reminderTeams',
+  /** The reminders scheduled for them, so that a restart knows what the device holds. */
+  reminderPlan: 'reminderPlan',
+  remindersRefreshedAt: 'remindersRefreshedAt',
+  showMinuteOnCards: 'showMinuteOnCards',
 } as const;
 
 /** The preference store, obtained once at start-up. */
