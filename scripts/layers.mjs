@@ -6,7 +6,7 @@ import path from 'node:path';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
 
-const WIRING_ROUTES = ['app_pages', 'app_wiring', 'detail_screens', 'live_screens', 'news_screens'];
+const WIRING_ROUTES = ['app_pages', 'app_wiring', 'reminders_wiring', 'detail_screens', 'live_screens', 'news_screens'];
 
 const RANKS = { core: 0, platform: 1, appearance: 2, shared: 3, feature: 4, wiring: 5 };
 

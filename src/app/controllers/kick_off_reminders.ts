@@ -60,7 +60,8 @@ export class KickOffReminders {
 
   /** Puts back what a browser forgot, follows unfollows and refreshes on coming to the foreground. */
   start(): void {
-    this.deps.favourites.listen(() => this.dropUnfollowed());
+    this.deps.favourites.listen(() => void this.dropUnfollowed());
+    this.deps.appState.startListening();
     this.deps.appState.subscribe((state) => {
       if (state === 'foreground') void this.refreshIfDue();
     });

@@ -23,6 +23,7 @@ import { StationController } from '../modules/station/controllers/station_contro
 import type { StationHooks } from '../modules/station/controllers/station_hooks';
 import { StationView } from '../modules/station/views/station_view';
 import type { Binding } from './app_pages';
+import { startKickOffReminders } from './reminders_wiring';
 
 // one route's registrations, in the given order
 const allOf = (...bindings: Binding[]): Binding => ({
@@ -44,6 +45,7 @@ export const stationHooks: StationHooks = {
   putPageControllers() {
     registry.put(HomeController, () => new HomeController());
     registry.put(StoriesController, () => new StoriesController());
+    startKickOffReminders();
   },
   initNotification: () => initNotification(() => undefined),
   createInterstitialAd: async () => LumoAdmobAds.lumoCreateInterstitialAd(() => undefined),

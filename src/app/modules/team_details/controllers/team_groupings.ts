@@ -50,3 +50,8 @@ export function trophiesByName(
 ): Map<number | undefined, Map<string, TrophyData[]>> {
   return new Map([...byLeague].map(([league, records]) => [league, groupBy(records, trophyName)]));
 }
+
+/** Every fixture of the schedule, of every stage and season, in delivered order. */
+export function allFixturesOf(schedule: TeamFixturesModel): Fixture[] {
+  return schedule.data.flatMap((stage) => stage.rounds.flatMap((round) => round.fixtures));
+}
