@@ -16,6 +16,11 @@ export function setAppServices(services: AppServices): void {
   current = services;
 }
 
+/** Whether start-up has set the services up (screens drawn alone, as in tests, have none). */
+export function hasAppServices(): boolean {
+  return current !== undefined;
+}
+
 export function appServices(): AppServices {
   if (!current) throw new Error('app services used before start-up');
   return current;

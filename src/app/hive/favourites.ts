@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { appServices } from '../../platform/services';
+import { appServices, hasAppServices } from '../../platform/services';
 import type { Box } from '../../platform/stores/box_store';
 import { favTeamsBoxName, type HiveTeams } from './hive_teams_model';
 
@@ -14,6 +14,11 @@ export interface FollowableTeam {
 /** The box of favourite teams, opened at start-up. */
 export function favouritesBox(): Box<HiveTeams> {
   return appServices().boxes.box<HiveTeams>(favTeamsBoxName);
+}
+
+/** The favourites box, when start-up has opened it. */
+export function openFavouritesBox(): Box<HiveTeams> | undefined {
+  return hasAppServices() ? favouritesBox() : undefined;
 }
 
 /** Whether some favourite has the team's id. */

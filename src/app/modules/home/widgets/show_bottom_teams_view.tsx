@@ -11,6 +11,7 @@ import { h, w } from '../../../helpers/kvra_range';
 import { HomeController } from '../controllers/home_controller';
 import type { TopTeams } from '../models/top_team_model';
 import { FadeIn } from '../../../elements/fade_in';
+import { ReminderBell, remindersInRegistry } from '../../widgets/follow_controls';
 import { isFollowed, toggleFavourite } from '../../../hive/favourites';
 import { useBoxValues } from '../../../hive/use_box_values';
 
@@ -51,6 +52,7 @@ export const ShowBottomTeamsView = observer(function ShowBottomTeamsView() {
   const styles = useStyles();
   const [home] = useState(() => registry.find(HomeController));
   const favourites = useBoxValues(home.favTeamsBox);
+  const [reminders] = useState(remindersInRegistry);
   const g = theme.gradients.screen;
   return (
     <LinearGradient
@@ -63,15 +65,23 @@ export const ShowBottomTeamsView = observer(function ShowBottomTeamsView() {
       <View style={styles.handle} />
       <FadeIn durationMs={1000} style={styles.shrink}>
         <ScrollView style={styles.shrink} contentContainerStyle={[styles.grid, { rowGap: h(10) }]}>
-          {home.topTeams.map((team, i) => (
-            <View key={`${team.id}-${i}`} style={styles.slot}>
-              <TeamCell
-                team={team}
-                selected={isFollowed(favourites, team.id)}
-                onPress={() => toggleFavourite(home, home.favTeamsBox, team)}
-              />
-            </View>
-          ))}
+          {home.topTeams.map((team, i) => {
+            const selected = isFollowed(favourites, team.id);
+            return (
+              <View key={`${team.id}-${i}`} style={styles.slot}>
+                <TeamCell
+                  team={team}
+                  selected={selected}
+                  onPress={() => toggleFavourite(home, home.favTeamsBox, team)}
+                />
+                {selected && reminders && team.id !== undefined && (
+                  <View style={styles.bell}>
+                    <ReminderBell teamId={team.id} name={team.name ?? ''} reminders={reminders} size={18} />
+                  </View>
+                )}
+              </View>
+            );
+          })}
         </ScrollView>
       </FadeIn>
     </LinearGradient>
@@ -103,6 +113,7 @@ const useStyles = themedStyles((theme) =>
       borderColor: theme.palette.transparent,
     },
     selected: { borderColor: theme.palette.primary },
+    bell: { position: 'absolute', top: 0, right: 0 },
     name: { textAlign: 'center' },
   }),
 );

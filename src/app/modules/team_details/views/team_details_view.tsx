@@ -1,4 +1,7 @@
+import { useState } from 'react';
 import { useTheme } from '../../../../appearance/theme';
+import { openFavouritesBox, type FollowableTeam } from '../../../hive/favourites';
+import { FollowControls } from '../../widgets/follow_controls';
 import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
 import { LeaguePageFrame } from '../../../elements/tab_frame/page_frames';
 import { scrollingTab, type FrameTab } from '../../../elements/tab_frame/tab_scroll';
@@ -34,6 +37,23 @@ const tabs: readonly FrameTab[] = [
   scrollingTab('History', () => <TeamsHistoryView />),
 ];
 
+const decimal = (value: unknown): number | undefined => {
+  const n = typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value;
+  return Number.isSafeInteger(n) ? (n as number) : undefined;
+};
+
+/** The club as a favourite stores it, the same as when picked in the favourites sheet. */
+function followable(data: TeamPageData): (FollowableTeam & { id: number }) | undefined {
+  const id = decimal(data.id);
+  if (id === undefined) return undefined;
+  const team: FollowableTeam & { id: number } = { id };
+  const seasonId = decimal(data.seasonId);
+  if (seasonId !== undefined) team.seasonId = seasonId;
+  if (data.name) team.name = data.name;
+  if (data.image) team.logo = data.image;
+  return team;
+}
+
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** One club in one season: the header with its logo and name over four tabs. */
@@ -44,6 +64,8 @@ export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDe
     () => new TeamDetailsController(),
   );
   useOnMount(() => void controller.openTeam(String(data.id), String(data.seasonId)));
+  const [box] = useState(openFavouritesBox);
+  const team = followable(data);
   const header = {
     name: data.name ?? '',
     image: data.image ?? '',
@@ -60,6 +82,7 @@ export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDe
       barColor={theme.palette.liveAppBar}
       // the header follows the page's offset: a collapsed header stays so on another tab
       tabChange="keep"
+      action={box && team ? <FollowControls team={team} box={box} /> : undefined}
       pageMinHeight={h(700)}
       recordId={shown(data.id)}
       freshness={controller.answers}
