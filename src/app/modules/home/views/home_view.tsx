@@ -2,7 +2,8 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { FailedSection } from '../../../elements/failed_section';
 import { usePullDown } from '../../../elements/pull_down';
 import { observer } from 'mobx-react-lite';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
+import { useBoxValues } from '../../../hive/use_box_values';
 import { View } from 'react-native';
 import { registry } from '../../../../core/registry/registry';
 import { useController } from '../../../../core/registry/use_controller';
@@ -54,6 +55,9 @@ function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: Li
           <FixturesFreshness source={home} />
         </>
       );
+    case 'yourTeamsHeading':
+      return <FixturesHeading text="Your Teams" />;
+    case 'yourFixture':
     case 'fixture':
       return <FixtureRow fixture={row.fixture} position={row.position} />;
     case 'bottom':
@@ -71,7 +75,10 @@ export const HomeView = observer(function HomeView({ liveController }: { liveCon
   const [live] = useState(() => liveController ?? liveControllerInRegistry());
   // decided when the screen is built
   const [withLiveBanner] = useState(() => registry.find(InitialSettings).isLiveEnabled);
+  const favourites = useBoxValues(home.favTeamsBox);
+  const followed = useMemo(() => new Set(favourites.flatMap((t) => (t.id === undefined ? [] : [t.id]))), [favourites]);
   const rows = homeRows({
+    followed,
     withLiveBanner,
     isFixturesLoading: home.isFixturesLoading,
     isFixturesFailed: home.failures.isFailed('fixtures'),
@@ -89,7 +96,10 @@ export const HomeView = observer(function HomeView({ liveController }: { liveCon
           keyExtractor={homeRowKey}
           getItemType={(row) => row.kind}
           renderItem={({ item }) => (
-            <RenderBoundary name={`home-${item.kind}`} recordId={item.kind === 'fixture' ? item.fixture.id : undefined}>
+            <RenderBoundary
+              name={`home-${item.kind}`}
+              recordId={item.kind === 'fixture' || item.kind === 'yourFixture' ? item.fixture.id : undefined}
+            >
               <Row row={item} home={home} live={live} />
             </RenderBoundary>
           )}
