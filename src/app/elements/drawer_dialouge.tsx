@@ -14,6 +14,7 @@ import { InitialSettings } from '../controllers/initial_settings';
 import { liveConditions } from '../helpers/live_conditions';
 import { DrawerItem } from './drawer_item';
 import { DrawerSwitch } from './drawer_switch';
+import { cardOptions } from '../helpers/card_options';
 
 export const shareText =
   'Stay updated with the Lumo Sports App, Enjoy every football matches Live Streaming';
@@ -62,6 +63,7 @@ const DrawerPanel = observer(function DrawerPanel() {
   const initial = registry.find(InitialSettings);
   const data = initial.settingsData;
   const conditions = liveConditions();
+  const options = cardOptions();
   return (
     <View style={[styles.panel, { margin: w(20), height: kvraSize(50) }]} testID="drawer-dialog">
       <ScreenGradient style={[styles.fill, { paddingHorizontal: w(12), paddingVertical: h(10) }]}>
@@ -88,6 +90,12 @@ const DrawerPanel = observer(function DrawerPanel() {
           title="Live scores update automatically"
           value={conditions.autoUpdate}
           onChange={conditions.setAutoUpdate}
+        />
+        <DrawerSwitch
+          title="Show minute on cards"
+          value={options.showMinute}
+          onChange={options.setShowMinute}
+          testID="drawer-minute-switch"
         />
         <View style={styles.fill} />
         <AppText style={[styles.version, { marginBottom: h(10) }]} testID="drawer-version">

@@ -9,10 +9,12 @@ export function DrawerSwitch({
   title,
   value,
   onChange,
+  testID = 'drawer-live-scores-switch',
 }: {
   title: string;
   value: boolean;
   onChange: (on: boolean) => void;
+  testID?: string;
 }) {
   const theme = useTheme();
   const styles = useStyles();
@@ -33,7 +35,7 @@ export function DrawerSwitch({
         // the switch's own role: on the web a second one around its checkbox would nest two
         accessibilityLabel={title}
         accessibilityState={{ checked: value }}
-        testID="drawer-live-scores-switch"
+        testID={testID}
         trackColor={{ true: theme.palette.primary }}
       />
     </View>

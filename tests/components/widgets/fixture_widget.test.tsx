@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { CardOptions, cardOptions, setCardOptions } from '../../../src/app/helpers/card_options';
 import { registry } from '../../../src/core/registry/registry';
 import { FixtureWidget } from '../../../src/app/modules/widgets/fixture_widget';
 import { MarqueeText } from '../../../src/app/modules/widgets/marquee_text';
@@ -186,5 +187,40 @@ describe('FixtureWidget for a screen reader', () => {
       .getAllByText('Lakewood Athletic', drawn)
       .filter((t) => t.props['aria-hidden'] !== true);
     expect(readable).toHaveLength(1);
+  });
+});
+
+describe('"Show minute on cards"', () => {
+  afterEach(() => setCardOptions(undefined));
+  const MIN = 60_000;
+  const line = () => screen.queryByTestId('card-state-line', drawn)?.props.children;
+
+  it.each([
+    ['in the first half, its minute', 'INPLAY_1ST_HALF', 23 * MIN + 5_000, "24'", '24 min'],
+    ['in first-half stoppage', 'INPLAY_1ST_HALF', 47 * MIN, "45+'", '45 plus min'],
+    ['at half-time', 'HT', 50 * MIN, 'HT', 'HT'],
+    ['in the second half, counting from about an hour in', 'INPLAY_2ND_HALF', 80 * MIN, "66'", '66 min'],
+    ['finished', 'FT', 200 * MIN, 'FT', 'FT'],
+    ['postponed', 'POSTPONED', -MIN, 'Postponed', 'Postponed'],
+    ['cancelled', 'CANCELLED', -MIN, 'Cancelled', 'Cancelled'],
+    ['not started: nothing', 'NS', -MIN, undefined, undefined],
+  ])('on: a card %s', (_name, state, sinceKickOff, shown, spoken) => {
+    jest.useFakeTimers({ now: kickOff * 1000 + sinceKickOff });
+    setCardOptions(new CardOptions());
+    cardOptions().setShowMinute(true);
+    render(<FixtureWidget fixture={aFixture({ state })} />);
+    expect(line()).toBe(shown);
+    if (spoken) expect(screen.getByRole('button').props.accessibilityLabel).toContain(spoken);
+  });
+
+  it('off (the default): no card shows a state line, and the live minute moves on once on', () => {
+    jest.useFakeTimers({ now: kickOff * 1000 + 10 * MIN });
+    setCardOptions(new CardOptions());
+    render(<FixtureWidget fixture={aFixture({ state: 'INPLAY_1ST_HALF' })} />);
+    expect(line()).toBeUndefined();
+    act(() => cardOptions().setShowMinute(true));
+    expect(line()).toBe("11'");
+    act(() => void jest.advanceTimersByTime(2 * MIN));
+    expect(line()).toBe("13'");
   });
 });

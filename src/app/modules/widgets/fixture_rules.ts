@@ -88,7 +88,7 @@ function centreWords(fixture: Fixture): string[] {
  * home, Valdoria Premier, 3 - 2, Sporting Hartgate away, full time". `lastSeen` is the time a
  * stale live score was last seen, as the card shows it.
  */
-export function fixtureCardLabel(fixture: Fixture, lastSeen?: string): string {
+export function fixtureCardLabel(fixture: Fixture, lastSeen?: string, stateLine?: string): string {
   const { home, away } = cardTeams(fixture);
   const side = (team: Participant | undefined, word: string) => `${team?.name ?? ''} ${word}`;
   return drawnThenSpoken(
@@ -96,9 +96,55 @@ export function fixtureCardLabel(fixture: Fixture, lastSeen?: string): string {
       side(home, 'home'),
       fixture.league?.name,
       ...centreWords(fixture),
+      stateLineWords(stateLine),
       lastSeen === undefined ? undefined : `last seen ${lastSeen}`,
       side(away, 'away'),
     ],
     [stateWords(fixture)],
   );
 }
+
+const HALF_MIN = 45;
+const BREAK_MIN = 15;
+const calledOff: Record<string, string> = {
+  POSTPONED: 'Postponed',
+  CANCELLED: 'Cancelled',
+  ABANDONED: 'Abandoned',
+  SUSPENDED: 'Suspended',
+  INTERRUPTED: 'Interrupted',
+  DELAYED: 'Delayed',
+};
+const otherLive: Record<string, string> = {
+  INPLAY_ET: 'ET',
+  INPLAY_ET_2ND_HALF: 'ET',
+  INPLAY_PENALTIES: 'PEN',
+};
+
+/**
+ * The match minute as the card shows it: minutes since kick-off in the first half, since about
+ * an hour after it in the second (the day's list carries no clock), each capped at its half's end.
+ */
+function minuteOf(code: string, kickOffSeconds: number | undefined, nowMs: number): string | undefined {
+  if (kickOffSeconds === undefined) return undefined;
+  const played = Math.floor((nowMs - kickOffSeconds * 1000) / 60_000) + 1;
+  if (code === 'INPLAY_1ST_HALF') return played > HALF_MIN ? `${HALF_MIN}+'` : `${Math.max(played, 1)}'`;
+  const second = played - BREAK_MIN;
+  return second > 2 * HALF_MIN ? `${2 * HALF_MIN}+'` : `${Math.max(second, HALF_MIN + 1)}'`;
+}
+
+/** The card's state line with "Show minute on cards" on: the minute or "HT", "FT", or why it is not played. */
+export function cardStateLine(fixture: Fixture, nowMs: number): string | undefined {
+  const code = fixture.state?.state;
+  if (code === undefined) return undefined;
+  if (code === 'HT') return 'HT';
+  if (code === 'INPLAY_1ST_HALF' || code === 'INPLAY_2ND_HALF')
+    return minuteOf(code, fixture.startingAtTimestamp, nowMs);
+  if (isStateIn(fixtureComplete, code)) return 'FT';
+  if (calledOff[code]) return calledOff[code];
+  if (isStateIn(fixtureLive, code)) return otherLive[code] ?? 'Break';
+  return undefined;
+}
+
+/** The state line as a screen reader says it: "67 min" rather than "67 apostrophe". */
+export const stateLineWords = (line: string | undefined): string | undefined =>
+  line?.replace(/^(\d+)(\+?)'$/, (_, n: string, plus: string) => `${n}${plus ? ' plus' : ''} min`);

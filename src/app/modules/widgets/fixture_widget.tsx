@@ -1,5 +1,6 @@
 import { useTheme, themedStyles } from '../../../appearance/theme';
-import { memo } from 'react';
+import { observer } from 'mobx-react-lite';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Nav } from '../../../core/navigation/navigator';
 import { hiddenFromReaders, ReadAsOne } from '../../../core/ui/accessibility';
@@ -15,6 +16,7 @@ import { CenterDateWidget } from './center_date_widget';
 import {
   cardCentre,
   cardScores,
+  cardStateLine,
   cardTeams,
   fixtureCardLabel,
   fixtureScreenOf,
@@ -24,6 +26,21 @@ import { openThroughGate } from './open_through_gate';
 import { ScoreFlash } from './score_flash';
 import { ScoreWidget } from './score_widget';
 import { TeamName } from './team_name';
+import { cardOptions } from '../../helpers/card_options';
+
+/** The card's state line while "Show minute on cards" is on, its minute kept current while in play. */
+function useStateLine(fixture: Fixture): string | undefined {
+  const on = cardOptions().showMinute;
+  const ticking = on && isStateIn(fixtureLive, fixture.state?.state);
+  const [now, setNow] = useState(Date.now);
+  useEffect(() => {
+    if (!ticking) return;
+    setNow(Date.now());
+    const timer = setInterval(() => setNow(Date.now()), 30_000);
+    return () => clearInterval(timer);
+  }, [ticking]);
+  return on ? cardStateLine(fixture, ticking ? now : Date.now()) : undefined;
+}
 
 function HomeHalf({ team }: { team?: Participant }) {
   const styles = useStyles();
@@ -63,7 +80,7 @@ function lastSeenText(fixture: Fixture, lastSeen: number | undefined): string | 
   return formatLocal(new Date(lastSeen), 'HH:mm');
 }
 
-function Centre({ fixture }: { fixture: Fixture }) {
+function Centre({ fixture, stateLine }: { fixture: Fixture; stateLine: string | undefined }) {
   const styles = useStyles();
   const centre = cardCentre(fixture);
   const { homeScore, awayScore } = cardScores(fixture);
@@ -83,6 +100,11 @@ function Centre({ fixture }: { fixture: Fixture }) {
       ) : (
         <CenterDateWidget startingAtTimestamp={fixture.startingAtTimestamp} />
       )}
+      {stateLine !== undefined && (
+        <AppText testID="card-state-line" numberOfLines={1} style={styles.stateLine}>
+          {stateLine}
+        </AppText>
+      )}
       {seen !== undefined && (
         <AppText testID="last-seen" style={styles.lastSeen}>
           {`Last seen ${seen}`}
@@ -98,23 +120,24 @@ export function openFixture(fixture: Fixture): void {
 }
 
 /** The card of one fixture in every list of fixtures. */
-export const FixtureWidget = memo(function FixtureWidget({ fixture }: { fixture: Fixture }) {
+export const FixtureWidget = observer(function FixtureWidget({ fixture }: { fixture: Fixture }) {
   const theme = useTheme();
   const styles = useStyles();
+  const stateLine = useStateLine(fixture);
   const { home, away } = cardTeams(fixture);
   const { homeScore, awayScore } = cardScores(fixture);
   return (
     <Pressable
       testID={`fixture-card-${fixture.id}`}
       accessibilityRole="button"
-      accessibilityLabel={fixtureCardLabel(fixture, lastSeenText(fixture, useLastSeen()))}
+      accessibilityLabel={fixtureCardLabel(fixture, lastSeenText(fixture, useLastSeen()), stateLine)}
       android_ripple={{ color: theme.palette.primaryRipple }}
       onPress={() => openFixture(fixture)}
       style={[styles.card, { height: h(120) }]}
     >
       <ReadAsOne>
         <HomeHalf team={home} />
-        <Centre fixture={fixture} />
+        <Centre fixture={fixture} stateLine={stateLine} />
         <AwayHalf team={away} />
       </ReadAsOne>
       <ScoreFlash fixtureId={fixture.id} score={`${homeScore}-${awayScore}`} />
@@ -138,5 +161,6 @@ const useStyles = themedStyles((theme) =>
     league: { ...theme.text.bold, fontSize: sp(11), color: theme.palette.black },
     side: { ...theme.text.regular, fontSize: sp(10), color: theme.palette.secondaryText },
     lastSeen: { ...theme.text.regular, fontSize: sp(10), color: theme.palette.primary },
+    stateLine: { ...theme.text.bold, fontSize: sp(11), color: theme.palette.primary, marginTop: 2 },
   }),
 );
