@@ -1,3 +1,4 @@
+import { setCardOptions } from '../../../src/app/helpers/card_options';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 import type { StationHooks } from '../../../src/app/modules/station/controllers/station_hooks';
@@ -132,6 +133,18 @@ describe('drawer', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('switch', { name: 'Live scores update automatically' })).toBeChecked();
     expect(fake.stores.prefBackend.map.get('liveScoresAuto')).toBe('true');
+  });
+
+  it('offers "Show minute on cards" off, and keeps it in the preference store once switched', async () => {
+    setCardOptions(undefined);
+    const { fake } = await openDrawer();
+    const toggle = screen.getByRole('switch', { name: 'Show minute on cards' });
+    expect(toggle).not.toBeChecked();
+    fireEvent(toggle, 'valueChange', true);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('switch', { name: 'Show minute on cards' })).toBeChecked();
+    expect(fake.stores.prefBackend.map.get('showMinuteOnCards')).toBe('true');
+    setCardOptions(undefined);
   });
 
   it('closes with its close button', async () => {
