@@ -37,7 +37,7 @@ export function subjectOfMessageData(
 
 /** The payload of a notification of ours about a match: a tap opens it, as a push message's does. */
 export function matchPayload(fixtureId: number): string {
-  return payloadText({ match: fixtureId });
+  return notificationPayload({ match: String(fixtureId) });
 }
 
 /** Shows foreground push messages as local notifications. */

@@ -1,3 +1,4 @@
+import { AppLog } from '../../../../core/log/app_log';
 import { makeAutoObservable, observableRef } from 'mobx';
 import { LatestRequest } from '../../../../core/async/latest_request';
 import { connectionSettings } from '../../../../core/config/connection_settings';
@@ -17,6 +18,7 @@ import {
   localDay,
   type UtcDateAnswer,
 } from '../../../helpers/local_day';
+import { GoalNotices } from '../../../helpers/goal_notices';
 import { liveConditions, type LiveConditions } from '../../../helpers/live_conditions';
 import type { LiveRefresh, RefreshOutcome } from '../../../helpers/live_refresh';
 import { favTeamsBoxName, type HiveTeams } from '../../../hive/hive_teams_model';
@@ -47,6 +49,8 @@ export interface HomeDeps {
   now?: () => Date;
   /** What automatic updates of the day's live scores wait for. */
   liveConditions?: () => LiveConditions;
+  /** Shows a short notice (a followed team's goal). */
+  notice?: (text: string) => void;
 }
 
 const withState = (fixtures: Fixture[], list: readonly string[]) =>
@@ -104,6 +108,8 @@ export class HomeController implements DayFixtures {
   private readonly contentBaseUrl: () => string;
   private readonly now: () => Date;
   private readonly conditions: () => LiveConditions;
+  private readonly notice: (text: string) => void;
+  private readonly goals = new GoalNotices();
   private refresher: LiveRefresh | undefined;
   // Two days picked quickly: only the answer of the later request fills the lists.
   private readonly fixturesRequest = new LatestRequest();
@@ -121,6 +127,7 @@ export class HomeController implements DayFixtures {
     this.contentBaseUrl = deps.contentBaseUrl ?? (() => connectionSettings().contentBaseUrl);
     this.now = deps.now ?? (() => new Date());
     this.conditions = deps.liveConditions ?? liveConditions;
+    this.notice = deps.notice ?? ((text) => appServices().platform.toast.show(text));
     this.selectedDate = localDateOf(this.now());
     // Records are replaced whole, never edited: keep them out of deep observation.
     makeAutoObservable<
@@ -133,6 +140,8 @@ export class HomeController implements DayFixtures {
       | 'refresher'
       | 'stopKeyRetry'
       | 'shownParts'
+      | 'notice'
+      | 'goals'
     >(
       this,
       {
@@ -147,6 +156,8 @@ export class HomeController implements DayFixtures {
         now: false,
         conditions: false,
         refresher: false,
+        notice: false,
+        goals: false,
         liveRefresh: false,
         loadedAt: observableRef,
         favTeamsBox: observableRef,
@@ -257,6 +268,7 @@ export class HomeController implements DayFixtures {
       this.shownParts = ordered;
       const kept = ordered.map((p) => p.savedAt).filter((at): at is number => at !== undefined);
       this.showDay(fixturesOfDay(date, ordered), kept.length > 0 ? Math.min(...kept) : undefined);
+      this.tellGoals(ordered.filter((p) => p.savedAt === undefined).flatMap((p) => p.fixtures));
       return true;
     };
     // a refresh of what is shown keeps it on failure: only a first load can fail the section
@@ -299,6 +311,21 @@ export class HomeController implements DayFixtures {
     const rateLimit = lowestBudget(limits);
     const ok = dayShown && fresh === asked.length && isLatest();
     return rateLimit === undefined ? { ok } : { ok, rateLimit };
+  }
+
+  /** A followed team's live score changed since the last fresh answer: a notice, with live updates on. */
+  private tellGoals(fixtures: Fixture[]): void {
+    const followed = new Set(this.favTeamsBox.values().flatMap((t) => (t.id === undefined ? [] : [t.id])));
+    const notices = this.goals.seen(fixtures, followed);
+    if (notices.length === 0 || !this.conditions().autoUpdate) return;
+    // a notice that cannot be shown must not cost the day's answer
+    for (const text of notices) {
+      try {
+        this.notice(text);
+      } catch (e) {
+        AppLog.warn('goal notice not shown:', e);
+      }
+    }
   }
 
   /** `savedAt`: the fixtures are (partly) the kept answer of that moment, not a fresh one. */
