@@ -36,6 +36,7 @@ import {
 } from '../../../models/fixtures_model';
 import { TopLeagueModel, type TopLeagues } from '../models/top_league_model';
 import { TopTeamModel, type TopTeams } from '../models/top_team_model';
+import { TeamSearch } from './team_search';
 
 
 /** The freshness section of the day's n-th UTC date. */
@@ -120,6 +121,8 @@ export class HomeController implements DayFixtures {
   readonly failures = new SectionFailures();
   /** What the shown day was made of, so a live reload can ask again only for what may change. */
   private shownParts: DayPart[] = [];
+  /** The favourites sheet's search by name; its tables are kept while the controller lives. */
+  readonly teamSearch: TeamSearch = new TeamSearch(this, this.requests.signal);
 
   constructor(deps: HomeDeps = {}) {
     this.initialController = deps.initialController ?? registry.find(InitialSettings);
@@ -149,6 +152,7 @@ export class HomeController implements DayFixtures {
         requests: false,
         failures: false,
         freshness: false,
+        teamSearch: false,
         stopKeyRetry: false,
         shownParts: false,
         contentBaseUrl: false,

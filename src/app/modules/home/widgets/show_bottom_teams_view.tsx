@@ -12,6 +12,7 @@ import { HomeController } from '../controllers/home_controller';
 import type { TopTeams } from '../models/top_team_model';
 import { FadeIn } from '../../../elements/fade_in';
 import { ReminderBell, remindersInRegistry } from '../../widgets/follow_controls';
+import { TeamSearchField, TeamSearchResults } from './team_search_panel';
 import { isFollowed, toggleFavourite } from '../../../hive/favourites';
 import { useBoxValues } from '../../../hive/use_box_values';
 
@@ -63,27 +64,42 @@ export const ShowBottomTeamsView = observer(function ShowBottomTeamsView() {
       style={[styles.panel, { paddingHorizontal: w(14), paddingVertical: h(20) }]}
     >
       <View style={styles.handle} />
-      <FadeIn durationMs={1000} style={styles.shrink}>
-        <ScrollView style={styles.shrink} contentContainerStyle={[styles.grid, { rowGap: h(10) }]}>
-          {home.topTeams.map((team, i) => {
-            const selected = isFollowed(favourites, team.id);
-            return (
-              <View key={`${team.id}-${i}`} style={styles.slot}>
-                <TeamCell
-                  team={team}
-                  selected={selected}
-                  onPress={() => toggleFavourite(home, home.favTeamsBox, team)}
-                />
-                {selected && reminders && team.id !== undefined && (
-                  <View style={styles.bell}>
-                    <ReminderBell teamId={team.id} name={team.name ?? ''} reminders={reminders} size={18} />
-                  </View>
-                )}
-              </View>
-            );
-          })}
+      <TeamSearchField search={home.teamSearch} />
+      {home.teamSearch.isSearching ? (
+        <ScrollView style={styles.shrink} keyboardShouldPersistTaps="handled">
+          <TeamSearchResults search={home.teamSearch} box={home.favTeamsBox} />
         </ScrollView>
-      </FadeIn>
+      ) : (
+        <FadeIn durationMs={1000} style={styles.shrink}>
+          <ScrollView
+            style={styles.shrink}
+            contentContainerStyle={[styles.grid, { rowGap: h(10) }]}
+          >
+            {home.topTeams.map((team, i) => {
+              const selected = isFollowed(favourites, team.id);
+              return (
+                <View key={`${team.id}-${i}`} style={styles.slot}>
+                  <TeamCell
+                    team={team}
+                    selected={selected}
+                    onPress={() => toggleFavourite(home, home.favTeamsBox, team)}
+                  />
+                  {selected && reminders && team.id !== undefined && (
+                    <View style={styles.bell}>
+                      <ReminderBell
+                        teamId={team.id}
+                        name={team.name ?? ''}
+                        reminders={reminders}
+                        size={18}
+                      />
+                    </View>
+                  )}
+                </View>
+              );
+            })}
+          </ScrollView>
+        </FadeIn>
+      )}
     </LinearGradient>
   );
 });
