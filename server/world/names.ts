@@ -264,7 +264,8 @@ export const CLUB_FORMS = [
   '{} Town',
   'Olympic {}',
   '{} Rangers',
-  'Union {}',
+  // one form with an accent, as real club names have: searches must find it typed without one
+  'Unión {}',
 ];
 
 export const FIRST_NAMES = [
