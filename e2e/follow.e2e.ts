@@ -109,7 +109,8 @@ describe('following teams', () => {
     await page.clock.fastForward(7 * 60 * MINUTE);
     const later = requestsByEndpoint((await app.server.control.requests()).slice(before));
     expect(Object.keys(later).filter((name) => /schedule|standings/.test(name))).toEqual([]);
-    expect(await page.evaluate(() => window.__lumoNotifications?.length ?? 0)).toBe(0);
+    const showing = await page.evaluate(() => (window as unknown as { __lumoNotifications?: unknown[] }).__lumoNotifications?.length ?? 0);
+    expect(showing).toBe(0);
     expect(app.pageErrors).toEqual([]);
     await app.close();
   });

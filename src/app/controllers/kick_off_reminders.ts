@@ -45,30 +45,39 @@ export class KickOffReminders {
   private plan: PlannedReminder[];
   private readonly now: () => number;
   private refreshing: Promise<void> | undefined;
+  private stops: (() => void)[] = [];
 
   constructor(private readonly deps: KickOffRemindersDeps) {
     this.now = deps.now ?? Date.now;
     const stored = readJson(deps.prefs, StoreKeys.reminderTeams);
     this.bells = Array.isArray(stored) ? stored.filter((t): t is number => Number.isSafeInteger(t)) : [];
     this.plan = readPlan(readJson(deps.prefs, StoreKeys.reminderPlan));
-    makeAutoObservable<KickOffReminders, 'deps' | 'plan' | 'now' | 'refreshing'>(
+    makeAutoObservable<KickOffReminders, 'deps' | 'plan' | 'now' | 'refreshing' | 'stops'>(
       this,
-      { deps: false, plan: false, now: false, refreshing: false },
+      { deps: false, plan: false, now: false, refreshing: false, stops: false },
       { autoBind: true },
     );
   }
 
   /** Puts back what a browser forgot, follows unfollows and refreshes on coming to the foreground. */
   start(): void {
-    this.deps.favourites.listen(() => void this.dropUnfollowed());
     this.deps.appState.startListening();
-    this.deps.appState.subscribe((state) => {
-      if (state === 'foreground') void this.refreshIfDue();
-    });
+    this.stops = [
+      this.deps.favourites.listen(() => void this.dropUnfollowed()),
+      this.deps.appState.subscribe((state) => {
+        if (state === 'foreground') void this.refreshIfDue();
+      }),
+    ];
     if (this.bells.length === 0 && this.plan.length === 0) return;
     void this.dropUnfollowed()
       .then(() => this.apply(this.plan, true))
       .then(() => this.refreshIfDue());
+  }
+
+  /** Released with its route: a later instance listens in its place. The scheduled reminders stay. */
+  onClose(): void {
+    this.stops.forEach((stop) => stop());
+    this.stops = [];
   }
 
   hasBell(teamId: number | undefined): boolean {

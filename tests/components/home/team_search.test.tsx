@@ -5,7 +5,12 @@ import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { aTeam, putHome, recordPushes, releaseHome } from './home_harness';
 
-afterEach(releaseHome);
+let opened: { onClose(): void } | undefined;
+afterEach(() => {
+  // the start-up requests left open are given up, so no deadline outlives the test
+  opened?.onClose();
+  releaseHome();
+});
 
 const premier = TopLeagues.fromJson({ id: 8, seasonId: 501, name: 'Valdoria Premier', logo: 'https://media.test/l8.png' });
 const table = {
@@ -31,6 +36,7 @@ function tables() {
 
 async function openSheet() {
   const { home, box } = await putHome();
+  opened = home;
   home.topTeams = [aTeam(11, 'Lions'), aTeam(22, 'Tigers')];
   home.topLeagues = [premier];
   const served = tables();

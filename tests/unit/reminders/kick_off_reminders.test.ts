@@ -138,6 +138,20 @@ describe('kick-off reminders', () => {
     expect(prefs.getString(StoreKeys.reminderTeams)).toBe('[]');
   });
 
+  it('released with its route, it stops listening; its reminders stay scheduled', async () => {
+    const { reminders, favourites, scheduled, ads, asked } = await setUp({ 1: [fixture(10, 1, 2, DAY)] });
+    await reminders.setBell(1, true);
+    reminders.onClose();
+    const [key] = favourites.entries().find(([, t]) => t.id === 1)!;
+    await favourites.delete(key);
+    await jest.advanceTimersByTimeAsync(REMINDER_REFRESH_MS);
+    ads.setAppState('foreground');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(reminders.hasBell(1)).toBe(true);
+    expect(scheduled().map(([k]) => k)).toEqual([reminderKey(10)]);
+    expect(asked).toEqual([1]);
+  });
+
   it('a moved fixture is rescheduled on the first foreground 6 hours later, not before', async () => {
     const { reminders, world, asked, ads, scheduled } = await setUp({ 1: [fixture(10, 1, 2, DAY)] });
     await reminders.setBell(1, true);
