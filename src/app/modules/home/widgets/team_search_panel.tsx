@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react
 import { themedStyles, useTheme } from '../../../../appearance/theme';
 import { Nav } from '../../../../core/navigation/navigator';
 import { ReadAsOne } from '../../../../core/ui/accessibility';
-import { AppText } from '../../../../core/ui/app_text';
+import { AppText, latoFace } from '../../../../core/ui/app_text';
 import type { Box } from '../../../../platform/stores/box_store';
 import { NetworkLogo } from '../../../elements/network_logo';
 import { h, sp, w } from '../../../helpers/kvra_range';
@@ -149,6 +149,8 @@ const useStyles = themedStyles((theme) =>
       borderRadius: 12,
       borderWidth: 1,
       borderColor: theme.palette.primaryHandle,
+      // the field is no AppText: it names the app's face itself
+      fontFamily: latoFace('400'),
       fontSize: 15,
     },
     row: {
