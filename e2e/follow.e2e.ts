@@ -198,6 +198,40 @@ describe('following teams', () => {
     },
   );
 
+  it('"Show minute on cards" is off at first; on, live cards show their minute or HT and finished ones FT', async () => {
+    const app = await open();
+    const { page } = app;
+    const { day } = await openHome(app);
+    const finished = day.find((f) => ['FT', 'AET', 'FT_PEN'].includes(f.state?.state ?? ''));
+    const playing = day.find((f) => liveStates.includes(f.state?.state ?? ''));
+    expect(finished && playing).toBeTruthy();
+    const line = (f: FixtureJson) => page.getByTestId(`fixture-card-${f.id}`).first().getByTestId('card-state-line');
+    await scrollUntilMounted(page, page.getByTestId(`fixture-card-${finished!.id}`).first(), 'a finished card');
+    expect(await line(finished!).count()).toBe(0);
+
+    await page.evaluate(() => window.scrollTo(0, 0));
+    await page.getByTestId('open-drawer').first().click();
+    const toggle = page.getByRole('switch', { name: 'Show minute on cards' });
+    expect(await toggle.isChecked()).toBe(false);
+    await toggle.click();
+    expect(await toggle.isChecked()).toBe(true);
+    await page.getByTestId('drawer-close').click();
+    await page.getByTestId('drawer-dialog').waitFor({ state: 'detached' });
+
+    await scrollUntilMounted(page, page.getByTestId(`fixture-card-${finished!.id}`).first(), 'a finished card');
+    expect(await line(finished!).innerText()).toBe('FT');
+    await scrollUntilMounted(page, page.getByTestId(`fixture-card-${playing!.id}`).first(), 'a live card');
+    expect(await line(playing!).innerText()).toMatch(/^(HT|\d+\+?'|ET|PEN|Break)$/);
+    expect(await page.getByTestId(`fixture-card-${playing!.id}`).first().getAttribute('aria-label')).toMatch(/(HT|\d+( plus)? min|ET|PEN|Break)/);
+    // kept for the next start
+    await page.reload({ waitUntil: 'load' });
+    await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
+    await scrollUntilMounted(page, page.getByTestId(`fixture-card-${finished!.id}`).first(), 'a finished card');
+    expect(await line(finished!).innerText()).toBe('FT');
+    expect(app.pageErrors).toEqual([]);
+    await app.close();
+  });
+
   it('a bell turned on schedules the reminder; when its time comes it shows, and a tap opens the match', async () => {
     const app = await open();
     const { page } = app;
