@@ -5,6 +5,8 @@ import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { liveConditionsNow } from '../../support/live_conditions';
 import { openFavTeams, pendingTransport, putInitial, settle, useConnection } from './home_setup';
 
+const KICK_OFF = 1709980200; // 2024-03-09T10:30:00Z
+const MATCH_DATE = '2024-03-09';
 const ASHMOOR = 1;
 const HARTGATE = 2;
 
@@ -13,7 +15,7 @@ const day = (home: number, away: number, state = 'INPLAY_2ND_HALF') => ({
   data: [
     {
       id: 77,
-      starting_at_timestamp: 1709980200,
+      starting_at_timestamp: KICK_OFF,
       state: { id: 3, state },
       participants: [
         { id: ASHMOOR, name: 'FC Ashmoor' },
@@ -47,14 +49,20 @@ async function setUp({ autoUpdate, follow }: { autoUpdate: boolean; follow: numb
   const home = new HomeController({
     initialController: putInitial(),
     favTeamsBox: box,
+    // the day of the match
+    now: () => new Date(KICK_OFF * 1000 + 60_000),
     liveConditions: () => conditions,
     notice: (text) => void notices.push(text),
   });
-  /** Sends the day's request again and answers it with the score. */
+  /** Sends the day's requests again (one per UTC date the local day spans) and answers them: the match in the one of its date. */
   const answer = async (home_: number, away: number, state?: string) => {
+    const before = transport.sent.length;
     const reload = home.reloadFixtures();
     await settle();
-    transport.sent[transport.sent.length - 1].answer(200, day(home_, away, state));
+    for (const request of transport.sent.slice(before)) {
+      const ofMatch = request.url.pathname.endsWith(MATCH_DATE);
+      request.answer(200, ofMatch ? day(home_, away, state) : { data: [] });
+    }
     await reload;
   };
   return { home, notices, answer };

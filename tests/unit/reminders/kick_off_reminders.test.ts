@@ -113,7 +113,7 @@ describe('kick-off reminders', () => {
       [reminderKey(11), '2027-01-07T11:45:00.000Z', 'Valdoria City vs FC Ashmoor starts in 15 minutes'],
     ]);
     expect(fake.scheduled.get(reminderKey(10))?.channelId).toBe('high_importance_channel');
-    expect(fake.scheduled.get(reminderKey(10))?.payload).toBe('{match: 10}');
+    expect(fake.scheduled.get(reminderKey(10))?.payload).toBe('{"match":"10"}');
   });
 
   it('a bell turned off cancels only the reminders no other bell keeps', async () => {
