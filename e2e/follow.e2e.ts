@@ -32,16 +32,34 @@ const dayOf = async (r: Response) => ((await r.json()) as { data: FixtureJson[] 
 const goals = (f: FixtureJson) =>
   (f.scores ?? []).filter((s) => s.description === 'CURRENT').map((s) => `${s.participant_id}:${s.score.goals}`).join(',');
 
+/** The local calendar date of an instant in the page's time zone. */
+const localDate = (ms: number, timeZone: string) => new Intl.DateTimeFormat('en-CA', { timeZone }).format(ms);
+
+/**
+ * The fixtures home shows: those of the answers (one per UTC date the local day spans) that kick
+ * off on the page's local day, once each.
+ */
+async function shownDay(answers: Response[], nowMs: number, timeZone: string): Promise<FixtureJson[]> {
+  const today = localDate(nowMs, timeZone);
+  const byId = new Map<number, FixtureJson>();
+  for (const answer of answers)
+    for (const f of await dayOf(answer))
+      if (localDate(f.starting_at_timestamp * 1000, timeZone) === today && !byId.has(f.id)) byId.set(f.id, f);
+  return [...byId.values()];
+}
+
 /** A returning user's app on home, with the day's answers kept as they come. */
-async function openHome(app: AppSession) {
+async function openHome(app: AppSession, timeZone: string) {
   const answers: Response[] = [];
   app.page.on('response', (r) => void (isDayAnswer(r) && answers.push(r)));
   const leaguesAnswer = app.page.waitForResponse((r) => r.url().includes('/api/app/leagues/topLeague'), { timeout: 30_000 });
   await app.page.goto(app.origin, { waitUntil: 'load' });
   await app.page.getByTestId('home-view').waitFor({ timeout: 30_000 });
-  await eventually(() => answers.length > 0, 20_000, "the day's answer");
+  // the heading stands once every date of the day has answered
+  await app.page.getByRole('heading', { name: "Today's Matches" }).waitFor({ timeout: 30_000 });
   const leagues = ((await (await leaguesAnswer).json()) as { data: { id: number }[] }).data.map((l) => l.id);
-  return { answers, day: await dayOf(answers[0]), featured: new Set(leagues) };
+  const nowMs = await app.page.evaluate(() => Date.now());
+  return { answers, day: await shownDay(answers, nowMs, timeZone), featured: new Set(leagues) };
 }
 
 /** Favourites put on the device before the page loads, as the app would have stored them. */
@@ -84,7 +102,7 @@ describe('following teams', () => {
   it('with nothing followed, home, the sheet and a club page ask for what they always did, and nothing is shown later', async () => {
     const app = await open();
     const { page } = app;
-    const { day } = await openHome(app);
+    const { day } = await openHome(app, journey.timeZone);
     await page.getByTestId('favourite-teams-card').waitFor();
     await page.getByTestId('add-teams').click();
     await page.getByTestId('favourite-teams-sheet').waitFor();
@@ -118,7 +136,7 @@ describe('following teams', () => {
   it('a club followed from its page is in the sheet at once and first on home', async () => {
     const app = await open();
     const { page } = app;
-    const { day, featured } = await openHome(app);
+    const { day, featured } = await openHome(app, journey.timeZone);
     // a club of a featured league, which the sheet's search finds in its table
     const fixture = day.find((f) => featured.has(f.league?.id ?? f.league_id ?? -1))!;
     expect(fixture).toBeDefined();
@@ -161,7 +179,7 @@ describe('following teams', () => {
     async (colorScheme) => {
       const app = await open({ colorScheme });
       const { page } = app;
-      await openHome(app);
+      await openHome(app, journey.timeZone);
       await page.getByTestId('add-teams').click();
       await page.getByTestId('favourite-teams-sheet').waitFor();
       const tables: Response[] = [];
@@ -201,7 +219,7 @@ describe('following teams', () => {
   it('"Show minute on cards" is off at first; on, live cards show their minute or HT and finished ones FT', async () => {
     const app = await open();
     const { page } = app;
-    const { day } = await openHome(app);
+    const { day } = await openHome(app, journey.timeZone);
     const finished = day.find((f) => ['FT', 'AET', 'FT_PEN'].includes(f.state?.state ?? ''));
     const playing = day.find((f) => liveStates.includes(f.state?.state ?? ''));
     expect(finished && playing).toBeTruthy();
@@ -235,7 +253,7 @@ describe('following teams', () => {
   it('a bell turned on schedules the reminder; when its time comes it shows, and a tap opens the match', async () => {
     const app = await open();
     const { page } = app;
-    const { day } = await openHome(app);
+    const { day } = await openHome(app, journey.timeZone);
     const upcoming = day.find((f) => f.state?.state === 'NS' && f.starting_at_timestamp * 1000 > journey.now().getTime() + 30 * MINUTE);
     const club = (upcoming ?? day[0]).participants[0];
     await withFavourites(app, [{ id: club.id, name: club.name }]);
@@ -281,7 +299,7 @@ describe('following teams', () => {
   it('with live updates on, a goal of a followed team shows the notice; the followed teams stand first on home', async () => {
     // follow both sides of every match under way, so that the first goal of the afternoon is ours
     const probe = await open();
-    const { day: today } = await openHome(probe);
+    const { day: today } = await openHome(probe, journey.timeZone);
     await probe.close();
     const app = await open();
     const { page } = app;
@@ -290,7 +308,7 @@ describe('following teams', () => {
     const followed = playing.flatMap((f) => f.participants).map((p) => ({ id: p.id, name: p.name, image: p.image_path }));
     await withFavourites(app, followed);
     await app.context.addInitScript(() => localStorage.setItem('pref:liveScoresAuto', 'true'));
-    const { answers, day } = await openHome(app);
+    const { answers, day } = await openHome(app, journey.timeZone);
     await page.getByText('Your Teams').waitFor();
     await drawnFully(page, page.locator('[data-testid^="fixture-card-"]').filter({ visible: true }).first());
     await drawnFully(page, page.getByTestId('favourite-teams-row'));
@@ -318,7 +336,7 @@ describe('following teams', () => {
       journey.clock.advance(MINUTE);
       await page.clock.fastForward(MINUTE);
       await eventually(() => answers.length > seen, 20_000, `the reload of minute ${minute}`);
-      const latest = await dayOf(answers[answers.length - 1]);
+      const latest = (await Promise.all(answers.slice(seen).map(dayOf))).flat();
       scored = latest.find((f) => before.has(f.id) && liveStates.includes(f.state?.state ?? '') && goals(f) !== before.get(f.id) && (f.scores ?? []).length > 0);
       for (const f of latest) if (before.has(f.id)) before.set(f.id, goals(f));
     }
