@@ -1,6 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { CachedImageElement } from '../../../src/app/elements/cached_image_element';
-import { CachedNetworkImageCustom } from '../../../src/app/elements/cached_network_image_custom';
+import {
+  CachedImageElement,
+  CachedNetworkImageCustom,
+} from '../../../src/app/elements/network_picture';
 import { FixtureListShimmer } from '../../../src/app/elements/card_shimmers';
 import { EmptyResults } from '../../../src/app/elements/empty_results';
 import { NetworkLogo } from '../../../src/app/elements/network_logo';
@@ -99,6 +101,22 @@ describe('downloadShare', () => {
     [300, 200, undefined],
   ])('shows %i of %i bytes as %p', (loaded, total, share) => {
     expect(downloadShare(loaded, total)).toBe(share);
+  });
+});
+
+describe('CachedImageElement', () => {
+  it('shows the logo over the venue picture until it arrives', () => {
+    render(<CachedImageElement uri="https://media.test/venue.jpg" height={260} radius={15} />);
+    expect(screen.getByTestId('cached-image-logo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cached-image-shimmer')).toBeNull();
+    fireEvent(screen.getByTestId('cached-image-picture'), 'load', { nativeEvent: {} });
+    expect(screen.queryByTestId('cached-image-logo')).toBeNull();
+  });
+
+  it('shows only the logo when there is no address', () => {
+    render(<CachedImageElement uri="" height={260} radius={15} />);
+    expect(screen.getByTestId('cached-image-logo')).toBeOnTheScreen();
+    expect(screen.queryByTestId('cached-image-picture')).toBeNull();
   });
 });
 

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
-import { CachedImageElement } from '../../../elements/cached_image_element';
+import { CachedImageElement } from '../../../elements/network_picture';
 import { DatePattern, formatSeconds } from '../../../helpers/formate_timestamp';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { GradientDividerWidget } from '../../widgets/gradient_divider_widget';

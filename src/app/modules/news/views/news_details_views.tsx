@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
 import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
-import { CachedNetworkImageCustom } from '../../../elements/cached_network_image_custom';
+import { CachedNetworkImageCustom } from '../../../elements/network_picture';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
 import { NewsHtmlBody } from '../html/news_html_body';

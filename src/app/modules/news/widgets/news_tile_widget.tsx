@@ -2,7 +2,7 @@ import { ReadAsOne } from '../../../../core/ui/accessibility';
 import { useTheme } from '../../../../appearance/theme';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../../../../core/ui/app_text';
-import { CachedNetworkImageCustom } from '../../../elements/cached_network_image_custom';
+import { CachedNetworkImageCustom } from '../../../elements/network_picture';
 import { h, w } from '../../../helpers/kvra_range';
 import type { News } from '../models/news_model';
 import { NewsPicture } from './news_picture';

@@ -1,7 +1,7 @@
 import { useTheme } from '../../../../appearance/theme';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
-import { CachedNetworkImageCustom } from '../../../elements/cached_network_image_custom';
+import { CachedNetworkImageCustom } from '../../../elements/network_picture';
 import { h } from '../../../helpers/kvra_range';
 
 /** One carousel page: the story's picture, darkening towards the bottom for the text over it. */
