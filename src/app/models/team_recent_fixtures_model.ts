@@ -9,17 +9,8 @@ import {
   type RecordDef,
   type RecordOf,
 } from '../../core/records/record';
-import {
-  clubFields,
-  fixtureHeadFields,
-  leagueFields,
-  ScoreElement,
-  Statee,
-} from './fixtures_model';
-
-/** A competition as the recent-fixture answers send it: without "country". */
-export const League = defineRecord('League', { ...leagueFields });
-export type League = Infer<typeof League>;
+import { clubFields, fixtureHeadFields, ScoreElement, Statee } from './fixtures_model';
+import { League } from './league_model';
 
 /** A team's role in one of its latest fixtures. */
 export const DataMeta = defineRecord('DataMeta', {

@@ -9,14 +9,11 @@ import {
   type Infer,
 } from '../../../../core/records/record';
 import { fixtureHeadFields } from '../../../models/fixtures_model';
+import { typeHeadFields } from '../../../models/type_model';
 
 /** An event's type; unlike the statistics' type its "stat_group" may be any value. */
 export const Type = defineRecord('Type', {
-  id: int('id'),
-  name: text('name'),
-  code: text('code'),
-  developerName: text('developer_name'),
-  modelType: text('model_type'),
+  ...typeHeadFields,
   statGroup: any('stat_group'),
 });
 export type Type = Infer<typeof Type>;

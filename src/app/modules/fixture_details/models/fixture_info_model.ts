@@ -8,13 +8,8 @@ import {
   text,
   type Infer,
 } from '../../../../core/records/record';
-import { fixtureHeadFields, leagueFields } from '../../../models/fixtures_model';
-
-/** A competition as the per-fixture and team answers send it: without "country". */
-export const League = defineRecord('League', {
-  ...leagueFields,
-});
-export type League = Infer<typeof League>;
+import { fixtureHeadFields } from '../../../models/fixtures_model';
+import { League } from '../../../models/league_model';
 
 export const Venue = defineRecord('Venue', {
   id: int('id'),

@@ -5,18 +5,14 @@ import {
   int,
   list,
   nested,
-  text,
   type Infer,
 } from '../../../../core/records/record';
 import { playerFields } from '../../../models/league_top_players_model';
+import { typeHeadFields } from '../../../models/type_model';
 
 /** A squad member's position; its name groups the squad and places him on the pitch. */
 export const Position = defineRecord('Position', {
-  id: int('id'),
-  name: text('name'),
-  code: text('code'),
-  developerName: text('developer_name'),
-  modelType: text('model_type'),
+  ...typeHeadFields,
   statGroup: any('stat_group'),
 });
 export type Position = Infer<typeof Position>;
