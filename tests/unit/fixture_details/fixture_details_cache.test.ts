@@ -5,7 +5,7 @@ import { setAnswerCache } from '../../../src/app/remote/cached_request';
 import { keyValueOver } from '../../../src/platform/stores/value_store';
 import { memoryBackend } from '../../support/fake_platform';
 import { aFixture } from './builders';
-import { fakeSports, resetSports, type Reply } from './fake_sports';
+import { fakeSports, resetSports, type Reply } from '../../support/fake_sports';
 
 const EVENTS = 'state;events.type';
 const event = (id: number) => ({ id, minute: id, type_id: 14, participant_id: 1, period_id: 1 });

@@ -1,7 +1,7 @@
 import { FixtureDetailsController } from '../../../src/app/modules/fixture_details/controllers/fixture_details_controller';
 import { AppLog, type LogEntry } from '../../../src/core/log/app_log';
 import { AWAY, HOME, aFixture, sizes } from './builders';
-import { fakeSports, held, resetSports, TOKEN, type Reply } from './fake_sports';
+import { fakeSports, held, resetSports, TOKEN, type Reply } from '../../support/fake_sports';
 
 const ok = (data: unknown): Reply => ({ body: { data } });
 
@@ -55,7 +55,7 @@ describe('FixtureDetailsController requests', () => {
       controller.isStandingsLoading,
     ]).toEqual(Array(8).fill(true));
     await done;
-    expect(sports.seen).toEqual([
+    expect(sports.seen).toMatchObject([
       { path: '/fixtures/19001234', include: INCLUDES.stats, token: TOKEN },
       { path: '/fixtures/19001234', include: INCLUDES.lineups, token: TOKEN },
       { path: '/fixtures/19001234', include: INCLUDES.events, token: TOKEN },

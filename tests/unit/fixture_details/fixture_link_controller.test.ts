@@ -1,6 +1,6 @@
 import { AppLog } from '../../../src/core/log/app_log';
 import { FixtureLinkController } from '../../../src/app/modules/fixture_details/controllers/fixture_link_controller';
-import { fakeSports, held, resetSports, type Reply } from './fake_sports';
+import { fakeSports, held, resetSports, type Reply } from '../../support/fake_sports';
 
 let silence: () => void;
 beforeEach(() => (silence = AppLog.addSink(() => undefined)));
@@ -30,7 +30,7 @@ describe('FixtureLinkController', () => {
     expect(controller.state).toBe('loading');
     reply.release({ body: { data: head } });
     await loading;
-    expect(sports.seen).toEqual([
+    expect(sports.seen).toMatchObject([
       {
         path: '/fixtures/42',
         include: 'league.country;participants.country;state;scores;season',

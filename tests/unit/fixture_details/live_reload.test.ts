@@ -2,7 +2,7 @@ import { AppLog } from '../../../src/core/log/app_log';
 import { FixtureDetailsController } from '../../../src/app/modules/fixture_details/controllers/fixture_details_controller';
 import { liveConditionsNow } from '../../support/live_conditions';
 import { aFixture, HOME, AWAY } from './builders';
-import { fakeSports, resetSports, type Reply } from './fake_sports';
+import { fakeSports, resetSports, type Reply } from '../../support/fake_sports';
 
 let silence: () => void;
 beforeEach(() => (silence = AppLog.addSink(() => undefined)));

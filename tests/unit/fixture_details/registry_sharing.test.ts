@@ -1,7 +1,7 @@
 import { FixtureDetailsBinding } from '../../../src/app/modules/fixture_details/bindings/fixture_details_binding';
 import { FixtureDetailsController } from '../../../src/app/modules/fixture_details/controllers/fixture_details_controller';
 import { registry } from '../../../src/core/registry/registry';
-import { fakeSports, resetSports } from './fake_sports';
+import { fakeSports, resetSports } from '../../support/fake_sports';
 import { aFixture } from './builders';
 
 /**

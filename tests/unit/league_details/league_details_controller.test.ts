@@ -1,6 +1,6 @@
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { registry } from '../../../src/core/registry/registry';
-import { fakeSports, resetSports, seasonAnswer, type Route } from './fake_sports';
+import { fakeSports, resetSports, seasonAnswer, type Route } from '../../support/fake_sports';
 
 const SEASON = 19010;
 const DAY = 86400;

@@ -1,5 +1,5 @@
 import { TeamDetailsController } from '../../../src/app/modules/team_details/controllers/team_details_controller';
-import { byPath, fakeSports, resetSports } from './fake_sports';
+import { byPath, fakeSports, resetSports } from '../../support/fake_sports';
 
 const CLUB = '3001';
 const SEASON = '19010';
@@ -20,7 +20,7 @@ const ids = (list: readonly { id?: number }[]) => list.map((x) => x.id);
 
 function controllerFor(answers: Parameters<typeof byPath>[0]) {
   const sports = fakeSports(byPath(answers));
-  return { c: new TeamDetailsController(sports.source, () => NOW_MS), seen: sports.seen };
+  return { c: new TeamDetailsController(sports.initial, () => NOW_MS), seen: sports.seen };
 }
 
 afterEach(resetSports);
@@ -78,7 +78,7 @@ describe('schedule', () => {
   it('sends the schedule request without any query', async () => {
     const { c, seen } = controllerFor({ schedules: { data: [] } });
     await c.fetchTeamRecentFixtures(CLUB, SEASON);
-    expect(seen).toEqual([{ path: `/schedules/teams/${CLUB}`, query: '' }]);
+    expect(seen).toMatchObject([{ path: `/schedules/teams/${CLUB}`, query: '' }]);
   });
 });
 
@@ -242,7 +242,7 @@ describe('trophies', () => {
   it('shows only the second club competitions when one controller serves two clubs', async () => {
     let body = club(record(1, 501, 'Winner'));
     const sports = fakeSports(() => ({ body }));
-    const c = new TeamDetailsController(sports.source, () => NOW_MS);
+    const c = new TeamDetailsController(sports.initial, () => NOW_MS);
     await c.fetchTeamsTrophy('3001');
     body = club(record(2, 502, 'Winner'));
     await c.fetchTeamsTrophy('3002');

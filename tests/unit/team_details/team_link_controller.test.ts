@@ -4,7 +4,7 @@ import {
   TeamLinkController,
 } from '../../../src/app/modules/team_details/controllers/team_link_controller';
 import { TeamHead } from '../../../src/app/modules/team_details/models/team_head_model';
-import { fakeSports, resetSports, type Reply } from '../fixture_details/fake_sports';
+import { fakeSports, resetSports, type Reply } from '../../support/fake_sports';
 
 let silence: () => void;
 beforeEach(() => (silence = AppLog.addSink(() => undefined)));

@@ -1,24 +1,30 @@
-import { registry } from '../../../src/core/registry/registry';
-import { HttpClient } from '../../../src/app/remote/http_client';
-import { RemoteClient } from '../../../src/app/remote/remote_client';
-import { InitialSettings } from '../../../src/app/controllers/initial_settings';
+import { InitialSettings } from '../../src/app/controllers/initial_settings';
+import { HttpClient } from '../../src/app/remote/http_client';
+import { RemoteClient } from '../../src/app/remote/remote_client';
+import { registry } from '../../src/core/registry/registry';
 
 export const BASE = 'https://sports.test/v3/football';
 export const TOKEN = 'sports-key-0123';
 
+/** One request as it went on the wire: the path below the base URL, its "include", whole query and key. */
 export interface SeenRequest {
   path: string;
   include: string | null;
+  query: string;
   token: string | undefined;
 }
 
 /** What the fake answers a request with: a JSON body, or an error status. */
 export type Reply = { body: unknown } | { status: number };
-export type Route = (path: string, include: string | null) => Reply | Promise<Reply>;
+export type Route = (
+  path: string,
+  include: string | null,
+  query: URLSearchParams,
+) => Reply | Promise<Reply>;
 
 /**
  * The sports data service as a fake transport behind the real remote client, with a stand-in
- * for the initial controller holding the base URL and key.
+ * for the initial controller holding the base URL and key (registered unless one already is).
  */
 export function fakeSports(route: Route = () => ({ body: { data: null } })) {
   const seen: SeenRequest[] = [];
@@ -27,8 +33,9 @@ export function fakeSports(route: Route = () => ({ body: { data: null } })) {
     const u = new URL(url);
     const path = u.pathname.slice(new URL(BASE).pathname.length);
     const include = u.searchParams.get('include');
-    seen.push({ path, include, token: (init.headers as Record<string, string>).token });
-    const reply = await state.route(path, include);
+    const token = (init.headers as Record<string, string>).token;
+    seen.push({ path, include, query: u.search, token });
+    const reply = await state.route(path, include, u.searchParams);
     return 'status' in reply
       ? new Response('{}', { status: reply.status })
       : new Response(JSON.stringify(reply.body));
@@ -51,6 +58,22 @@ export function held(): { reply: Promise<Reply>; release(reply: Reply): void } {
   const reply = new Promise<Reply>((resolve) => (release = resolve));
   return { reply, release };
 }
+
+/** Answers each request kind by the start of its path; anything else is a 404. */
+export function byPath(
+  answers: Partial<Record<'schedules' | 'seasons' | 'standings' | 'squads' | 'teams', unknown>>,
+): Route {
+  return (path) => {
+    const kind = path.split('/')[1] as keyof typeof answers;
+    return kind in answers ? { body: answers[kind] } : { status: 404 };
+  };
+}
+
+/** Answers the season request of one include prefix with `data`, everything else with no data. */
+export const seasonAnswer =
+  (prefix: string, data: unknown): Route =>
+  (_path, include) =>
+    include?.startsWith(prefix) ? { body: { data } } : { body: { data: null } };
 
 export function resetSports(): void {
   RemoteClient.setClient(undefined);
