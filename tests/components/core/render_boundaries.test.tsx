@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { passTime } from '../../support/pass_time';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { routeScreen } from '../../../src/app/app_root';
@@ -190,10 +191,7 @@ describe('every screen given a record that throws while drawn', () => {
           <Route route={{ key: `${name}-1`, params }} />
         </SafeAreaProvider>,
       );
-      await act(async () => {
-        breakAfterStart?.();
-        await jest.advanceTimersByTimeAsync(50);
-      });
+      await passTime(50, breakAfterStart);
       expect(screen.queryAllByTestId(/^render-failed-/).length).toBeGreaterThan(0);
       expect(errors.length).toBeGreaterThan(0);
       expect(errors.every((e) => !e.message.includes(BODY))).toBe(true);

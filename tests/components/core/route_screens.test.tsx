@@ -9,6 +9,7 @@ import { LeagueDetailsController } from '../../../src/app/modules/league_details
 import { screens, type ScreenEntry } from '../../../src/app/routes/app_pages';
 import { registry } from '../../../src/core/registry/registry';
 import { useController } from '../../../src/core/registry/use_controller';
+import { passTime } from '../../support/pass_time';
 
 const Stack = createNativeStackNavigator();
 type Shown = ComponentType<{ title?: string }>;
@@ -76,11 +77,11 @@ describe('screens loaded when first opened', () => {
           : Promise.reject(new Error('offline')),
       );
       showRoute('NewsDetailsViews', { load });
-      await act(async () => jest.advanceTimersByTimeAsync(5000));
+      await passTime(5000);
       expect(screen.getByTestId('screen-loading')).toBeTruthy();
       expect(load.mock.calls.length).toBeGreaterThan(1);
       online = true;
-      await act(async () => jest.advanceTimersByTimeAsync(2500));
+      await passTime(2500);
       expect(screen.getByText('Arsenal')).toBeTruthy();
     } finally {
       jest.useRealTimers();

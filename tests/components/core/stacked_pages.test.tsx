@@ -13,6 +13,7 @@ import { RemoteClient } from '../../../src/app/remote/remote_client';
 import type { ScreenName } from '../../../src/app/routes/app_pages';
 import { Nav, navigationRef } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
+import { passTime } from '../../support/pass_time';
 
 const Stack = createNativeStackNavigator();
 const BASE = 'https://sports.test';
@@ -63,7 +64,7 @@ function showStack(name: ScreenName, component: ComponentType, params: object) {
   );
 }
 
-const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+const settle = () => passTime(100);
 
 const pages = [
   {

@@ -1,6 +1,6 @@
 import { setLiveConditions } from '../../../src/app/helpers/live_conditions';
 import { liveConditionsNow } from '../../support/live_conditions';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { FixtureDetailsView } from '../../../src/app/modules/fixture_details/views/fixture_details_view';
 import { FixturePreviewView } from '../../../src/app/modules/fixture_details/views/fixture_preview_view';
@@ -11,6 +11,7 @@ import { registry } from '../../../src/core/registry/registry';
 import { setAppServices, type AppServices } from '../../../src/platform/services';
 import { fakePlatform } from '../../support/fake_platform';
 import { AWAY, HOME, SEASON, aFixture, silentSports } from './harness';
+import { passTime } from '../../support/pass_time';
 
 const scrollTo = (y: number) =>
   fireEvent.scroll(screen.getByTestId('match-scroll'), {
@@ -50,7 +51,7 @@ describe('match details screen', () => {
 
   it('starts its eight requests in the screen order when it opens', async () => {
     const seen = openDetails();
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     const id = '/v3/football/fixtures/19001234';
     expect(seen.map((r) => [r.path, r.include])).toEqual([
       [id, 'statistics.type'],
@@ -227,7 +228,7 @@ describe('pre-match screen', () => {
 
   it('starts head-to-head, info, both latest and standings requests, with the fixture season', async () => {
     const seen = openPreview();
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     expect(seen.map((r) => r.path.replace('/v3/football', ''))).toEqual([
       `/fixtures/head-to-head/${HOME}/${AWAY}`,
       '/fixtures/19001234',
@@ -252,7 +253,7 @@ describe('pre-match screen', () => {
     ]);
     expect(screen.getByTestId('fixture-h2h')).toBeTruthy();
     scrollTo(100);
-    await act(() => jest.advanceTimersByTimeAsync(600));
+    await passTime(600);
     expect(
       within(screen.getByTestId('compact-kick-off')).getByText(/^[A-Z]{3}, \d\d [A-Z]{3}$/),
     ).toBeTruthy();
@@ -295,7 +296,7 @@ describe('sharing a match from its toolbar', () => {
     silentSports();
     render(view());
     fireEvent.press(screen.getByRole('button', { name: 'Share match' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     expect(fake.shared).toEqual([
       `Harbour City vs Old Mill Rovers, ${league} on Lumo Sports: ${link}`,
     ]);

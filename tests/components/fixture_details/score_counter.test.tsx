@@ -1,5 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { ScoreCounter } from '../../../src/app/modules/fixture_details/widgets/score_counter';
+import { passTime } from '../../support/pass_time';
 
 const counter = (value: string) => <ScoreCounter testID="counter" value={value} style={[]} />;
 const shown = () => String(screen.getByTestId('counter').props.children);
@@ -14,7 +15,7 @@ describe('ScoreCounter', () => {
     view.rerender(counter('4'));
     const seen: string[] = [];
     for (let t = 0; t < 600; t += 50) {
-      await act(() => jest.advanceTimersByTimeAsync(50));
+      await passTime(50);
       seen.push(shown());
     }
     // eased out: it passes through the values between and ends on the new one
@@ -28,7 +29,7 @@ describe('ScoreCounter', () => {
     view.rerender(counter(''));
     expect(shown()).toBe('-');
     view.rerender(counter('3'));
-    await act(() => jest.advanceTimersByTimeAsync(600));
+    await passTime(600);
     expect(shown()).toBe('3');
   });
 });

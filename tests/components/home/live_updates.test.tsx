@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { HomeView } from '../../../src/app/modules/home/views/home_view';
 import { MatchesView } from '../../../src/app/modules/matches/views/matches_view';
 import { updatedLineText } from '../../../src/app/elements/updated_line';
 import { aFixture, putHome, releaseHome } from './home_harness';
+import { passTime } from '../../support/pass_time';
 
 const MINUTE = 60_000;
 const screens = [
@@ -45,9 +46,9 @@ describe.each(screens)('the %s screen', (_, view) => {
         completedFixtures: state === 'FT' ? fixtures : [],
       });
       render(view());
-      await act(() => jest.advanceTimersByTimeAsync(MINUTE - 1));
+      await passTime(MINUTE - 1);
       expect(requested).toEqual([]);
-      await act(() => jest.advanceTimersByTimeAsync(1));
+      await passTime(1);
       expect(requested).toEqual(reloads ? [`/fixtures/date/${home.selectedDate}`] : []);
       expect(screen.queryByTestId('fixture-list-shimmer')).toBeNull();
     },
@@ -59,7 +60,7 @@ describe.each(screens)('the %s screen', (_, view) => {
     const fixtures = [aFixture({ state: 'HT' })];
     Object.assign(home, { allFixtures: fixtures, liveFixtures: fixtures });
     render(view()).unmount();
-    await act(() => jest.advanceTimersByTimeAsync(5 * MINUTE));
+    await passTime(5 * MINUTE);
     expect(requested).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { InitialView } from '../../../src/app/modules/initial/views/initial_view';
 import { shellHarness } from './harness';
+import { passTime } from '../../support/pass_time';
 
 const forced = {
   description: 'A new season is here.',
@@ -20,7 +21,7 @@ describe('InitialView', () => {
     expect(screen.getByLabelText('Lumo Sports')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
     act(() => internet.offline());
-    await act(() => jest.advanceTimersByTimeAsync(500));
+    await passTime(500);
     expect(screen.getByText('OFFLINE')).toBeTruthy();
     expect(screen.queryByTestId('update-alert')).toBeNull();
   });
@@ -49,7 +50,7 @@ describe('InitialView', () => {
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     fireEvent.press(screen.getByTestId('update-alert-outside'));
     fireEvent.press(screen.getByRole('button', { name: 'Update Now' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     expect(screen.getByText('UPDATE NOW')).toBeTruthy();
     expect([screens, fake.links]).toEqual([[], ['https://lumo.test/store']]);
   });

@@ -7,6 +7,7 @@ import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
 import { aRow, silentSports } from './league_harness';
+import { passTime } from '../../support/pass_time';
 
 const data = {
   id: 501,
@@ -51,7 +52,7 @@ describe('league details screen', () => {
 
   it('sets the season and starts its four requests in order when it opens', async () => {
     const seen = open({ data, hideCountrySeason: true });
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     const season = '/v3/football/seasons/19010';
     expect(seen).toEqual([
       {
@@ -80,7 +81,7 @@ describe('league details screen', () => {
 
   it('asks for nothing and shows the empty tabs when opened without a season', async () => {
     const seen = open({});
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     expect(seen).toEqual([]);
     expect(registry.find(LeagueDetailsController).seasonId).toBe('');
     expect(screen.getByTestId('empty-results')).toBeTruthy();

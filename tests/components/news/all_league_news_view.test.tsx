@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AllLeagueNewsView } from '../../../src/app/modules/news/views/all_league_news_view';
 import { page } from '../../unit/news/fake_content';
 import { newsHarness } from './news_harness';
+import { passTime } from '../../support/pass_time';
 
 const ids = (prefix: string, n: number) => Array.from({ length: n }, (_, i) => `${prefix}${i + 1}`);
 const asked = (seen: { path: string; query: Record<string, string> }[]) =>
@@ -64,7 +65,7 @@ describe('AllLeagueNewsView', () => {
     await act(async () => undefined);
     expect(asked(seen)).toEqual(['1', '2']);
     expect(screen.getByTestId('league-news-loading-more')).toBeTruthy();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await passTime(1000);
     expect(screen.queryByTestId('league-news-loading-more')).toBeNull();
   });
 

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { LumoAdmobAds } from '../../../src/app/ad_service/lumo_admob_ads';
 import { LeagueNews } from '../../../src/app/modules/news/models/league_news_model';
 import type { News } from '../../../src/app/modules/news/models/news_model';
 import { NewsView } from '../../../src/app/modules/news/views/news_view';
+import { passTime } from '../../support/pass_time';
 import { aNews, newsHarness, newsList } from './news_harness';
 
 const TURN_MS = 3000;
@@ -21,9 +22,7 @@ const dots = () => screen.queryAllByTestId(/^carousel-dot-/);
 const selectedDot = () => dots().findIndex((d) => d.props.accessibilityState?.selected);
 const shownTitle = () => screen.getByTestId('top-news-title').props.children;
 
-async function turn(ms = TURN_MS + ANIMATION_MS) {
-  await act(() => jest.advanceTimersByTimeAsync(ms));
-}
+const turn = (ms = TURN_MS + ANIMATION_MS) => passTime(ms);
 
 describe('NewsView', () => {
   beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-09T18:30:00Z') }));
@@ -159,7 +158,9 @@ describe('NewsView', () => {
     render(<NewsView />);
     const pictures = screen.getAllByTestId('cached-network-image-picture');
     expect(pictures.length).toBeGreaterThan(2);
-    expect(pictures.map((p) => p.props.transition)).toEqual(pictures.map(() => ({ duration: 1000 })));
+    expect(pictures.map((p) => p.props.transition)).toEqual(
+      pictures.map(() => ({ duration: 1000 })),
+    );
   });
 
   it('opens a league page with its id as text and its heading', async () => {
@@ -180,7 +181,9 @@ describe('NewsView', () => {
       ]),
     ];
     render(<NewsView />);
-    expect(screen.getByTestId('news-tile-body', { includeHiddenElements: true }).props.children).toBe('');
+    expect(
+      screen.getByTestId('news-tile-body', { includeHiddenElements: true }).props.children,
+    ).toBe('');
   });
 
   it.each([

@@ -5,6 +5,7 @@ import type { StationHooks } from '../../../src/app/modules/station/controllers/
 import { drawerDialouge, shareText } from '../../../src/app/elements/drawer_dialouge';
 import { StationView } from '../../../src/app/modules/station/views/station_view';
 import { shellHarness } from '../initial/harness';
+import { passTime } from '../../support/pass_time';
 
 const legal = { android_privacy_policy: 'https://lumo.test/privacy' };
 const listing = 'https://play.google.com/store/apps/details?id=com.lumosports.app';
@@ -38,7 +39,7 @@ describe('StationView', () => {
   it('starts its page controllers, notifications and ads, the app-open ads a second later', async () => {
     const { started } = await station();
     expect(started).toEqual(['controllers', 'notifications', 'interstitial']);
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await passTime(1000);
     expect(started).toEqual(['controllers', 'notifications', 'interstitial', 'app-open']);
   });
 
@@ -104,7 +105,7 @@ describe('drawer', () => {
   ])('%s uses the store listing and closes the drawer', async (item, links, shared) => {
     const { fake } = await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: item }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     expect([fake.links, fake.shared]).toEqual([links, shared]);
     expect(screen.queryByTestId('drawer-dialog')).toBeNull();
   });
@@ -113,7 +114,7 @@ describe('drawer', () => {
     const { fake } = await openDrawer();
     fireEvent.press(screen.getByRole('button', { name: 'Privacy Policy' }));
     fireEvent.press(screen.getByRole('button', { name: 'Terms & Condition' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     expect(fake.links).toEqual(['https://lumo.test/privacy']);
     expect(screen.getByTestId('drawer-dialog')).toBeTruthy();
   });
@@ -121,7 +122,7 @@ describe('drawer', () => {
   it('refuses a legal link that is no web page', async () => {
     const { fake } = await openDrawer({ android_terms_conditions: 'intent://evil#Intent;end' });
     fireEvent.press(screen.getByRole('button', { name: 'Terms & Condition' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     expect(fake.links).toEqual([]);
   });
 
@@ -130,7 +131,7 @@ describe('drawer', () => {
     const toggle = screen.getByRole('switch', { name: 'Live scores update automatically' });
     expect(toggle).not.toBeChecked();
     fireEvent(toggle, 'valueChange', true);
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     expect(screen.getByRole('switch', { name: 'Live scores update automatically' })).toBeChecked();
     expect(fake.stores.prefBackend.map.get('liveScoresAuto')).toBe('true');
   });

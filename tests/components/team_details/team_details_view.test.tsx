@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { TeamDetailsView } from '../../../src/app/modules/team_details/views/team_details_view';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
 import { silentSports } from './harness';
+import { passTime } from '../../support/pass_time';
 
 const data = {
   id: 3001,
@@ -44,7 +45,7 @@ describe('team details screen', () => {
 
   it('sends its five requests in the screen order with the text forms of the arguments', async () => {
     const seen = open({ data, hideCountrySeason: true });
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     expect(seen.map((url) => url.split('?')[0])).toEqual([
       '/schedules/teams/3001',
       '/seasons/19010',
@@ -109,7 +110,7 @@ describe('team details screen', () => {
 
   it('opens from the named route without arguments and sends nothing it cannot name', async () => {
     const seen = open({});
-    await act(() => jest.advanceTimersByTimeAsync(0));
+    await passTime(0);
     expect(screen.getByTestId('team-title').props.children).toBe('');
     expect(seen.some((url) => url.startsWith('/standings'))).toBe(false);
   });
