@@ -3,6 +3,7 @@ import path from 'node:path';
 import { seriousViolations, type AxeFinding } from './support/axe';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { walkJourney } from './support/journey_walk';
+import { settled } from './support/settled';
 
 type Scheme = 'light' | 'dark';
 
@@ -36,7 +37,7 @@ function writeFindings(): void {
 /** Waits for the screen, lets its animations settle, scans it and (dark) saves its picture. */
 async function check(app: AppSession, scheme: Scheme, name: string, testId: string): Promise<void> {
   await app.page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-  await app.page.waitForTimeout(1500);
+  await settled(app.page);
   findings[scheme][name] = await seriousViolations(app.page);
   if (scheme === 'dark') {
     mkdirSync(darkShots, { recursive: true });
@@ -110,7 +111,7 @@ describe('the look follows the browser while the app runs', () => {
     });
     await page.goto(app.origin, { waitUntil: 'load' });
     await page.locator(homeCards).first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1500);
+    await settled(page);
     mkdirSync(largeTextShots, { recursive: true });
     await page.screenshot({ path: path.join(largeTextShots, 'home.png') });
     const names = await page.getByTestId('team-name').evaluateAll((els) =>
@@ -129,7 +130,7 @@ describe('the look follows the browser while the app runs', () => {
     // a match page at the same size: its header and tab bar
     await page.locator(homeCards).first().click();
     await page.getByTestId('match-tab-bar').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    await settled(page);
     await page.screenshot({ path: path.join(largeTextShots, 'match.png') });
     await app.close();
   }, 120_000);

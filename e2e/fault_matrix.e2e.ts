@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import type { Fault } from '../server/faults';
 import { Journey, type AppSession } from './support/fixtures';
 import { runningLiveMatch } from './support/live_list';
+import { settled, watchRequests } from './support/settled';
 
 /**
  * Every endpoint the app calls, under every fault: the screen that calls it is opened, shows its
@@ -284,18 +285,22 @@ async function runCase(journey: Journey, endpoint: Endpoint, kind: FaultKind): P
   const app = await journey.open({ returning: true, settings: noAds, faults: early, noNavigate: true });
   const { page, server } = app;
   try {
+    let faulted = watchRequests(page, endpoint.fault);
     if (endpoint.atStart && kind === 'offline') await goOfflineOnceLoaded(app);
     else await page.goto(app.origin, { waitUntil: 'load' });
     if (!endpoint.atStart) {
       await endpoint.before?.(app);
       if (fault) await server.control.fault(fault);
       else await app.context.setOffline(true);
+      faulted = watchRequests(page, endpoint.fault);
     }
     // offline from the start, the settings are never asked for: the app waits on the splash
     const stuckOnSplash = endpoint.atStart && kind === 'offline';
     if (!stuckOnSplash) await endpoint.open(app);
     if (stuckOnSplash) {
-      await page.waitForTimeout(2500);
+      // the app's own delays (the connectivity watcher starts after 3 s) run out on the page's clock
+      await page.clock.runFor(3000);
+      await settled(page);
       expect(await locate(page, 'initial-view').count()).toBe(1);
       expect(await locate(page, endpoint.content).count()).toBe(0);
     } else if (kind === 'latency 5 s') {
@@ -305,7 +310,9 @@ async function runCase(journey: Journey, endpoint: Endpoint, kind: FaultKind): P
       await locate(page, 'section-failed').first().waitFor({ timeout: 20_000 });
       expect(await locate(page, endpoint.content).count()).toBe(0);
     } else {
-      await page.waitForTimeout(2500);
+      // the faulted request has had its answer (a hung one has been sent) and the screen has drawn it
+      await (kind === 'hang' ? faulted.sent() : faulted.ended());
+      await settled(page);
       expect(await locate(page, endpoint.content).count()).toBe(0);
       // an answer that arrived but does not read may lower the flag first (top stories, events)
       if (endpoint.placeholder && kind !== 'wrong type') expect(await locate(page, endpoint.placeholder).count()).toBeGreaterThan(0);

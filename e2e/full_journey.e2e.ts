@@ -5,6 +5,7 @@ import { loadCredentials } from '../server/credentials';
 import { requestsByEndpoint } from './support/endpoint_catalogue';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { back, walkJourney, type Stop } from './support/journey_walk';
+import { settled } from './support/settled';
 
 const outputDir = path.join(__dirname, '.output');
 
@@ -14,7 +15,7 @@ const noAds = { android_ad_status: '0' };
 /** Waits for an element, lets entry animations settle and saves the screen. */
 async function shot(app: AppSession, testId: string, name: string): Promise<void> {
   await app.page.getByTestId(testId).filter({ visible: true }).first().waitFor({ timeout: 20_000 });
-  await app.page.waitForTimeout(1500);
+  await settled(app.page);
   await app.screenshot(`journey_${name}`);
 }
 
@@ -40,7 +41,7 @@ async function visit(app: AppSession, { name, testId }: Stop): Promise<void> {
     case 'splash':
       // drawn from the first frame, while the typeface loads: taken while it is there
       await app.page.getByTestId(testId).first().waitFor({ timeout: 20_000 });
-      await app.page.waitForTimeout(400);
+      await settled(app.page);
       return app.screenshot('journey_splash');
     // taken as soon as the walk has their first text or row
     case 'onboarding':
@@ -80,7 +81,7 @@ describe('the whole app as a new user takes it', () => {
     // a restart goes straight home with the favourite kept
     await page.reload({ waitUntil: 'load' });
     await page.getByTestId('station-view').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(3000);
+    await settled(page);
     await app.screenshot('journey_restart');
     await page.getByTestId(`favourite-chip-${teamId}`).waitFor({ timeout: 30_000 });
     expect(await page.getByTestId('onboarding-view').count()).toBe(0);

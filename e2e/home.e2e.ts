@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { todaysDay } from './support/day_answers';
 import { runTimeZone, utcHourAt } from './support/clock';
 import { eventually, useJourney } from './support/fixtures';
+import { settled } from './support/settled';
 
 interface FixtureJson {
   id: number;
@@ -77,7 +78,7 @@ describe('home screen', () => {
       .locator('[data-testid^="fixture-card-"]')
       .first()
       .waitFor();
-    await app.page.waitForTimeout(4500); // entry fades and their one shimmer pass
+    await settled(app.page); // entry fades and their one shimmer pass
     await app.screenshot('home_loaded');
 
     const mounted = await Promise.all(

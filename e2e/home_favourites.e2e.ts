@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { useJourney } from './support/fixtures';
+import { settled } from './support/settled';
 
 interface TeamJson {
   id: number;
@@ -29,7 +30,7 @@ describe('favourite teams', () => {
     await page.getByTestId(`team-cell-${first.id}`).click();
     await page.getByTestId(`team-cell-${second.id}`).click();
     expect(await page.getByTestId(`team-cell-${first.id}`).getAttribute('aria-checked')).toBe('true');
-    await page.waitForTimeout(1200);
+    await settled(page);
     await app.screenshot('favourites_sheet');
 
     await page.getByTestId('teams-sheet-backdrop').click({ position: { x: 20, y: 20 } });

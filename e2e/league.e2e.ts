@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { worldAt } from '../server/world';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
+import { settled } from './support/settled';
 
 // ads stay on (the banner is part of the page) but no interstitial interrupts the taps
 const quietAds = { android_click_control: '1000' };
@@ -17,7 +18,7 @@ async function openTab(app: AppSession, label: string, ready: string): Promise<v
   await app.page.getByRole('tab', { name: label }).click();
   await app.page.locator(ready).first().waitFor({ timeout: 20_000 });
   // cards and tiles fade in over a second
-  await app.page.waitForTimeout(1300);
+  await settled(app.page);
 }
 
 describe('league page', () => {
@@ -40,7 +41,7 @@ describe('league page', () => {
     await page.getByTestId('expanded-title').getByText(leagueName).waitFor();
     for (const heading of ['Next Matches', 'Key Stats', 'Key Standings'])
       await page.getByText(heading, { exact: true }).waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1500);
+    await settled(page);
     await app.screenshot('league_updates');
 
     await openTab(
@@ -72,7 +73,7 @@ describe('league page', () => {
       scroller.scrollTop = 140;
     });
     await page.getByTestId('collapsed-title').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(700);
+    await settled(page);
     await app.screenshot('league_stats_collapsed');
 
     await page.getByRole('tab', { name: 'Standing' }).click();

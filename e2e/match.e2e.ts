@@ -2,6 +2,7 @@ import { liveStates } from './support/fixture_states';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { scrollAndTap } from './support/lists';
 import { todaysDay } from './support/day_answers';
+import { settled } from './support/settled';
 
 interface FixtureJson {
   id: number;
@@ -71,11 +72,7 @@ async function visitTab(
 ): Promise<void> {
   await openTab(app, label, content);
   // entry fades and slides; fixture cards also wait for their one shimmer to pass
-  const cards = await app.page
-    .getByTestId('match-page')
-    .getByTestId(/^fixture-card-/)
-    .count();
-  await app.page.waitForTimeout(cards > 0 ? 3500 : 1200);
+  await settled(app.page);
   await app.screenshot(screenshot);
 }
 
@@ -103,7 +100,7 @@ describe('match screens', () => {
     await app.page.getByTestId('match-scroll').first().hover();
     await app.page.mouse.wheel(0, 400);
     await app.page.getByTestId('compact-header').waitFor();
-    await app.page.waitForTimeout(700);
+    await settled(app.page);
     await app.screenshot('match_header_collapsed');
     expect(app.pageErrors).toEqual([]);
     await app.close();
@@ -123,7 +120,7 @@ describe('match screens', () => {
     await app.page.getByTestId('tab-Timeline').click();
     const headings = await app.page.getByTestId('heading-of-period').allInnerTexts();
     expect(headings).not.toContain('Full Time');
-    await app.page.waitForTimeout(1000);
+    await settled(app.page);
     await app.screenshot('match_live_timeline');
     expect(app.pageErrors).toEqual([]);
     await app.close();

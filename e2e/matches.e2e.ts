@@ -2,6 +2,7 @@ import { DayAnswers, dateInZone, utcDatesOf } from './support/day_answers';
 import { useJourney } from './support/fixtures';
 import { scrollUntilMounted } from './support/lists';
 import { noonUtcHourIn, runTimeZone } from './support/clock';
+import { settled } from './support/settled';
 
 interface FixtureJson {
   id: number;
@@ -43,7 +44,7 @@ describe('matches screen', () => {
       .locator('[data-testid^="fixture-card-"]')
       .first()
       .waitFor();
-    await page.waitForTimeout(4500); // entry fades and their one shimmer pass
+    await settled(page); // entry fades and their one shimmer pass
     await app.screenshot('matches');
     // the day's upcoming matches come after its finished ones, further down the list
     await scrollUntilMounted(page, page.getByText('Next Matches'), 'the "Next Matches" heading');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
+import { settled } from './support/settled';
 
 // ads stay on (the banner is part of the page) but no interstitial interrupts the taps
 const quietAds = { android_click_control: '1000' };
@@ -45,7 +46,7 @@ describe('news', () => {
       10_000,
       'the carousel to turn',
     );
-    await page.waitForTimeout(1600); // the 1.5 s turn settles and the tiles fade in
+    await settled(page); // the 1.5 s turn settles and the tiles fade in
     await app.screenshot('news_tab');
 
     const title = await shownTitle(page);
@@ -53,7 +54,7 @@ describe('news', () => {
     await page.getByTestId('news-details-view').waitFor();
     await page.getByRole('heading', { name: title }).waitFor();
     await page.getByTestId('news-html-body').getByRole('link').first().waitFor();
-    await page.waitForTimeout(1200); // the body fades in over a second
+    await settled(page); // the body fades in over a second
     await app.screenshot('news_article');
     expect(app.pageErrors).toEqual([]);
     await app.close();
@@ -75,7 +76,7 @@ describe('news', () => {
     const shownFirst = () => tiles.first().getByRole('button').getAttribute('aria-label');
     const firstTitle = await shownFirst();
     expect(firstTitle).toBeTruthy();
-    await page.waitForTimeout(1000);
+    await settled(page);
     await app.screenshot('news_league');
     expect(await byLeaguePages(app)).toEqual(['1']);
     // the address names the league whose articles are shown
@@ -109,7 +110,7 @@ describe('news', () => {
       10_000,
       'the top of the list',
     );
-    await page.waitForTimeout(300);
+    await settled(page);
     await drag(page, 'league-news-list', 260);
     await eventually(
       async () => (await byLeaguePages(app)).filter((p) => p === '1').length === 2,
@@ -169,7 +170,7 @@ describe('news', () => {
 
     await body.getByText('Tap this paragraph').click();
     await body.getByText('dangerous link').click();
-    await page.waitForTimeout(1000);
+    await settled(page);
     expect(
       await body
         .locator(

@@ -2,6 +2,7 @@ import type { BrowserContext, Page, Route } from 'playwright-core';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { scrollAndTap } from './support/lists';
 import { todaysDay } from './support/day_answers';
+import { settled } from './support/settled';
 
 interface FixtureJson {
   id: number;
@@ -80,14 +81,14 @@ describe('a returning user without a connection', () => {
     expect(await freshnessLine(app, 'home-view').innerText()).toMatch(offlineLine);
     const retry = freshnessLine(app, 'home-view').getByTestId('freshness-retry');
     expect([await retry.getAttribute('role'), await retry.getAttribute('aria-label')]).toEqual(['button', 'Retry']);
-    await page.waitForTimeout(1500); // the cards' entry fades
+    await settled(page); // the cards' entry fades
     await app.screenshot('offline_home');
 
     await scrollAndTap(page, `fixture-card-${fixture.id}`);
     await page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
     await page.getByTestId('home-form').waitFor({ timeout: 20_000 });
     expect(await freshnessLine(app, 'fixture-details-view').innerText()).toMatch(offlineLine);
-    await page.waitForTimeout(1200);
+    await settled(page);
     await app.screenshot('offline_match');
 
     await restore();

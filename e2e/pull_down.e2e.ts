@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
+import { settled } from './support/settled';
 
 const noAds = { android_ad_status: '0' };
 
@@ -83,7 +84,7 @@ describe('pull-down on the web build', () => {
       await screen.open(app);
       const sent = async () =>
         (await app.server.control.requests()).filter((r) => r.url.includes(screen.path)).length;
-      await app.page.waitForTimeout(500);
+      await settled(app.page);
       const before = await sent();
       await pullDown(app.page, screen.area, 260);
       await eventually(

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, useJourney } from './support/fixtures';
+import { settled } from './support/settled';
 
 /**
  * Values a service may send or a device may hold that once took the whole app down: each leaves
@@ -93,7 +94,7 @@ describe('what a service sends or a device stores', () => {
     });
     const { page } = app;
     await page.getByTestId('update-alert').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(600);
+    await settled(page);
     const button = await page.getByTestId('update-alert-button').boundingBox();
     const viewport = page.viewportSize()!;
     expect(button).not.toBeNull();

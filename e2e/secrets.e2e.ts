@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { loadCredentials } from '../server/credentials';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
 import { runningLiveMatch } from './support/live_list';
+import { settled, watchRequests } from './support/settled';
 
 // the content access token, the live API key, the app id and the sports data key
 const secrets = Object.entries(loadCredentials());
@@ -40,23 +41,27 @@ describe('secrets stay out of the logs', () => {
     await page.reload({ waitUntil: 'load' });
     const card = page.locator('[data-testid="home-view"] [data-testid^="fixture-card-"]').first();
     await card.waitFor({ timeout: 30_000 });
+    const matchRequests = watchRequests(page, { match: '/sports/v3/football/fixtures/' });
     await card.click();
     await page.locator('[data-testid="fixture-details-view"], [data-testid="fixture-preview-view"]').first().waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(2000);
+    await matchRequests.ended();
+    await settled(page);
     await back(page).click();
 
     await page.getByRole('tab', { name: 'Stories' }).click();
     await page.getByTestId('news-view').waitFor();
     await page.getByTestId('league-news-heading').first().click();
     await page.getByTestId('all-league-news-view').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(1000);
+    await settled(page);
     await back(page).click();
 
     await page.getByTestId('tab-home').click();
     await page.getByTestId('live-banner').click();
+    const sources = watchRequests(page, { match: '/api/v1/streaming_sources' });
     await runningLiveMatch(page).click();
     await page.getByTestId('watch-screen').waitFor({ timeout: 20_000 });
-    await page.waitForTimeout(4000);
+    await sources.ended();
+    await settled(page);
 
     expect(app.console.length).toBeGreaterThan(0);
     expect(leaks(app)).toEqual([]);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { eventually, useJourney, type AppSession } from './support/fixtures';
+import { settled } from './support/settled';
 
 const firstTimeFlag = (page: Page) =>
   page.evaluate(() => localStorage.getItem('pref:_isFirstTime'));
@@ -17,6 +18,13 @@ async function bannerHeight(app: AppSession): Promise<number> {
   return box?.height ?? 0;
 }
 
+/** The connectivity watcher has started and made its one reachability check. */
+async function reachabilityChecked(app: AppSession): Promise<void> {
+  const checked = async () =>
+    (await app.server.control.requests()).some((r) => r.method === 'HEAD');
+  await eventually(checked, 20_000, "the connectivity watcher's first check");
+}
+
 describe('start-up', () => {
   const journey = useJourney();
 
@@ -24,12 +32,12 @@ describe('start-up', () => {
     const app = await journey.open({ faults: [{ match: '/api/v1/settings', latencyMs: 1500 }] });
     const { page } = app;
     await page.getByTestId('initial-view').waitFor();
-    await page.waitForTimeout(400);
+    await settled(page);
     await app.screenshot('splash');
 
     await page.getByText('Add Team As Your Favorite').waitFor({ timeout: 20_000 });
     // the picture slides in; let it settle before the picture is taken
-    await page.waitForTimeout(900);
+    await settled(page);
     await app.screenshot('onboarding_page_1');
     expect(await firstTimeFlag(page)).toBeNull();
 
@@ -74,7 +82,7 @@ describe('start-up', () => {
       await page.getByRole('button', { name: item }).waitFor();
     }
     await page.getByText('APP VERSION : 1', { exact: true }).waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await app.screenshot('station_drawer');
     await page.getByTestId('drawer-close').click();
     await page.getByTestId('drawer-dialog').waitFor({ state: 'detached' });
@@ -89,12 +97,12 @@ describe('start-up', () => {
     await alert.waitFor({ timeout: 20_000 });
     await page.getByText('App Update Available').waitFor();
     expect(await page.getByTestId('update-alert-close').count()).toBe(0);
-    await page.waitForTimeout(600);
+    await settled(page);
     await app.screenshot('update_alert');
 
     await page.keyboard.press('Escape');
     await page.mouse.click(20, 40);
-    await page.waitForTimeout(1500);
+    await settled(page);
     expect(await alert.isVisible()).toBe(true);
     expect(await page.getByTestId('station-view').count()).toBe(0);
     await app.close();
@@ -110,7 +118,7 @@ describe('start-up', () => {
     const { page } = app;
     await page.getByTestId('update-alert').waitFor({ timeout: 20_000 });
     await page.getByTestId('update-alert-close').waitFor();
-    await page.waitForTimeout(500);
+    await settled(page);
     await close(page);
     await page.getByTestId('station-view').waitFor({ timeout: 20_000 });
     expect(await page.getByTestId('update-alert').count()).toBe(0);
@@ -133,7 +141,8 @@ describe('start-up', () => {
       .first()
       .waitFor({ timeout: 30_000 });
     // past the watcher's start, 3 seconds after the settings request, and its first check
-    await page.waitForTimeout(5000);
+    await reachabilityChecked(app);
+    await settled(page);
     const sawOffline = () =>
       page.evaluate(() => (window as unknown as { sawOffline?: boolean }).sawOffline === true);
     expect(await sawOffline()).toBe(false);
@@ -151,7 +160,7 @@ describe('start-up', () => {
     const { page } = app;
     await page.getByTestId('station-view').waitFor({ timeout: 20_000 });
     // the watcher starts 3 seconds after the settings request
-    await page.waitForTimeout(3500);
+    await reachabilityChecked(app);
     expect(await bannerHeight(app)).toBe(0);
 
     await app.context.setOffline(true);

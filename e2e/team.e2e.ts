@@ -1,6 +1,7 @@
 import { useJourney } from './support/fixtures';
 import { scrollAndTap } from './support/lists';
 import { todaysDay } from './support/day_answers';
+import { settled } from './support/settled';
 
 interface FixtureJson {
   id: number;
@@ -48,7 +49,7 @@ describe('team page', () => {
     for (const [label, content, shot] of tabs) {
       await page.getByTestId(`tab-${label}`).click();
       await page.getByTestId('team-page').getByTestId(content).first().waitFor({ timeout: 20_000 });
-      await page.waitForTimeout(3500); // the cards' fade and their one shimmer
+      await settled(page); // the cards' fade and their one shimmer
       await app.screenshot(shot);
     }
     // every section of the Updates tab has its content
@@ -64,7 +65,7 @@ describe('team page', () => {
     await page.getByTestId('team-scroll').hover();
     await page.mouse.wheel(0, 400);
     await page.getByTestId('collapsed-team-header').waitFor();
-    await page.waitForTimeout(700);
+    await settled(page);
     await app.screenshot('team_header_collapsed');
     // the header follows the page's offset: another tab keeps it collapsed
     await page.getByTestId('tab-Squad').click();
@@ -102,7 +103,7 @@ describe('team page', () => {
       `${home.country?.name} ~ ${fixture.season?.name}`,
     );
     await app.page.getByTestId('team-page').getByTestId('squad-pitch').waitFor({ timeout: 20_000 });
-    await app.page.waitForTimeout(3500);
+    await settled(app.page);
     await app.screenshot('team_from_match');
     expect(app.pageErrors).toEqual([]);
     await app.close();
