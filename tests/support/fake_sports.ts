@@ -79,3 +79,8 @@ export function resetSports(): void {
   RemoteClient.setClient(undefined);
   registry.reset();
 }
+
+/** A sports data service that notes each request and never answers: screens stay on their placeholders. */
+export function silentSports(): SeenRequest[] {
+  return fakeSports(() => new Promise<Reply>(() => undefined)).seen;
+}

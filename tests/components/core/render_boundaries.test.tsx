@@ -13,7 +13,7 @@ import { putHome } from '../home/home_harness';
 import { shellHarness } from '../initial/harness';
 import { liveHarness } from '../khela/live_harness';
 import { newsHarness } from '../news/news_harness';
-import { silentSports } from '../fixture_details/harness';
+import { silentSports } from '../../support/fake_sports';
 
 const BODY = 'secret body text of the answer';
 // an error whose message carries a long piece of the answer

@@ -4,8 +4,6 @@ import { Event } from '../../../src/app/modules/fixture_details/models/fixture_e
 import { Standing } from '../../../src/app/models/standings_model';
 import { TeamFixtures } from '../../../src/app/models/team_recent_fixtures_model';
 import { Fixture } from '../../../src/app/models/fixtures_model';
-import { HttpClient } from '../../../src/app/remote/http_client';
-import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
 
 export const HOME = 3001;
@@ -97,16 +95,4 @@ export function anAwayLatest(
       { id: team, meta: own === undefined ? {} : { winner: own } },
     ],
   });
-}
-
-/** The sports data service as a transport that records each request and never answers. */
-export function silentSports(): { path: string; include: string | null }[] {
-  const seen: { path: string; include: string | null }[] = [];
-  const fetcher = ((url: string) => {
-    const u = new URL(url);
-    seen.push({ path: u.pathname, include: u.searchParams.get('include') });
-    return new Promise<Response>(() => undefined);
-  }) as unknown as typeof fetch;
-  RemoteClient.setClient(new HttpClient({}, fetcher));
-  return seen;
 }

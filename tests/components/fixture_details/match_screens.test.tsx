@@ -5,12 +5,12 @@ import { StyleSheet } from 'react-native';
 import { FixtureDetailsView } from '../../../src/app/modules/fixture_details/views/fixture_details_view';
 import { FixturePreviewView } from '../../../src/app/modules/fixture_details/views/fixture_preview_view';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
-import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
 import { setAppServices, type AppServices } from '../../../src/platform/services';
 import { fakePlatform } from '../../support/fake_platform';
-import { AWAY, HOME, SEASON, aFixture, silentSports } from './harness';
+import { silentSports } from '../../support/fake_sports';
+import { AWAY, HOME, SEASON, aFixture } from './harness';
 import { passTime } from '../../support/pass_time';
 
 const scrollTo = (y: number) =>
@@ -28,10 +28,6 @@ const expandedOpacity = () =>
 function openDetails(fixture = aFixture()) {
   registry.reset();
   setLiveConditions(liveConditionsNow().conditions);
-  registry.lazyPut(
-    InitialSettings,
-    () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialSettings,
-  );
   const seen = silentSports();
   render(<FixtureDetailsView fixture={fixture} />);
   return seen;
@@ -52,28 +48,16 @@ describe('match details screen', () => {
   it('starts its eight requests in the screen order when it opens', async () => {
     const seen = openDetails();
     await passTime(0);
-    const id = '/v3/football/fixtures/19001234';
+    const id = '/fixtures/19001234';
     expect(seen.map((r) => [r.path, r.include])).toEqual([
       [id, 'statistics.type'],
       [id, 'formations;lineups;'],
       [id, 'state;events.type'],
       [id, 'league;venue;referees.referee;'],
-      [
-        `/v3/football/fixtures/head-to-head/${HOME}/${AWAY}`,
-        'league.country;participants;state;scores;',
-      ],
-      [
-        `/v3/football/teams/${HOME}`,
-        'latest.participants;latest.scores;latest.state;latest.league;',
-      ],
-      [
-        `/v3/football/teams/${AWAY}`,
-        'latest.participants;latest.scores;latest.state;latest.league',
-      ],
-      [
-        `/v3/football/standings/seasons/${SEASON}`,
-        'details.type;group;participant;stage;rule.type;form',
-      ],
+      [`/fixtures/head-to-head/${HOME}/${AWAY}`, 'league.country;participants;state;scores;'],
+      [`/teams/${HOME}`, 'latest.participants;latest.scores;latest.state;latest.league;'],
+      [`/teams/${AWAY}`, 'latest.participants;latest.scores;latest.state;latest.league'],
+      [`/standings/seasons/${SEASON}`, 'details.type;group;participant;stage;rule.type;form'],
     ]);
   });
 
@@ -217,10 +201,6 @@ describe('pre-match screen', () => {
 
   function openPreview() {
     registry.reset();
-    registry.lazyPut(
-      InitialSettings,
-      () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialSettings,
-    );
     const seen = silentSports();
     render(<FixturePreviewView fixture={aFixture({ state: { state: 'NS' }, scores: [] })} />);
     return seen;
@@ -229,7 +209,7 @@ describe('pre-match screen', () => {
   it('starts head-to-head, info, both latest and standings requests, with the fixture season', async () => {
     const seen = openPreview();
     await passTime(0);
-    expect(seen.map((r) => r.path.replace('/v3/football', ''))).toEqual([
+    expect(seen.map((r) => r.path)).toEqual([
       `/fixtures/head-to-head/${HOME}/${AWAY}`,
       '/fixtures/19001234',
       `/teams/${HOME}`,
@@ -289,10 +269,6 @@ describe('sharing a match from its toolbar', () => {
     setAppServices({ platform: fake.platform } as AppServices);
     registry.reset();
     setLiveConditions(liveConditionsNow().conditions);
-    registry.lazyPut(
-      InitialSettings,
-      () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialSettings,
-    );
     silentSports();
     render(view());
     fireEvent.press(screen.getByRole('button', { name: 'Share match' }));

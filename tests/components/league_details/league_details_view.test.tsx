@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { LeagueDetailsView } from '../../../src/app/modules/league_details/views/league_details_view';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
-import { aRow, silentSports } from './league_harness';
+import { silentSports } from '../../support/fake_sports';
+import { aRow } from './league_harness';
 import { passTime } from '../../support/pass_time';
 
 const data = {
@@ -20,10 +20,6 @@ const data = {
 
 function open(props: Parameters<typeof LeagueDetailsView>[0]) {
   registry.reset();
-  registry.lazyPut(
-    InitialSettings,
-    () => ({ sportsBaseUrl: 'https://sports.test/v3/football' }) as InitialSettings,
-  );
   const seen = silentSports();
   render(<LeagueDetailsView {...props} />);
   return seen;
@@ -53,15 +49,20 @@ describe('league details screen', () => {
   it('sets the season and starts its four requests in order when it opens', async () => {
     const seen = open({ data, hideCountrySeason: true });
     await passTime(0);
-    const season = '/v3/football/seasons/19010';
-    expect(seen).toEqual([
+    const season = '/seasons/19010';
+    const asked = seen.map(({ path, include, query }) => ({
+      path,
+      include,
+      filters: new URLSearchParams(query).get('filters'),
+    }));
+    expect(asked).toEqual([
       {
         path: season,
         include: 'fixtures.participants;fixtures.scores;fixtures.state;fixtures.league;',
         filters: null,
       },
       {
-        path: '/v3/football/standings/seasons/19010',
+        path: '/standings/seasons/19010',
         include: 'details.type;group;participant;stage;rule.type;form',
         filters: null,
       },

@@ -3,8 +3,6 @@ import { Fixture } from '../../../src/app/models/fixtures_model';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { Team } from '../../../src/app/modules/league_details/models/league_cleen_sheets_model';
 import { Topscorer } from '../../../src/app/models/league_top_players_model';
-import { HttpClient } from '../../../src/app/remote/http_client';
-import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
 
 /** A registered league controller with nothing loading; tests set the fields a tab reads. */
@@ -49,19 +47,3 @@ export const aRow = (participantId: number, name: string) =>
 
 export const aTeam = (id: number, name?: string) =>
   Team.fromJson({ id, ...(name ? { name } : {}) });
-
-/** The sports data service as a transport that records each request and never answers. */
-export function silentSports(): { path: string; include: string | null; filters: string | null }[] {
-  const seen: { path: string; include: string | null; filters: string | null }[] = [];
-  const fetcher = ((url: string) => {
-    const u = new URL(url);
-    seen.push({
-      path: u.pathname,
-      include: u.searchParams.get('include'),
-      filters: u.searchParams.get('filters'),
-    });
-    return new Promise<Response>(() => undefined);
-  }) as unknown as typeof fetch;
-  RemoteClient.setClient(new HttpClient({}, fetcher));
-  return seen;
-}

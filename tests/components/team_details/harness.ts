@@ -8,8 +8,6 @@ import {
 import { TeamDetailsController } from '../../../src/app/modules/team_details/controllers/team_details_controller';
 import { PlayerData } from '../../../src/app/modules/team_details/models/team_squads_model';
 import { TrophyData } from '../../../src/app/modules/team_details/models/team_trophy_model';
-import { HttpClient } from '../../../src/app/remote/http_client';
-import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
 
 export const CLUB = 3001;
@@ -73,14 +71,3 @@ export const aScorer = (player: number, total: number, type = 208) =>
     participant_id: CLUB,
     player: { name: `Player ${player}` },
   });
-
-/** The sports data service as a transport that records each request and never answers. */
-export function silentSports(): string[] {
-  const seen: string[] = [];
-  const fetcher = ((url: string) => {
-    seen.push(url.slice('https://sports.test'.length));
-    return new Promise<Response>(() => undefined);
-  }) as unknown as typeof fetch;
-  RemoteClient.setClient(new HttpClient({}, fetcher));
-  return seen;
-}

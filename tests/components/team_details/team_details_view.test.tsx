@@ -1,9 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { TeamDetailsView } from '../../../src/app/modules/team_details/views/team_details_view';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
-import { silentSports } from './harness';
+import { silentSports } from '../../support/fake_sports';
 import { passTime } from '../../support/pass_time';
 
 const data = {
@@ -17,10 +16,6 @@ const data = {
 
 function open(props: Parameters<typeof TeamDetailsView>[0]) {
   registry.reset();
-  registry.lazyPut(
-    InitialSettings,
-    () => ({ sportsBaseUrl: 'https://sports.test' }) as InitialSettings,
-  );
   const seen = silentSports();
   render(<TeamDetailsView {...props} />);
   return seen;
@@ -46,7 +41,7 @@ describe('team details screen', () => {
   it('sends its five requests in the screen order with the text forms of the arguments', async () => {
     const seen = open({ data, hideCountrySeason: true });
     await passTime(0);
-    expect(seen.map((url) => url.split('?')[0])).toEqual([
+    expect(seen.map((r) => r.path)).toEqual([
       '/schedules/teams/3001',
       '/seasons/19010',
       '/standings/seasons/19010',
@@ -112,6 +107,6 @@ describe('team details screen', () => {
     const seen = open({});
     await passTime(0);
     expect(screen.getByTestId('team-title').props.children).toBe('');
-    expect(seen.some((url) => url.startsWith('/standings'))).toBe(false);
+    expect(seen.some((r) => r.path.startsWith('/standings'))).toBe(false);
   });
 });
