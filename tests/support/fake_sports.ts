@@ -80,7 +80,10 @@ export function resetSports(): void {
   registry.reset();
 }
 
-/** A sports data service that notes each request and never answers: screens stay on their placeholders. */
+/** Never answers: screens stay on their placeholders. */
+export const unanswered: Route = () => new Promise<Reply>(() => undefined);
+
+/** A sports data service that notes each request and never answers. */
 export function silentSports(): SeenRequest[] {
-  return fakeSports(() => new Promise<Reply>(() => undefined)).seen;
+  return fakeSports(unanswered).seen;
 }

@@ -1,7 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { passTime } from '../../support/pass_time';
 import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { routeScreen } from '../../../src/app/app_root';
 import { RenderBoundary } from '../../../src/app/elements/render_boundary';
 import { screens, type ScreenName } from '../../../src/app/routes/app_pages';
@@ -13,7 +12,8 @@ import { putHome } from '../home/home_harness';
 import { shellHarness } from '../initial/harness';
 import { liveHarness } from '../khela/live_harness';
 import { newsHarness } from '../news/news_harness';
-import { silentSports } from '../../support/fake_sports';
+import { unanswered } from '../../support/fake_sports';
+import { renderScreen } from '../../support/render_screen';
 
 const BODY = 'secret body text of the answer';
 // an error whose message carries a long piece of the answer
@@ -104,11 +104,6 @@ describe('RenderBoundary', () => {
   });
 });
 
-const metrics = {
-  frame: { x: 0, y: 0, width: 411, height: 914 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-
 // each screen opened with (or, for the screens that load their own, handed) a record that throws
 const opened = async () => void (await shellHarness());
 // the set-up gives back what to break once the screen has started its own loads
@@ -183,14 +178,9 @@ describe('every screen given a record that throws while drawn', () => {
     '%s shows a failed part instead of taking the app down',
     async (name, params, setUp) => {
       const breakAfterStart = await setUp();
-      silentSports();
       jest.useFakeTimers();
       const Route = routeScreen(name, screens[name]);
-      render(
-        <SafeAreaProvider initialMetrics={metrics}>
-          <Route route={{ key: `${name}-1`, params }} />
-        </SafeAreaProvider>,
-      );
+      renderScreen(<Route route={{ key: `${name}-1`, params }} />, { sports: unanswered });
       await passTime(50, breakAfterStart);
       expect(screen.queryAllByTestId(/^render-failed-/).length).toBeGreaterThan(0);
       expect(errors.length).toBeGreaterThan(0);

@@ -9,7 +9,8 @@ import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
 import { setAppServices, type AppServices } from '../../../src/platform/services';
 import { fakePlatform } from '../../support/fake_platform';
-import { silentSports } from '../../support/fake_sports';
+import { silentSports, unanswered } from '../../support/fake_sports';
+import { renderScreen } from '../../support/render_screen';
 import { AWAY, HOME, SEASON, aFixture } from './harness';
 import { passTime } from '../../support/pass_time';
 
@@ -28,9 +29,7 @@ const expandedOpacity = () =>
 function openDetails(fixture = aFixture()) {
   registry.reset();
   setLiveConditions(liveConditionsNow().conditions);
-  const seen = silentSports();
-  render(<FixtureDetailsView fixture={fixture} />);
-  return seen;
+  return renderScreen(<FixtureDetailsView fixture={fixture} />, { sports: unanswered }).seen;
 }
 
 describe('match details screen', () => {
@@ -201,9 +200,10 @@ describe('pre-match screen', () => {
 
   function openPreview() {
     registry.reset();
-    const seen = silentSports();
-    render(<FixturePreviewView fixture={aFixture({ state: { state: 'NS' }, scores: [] })} />);
-    return seen;
+    return renderScreen(
+      <FixturePreviewView fixture={aFixture({ state: { state: 'NS' }, scores: [] })} />,
+      { sports: unanswered },
+    ).seen;
   }
 
   it('starts head-to-head, info, both latest and standings requests, with the fixture season', async () => {

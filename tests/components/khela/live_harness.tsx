@@ -1,11 +1,6 @@
-import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LiveController } from '../../../src/app/modules/khela/controllers/live_controller';
 import { registry } from '../../../src/core/registry/registry';
 import { shellHarness } from '../initial/harness';
-
-const metrics = { frame: { x: 0, y: 0, width: 411, height: 914 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 /** The run-long controllers over a fake platform, ads off, and a live controller whose answers the test gives. */
 export async function liveHarness(settingsData: Record<string, unknown> = {}) {
@@ -32,6 +27,4 @@ export async function liveHarness(settingsData: Record<string, unknown> = {}) {
   return { ...shell, live, answers, answer };
 }
 
-export function renderScreen(screen: ReactElement) {
-  return render(<SafeAreaProvider initialMetrics={metrics}>{screen}</SafeAreaProvider>);
-}
+export { renderScreen } from '../../support/render_screen';

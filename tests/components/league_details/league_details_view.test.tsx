@@ -5,7 +5,8 @@ import { LeagueDetailsView } from '../../../src/app/modules/league_details/views
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
-import { silentSports } from '../../support/fake_sports';
+import { unanswered } from '../../support/fake_sports';
+import { renderScreen } from '../../support/render_screen';
 import { aRow } from './league_harness';
 import { passTime } from '../../support/pass_time';
 
@@ -20,9 +21,7 @@ const data = {
 
 function open(props: Parameters<typeof LeagueDetailsView>[0]) {
   registry.reset();
-  const seen = silentSports();
-  render(<LeagueDetailsView {...props} />);
-  return seen;
+  return renderScreen(<LeagueDetailsView {...props} />, { sports: unanswered }).seen;
 }
 
 const scrollTo = (y: number) =>

@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { TeamDetailsView } from '../../../src/app/modules/team_details/views/team_details_view';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
-import { silentSports } from '../../support/fake_sports';
+import { unanswered } from '../../support/fake_sports';
+import { renderScreen } from '../../support/render_screen';
 import { passTime } from '../../support/pass_time';
 
 const data = {
@@ -16,9 +17,7 @@ const data = {
 
 function open(props: Parameters<typeof TeamDetailsView>[0]) {
   registry.reset();
-  const seen = silentSports();
-  render(<TeamDetailsView {...props} />);
-  return seen;
+  return renderScreen(<TeamDetailsView {...props} />, { sports: unanswered }).seen;
 }
 
 const scrollTo = (y: number) =>
