@@ -61,7 +61,8 @@ describe('secrets stay out of the logs', () => {
     await runningLiveMatch(page).click();
     await page.getByTestId('watch-screen').waitFor({ timeout: 20_000 });
     await sources.ended();
-    await settled(page);
+    // the refused sources leave the screen with none to choose
+    await page.getByText('SERVER NOT AVAILABLE NOW!', { exact: false }).waitFor({ timeout: 20_000 });
 
     expect(app.console.length).toBeGreaterThan(0);
     expect(leaks(app)).toEqual([]);
