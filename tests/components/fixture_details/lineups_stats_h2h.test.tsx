@@ -17,7 +17,7 @@ import { ThemeProvider } from '../../../src/appearance/theme';
 import { fakePlatform } from '../../support/fake_platform';
 import { FixtureDetailsController } from '../../../src/app/modules/fixture_details/controllers/fixture_details_controller';
 import { AppLog } from '../../../src/core/log/app_log';
-import { fakeSports, resetSports } from '../../unit/fixture_details/fake_sports';
+import { fakeSports, resetSports } from '../../support/fake_sports';
 
 const MatchColors = { green: AppPalette.win, red: AppPalette.loss, orange: AppPalette.leading };
 // shares written in the win and loss colours take their text shades

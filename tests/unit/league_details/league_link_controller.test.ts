@@ -4,7 +4,7 @@ import { setAnswerCache } from '../../../src/app/remote/cached_request';
 import { LeagueLinkController } from '../../../src/app/modules/league_details/controllers/league_link_controller';
 import { keyValueOver } from '../../../src/platform/stores/value_store';
 import { memoryBackend } from '../../support/fake_platform';
-import { BASE, fakeSports, resetSports, type Reply } from '../fixture_details/fake_sports';
+import { BASE, fakeSports, resetSports, type Reply } from '../../support/fake_sports';
 
 let silence: () => void;
 beforeEach(() => (silence = AppLog.addSink(() => undefined)));
