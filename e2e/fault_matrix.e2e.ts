@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import type { Fault } from '../server/faults';
 import { Journey, type AppSession } from './support/fixtures';
 import { runningLiveMatch } from './support/live_list';
-import { settled, watchRequests } from './support/settled';
+import { nextFrames, settled, watchRequests } from './support/settled';
 
 /**
  * Every endpoint the app calls, under every fault: the screen that calls it is opened, shows its
@@ -310,9 +310,14 @@ async function runCase(journey: Journey, endpoint: Endpoint, kind: FaultKind): P
       await locate(page, 'section-failed').first().waitFor({ timeout: 20_000 });
       expect(await locate(page, endpoint.content).count()).toBe(0);
     } else {
-      // the faulted request has had its answer (a hung one has been sent) and the screen has drawn it
-      await (kind === 'hang' ? faulted.sent() : faulted.ended());
-      await settled(page);
+      // the faulted request has had its answer (a hung one has been sent; offline, the app may see
+      // the network gone and send none) and the screen has drawn it
+      const offlineSeen = () =>
+        page.getByRole('alert', { name: 'OFFLINE' }).first().waitFor({ timeout: 20_000 });
+      if (kind === 'hang') await faulted.sent();
+      else if (kind === 'offline') await Promise.any([faulted.ended(), offlineSeen()]);
+      else await faulted.ended();
+      await nextFrames(page);
       expect(await locate(page, endpoint.content).count()).toBe(0);
       // an answer that arrived but does not read may lower the flag first (top stories, events)
       if (endpoint.placeholder && kind !== 'wrong type') expect(await locate(page, endpoint.placeholder).count()).toBeGreaterThan(0);

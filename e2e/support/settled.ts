@@ -19,6 +19,14 @@ const twoFrames = (page: Page) =>
   );
 
 /**
+ * Waits until the page has drawn two more frames: by then it shows what an answer that has just
+ * arrived changes, even on a screen that never stops moving (a countdown, a player).
+ */
+export function nextFrames(page: Page): Promise<void> {
+  return twoFrames(page);
+}
+
+/**
  * Waits until the page draws the same picture three times in a row, what moves forever masked:
  * entry fades, slides and one-pass shimmers have then finished.
  */
@@ -35,6 +43,15 @@ export async function settled(page: Page, timeoutMs = 20_000): Promise<void> {
     await twoFrames(page);
   }
   throw new Error('the page was still moving');
+}
+
+/** `promise`, or a failure naming `what` once `timeoutMs` have passed without it. */
+function within<T>(promise: Promise<T>, timeoutMs: number, what: string): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`timed out waiting for ${what}`)), timeoutMs);
+  });
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
 }
 
 /**
@@ -56,5 +73,9 @@ export function watchRequests(page: Page, endpoint: Pick<Fault, 'match' | 'inclu
     page.on('requestfailed', done);
   });
   const sent = new Promise<void>((resolve) => page.on('request', (r) => matches(r) && resolve()));
-  return { ended: () => ended, sent: () => sent };
+  const name = `a ${endpoint.match} request`;
+  return {
+    ended: (timeoutMs = 20_000) => within(ended, timeoutMs, `${name} to end`),
+    sent: (timeoutMs = 20_000) => within(sent, timeoutMs, `${name} to be sent`),
+  };
 }
