@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
 import { LeagueDetailsView } from '../../../src/app/modules/league_details/views/league_details_view';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
