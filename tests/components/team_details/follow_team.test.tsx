@@ -14,7 +14,7 @@ import { setAppServices } from '../../../src/platform/services';
 import { BoxStore } from '../../../src/platform/stores/box_store';
 import { fakePlatform } from '../../support/fake_platform';
 import { fakeLiveConditions } from '../../support/live_conditions';
-import { silentSports } from './harness';
+import { silentSports } from '../../support/fake_sports';
 
 const club = TopTeams.fromJson({ id: 3001, seasonId: 19010, name: 'Harbour City', logo: 'https://img.test/club.png' });
 
