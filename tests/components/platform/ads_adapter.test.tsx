@@ -1,53 +1,22 @@
 // The fakes go in before the adapter is loaded (by require, below): the library looks its native
 // modules up at load.
 import type { FullScreenAd, FullScreenContentCallbacks, FullScreenLoadCallbacks } from '../../../src/platform/ads/ads';
-import { installNativeModule, sendNativeEvent } from '../../support/native/react_native_modules';
+import { installMobileAdsNatives } from '../../support/native/google_mobile_ads';
+import { sendNativeEvent } from '../../support/native/react_native_modules';
 
-const idle = () => undefined;
-const sdk = installNativeModule('RNGoogleMobileAdsModule', {
-  getConstants: () => ({ sdkVersion: '24.0.0' }),
-  // InitializationState: 0 not ready, 1 ready
-  initialize: async () => [
-    { name: 'com.google.android.gms.ads.MobileAds', state: 1, description: 'Ready' },
-    { name: 'com.example.Mediation', state: 0, description: 'Timeout' },
-  ],
-  setRequestConfiguration: async () => undefined,
-});
-// ReactNativeAppModule.java: the event channel every ad event comes through
-installNativeModule('RNAppModule', {
-  eventsNotifyReady: idle,
-  eventsAddListener: idle,
-  eventsRemoveListener: idle,
-  eventsGetListeners: async () => ({}),
-});
-const interstitials = installNativeModule('RNGoogleMobileAdsInterstitialModule', {
-  interstitialLoad: idle,
-  interstitialShow: async () => undefined,
-  interstitialDestroy: idle,
-});
-const appOpens = installNativeModule('RNGoogleMobileAdsAppOpenModule', {
-  appOpenLoad: idle,
-  appOpenShow: async () => undefined,
-  appOpenDestroy: idle,
-});
-// the library looks up every ad format at load; the app uses none of these
-for (const unused of [
-  'RNGoogleMobileAdsRewardedModule',
-  'RNGoogleMobileAdsRewardedInterstitialModule',
-  'RNGoogleMobileAdsNativeModule',
-  'RNGoogleMobileAdsPoolModule',
-])
-  installNativeModule(unused, {});
 const consentInfo = {
   status: 'REQUIRED',
   canRequestAds: false,
   isConsentFormAvailable: true,
   privacyOptionsRequirementStatus: 'UNKNOWN',
 };
-const consentNative = installNativeModule('RNGoogleMobileAdsConsentModule', {
-  requestInfoUpdate: async () => consentInfo,
-  getConsentInfo: async () => consentInfo,
-  showForm: async () => consentInfo,
+const { sdk, interstitials, appOpens, consent: consentNative } = installMobileAdsNatives({
+  // InitializationState: 0 not ready, 1 ready
+  initialize: async () => [
+    { name: 'com.google.android.gms.ads.MobileAds', state: 1, description: 'Ready' },
+    { name: 'com.example.Mediation', state: 0, description: 'Timeout' },
+  ],
+  consentInfo,
 });
 
 const { ads } = require('../../../src/platform/ads') as typeof import('../../../src/platform/ads');

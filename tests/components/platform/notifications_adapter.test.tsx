@@ -1,27 +1,11 @@
 // The fakes go in before the adapter is loaded (by require, below): the library looks its native
 // modules up at load.
-import { installExpoModule, withoutExpoGo } from '../../support/native/expo_native';
+import { withoutExpoGo } from '../../support/native/expo_native';
+import { installNotificationNatives } from '../../support/native/expo_notifications';
 
 withoutExpoGo();
 
-const dir = 'node_modules/expo-notifications/android';
-const natives = Object.fromEntries(
-  [
-    'ExpoBackgroundNotificationTasksModule',
-    'ExpoBadgeModule',
-    'ExpoNotificationCategoriesModule',
-    'ExpoNotificationChannelGroupManager',
-    'ExpoNotificationChannelManager',
-    'ExpoNotificationPermissionsModule',
-    'ExpoNotificationPresenter',
-    'ExpoNotificationScheduler',
-    'ExpoNotificationsEmitter',
-    'ExpoNotificationsHandlerModule',
-    'ExpoPushTokenManager',
-    'ExpoTopicSubscriptionModule',
-    'NotificationsServerRegistrationModule',
-  ].map((name) => [name, installExpoModule(dir, name)]),
-);
+const natives = installNotificationNatives();
 const channels = natives.ExpoNotificationChannelManager;
 const scheduler = natives.ExpoNotificationScheduler;
 const emitter = natives.ExpoNotificationsEmitter;

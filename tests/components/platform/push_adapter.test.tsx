@@ -1,72 +1,24 @@
 // The fakes go in before the adapter is loaded (by require, below): the libraries look their native
 // modules up at load.
 import { AppRegistry } from 'react-native';
-import { installExpoModule, withoutExpoGo } from '../../support/native/expo_native';
-import { installNativeModule, sendNativeEvent } from '../../support/native/react_native_modules';
+import { withoutExpoGo } from '../../support/native/expo_native';
+import { installNotificationNatives } from '../../support/native/expo_notifications';
+import { installFirebaseNatives } from '../../support/native/firebase_messaging';
+import { sendNativeEvent } from '../../support/native/react_native_modules';
 
 withoutExpoGo();
-const idle = () => undefined;
-// NativeRNFBTurboApp: the default app as google-services.json configures it natively
-installNativeModule('NativeRNFBTurboApp', {
-  getConstants: () => ({
-    NATIVE_FIREBASE_APPS: [
-      {
-        appConfig: {
-          name: '[DEFAULT]',
-          automaticDataCollectionEnabled: true,
-          automaticResourceManagement: false,
-        },
-        options: {
-          apiKey: 'key',
-          appId: '1:100:android:abc',
-          projectId: 'lumo-demo',
-          messagingSenderId: '100',
-          databaseURL: '',
-          storageBucket: '',
-        },
-      },
-    ],
-    FIREBASE_RAW_JSON: '{}',
-  }),
-  eventsNotifyReady: idle,
-  eventsAddListener: idle,
-  eventsRemoveListener: idle,
-});
 const initial = {
   messageId: 'm-0',
   data: { fixture: '7' },
   notification: { title: 'Kick-off', body: 'A vs B' },
 };
-const messagingNative = installNativeModule('NativeRNFBTurboMessaging', {
-  getConstants: () => ({ isAutoInitEnabled: true, isDeviceRegisteredForRemoteMessages: true }),
+const { messaging: messagingNative, headless } = installFirebaseNatives({
   getInitialNotification: async () => initial,
-  subscribeToTopic: async () => undefined,
 });
-// RN's headless task support: what the native side calls back once a task is done
-const headless = installNativeModule('HeadlessJsTaskSupport', {
-  notifyTaskFinished: idle,
-  notifyTaskRetry: async () => false,
-});
-const dir = 'node_modules/expo-notifications/android';
-for (const name of [
-  'ExpoBackgroundNotificationTasksModule',
-  'ExpoBadgeModule',
-  'ExpoNotificationCategoriesModule',
-  'ExpoNotificationChannelGroupManager',
-  'ExpoNotificationChannelManager',
-  'ExpoNotificationPresenter',
-  'ExpoNotificationScheduler',
-  'ExpoNotificationsEmitter',
-  'ExpoNotificationsHandlerModule',
-  'ExpoPushTokenManager',
-  'ExpoTopicSubscriptionModule',
-  'NotificationsServerRegistrationModule',
-])
-  installExpoModule(dir, name);
 let permissionAnswer = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
-const permissions = installExpoModule(dir, 'ExpoNotificationPermissionsModule', {
-  requestPermissionsAsync: async () => permissionAnswer,
-});
+const permissions = installNotificationNatives({
+  ExpoNotificationPermissionsModule: { requestPermissionsAsync: async () => permissionAnswer },
+}).ExpoNotificationPermissionsModule;
 
 const { pushMessaging } =
   require('../../../src/platform/push') as typeof import('../../../src/platform/push');

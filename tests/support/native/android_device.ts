@@ -3,6 +3,9 @@
 // push message runs the JavaScript headless, an activity in the foreground or in the background).
 // Install it before anything of the app is loaded: the libraries look their modules up at load.
 import { installExpoModule, withoutExpoGo } from './expo_native';
+import { installNotificationNatives } from './expo_notifications';
+import { installFirebaseNatives } from './firebase_messaging';
+import { installMobileAdsNatives } from './google_mobile_ads';
 import { installFakeLumoDevice } from './lumo_device';
 import { installNetworking } from './networking';
 import { installNativeModule, sendNativeEvent } from './react_native_modules';
@@ -37,31 +40,8 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
     getCurrentAppState: (success: unknown) => (success as (s: object) => void)({ app_state: appStateOf() }),
   });
 
-  // Firebase: the default app from google-services.json, messaging as NativeRNFBTurboMessaging does it
-  installNativeModule('NativeRNFBTurboApp', {
-    getConstants: () => ({
-      NATIVE_FIREBASE_APPS: [
-        {
-          appConfig: { name: '[DEFAULT]', automaticDataCollectionEnabled: true, automaticResourceManagement: false },
-          options: {
-            apiKey: 'AIzaSyA-lumo-demo-key-000000000000000',
-            appId: '1:100:android:abc',
-            projectId: 'lumo-demo',
-            messagingSenderId: '100',
-            databaseURL: '',
-            storageBucket: '',
-          },
-        },
-      ],
-      FIREBASE_RAW_JSON: '{}',
-    }),
-    eventsNotifyReady: idle,
-    eventsAddListener: idle,
-    eventsRemoveListener: idle,
-  });
-  const messaging = installNativeModule('NativeRNFBTurboMessaging', {
-    getConstants: () => ({ isAutoInitEnabled: true, isDeviceRegisteredForRemoteMessages: true }),
-    // without an activity there is no intent to read: the library logs and answers null
+  // Firebase: without an activity there is no intent to read: the library logs and answers null
+  const { messaging, headless } = installFirebaseNatives({
     getInitialNotification: async () => {
       const message = state.intentMessage;
       if (state.activity === 'none' || !message) return null;
@@ -70,79 +50,24 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
       delivered.add(id);
       return message;
     },
-    subscribeToTopic: async () => undefined,
-  });
-  const headless = installNativeModule('HeadlessJsTaskSupport', {
-    notifyTaskFinished: idle,
-    notifyTaskRetry: async () => false,
   });
 
-  const notificationsDir = 'node_modules/expo-notifications/android';
   // the runtime prompt (Android 13 and later) answered "allow"
   const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' };
-  const answersOf: Record<string, Record<string, () => Promise<unknown>>> = {
+  const notifications = installNotificationNatives({
     ExpoNotificationPermissionsModule: {
       getPermissionsAsync: async () => granted,
       requestPermissionsAsync: async () => granted,
     },
-  };
-  const notifications = Object.fromEntries(
-    [
-      'ExpoBackgroundNotificationTasksModule',
-      'ExpoBadgeModule',
-      'ExpoNotificationCategoriesModule',
-      'ExpoNotificationChannelGroupManager',
-      'ExpoNotificationChannelManager',
-      'ExpoNotificationPermissionsModule',
-      'ExpoNotificationPresenter',
-      'ExpoNotificationScheduler',
-      'ExpoNotificationsEmitter',
-      'ExpoNotificationsHandlerModule',
-      'ExpoPushTokenManager',
-      'ExpoTopicSubscriptionModule',
-      'NotificationsServerRegistrationModule',
-    ].map((name) => [name, installExpoModule(notificationsDir, name, answersOf[name])]),
-  );
+  });
 
-  // react-native-google-mobile-ads: the SDK, its event channel and every format it looks up at load
-  const ads = installNativeModule('RNGoogleMobileAdsModule', {
-    getConstants: () => ({ sdkVersion: '24.0.0' }),
-    initialize: async () => [{ name: 'com.google.android.gms.ads.MobileAds', state: 1, description: 'Ready' }],
-    setRequestConfiguration: async () => undefined,
-  });
-  installNativeModule('RNAppModule', {
-    eventsNotifyReady: idle,
-    eventsAddListener: idle,
-    eventsRemoveListener: idle,
-    eventsGetListeners: async () => ({}),
-  });
-  const interstitials = installNativeModule('RNGoogleMobileAdsInterstitialModule', {
-    interstitialLoad: idle,
-    interstitialShow: async () => undefined,
-    interstitialDestroy: idle,
-  });
-  const appOpens = installNativeModule('RNGoogleMobileAdsAppOpenModule', {
-    appOpenLoad: idle,
-    appOpenShow: async () => undefined,
-    appOpenDestroy: idle,
-  });
-  for (const unused of [
-    'RNGoogleMobileAdsRewardedModule',
-    'RNGoogleMobileAdsRewardedInterstitialModule',
-    'RNGoogleMobileAdsNativeModule',
-    'RNGoogleMobileAdsPoolModule',
-  ])
-    installNativeModule(unused, {});
-  const consentInfo = {
-    status: 'NOT_REQUIRED',
-    canRequestAds: true,
-    isConsentFormAvailable: false,
-    privacyOptionsRequirementStatus: 'NOT_REQUIRED',
-  };
-  installNativeModule('RNGoogleMobileAdsConsentModule', {
-    requestInfoUpdate: async () => consentInfo,
-    getConsentInfo: async () => consentInfo,
-    showForm: async () => consentInfo,
+  const { sdk: ads, interstitials, appOpens } = installMobileAdsNatives({
+    consentInfo: {
+      status: 'NOT_REQUIRED',
+      canRequestAds: true,
+      isConsentFormAvailable: false,
+      privacyOptionsRequirementStatus: 'NOT_REQUIRED',
+    },
   });
 
   const networking = installNetworking(() => state.network.isConnected === true);
