@@ -1,9 +1,6 @@
-import { AppLog } from '../../../src/core/log/app_log';
-import { registry } from '../../../src/core/registry/registry';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
-import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { liveConditionsNow } from '../../support/live_conditions';
-import { openFavTeams, pendingTransport, putInitial, settle, useConnection } from './home_setup';
+import { openFavTeams, pendingTransport, putInitial, settle, connectQuietlyEachTest } from './home_setup';
 
 const KICK_OFF = 1709980200; // 2024-03-09T10:30:00Z
 const MATCH_DATE = '2024-03-09';
@@ -29,16 +26,7 @@ const day = (home: number, away: number, state = 'INPLAY_2ND_HALF') => ({
   ],
 });
 
-let silence: () => void;
-beforeEach(() => {
-  useConnection();
-  silence = AppLog.addSink(() => undefined);
-});
-afterEach(() => {
-  silence();
-  registry.reset();
-  RemoteClient.setClient(undefined);
-});
+connectQuietlyEachTest();
 
 async function setUp({ autoUpdate, follow }: { autoUpdate: boolean; follow: number[] }) {
   const transport = pendingTransport();

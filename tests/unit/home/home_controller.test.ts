@@ -1,5 +1,4 @@
 import { registry } from '../../../src/core/registry/registry';
-import { AppLog } from '../../../src/core/log/app_log';
 import { HomeBinding } from '../../../src/app/modules/home/bindings/home_binding';
 import { DayFixtures } from '../../../src/app/controllers/day_fixtures';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
@@ -15,7 +14,7 @@ import {
   putInitial,
   settle,
   SPORTS_TOKEN,
-  useConnection,
+  connectQuietlyEachTest,
 } from './home_setup';
 
 const ids = (fixtures: { id?: number }[]) => fixtures.map((f) => f.id);
@@ -26,16 +25,7 @@ const groups = (home: HomeController) => ({
   upcoming: ids(home.upcomingFixtures),
 });
 
-let silence: () => void;
-beforeEach(() => {
-  useConnection();
-  silence = AppLog.addSink(() => undefined);
-});
-afterEach(() => {
-  silence();
-  registry.reset();
-  RemoteClient.setClient(undefined);
-});
+connectQuietlyEachTest();
 
 describe('HomeController start', () => {
   it('starts with empty lists, lowered flags and the local date of its creation', async () => {

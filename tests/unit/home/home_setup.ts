@@ -1,4 +1,5 @@
 import { setConnectionSettings } from '../../../src/core/config/connection_settings';
+import { AppLog } from '../../../src/core/log/app_log';
 import { registry } from '../../../src/core/registry/registry';
 import {
   favTeamsBoxName,
@@ -30,6 +31,20 @@ export function useConnection(contentBaseUrl = CONTENT_BASE, contentToken = CONT
 }
 
 /** The values of the initial controller the home controller reads; registered like the real one. */
+/** Each test starts connected with a silent log, and leaves no registered controller or client behind. */
+export function connectQuietlyEachTest() {
+  let silence: () => void;
+  beforeEach(() => {
+    useConnection();
+    silence = AppLog.addSink(() => undefined);
+  });
+  afterEach(() => {
+    silence();
+    registry.reset();
+    RemoteClient.setClient(undefined);
+  });
+}
+
 export function putInitial(
   sportsBaseUrl = SPORTS_BASE,
   sportsToken = SPORTS_TOKEN,
