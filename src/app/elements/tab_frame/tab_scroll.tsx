@@ -54,28 +54,39 @@ function useStartOffset(startOffset: number) {
   return { ref, contentOffset: { x: 0, y: startOffset }, onContentSizeChange };
 }
 
-/** A tab's page that always scrolls, under the frame's header. */
-export function TabScroll({ testID, children }: { testID?: string; children: ReactNode }) {
+/** What both kinds of tab scroller share: the frame's scroll handler, insets and start offset. */
+function useTabScroller(testID: string | undefined) {
   const scroll = useContext(TabScrollContext);
   const start = useStartOffset(scroll.startOffset);
-  return (
-    <Animated.ScrollView
-      ref={(view: ScrollView | null) => {
-        start.ref.current = view;
-      }}
-      testID={testID ?? scroll.testID}
-      focusable={keyboardScrolls}
-      alwaysBounceVertical
-      bounces
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={16}
-      contentOffset={start.contentOffset}
-      onContentSizeChange={start.onContentSizeChange}
-      contentContainerStyle={{
+  return {
+    ref: start.ref,
+    props: {
+      testID: testID ?? scroll.testID,
+      focusable: keyboardScrolls,
+      bounces: true,
+      onScroll: scroll.onScroll,
+      scrollEventThrottle: 16,
+      contentOffset: start.contentOffset,
+      onContentSizeChange: start.onContentSizeChange,
+      contentContainerStyle: {
         paddingTop: scroll.topInset,
         paddingBottom: scroll.bottomGap,
         minHeight: scroll.minHeight,
+      },
+    },
+  };
+}
+
+/** A tab's page that always scrolls, under the frame's header. */
+export function TabScroll({ testID, children }: { testID?: string; children: ReactNode }) {
+  const { ref, props } = useTabScroller(testID);
+  return (
+    <Animated.ScrollView
+      ref={(view: ScrollView | null) => {
+        ref.current = view;
       }}
+      {...props}
+      alwaysBounceVertical
     >
       {children}
     </Animated.ScrollView>
@@ -89,32 +100,20 @@ export function TabList<T>(props: {
   keyOf(item: T): string;
   renderItem: ListRenderItem<T>;
 }): ReactElement {
-  const scroll = useContext(TabScrollContext);
-  const start = useStartOffset(scroll.startOffset);
+  const scroller = useTabScroller(props.testID);
   return (
     <Animated.FlatList
       ref={(list) => {
-        start.ref.current = list && {
+        scroller.ref.current = list && {
           scrollTo: ({ y, animated }) => list.scrollToOffset({ offset: y, animated }),
         };
       }}
-      testID={props.testID ?? scroll.testID}
-      focusable={keyboardScrolls}
+      {...scroller.props}
       data={props.data}
       keyExtractor={props.keyOf}
       renderItem={props.renderItem}
       initialNumToRender={8}
       windowSize={7}
-      bounces
-      onScroll={scroll.onScroll}
-      scrollEventThrottle={16}
-      contentOffset={start.contentOffset}
-      onContentSizeChange={start.onContentSizeChange}
-      contentContainerStyle={{
-        paddingTop: scroll.topInset,
-        paddingBottom: scroll.bottomGap,
-        minHeight: scroll.minHeight,
-      }}
     />
   );
 }
