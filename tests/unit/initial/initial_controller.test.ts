@@ -1,20 +1,8 @@
 import { StoreKeys } from '../../../src/app/helpers/shared_pref_db';
 import { MethodChannelPlatformError } from '../../../src/platform/method_channel/method_channel';
-import { liveBase, loadAndSettle, settingsAnswer, startUp } from './initial_setup';
+import { liveBase, loadAndSettle, settingsAnswer, startsUnderFakeTimers } from './initial_setup';
 
-let stops: (() => void)[] = [];
-async function run(options: Parameters<typeof startUp>[0] = {}) {
-  const started = await startUp(options);
-  stops.push(started.stopLog);
-  return started;
-}
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  stops.forEach((s) => s());
-  stops = [];
-  jest.useRealTimers();
-});
+const run = startsUnderFakeTimers();
 
 describe('start-up decision', () => {
   it.each([

@@ -85,7 +85,10 @@ export async function startUp(options: StartOptions = {}) {
     signals.push(init?.signal ?? undefined);
     const answer =
       url === `${liveBase}/api/v1/settings`
-        ? (replies.settings ?? { status: 200, body: JSON.stringify(options.settings ?? settingsAnswer()) })
+        ? (replies.settings ?? {
+            status: 200,
+            body: JSON.stringify(options.settings ?? settingsAnswer()),
+          })
         : (options.ip?.[url] ?? { status: 200, body: '10.0.0.7' });
     if (answer === 'transport-error') throw new TypeError('network request failed');
     if (answer === 'hang') return new Promise<Response>(() => undefined);
@@ -138,4 +141,23 @@ export async function loadAndSettle(run: Awaited<ReturnType<typeof startUp>>) {
   const done = run.controller.loadData();
   await jest.advanceTimersByTimeAsync(10_000);
   await done;
+}
+
+/**
+ * Each test runs under fake timers; `run` starts up over `defaults` and the options it is given,
+ * and every log it opens is closed after the test.
+ */
+export function startsUnderFakeTimers(defaults: StartOptions = {}) {
+  let stops: (() => void)[] = [];
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    stops.forEach((s) => s());
+    stops = [];
+    jest.useRealTimers();
+  });
+  return async function run(options: StartOptions = {}) {
+    const started = await startUp({ ...defaults, ...options });
+    stops.push(started.stopLog);
+    return started;
+  };
 }

@@ -1,22 +1,10 @@
 import { settingsCopyKey } from '../../../src/app/modules/initial/controllers/settings_copy';
-import { loadAndSettle, settingsAnswer, startUp, type StartOptions } from './initial_setup';
+import { loadAndSettle, settingsAnswer, startsUnderFakeTimers, type StartOptions } from './initial_setup';
 
-let stops: (() => void)[] = [];
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  stops.forEach((s) => s());
-  stops = [];
-  jest.useRealTimers();
-});
+const run = startsUnderFakeTimers({ firstTime: false });
 
 const offline = { kind: 'none', isInternetReachable: false } as const;
 const online = { kind: 'wifi', isInternetReachable: true } as const;
-
-async function run(options: StartOptions = {}) {
-  const started = await startUp({ firstTime: false, ...options });
-  stops.push(started.stopLog);
-  return started;
-}
 
 /** An earlier run that loaded these settings; its kept copy as the device stores it. */
 async function earlierRun(settings: unknown = settingsAnswer()) {

@@ -1,20 +1,8 @@
 import { SETTINGS_COPY_AFTER_MS } from '../../../src/app/modules/initial/controllers/initial_controller';
 import { REQUEST_DEADLINE_MS } from '../../../src/app/remote/remote_client';
-import { liveBase, loadAndSettle, settingsAnswer, startUp, type StartOptions } from './initial_setup';
+import { liveBase, loadAndSettle, settingsAnswer, startsUnderFakeTimers } from './initial_setup';
 
-let stops: (() => void)[] = [];
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  stops.forEach((s) => s());
-  stops = [];
-  jest.useRealTimers();
-});
-
-async function run(options: StartOptions = {}) {
-  const started = await startUp({ firstTime: false, ...options });
-  stops.push(started.stopLog);
-  return started;
-}
+const run = startsUnderFakeTimers({ firstTime: false });
 
 const settingsUrl = `${liveBase}/api/v1/settings`;
 const ok = { status: 200, body: JSON.stringify(settingsAnswer()) };
