@@ -7,6 +7,7 @@ import { settled } from './support/settled';
 interface FixtureJson {
   id: number;
   state?: { state?: string };
+  participants?: { id: number }[];
 }
 
 const finished = ['FT', 'AET', 'FT_PEN'];
@@ -47,6 +48,21 @@ const keptAnswers = (page: Page) =>
     () => Object.keys(localStorage).filter((k) => k.startsWith('kv:answerCache:')).length,
   );
 
+/** Opens one of today's finished matches from home and waits until its answers are kept. */
+async function openFinishedMatch(page: Page): Promise<FixtureJson> {
+  const answer = todaysDay<FixtureJson>(page);
+  await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
+  const fixtures = await answer;
+  const fixture = fixtures.find((f) => finished.includes(f.state?.state ?? ''));
+  if (!fixture) throw new Error('no finished fixture today');
+  await scrollAndTap(page, `fixture-card-${fixture.id}`);
+  await page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
+  await page.getByTestId('home-form').waitFor({ timeout: 20_000 });
+  // the day, the featured rows and the match's answers are kept
+  await eventually(async () => (await keptAnswers(page)) >= 8, 20_000, 'kept answers');
+  return fixture;
+}
+
 /** The freshness line of one screen (the station keeps its other pages mounted). */
 const freshnessLine = (app: AppSession, screen: string) =>
   app.page.getByTestId(screen).getByTestId('freshness-line');
@@ -57,16 +73,7 @@ describe('a returning user without a connection', () => {
   it('sees the last-known home and match with the offline line, and both update when the connection returns', async () => {
     const app = await journey.open({ returning: true, settings: noAds });
     const { page, context } = app;
-    const answer = todaysDay<FixtureJson>(page);
-    await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
-    const fixtures = await answer;
-    const fixture = fixtures.find((f) => finished.includes(f.state?.state ?? ''));
-    if (!fixture) throw new Error('no finished fixture today');
-    await scrollAndTap(page, `fixture-card-${fixture.id}`);
-    await page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
-    await page.getByTestId('home-form').waitFor({ timeout: 20_000 });
-    // the day, the featured rows and the match's answers are kept
-    await eventually(async () => (await keptAnswers(page)) >= 8, 20_000, 'kept answers');
+    const fixture = await openFinishedMatch(page);
 
     const restore = await goOffline(context);
     await page.evaluate(() => localStorage.setItem('e2e:offline', '1'));
@@ -117,15 +124,7 @@ describe('a returning user without a connection', () => {
   ] as const)('opening %s by its address does not spin: it says it could not load, with Retry, as soon as home would', async (_, kind) => {
     const app = await journey.open({ returning: true, settings: noAds });
     const { page, context } = app;
-    const answer = todaysDay<FixtureJson & { participants?: { id: number }[] }>(page);
-    await page.getByTestId('home-view').waitFor({ timeout: 30_000 });
-    const fixtures = await answer;
-    const fixture = fixtures.find((f) => finished.includes(f.state?.state ?? ''));
-    if (!fixture) throw new Error('no finished fixture today');
-    await scrollAndTap(page, `fixture-card-${fixture.id}`);
-    await page.getByTestId('fixture-details-view').waitFor({ timeout: 20_000 });
-    await page.getByTestId('home-form').waitFor({ timeout: 20_000 });
-    await eventually(async () => (await keptAnswers(page)) >= 8, 20_000, 'kept answers');
+    const fixture = await openFinishedMatch(page);
 
     await goOffline(context);
     await page.evaluate(() => localStorage.setItem('e2e:offline', '1'));
