@@ -82,6 +82,8 @@ const viewCalls: string[] = [];
 const { video } =
   require('../../../src/platform/video') as typeof import('../../../src/platform/video');
 
+const stream = { uri: 'https://s.example/live.m3u8', headers: {}, isLive: true };
+
 describe('expo-video under our adapter, with only the native player faked', () => {
   it('a player gets the stream with its headers as a VideoSource, loops, stays in the app, and starts', () => {
     video.createPlayer({
@@ -116,11 +118,7 @@ describe('expo-video under our adapter, with only the native player faked', () =
     ['playingChange', { isPlaying: true, oldIsPlaying: false }, { name: 'playing' }],
     ['playingChange', { isPlaying: false, oldIsPlaying: true }, { name: 'paused' }],
   ])("the player's %s %j reaches our listeners", (event, payload, ours) => {
-    const player = video.createPlayer({
-      uri: 'https://s.example/live.m3u8',
-      headers: {},
-      isLive: true,
-    });
+    const player = video.createPlayer(stream);
     const seen: unknown[] = [];
     player.addListener((e) => seen.push(e));
     players.at(-1)!.emit(event, payload);
@@ -128,11 +126,7 @@ describe('expo-video under our adapter, with only the native player faked', () =
   });
 
   it('a released player is released natively once and reports nothing more', () => {
-    const player = video.createPlayer({
-      uri: 'https://s.example/live.m3u8',
-      headers: {},
-      isLive: true,
-    });
+    const player = video.createPlayer(stream);
     const seen: unknown[] = [];
     player.addListener((e) => seen.push(e));
     player.release();
@@ -143,7 +137,19 @@ describe('expo-video under our adapter, with only the native player faked', () =
 });
 
 describe("expo-video's view under our adapter, with only the native view faked", () => {
-  const stream = { uri: 'https://s.example/live.m3u8', headers: {}, isLive: true };
+  /** A player of the stream in a view asking (or not) for the floating window. */
+  const showPlayer = (pictureInPicture: boolean) => {
+    const player = video.createPlayer(stream);
+    render(
+      <video.PlayerView
+        player={player}
+        renderError={() => null}
+        testID="live-video"
+        pictureInPicture={pictureInPicture}
+      />,
+    );
+    return player;
+  };
   const nativeProps = () => {
     const view = screen.getByTestId('live-video');
     return Object.keys(view.props).filter(
@@ -153,15 +159,7 @@ describe("expo-video's view under our adapter, with only the native view faked",
   };
 
   it('every prop it is given is one the Android view defines', () => {
-    const player = video.createPlayer(stream);
-    render(
-      <video.PlayerView
-        player={player}
-        renderError={() => null}
-        testID="live-video"
-        pictureInPicture
-      />,
-    );
+    showPlayer(true);
     expect(nativeProps().filter((p) => !viewProps.includes(p))).toEqual([]);
   });
 
@@ -175,15 +173,7 @@ describe("expo-video's view under our adapter, with only the native view faked",
       const was = Platform.Version;
       Object.defineProperty(Platform, 'Version', { configurable: true, get: () => version });
       try {
-        const player = video.createPlayer(stream);
-        render(
-          <video.PlayerView
-            player={player}
-            renderError={() => null}
-            testID="live-video"
-            pictureInPicture={asked}
-          />,
-        );
+        showPlayer(asked);
         expect(screen.getByTestId('live-video').props.startsPictureInPictureAutomatically).toBe(
           automatic,
         );
@@ -213,15 +203,7 @@ describe("expo-video's view under our adapter, with only the native view faked",
     const was = AppState.currentState;
     Object.defineProperty(AppState, 'currentState', { configurable: true, value: state });
     try {
-      const player = video.createPlayer(stream);
-      render(
-        <video.PlayerView
-          player={player}
-          renderError={() => null}
-          testID="live-video"
-          pictureInPicture
-        />,
-      );
+      showPlayer(true);
       const native = players.at(-1)!;
       native.calls.length = 0;
       (AppState.addEventListener as jest.Mock).mockClear();
