@@ -31,15 +31,9 @@ export function targetOfRoute(name: string, state: object | undefined): LinkTarg
         preview: name === 'FixturePreviewView',
       };
     case 'TeamLinkView':
-      return {
-        kind: 'team',
-        id: idIn(params?.id),
-        season: idOrTextIn(params?.season),
-        ...givenIn(params),
-      };
     case 'LeagueLinkView':
       return {
-        kind: 'league',
+        kind: name === 'TeamLinkView' ? 'team' : 'league',
         id: idIn(params?.id),
         season: idOrTextIn(params?.season),
         ...givenIn(params),
@@ -86,13 +80,9 @@ export function screenOfTarget(target: LinkTarget): ScreenRoute | undefined {
         params: { id: target.id, preview: target.preview, given: target.given },
       };
     case 'league':
-      return {
-        screen: 'LeagueLinkView',
-        params: { id: target.id, season: target.season, given: target.given },
-      };
     case 'team':
       return {
-        screen: 'TeamLinkView',
+        screen: target.kind === 'league' ? 'LeagueLinkView' : 'TeamLinkView',
         params: { id: target.id, season: target.season, given: target.given },
       };
     case 'leagueNews':
