@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react-native/pure';
 import { AppRegistry } from 'react-native';
 import { setTimeout as realWait } from 'timers/promises';
-import type { DemoServer } from '../support/demo_server';
+import { startDemoServer, type DemoServer } from '../support/demo_server';
 import type { ActivityState, AndroidDevice } from '../support/native/android_device';
 
 export interface BootedApp {
@@ -34,21 +34,20 @@ function layOutSafeAreas(): void {
 }
 const reported = new WeakSet<object>();
 
+export interface BootOptions {
+  activity: ActivityState;
+  /** the user went through the onboarding on an earlier run */
+  returning?: boolean;
+  /** the notification whose tap starts the activity */
+  tapped?: Record<string, unknown>;
+  online?: boolean;
+}
+
 /**
  * Boots the app as Android does, once per test file: the entry file is loaded over the native
  * fakes, in the given activity state. Nothing of the app is faked above the native modules.
  */
-export function boot(
-  server: DemoServer,
-  options: {
-    activity: ActivityState;
-    /** the user went through the onboarding on an earlier run */
-    returning?: boolean;
-    /** the notification whose tap starts the activity */
-    tapped?: Record<string, unknown>;
-    online?: boolean;
-  },
-): BootedApp {
+export function boot(server: DemoServer, options: BootOptions): BootedApp {
   const { installAndroidDevice } =
     require('../support/native/android_device') as typeof import('../support/native/android_device');
   const device = installAndroidDevice(options);
@@ -100,6 +99,34 @@ export function boot(
       jest.clearAllTimers();
     },
   };
+}
+
+/**
+ * Boots the app over a demo backend of its own before the file's first test (`ready` runs right
+ * after the boot, before anything settles) and stops both after its last.
+ */
+export function bootForFile(
+  options: BootOptions,
+  ready?: (app: BootedApp, server: DemoServer) => unknown,
+): BootedApp {
+  const app = {} as BootedApp;
+  let server: DemoServer;
+  beforeAll(async () => {
+    server = await startDemoServer();
+    Object.assign(app, boot(server, options));
+    await ready?.(app, server);
+  });
+  afterAll(async () => {
+    app.stop();
+    await server.close();
+  });
+  return app;
+}
+
+/** The activity's surface starts while the entry file's start-up runs. */
+export async function mountDuringStartUp(app: BootedApp): Promise<void> {
+  await app.settle(100);
+  app.mountSurface();
 }
 
 export { screen };

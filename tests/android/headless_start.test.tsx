@@ -2,8 +2,7 @@
 jest.unmock('react-native/Libraries/AppState/AppState');
 
 import { AppRegistry } from 'react-native';
-import { startDemoServer, type DemoServer } from '../support/demo_server';
-import { boot, screen, type BootedApp } from './boot';
+import { bootForFile, screen } from './boot';
 
 const message = {
   messageId: 'm-1',
@@ -11,17 +10,9 @@ const message = {
   notification: { title: 'Kick-off', body: 'A vs B' },
 };
 
-let server: DemoServer;
-let app: BootedApp;
-beforeAll(async () => {
-  server = await startDemoServer();
-  app = boot(server, { activity: 'none' });
+const app = bootForFile({ activity: 'none' }, () => {
   // the messaging library runs its task once the entry file has run, before any promise settles
   AppRegistry.startHeadlessTask(1, 'ReactNativeFirebaseMessagingHeadlessTask', message);
-});
-afterAll(async () => {
-  app.stop();
-  await server.close();
 });
 
 describe('a push message starts the app with no activity', () => {

@@ -1,21 +1,11 @@
 // React Native's test preset replaces AppState with a stand-in; here it runs over its native module
 jest.unmock('react-native/Libraries/AppState/AppState');
 
-import { startDemoServer, type DemoServer } from '../support/demo_server';
-import { boot, screen, type BootedApp } from './boot';
+import { bootForFile, screen } from './boot';
 
 const message = { messageId: 'm-7', data: { match: '7' }, notification: { title: 'Goal', body: '1-0' } };
 
-let server: DemoServer;
-let app: BootedApp;
-beforeAll(async () => {
-  server = await startDemoServer();
-  app = boot(server, { activity: 'none', returning: true });
-});
-afterAll(async () => {
-  app.stop();
-  await server.close();
-});
+const app = bootForFile({ activity: 'none', returning: true });
 
 describe('a returning user taps the notification of a message that started the app headless', () => {
   it('the station comes after the start-up decision and the tapped match opens over it', async () => {

@@ -1,25 +1,12 @@
 // React Native's test preset replaces AppState with a stand-in; here it runs over its native module
 jest.unmock('react-native/Libraries/AppState/AppState');
 
-import { startDemoServer, type DemoServer } from '../support/demo_server';
-import { boot, screen, type BootedApp } from './boot';
+import { bootForFile, mountDuringStartUp, screen } from './boot';
 
 const tapped = { messageId: 'm-9', data: { match: '9' }, notification: { title: 'Full time', body: '2-1' } };
 
-let server: DemoServer;
-let app: BootedApp;
-beforeAll(async () => {
-  server = await startDemoServer();
-  // the tap on the notification starts the process and its activity together
-  app = boot(server, { activity: 'foreground', returning: true, tapped });
-  // the activity's surface starts while the entry file's start-up runs
-  await app.settle(100);
-  app.mountSurface();
-});
-afterAll(async () => {
-  app.stop();
-  await server.close();
-});
+// the tap on the notification starts the process and its activity together
+const app = bootForFile({ activity: 'foreground', returning: true, tapped }, mountDuringStartUp);
 
 const opened = () => screen.queryAllByTestId('fixture-link-view', { includeHiddenElements: true }).length;
 

@@ -1,22 +1,9 @@
 // React Native's test preset replaces AppState with a stand-in; here it runs over its native module
 jest.unmock('react-native/Libraries/AppState/AppState');
 
-import { startDemoServer, type DemoServer } from '../support/demo_server';
-import { boot, screen, type BootedApp } from './boot';
+import { bootForFile, mountDuringStartUp, screen } from './boot';
 
-let server: DemoServer;
-let app: BootedApp;
-beforeAll(async () => {
-  server = await startDemoServer();
-  app = boot(server, { activity: 'foreground', returning: true, online: false });
-  // the activity's surface starts while the entry file's start-up runs
-  await app.settle(100);
-  app.mountSurface();
-});
-afterAll(async () => {
-  app.stop();
-  await server.close();
-});
+const app = bootForFile({ activity: 'foreground', returning: true, online: false }, mountDuringStartUp);
 
 const settingsRequests = () =>
   app.device.natives.networking.requests.filter((r) => r.url.endsWith('/api/v1/settings'));

@@ -2,24 +2,13 @@
 jest.unmock('react-native/Libraries/AppState/AppState');
 
 import { REQUEST_DEADLINE_MS } from '../../src/app/remote/remote_client';
-import { startDemoServer, type DemoServer } from '../support/demo_server';
 import { fireEvent } from '@testing-library/react-native/pure';
-import { boot, screen, type BootedApp } from './boot';
+import { bootForFile, mountDuringStartUp, screen } from './boot';
 
-let server: DemoServer;
-let app: BootedApp;
-beforeAll(async () => {
-  server = await startDemoServer();
-  app = boot(server, { activity: 'foreground', returning: true });
+const app = bootForFile({ activity: 'foreground', returning: true }, async (booted, server) => {
   // the control call goes out through the phone's fetch, which boot put in place
   await server.control.fault({ match: '/api/v1/settings', hang: true, times: 1 });
-  // the activity's surface starts while the entry file's start-up runs
-  await app.settle(100);
-  app.mountSurface();
-});
-afterAll(async () => {
-  app.stop();
-  await server.close();
+  await mountDuringStartUp(booted);
 });
 
 describe('a settings request that never answers, on the phone', () => {
