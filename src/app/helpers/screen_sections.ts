@@ -1,0 +1,209 @@
+import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
+import type { SectionFailure } from '../elements/section_switch';
+import { cachedCall } from '../remote/cached_request';
+import { Freshness, retryWhenKeyArrives } from '../remote/freshness';
+import { RemoteHeader } from '../remote/remote_header';
+import type { SportsSource } from '../remote/sports_request';
+
+/** What one load of a section asks for. */
+export interface SectionAsk {
+  /** The sports data service unless said otherwise. */
+  service?: 'sports' | 'content';
+  path: string;
+  /** Sent as the query, and part of the kept answer's key. */
+  query?: Record<string, string | number>;
+  /** Replaces the service's header. */
+  headers?: Record<string, unknown>;
+  /** What else the answer depends on (a header's meaning, never a token), for the kept answer's key. */
+  keyQuery?: Record<string, string | number>;
+}
+
+/** How a load of the section behaves; every flag true unless set. */
+export interface LoadManner {
+  /** false: what is shown is only refreshed, the kept answer is not drawn first. */
+  useCached?: boolean;
+  /** false: the load leaves the loading flag as it is. */
+  raisesFlag?: boolean;
+  /** false: a load that fails leaves the section as it was instead of failing it. */
+  canFail?: boolean;
+}
+
+/**
+ * One section of a screen: what it asks for, how its answer reads, and where it is shown.
+ * `A` are the arguments of a load, `R` the record the answer reads into.
+ */
+export interface SectionSpec<A extends unknown[], R> {
+  /** Tells the section's kept answer and failure apart from the screen's other sections. */
+  name: string;
+  /** Done at once when a load starts, before anything is sent. */
+  start?: (...args: A) => void;
+  request: (...args: A) => SectionAsk;
+  /** Reads the answer; one that does not read fails the load. */
+  read: (body: unknown) => R;
+  /** Puts the record where the screen reads it; `savedAt` when it is the kept answer of that moment. */
+  show?: (record: R, args: A, savedAt?: number) => void;
+  /**
+   * 'first' (default): the flag comes down when the answer arrives, whether it reads or not;
+   * 'last': only once the record is shown, so an answer that does not read keeps it up.
+   */
+  lowerFlag?: 'first' | 'last';
+  manner?: (...args: A) => LoadManner;
+}
+
+/**
+ * The loading, failed and kept state of one section, its Retry and its latest record. Only the
+ * latest load of a section may change it: answers of a load that a later one replaced are dropped.
+ */
+export class ScreenSection<A extends unknown[], R> {
+  isLoading = false;
+  isFailed = false;
+  /** The latest answer's record; absent until one has been read. */
+  record: R | undefined = undefined;
+  private turn = 0;
+  private lastArgs: A | undefined;
+
+  constructor(
+    private readonly screen: ScreenSections,
+    private readonly spec: SectionSpec<A, R>,
+  ) {
+    makeObservable(this, {
+      isLoading: observable,
+      isFailed: observable,
+      record: observableRef,
+    });
+  }
+
+  get name(): string {
+    return this.spec.name;
+  }
+
+  /** While the section shows a kept answer: when it arrived. */
+  get keptSince(): number | undefined {
+    return this.screen.freshness.cachedSince(this.spec.name);
+  }
+
+  /** What the section's view needs to offer Retry. */
+  get failure(): SectionFailure {
+    return { isFailed: this.isFailed, retry: () => void this.retry() };
+  }
+
+  /** Starts a load; the loading flag is up when this returns (the result is for tests). */
+  async load(...args: A): Promise<void> {
+    const { spec, screen } = this;
+    const turn = ++this.turn;
+    const isLatest = () => turn === this.turn;
+    const manner = spec.manner?.(...args) ?? {};
+    const canFail = manner.canFail !== false;
+    if (canFail) this.lastArgs = args;
+    let read = false;
+    runInAction(() => {
+      if (canFail) this.isFailed = false;
+      spec.start?.(...args);
+    });
+    const ask = spec.request(...args);
+    const sports = (ask.service ?? 'sports') === 'sports';
+    const query = ask.query;
+    await cachedCall({
+      key: {
+        service: sports ? 'sports' : 'content',
+        path: ask.path,
+        ...(query || ask.keyQuery ? { query: { ...query, ...ask.keyQuery } } : {}),
+      },
+      url: `${sports ? screen.sportsSource().sportsBaseUrl : screen.contentBaseUrl()}${ask.path}`,
+      headers: ask.headers ?? (sports ? RemoteHeader.sportsHeader : RemoteHeader.baseHeader),
+      ...(query ? { queryParameters: query } : {}),
+      section: spec.name,
+      freshness: screen.freshness,
+      useCached: manner.useCached !== false,
+      onBefore: () => {
+        if (manner.raisesFlag !== false) this.isLoading = true;
+      },
+      onAnswer: (body, savedAt) => {
+        if (!isLatest()) return;
+        const last = spec.lowerFlag === 'last';
+        if (!last) this.isLoading = false;
+        const record = spec.read(body);
+        this.record = record;
+        spec.show?.(record, args, savedAt);
+        if (last) this.isLoading = false;
+        read = true;
+      },
+      signal: screen.signal,
+    });
+    if (read || !canFail || screen.signal.aborted || !isLatest()) return;
+    runInAction(() => (this.isFailed = true));
+  }
+
+  /** Sends the section's last load again. */
+  retry(): Promise<void> {
+    return this.lastArgs ? this.load(...this.lastArgs) : Promise.resolve();
+  }
+}
+
+export interface ScreenSources {
+  /** Where the sports data service is; read when a request is sent. */
+  sports?: () => SportsSource;
+  /** The content backend's base URL; read when a request is sent. */
+  content?: () => string;
+}
+
+/**
+ * The sections of one screen: their kept answers' freshness line, the screen's Retry, the wait
+ * for the sports data key after an offline start, and the release of every open request.
+ */
+export class ScreenSections {
+  readonly freshness = new Freshness();
+  private readonly requests = new AbortController();
+  private reopen: (() => unknown) | undefined;
+  private stopKeyRetry: (() => void) | undefined;
+
+  constructor(private readonly sources: ScreenSources) {
+    this.retry = this.retry.bind(this);
+  }
+
+  sportsSource(): SportsSource {
+    if (!this.sources.sports) throw new Error('this screen has no sports data source');
+    return this.sources.sports();
+  }
+
+  contentBaseUrl(): string {
+    if (!this.sources.content) throw new Error('this screen has no content backend');
+    return this.sources.content();
+  }
+
+  /** Given up when the screen is released. */
+  get signal(): AbortSignal {
+    return this.requests.signal;
+  }
+
+  /** Declares one section of the screen. */
+  section<A extends unknown[], R>(spec: SectionSpec<A, R>): ScreenSection<A, R> {
+    return new ScreenSection(this, spec);
+  }
+
+  /**
+   * The screen's opening, which Retry runs again. From then on, a screen whose refresh failed
+   * after an offline start updates itself once the sports data key arrives.
+   */
+  opened(reopen: () => unknown): void {
+    this.reopen = reopen;
+    const sports = this.sources.sports;
+    if (this.stopKeyRetry || !sports || this.requests.signal.aborted) return;
+    this.stopKeyRetry = retryWhenKeyArrives(
+      this.freshness,
+      () => sports().sportsToken,
+      action(() => void this.retry()),
+    );
+  }
+
+  /** Runs the screen's opening again (the freshness line's Retry). */
+  retry(): Promise<unknown> {
+    return Promise.resolve(this.reopen?.());
+  }
+
+  /** The screen was released: its requests still open are given up. */
+  close(): void {
+    this.stopKeyRetry?.();
+    this.requests.abort();
+  }
+}
