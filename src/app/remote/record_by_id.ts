@@ -26,21 +26,19 @@ export async function loadRecordById<T extends { id?: number }>(
     show('missing');
     return;
   }
-  await sportsRequest(
-    source,
-    request.path,
-    { include: request.include },
-    () => show('loading'),
-    (body) => {
+  await sportsRequest(source, {
+    path: request.path,
+    queryParameters: { include: request.include },
+    onBefore: () => show('loading'),
+    onAnswer: (body) => {
       const record = request.read(body);
       show(record?.id === id ? 'found' : 'missing', record);
     },
     signal,
-    undefined,
-    (failure) => {
+    onFailure: (failure) => {
       if (failure.kind === 'http-status' && (failure.status === 404 || failure.status === 400))
         show('missing');
       else show('failed');
     },
-  );
+  });
 }

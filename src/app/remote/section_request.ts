@@ -1,5 +1,14 @@
 import type { SectionFailures } from './section_failures';
-import { sportsRequest, type CachedSection, type SportsSource } from './sports_request';
+import { cachedCall } from './cached_request';
+import type { Freshness } from './freshness';
+import { RemoteHeader } from './remote_header';
+import type { SportsSource } from './sports_request';
+
+/** The screen section a request fills, as its last-known answer is kept. */
+export interface CachedSection {
+  section: string;
+  freshness: Freshness;
+}
 
 export interface SectionRequest {
   failures: SectionFailures;
@@ -10,7 +19,7 @@ export interface SectionRequest {
   onBefore: () => void;
   onAnswer: (body: unknown) => void;
   signal: AbortSignal;
-  cached?: CachedSection;
+  cached: CachedSection;
 }
 
 /** What one section asks for and what it does before and with the answer. */
@@ -24,18 +33,19 @@ export function sectionRequest(r: SectionRequest): Promise<void> {
   return r.failures.run(
     r.section,
     (answered) =>
-      sportsRequest(
-        r.source,
-        r.path,
-        r.queryParameters,
-        r.onBefore,
-        (body) => {
+      cachedCall({
+        key: { service: 'sports', path: r.path, query: r.queryParameters },
+        url: `${r.source.sportsBaseUrl}${r.path}`,
+        headers: RemoteHeader.sportsHeader,
+        queryParameters: r.queryParameters,
+        ...r.cached,
+        onBefore: r.onBefore,
+        onAnswer: (body) => {
           r.onAnswer(body);
           answered();
         },
-        r.signal,
-        r.cached,
-      ),
+        signal: r.signal,
+      }),
     r.signal,
   );
 }

@@ -1,7 +1,5 @@
 import { action } from 'mobx';
 import type { InitialSettings } from '../controllers/initial_settings';
-import { cachedCall } from './cached_request';
-import type { Freshness } from './freshness';
 import { RemoteClient } from './remote_client';
 import { RemoteHeader } from './remote_header';
 import type { RequestFailure } from './request_failure';
@@ -9,48 +7,33 @@ import type { RequestFailure } from './request_failure';
 /** What a sports data request needs of the initial controller. */
 export type SportsSource = Pick<InitialSettings, 'sportsBaseUrl'> & Partial<Pick<InitialSettings, 'sportsToken'>>;
 
-/** The screen section a request fills, when it may show the last-known answer first. */
-export interface CachedSection {
-  section: string;
-  freshness: Freshness;
+export interface SportsRequest {
+  /** Below the service's base URL. */
+  path: string;
+  queryParameters?: Record<string, string>;
+  onBefore?: () => void;
+  /** Receives the decoded body. */
+  onAnswer: (body: unknown) => void;
+  /** Gives the request up. */
+  signal?: AbortSignal;
+  /** Hears why the request failed. */
+  onFailure?: (failure: RequestFailure) => void;
 }
 
 /**
- * A sports data GET: path below the service's base URL, the sports header, and both callbacks
- * run as MobX actions; `onAnswer` receives the decoded body; `signal` gives the request up;
- * `onFailure` hears why a request sent without a cache failed.
+ * A sports data GET with the sports header that neither shows nor keeps a last-known answer (a
+ * screen section's request goes through its section); the callbacks run as MobX actions.
  */
-export function sportsRequest(
-  initial: SportsSource,
-  path: string,
-  queryParameters: Record<string, string> | undefined,
-  onBefore: () => void,
-  onAnswer: (body: unknown) => void,
-  signal?: AbortSignal,
-  cached?: CachedSection,
-  onFailure?: (failure: RequestFailure) => void,
-): Promise<void> {
-  if (cached) {
-    return cachedCall({
-      key: { service: 'sports', path, query: queryParameters },
-      url: `${initial.sportsBaseUrl}${path}`,
-      headers: RemoteHeader.sportsHeader,
-      queryParameters,
-      ...cached,
-      onBefore,
-      onAnswer,
-      signal,
-    });
-  }
+export function sportsRequest(initial: SportsSource, r: SportsRequest): Promise<void> {
   return RemoteClient.remoteApiCall(
-    `${initial.sportsBaseUrl}${path}`,
+    `${initial.sportsBaseUrl}${r.path}`,
     RemoteHeader.sportsHeader,
-    action(onBefore),
-    action((response) => onAnswer(response.data)),
+    action(r.onBefore ?? (() => undefined)),
+    action((response) => r.onAnswer(response.data)),
     {
-      ...(queryParameters ? { queryParameters } : {}),
-      ...(signal ? { signal } : {}),
-      ...(onFailure ? { onFailure: action(onFailure) } : {}),
+      ...(r.queryParameters ? { queryParameters: r.queryParameters } : {}),
+      ...(r.signal ? { signal: r.signal } : {}),
+      ...(r.onFailure ? { onFailure: action(r.onFailure) } : {}),
     },
   );
 }

@@ -186,7 +186,7 @@ describe('FixtureDetailsController answers', () => {
       stat(4, 'Expected Goals', 0.4),
     ];
     const { controller } = await answered(INCLUDES.stats, ok({ statistics }));
-    expect([controller.isStatsLoading, controller.failures.isFailed('stats')]).toEqual([
+    expect([controller.isStatsLoading, controller.statsSection.isFailed]).toEqual([
       false,
       false,
     ]);
@@ -261,7 +261,7 @@ describe('FixtureDetailsController answers', () => {
       ]);
       expect(errors).toHaveLength(1);
       // the answer was read: sending it again would stop at the same row
-      expect(controller.failures.isFailed('lineups')).toBe(false);
+      expect(controller.lineupsSection.isFailed).toBe(false);
     });
 
     it('builds no rows without formation records', async () => {

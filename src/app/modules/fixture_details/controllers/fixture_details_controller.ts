@@ -1,8 +1,7 @@
 import { makeAutoObservable, observableRef, observableShallow } from 'mobx';
-import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
-import { SectionFailures } from '../../../remote/section_failures';
+import type { Freshness } from '../../../remote/freshness';
 import { sportsRequest, type SportsSource } from '../../../remote/sports_request';
-import { sectionRequest } from '../../../remote/section_request';
+import { ScreenSections, type SectionAsk } from '../../../helpers/screen_sections';
 import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
 import { layTeamLineupFormation, type LineupsByTeam } from '../../../helpers/team_lineup_formation';
@@ -46,6 +45,10 @@ const INCLUDE = {
 
 const STARTER = 11;
 
+const fixtureAsk = (id: string | number | undefined, include: string): SectionAsk => ({
+  path: `/fixtures/${id}`,
+  query: { include },
+});
 
 /** Where the sports data base URL comes from. */
 export type { SportsSource };
@@ -53,15 +56,16 @@ export type { SportsSource };
 /**
  * One match in detail: info, events by period, statistics by type, line-ups in formation rows,
  * head-to-head, both teams' latest fixtures and the season's standings. Loaded once per opening.
+ * Each tab's request, loading, failed and kept state is one section of `screen`.
  */
 export class FixtureDetailsController {
   readonly initialController: SportsSource;
+  /** The match screen's sections: freshness line, Retry and release. */
+  readonly screen = new ScreenSections({ sports: () => this.initialController });
 
-  isStatsLoading = false;
   fixtureStats: Statistic[] = [];
   statsByType = new Map<string, Statistic[]>();
 
-  isLineupsLoading = false;
   formations: Formation[] = [];
   lineups: Lineup[] = [];
   lineupsByTeam: LineupsByTeam<Lineup> = new Map();
@@ -76,14 +80,11 @@ export class FixtureDetailsController {
 
   /** The state code of the fixture the screen opened with; the timeline's headings follow it. */
   openedStateCode?: string = undefined;
-  isEventsLoading = false;
   fixtureEvents: Event[] = [];
   eventsByPeriod = new Map<PeriodLabel, Event[]>();
 
-  isInfoLoading = false;
   fixtureInfo: FixtureInfoModelData = FixtureInfoModelData.empty();
 
-  isH2hLoading = false;
   h2hFixtures: Fixture[] = [];
   /** meetings with a result, the shares' divisor; 0 leaves the summary out */
   h2hCountedMeetings = 0;
@@ -91,12 +92,9 @@ export class FixtureDetailsController {
   awayWinPercent = 0.0;
   drawPercent = 0.0;
 
-  isHomeRecentLoading = false;
   homeRecentFixtures: TeamFixtures[] = [];
-  isAwayRecentLoading = false;
   awayRecentFixtures: TeamFixtures[] = [];
 
-  isStandingsLoading = false;
   standings: Standing[] = [];
   standingsByStage = new Map<string, Standing[]>();
   standingsByStageAndRule = new Map<string, Map<string, Standing[]>>();
@@ -106,37 +104,127 @@ export class FixtureDetailsController {
   private openedId: number | undefined;
   private refresher: LiveRefresh | undefined;
 
-  // given up as a whole when the route is released
-  private readonly requests = new AbortController();
-  /** Which tabs show last-known answers rather than fresh ones. */
-  readonly freshness = new Freshness();
-  private reopen: (() => Promise<unknown>) | undefined;
-  private stopKeyRetry: () => void = () => undefined;
-  /** Sections whose request failed, each with its retry. */
-  readonly failures = new SectionFailures();
+  readonly statsSection = this.screen.section({
+    name: 'stats',
+    request: (id: string) => fixtureAsk(id, INCLUDE.stats),
+    read: (body) => FixtureStatsModel.fromJson(body).data?.statistics ?? [],
+    show: (stats) => {
+      this.fixtureStats = stats;
+      // a statistic without a type name has no row label, so it has no row
+      const named = stats.filter((s) => s.type?.name !== undefined);
+      this.statsByType = groupBy(named, (s) => s.type!.name!);
+    },
+  });
+
+  readonly lineupsSection = this.screen.section({
+    name: 'lineups',
+    start: (fixture: Fixture) => {
+      this.recordTeams(fixture);
+      this.seasonId = fixture.seasonId ?? 0;
+    },
+    request: (fixture: Fixture) => fixtureAsk(fixture.id, INCLUDE.lineups),
+    read: (body) => FixtureLineupsModel.fromJson(body).data,
+    show: (data) => {
+      this.formations = data?.formations ?? [];
+      this.lineups = (data?.lineups ?? []).filter((l) => l.typeId === STARTER);
+      this.lineupsByTeam = groupBy(this.lineups, (l) => l.teamId);
+      const teams = [...this.lineupsByTeam.values()];
+      if (teams.length > 0) {
+        sortByFormationPosition(teams[0]);
+        if (teams.length > 1) sortByFormationPosition(teams[teams.length - 1]);
+      }
+      // a formation that cannot be filled is in the answer itself: sending it again cannot
+      // help, so the tab shows its empty result rather than a failed request
+      try {
+        this.createTeamLineupFormation();
+      } catch (error) {
+        AppLog.error('line-up formation not built:', error);
+      }
+    },
+  });
+
+  readonly eventsSection = this.screen.section({
+    name: 'events',
+    request: (id: string) => fixtureAsk(id, INCLUDE.events),
+    read: (body) => sortLatestFirst(FixtureEventsModel.fromJson(body).data?.events ?? []),
+    show: (events) => {
+      this.fixtureEvents = events;
+      this.eventsByPeriod = groupByPeriod(events);
+    },
+  });
+
+  readonly infoSection = this.screen.section({
+    name: 'info',
+    request: (id: string) => fixtureAsk(id, INCLUDE.info),
+    read: (body) => FixtureInfoModel.fromJson(body).data,
+    // an answer without "data" leaves the info as it was
+    show: (data) => void (data && (this.fixtureInfo = data)),
+  });
+
+  readonly h2hSection = this.screen.section({
+    name: 'h2h',
+    start: (fixture: Fixture) => this.recordTeams(fixture),
+    request: () => ({
+      path: `/fixtures/head-to-head/${this.homeTeamId}/${this.awayTeamId}`,
+      query: { include: INCLUDE.h2h },
+    }),
+    read: (body) => FixturesModel.fromJson(body).data,
+    show: (fixtures, [fixture]) => {
+      this.h2hFixtures = fixtures;
+      const shares = headToHeadShares(fixtures, homeOf(fixture)?.id ?? 0);
+      this.h2hCountedMeetings = shares.counted;
+      this.homeWinPercent = shares.homeWinPercent;
+      this.awayWinPercent = shares.awayWinPercent;
+      this.drawPercent = shares.drawPercent;
+    },
+  });
+
+  readonly homeRecentSection = this.screen.section({
+    name: 'homeRecent',
+    request: () => ({ path: `/teams/${this.homeTeamId}`, query: { include: INCLUDE.homeRecent } }),
+    read: (body) => TeamRecentFixturesModel.fromJson(body).data?.latest ?? [],
+    show: (latest) => void (this.homeRecentFixtures = latest),
+    lowerFlag: 'last',
+  });
+
+  readonly awayRecentSection = this.screen.section({
+    name: 'awayRecent',
+    request: () => ({ path: `/teams/${this.awayTeamId}`, query: { include: INCLUDE.awayRecent } }),
+    read: (body) => TeamRecentFixturesModel.fromJson(body).data?.latest ?? [],
+    show: (latest) => void (this.awayRecentFixtures = latest),
+    lowerFlag: 'last',
+  });
+
+  readonly standingsSection = this.screen.section({
+    name: 'standings',
+    request: () => ({
+      path: `/standings/seasons/${this.seasonId}`,
+      query: { include: INCLUDE.standings },
+    }),
+    read: (body) => StandingsModel.fromJson(body).data,
+    show: (rows) => {
+      this.standings = rows;
+      this.standingsByStage = standingsByStage(rows);
+      this.standingsByStageAndRule = standingsByStageAndRule(this.standingsByStage);
+    },
+  });
 
   constructor(
     initialController: SportsSource = registry.find(InitialSettings),
     private readonly conditions: () => LiveConditions = liveConditions,
   ) {
     this.initialController = initialController;
-    makeAutoObservable<
-      this,
-      'requests' | 'reopen' | 'stopKeyRetry' | 'conditions' | 'refresher' | 'openedId'
-    >(
+    makeAutoObservable<this, 'conditions' | 'refresher' | 'openedId'>(
       this,
       {
         initialController: false,
+        screen: false,
         conditions: false,
         refresher: false,
         openedId: false,
         liveRefresh: false,
-        liveHead: observableRef,
-        requests: false,
         freshness: false,
-        reopen: false,
-        stopKeyRetry: false,
-        failures: false,
+        liveHead: observableRef,
         statsByType: false,
         lineupsByTeam: false,
         standingsByStage: false,
@@ -156,16 +244,66 @@ export class FixtureDetailsController {
       },
       { autoBind: true },
     );
-    this.stopKeyRetry = retryWhenKeyArrives(
-      this.freshness,
-      () => this.initialController.sportsToken,
-      () => void this.retry(),
-    );
+  }
+
+  // the loading flags under the names the tabs and tests read; each is its section's
+  get isStatsLoading(): boolean {
+    return this.statsSection.isLoading;
+  }
+  set isStatsLoading(up: boolean) {
+    this.statsSection.isLoading = up;
+  }
+  get isLineupsLoading(): boolean {
+    return this.lineupsSection.isLoading;
+  }
+  set isLineupsLoading(up: boolean) {
+    this.lineupsSection.isLoading = up;
+  }
+  get isEventsLoading(): boolean {
+    return this.eventsSection.isLoading;
+  }
+  set isEventsLoading(up: boolean) {
+    this.eventsSection.isLoading = up;
+  }
+  get isInfoLoading(): boolean {
+    return this.infoSection.isLoading;
+  }
+  set isInfoLoading(up: boolean) {
+    this.infoSection.isLoading = up;
+  }
+  get isH2hLoading(): boolean {
+    return this.h2hSection.isLoading;
+  }
+  set isH2hLoading(up: boolean) {
+    this.h2hSection.isLoading = up;
+  }
+  get isHomeRecentLoading(): boolean {
+    return this.homeRecentSection.isLoading;
+  }
+  set isHomeRecentLoading(up: boolean) {
+    this.homeRecentSection.isLoading = up;
+  }
+  get isAwayRecentLoading(): boolean {
+    return this.awayRecentSection.isLoading;
+  }
+  set isAwayRecentLoading(up: boolean) {
+    this.awayRecentSection.isLoading = up;
+  }
+  get isStandingsLoading(): boolean {
+    return this.standingsSection.isLoading;
+  }
+  set isStandingsLoading(up: boolean) {
+    this.standingsSection.isLoading = up;
+  }
+
+  /** Which tabs show last-known answers rather than fresh ones. */
+  get freshness(): Freshness {
+    return this.screen.freshness;
   }
 
   /** The match details screen's opening order; nothing waits for anything (the result is for tests). */
   openDetails(fixture: Fixture): Promise<unknown> {
-    this.reopen = () => this.openDetails(fixture);
+    this.screen.opened(() => this.openDetails(fixture));
     const id = String(fixture.id);
     this.openedStateCode = fixture.state?.state;
     this.openedId = fixture.id;
@@ -183,7 +321,7 @@ export class FixtureDetailsController {
 
   /** The pre-match screen's opening order: no events, statistics or line-ups yet. */
   openPreview(fixture: Fixture): Promise<unknown> {
-    this.reopen = () => this.openPreview(fixture);
+    this.screen.opened(() => this.openPreview(fixture));
     const requests = [
       this.fetchFixtureH2h(fixture),
       this.fetchFixtureInfo(String(fixture.id)),
@@ -218,18 +356,16 @@ export class FixtureDetailsController {
       onAnswer: (body: unknown) => void,
       key: keyof typeof settled,
     ) =>
-      sportsRequest(
-        this.initialController,
+      sportsRequest(this.initialController, {
         path,
-        { include },
-        () => undefined,
-        (body) => {
+        queryParameters: { include },
+        onAnswer: (body) => {
           onAnswer(body);
           settled[key] = true;
           outcome.rateLimit = RateLimitOnly.fromJson(body).rateLimit ?? outcome.rateLimit;
         },
-        this.requests.signal,
-      );
+        signal: this.screen.signal,
+      });
     await Promise.all([
       quiet(
         `/fixtures/${id}`,
@@ -265,141 +401,35 @@ export class FixtureDetailsController {
   }
 
   fetchFixtureInfo(id: string): Promise<void> {
-    return this.call(
-      'info',
-      `/fixtures/${id}`,
-      INCLUDE.info,
-      () => (this.isInfoLoading = true),
-      (body) => {
-        this.isInfoLoading = false;
-        const data = FixtureInfoModel.fromJson(body).data;
-        if (data) this.fixtureInfo = data;
-      },
-    );
+    return this.infoSection.load(id);
   }
 
   fetchFixtureEvents(id: string): Promise<void> {
-    return this.call(
-      'events',
-      `/fixtures/${id}`,
-      INCLUDE.events,
-      () => (this.isEventsLoading = true),
-      (body) => {
-        this.isEventsLoading = false;
-        this.fixtureEvents = FixtureEventsModel.fromJson(body).data?.events ?? [];
-        this.fixtureEvents = sortLatestFirst(this.fixtureEvents);
-        this.eventsByPeriod = groupByPeriod(this.fixtureEvents);
-      },
-    );
+    return this.eventsSection.load(id);
   }
 
   fetchFixtureStats(id: string): Promise<void> {
-    return this.call(
-      'stats',
-      `/fixtures/${id}`,
-      INCLUDE.stats,
-      () => (this.isStatsLoading = true),
-      (body) => {
-        this.isStatsLoading = false;
-        this.fixtureStats = FixtureStatsModel.fromJson(body).data?.statistics ?? [];
-        // a statistic without a type name has no row label, so it has no row
-        const named = this.fixtureStats.filter((s) => s.type?.name !== undefined);
-        this.statsByType = groupBy(named, (s) => s.type!.name!);
-      },
-    );
+    return this.statsSection.load(id);
   }
 
   fetchFixtureLineUps(fixture: Fixture): Promise<void> {
-    this.recordTeams(fixture);
-    this.seasonId = fixture.seasonId ?? 0;
-    return this.call(
-      'lineups',
-      `/fixtures/${fixture.id}`,
-      INCLUDE.lineups,
-      () => (this.isLineupsLoading = true),
-      (body) => {
-        this.isLineupsLoading = false;
-        const data = FixtureLineupsModel.fromJson(body).data;
-        this.formations = data?.formations ?? [];
-        this.lineups = (data?.lineups ?? []).filter((l) => l.typeId === STARTER);
-        this.lineupsByTeam = groupBy(this.lineups, (l) => l.teamId);
-        const teams = [...this.lineupsByTeam.values()];
-        if (teams.length > 0) {
-          sortByFormationPosition(teams[0]);
-          if (teams.length > 1) sortByFormationPosition(teams[teams.length - 1]);
-        }
-        // a formation that cannot be filled is in the answer itself: sending it again cannot
-        // help, so the tab shows its empty result rather than a failed request
-        try {
-          this.createTeamLineupFormation();
-        } catch (error) {
-          AppLog.error('line-up formation not built:', error);
-        }
-      },
-    );
+    return this.lineupsSection.load(fixture);
   }
 
   fetchFixtureH2h(fixture: Fixture): Promise<void> {
-    this.recordTeams(fixture);
-    const path = `/fixtures/head-to-head/${this.homeTeamId}/${this.awayTeamId}`;
-    const homeId = this.homeTeamId;
-    return this.call(
-      'h2h',
-      path,
-      INCLUDE.h2h,
-      () => (this.isH2hLoading = true),
-      (body) => {
-        this.isH2hLoading = false;
-        this.h2hFixtures = FixturesModel.fromJson(body).data;
-        const shares = headToHeadShares(this.h2hFixtures, homeId);
-        this.h2hCountedMeetings = shares.counted;
-        this.homeWinPercent = shares.homeWinPercent;
-        this.awayWinPercent = shares.awayWinPercent;
-        this.drawPercent = shares.drawPercent;
-      },
-    );
+    return this.h2hSection.load(fixture);
   }
 
   fetchHomeRecentFixtures(): Promise<void> {
-    return this.call(
-      'homeRecent',
-      `/teams/${this.homeTeamId}`,
-      INCLUDE.homeRecent,
-      () => (this.isHomeRecentLoading = true),
-      (body) => {
-        this.homeRecentFixtures = TeamRecentFixturesModel.fromJson(body).data?.latest ?? [];
-        this.isHomeRecentLoading = false;
-      },
-    );
+    return this.homeRecentSection.load();
   }
 
   fetchAwayRecentFixtures(): Promise<void> {
-    return this.call(
-      'awayRecent',
-      `/teams/${this.awayTeamId}`,
-      INCLUDE.awayRecent,
-      () => (this.isAwayRecentLoading = true),
-      (body) => {
-        this.awayRecentFixtures = TeamRecentFixturesModel.fromJson(body).data?.latest ?? [];
-        this.isAwayRecentLoading = false;
-      },
-    );
+    return this.awayRecentSection.load();
   }
 
   fetchFixtureStandings(): Promise<void> {
-    const path = `/standings/seasons/${this.seasonId}`;
-    return this.call(
-      'standings',
-      path,
-      INCLUDE.standings,
-      () => (this.isStandingsLoading = true),
-      (body) => {
-        this.isStandingsLoading = false;
-        this.standings = StandingsModel.fromJson(body).data;
-        this.standingsByStage = standingsByStage(this.standings);
-        this.standingsByStageAndRule = standingsByStageAndRule(this.standingsByStage);
-      },
-    );
+    return this.standingsSection.load();
   }
 
   /** Lays both starting elevens out in formation rows, consuming the players it places. */
@@ -429,33 +459,12 @@ export class FixtureDetailsController {
 
   /** Sends the screen's requests again (the freshness line's Retry). */
   retry(): Promise<unknown> {
-    return this.reopen?.() ?? Promise.resolve();
+    return this.screen.retry();
   }
 
   /** The route was released: its requests still open are given up. */
   onClose(): void {
-    this.stopKeyRetry();
-    this.requests.abort();
-  }
-
-  private call(
-    section: string,
-    path: string,
-    include: string,
-    onBefore: () => void,
-    onAnswer: (body: unknown) => void,
-  ): Promise<void> {
-    return sectionRequest({
-      failures: this.failures,
-      section,
-      source: this.initialController,
-      path,
-      queryParameters: { include },
-      onBefore,
-      onAnswer,
-      signal: this.requests.signal,
-      cached: { section: `${path} ${include}`, freshness: this.freshness },
-    });
+    this.screen.close();
   }
 }
 

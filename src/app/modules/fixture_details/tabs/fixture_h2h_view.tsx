@@ -6,7 +6,7 @@ import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { EmptyResults } from '../../../elements/empty_results';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { EntryAnimation } from '../../widgets/entry_animation';
 import { FixtureWidget } from '../../widgets/fixture_widget';
@@ -47,7 +47,7 @@ const H2hSwitch = observer(function H2hSwitch({
   return (
     <SectionSwitch
       isLoading={c.isH2hLoading}
-      failure={failureOf(c.failures, 'h2h')}
+      failure={c.h2hSection.failure}
       isEmpty={isEmpty(c)}
       placeholder={placeholder}
     >

@@ -1,5 +1,5 @@
 import { useTheme, type Theme } from '../../../../appearance/theme';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
@@ -76,7 +76,7 @@ export const FixtureInfoView = observer(function FixtureInfoView() {
   return (
     <SectionSwitch
       isLoading={c.isInfoLoading}
-      failure={failureOf(c.failures, 'info')}
+      failure={c.infoSection.failure}
       isEmpty={false}
       placeholder={<FixtureInfoShimmer />}
     >

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useController } from '../../../../core/registry/use_controller';
 import { EmptyResults } from '../../../elements/empty_results';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
 import { FixtureStandingShimmer } from '../../../elements/detail_shimmers';
 import { FixtureLineupsWidget } from '../widgets/fixture_lineups_widget';
@@ -12,7 +12,7 @@ export const FixtureLineupsView = observer(function FixtureLineupsView() {
   return (
     <SectionSwitch
       isLoading={c.isLineupsLoading}
-      failure={failureOf(c.failures, 'lineups')}
+      failure={c.lineupsSection.failure}
       isEmpty={c.homeLineupRows.length === 0 || c.awayLineupRows.length === 0}
       placeholder={<FixtureStandingShimmer />}
       empty={<EmptyResults height={0} />}

@@ -1,5 +1,5 @@
 import { useTheme, themedStyles } from '../../../../appearance/theme';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
@@ -61,7 +61,7 @@ export const FixtureStatsView = observer(function FixtureStatsView() {
   return (
     <SectionSwitch
       isLoading={c.isStatsLoading}
-      failure={failureOf(c.failures, 'stats')}
+      failure={c.statsSection.failure}
       isEmpty={false}
       placeholder={<ShimmerSquare height={0} width={Infinity} radius={0} />}
     >

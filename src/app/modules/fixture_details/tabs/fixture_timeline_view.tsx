@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { h, w } from '../../../helpers/kvra_range';
 import { periodHeading } from '../controllers/events_by_period';
 import { FixtureDetailsController } from '../controllers/fixture_details_controller';
@@ -67,7 +67,7 @@ export const FixtureTimelineView = observer(function FixtureTimelineView() {
   return (
     <SectionSwitch
       isLoading={c.isEventsLoading}
-      failure={failureOf(c.failures, 'events')}
+      failure={c.eventsSection.failure}
       isEmpty={c.fixtureEvents.length === 0}
       placeholder={<EventsShimmer />}
       empty={<EmptyResults height={0} />}

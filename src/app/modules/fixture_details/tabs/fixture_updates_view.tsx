@@ -1,5 +1,5 @@
 import { useTheme } from '../../../../appearance/theme';
-import { failureOf, SectionSwitch, type SectionFailure } from '../../../elements/section_switch';
+import { SectionSwitch, type SectionFailure } from '../../../elements/section_switch';
 import { observer } from 'mobx-react-lite';
 import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
@@ -108,7 +108,7 @@ const Standings = observer(function Standings() {
   return (
     <SectionSwitch
       isLoading={c.isStandingsLoading}
-      failure={failureOf(c.failures, 'standings')}
+      failure={c.standingsSection.failure}
       isEmpty={false}
       placeholder={<ShortStandingShimmer />}
     >
@@ -127,7 +127,7 @@ export const FixtureUpdatesView = observer(function FixtureUpdatesView() {
         side="home"
         teamId={c.homeTeamId}
         loading={c.isHomeRecentLoading}
-        failure={failureOf(c.failures, 'homeRecent')}
+        failure={c.homeRecentSection.failure}
         name={c.homeTeamName}
         fixtures={c.homeRecentFixtures}
       />
@@ -135,7 +135,7 @@ export const FixtureUpdatesView = observer(function FixtureUpdatesView() {
         side="away"
         teamId={c.awayTeamId}
         loading={c.isAwayRecentLoading}
-        failure={failureOf(c.failures, 'awayRecent')}
+        failure={c.awayRecentSection.failure}
         name={c.awayTeamName}
         fixtures={c.awayRecentFixtures}
       />

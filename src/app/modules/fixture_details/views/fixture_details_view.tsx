@@ -1,10 +1,10 @@
 import { observer } from 'mobx-react-lite';
 import { useState } from 'react';
-import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
+import { useOnMount } from '../../../../core/registry/use_controller';
 import type { Fixture } from '../../../models/fixtures_model';
 import { cardScores } from '../../widgets/fixture_rules';
 import { useLiveRefresh } from '../../widgets/use_live_refresh';
-import { FixtureDetailsController } from '../controllers/fixture_details_controller';
+import { useFixtureDetails } from '../bindings/fixture_details_binding';
 import { FixtureH2HView } from '../tabs/fixture_h2h_view';
 import { FixtureInfoView } from '../tabs/fixture_info_view';
 import { FixtureLineupsView } from '../tabs/fixture_lineups_view';
@@ -30,10 +30,7 @@ export const FixtureDetailsView = observer(function FixtureDetailsView({
 }: {
   fixture: Fixture;
 }) {
-  const controller = useOwnRouteController(
-    FixtureDetailsController,
-    () => new FixtureDetailsController(),
-  );
+  const controller = useFixtureDetails();
   useOnMount(() => void controller.openDetails(fixture));
   useLiveRefresh(controller.liveRefresh);
   // drawn from the opened fixture, then from each live update's state and score; lines are matched by participant id

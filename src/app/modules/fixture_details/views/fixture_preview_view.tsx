@@ -1,6 +1,6 @@
-import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
+import { useOnMount } from '../../../../core/registry/use_controller';
 import type { Fixture } from '../../../models/fixtures_model';
-import { FixtureDetailsController } from '../controllers/fixture_details_controller';
+import { useFixtureDetails } from '../bindings/fixture_details_binding';
 import { FixtureH2HView } from '../tabs/fixture_h2h_view';
 import { FixtureInfoView } from '../tabs/fixture_info_view';
 import { FixtureUpdatesView } from '../tabs/fixture_updates_view';
@@ -16,10 +16,7 @@ const tabs: readonly FrameTab[] = [
 
 /** A match not yet started: the kick-off in the header and three tabs. */
 export function FixturePreviewView({ fixture }: { fixture: Fixture }) {
-  const controller = useOwnRouteController(
-    FixtureDetailsController,
-    () => new FixtureDetailsController(),
-  );
+  const controller = useFixtureDetails();
   useOnMount(() => void controller.openPreview(fixture));
   const kickOff = fixture.startingAtTimestamp;
   return (
