@@ -36,18 +36,18 @@ export interface SectionSpec<A extends unknown[], R> {
   /** Tells the section's kept answer and failure apart from the screen's other sections. */
   name: string;
   /** Done at once when a load starts, before anything is sent. */
-  start?: (...args: A) => void;
+  start?: (...args: NoInfer<A>) => void;
   request: (...args: A) => SectionAsk;
   /** Reads the answer; one that does not read fails the load. */
   read: (body: unknown) => R;
   /** Puts the record where the screen reads it; `savedAt` when it is the kept answer of that moment. */
-  show?: (record: R, args: A, savedAt?: number) => void;
+  show?: (record: NoInfer<R>, args: NoInfer<A>, savedAt?: number) => void;
   /**
    * 'first' (default): the flag comes down when the answer arrives, whether it reads or not;
    * 'last': only once the record is shown, so an answer that does not read keeps it up.
    */
   lowerFlag?: 'first' | 'last';
-  manner?: (...args: A) => LoadManner;
+  manner?: (...args: NoInfer<A>) => LoadManner;
 }
 
 /**

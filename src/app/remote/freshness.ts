@@ -98,32 +98,3 @@ export function retryWhenKeyArrives(
     if (value && freshness.hasFailed) retry();
   });
 }
-
-/** A screen controller's last-known answers: their freshness, Retry, and the wait for the key. */
-export class ScreenAnswers {
-  readonly freshness = new Freshness();
-  private reopen: (() => Promise<unknown>) | undefined;
-  private readonly stopKeyRetry: () => void;
-
-  constructor(key: () => string | undefined) {
-    this.stopKeyRetry = retryWhenKeyArrives(this.freshness, key, () => void this.retry());
-  }
-
-  /** The screen's opening, which Retry runs again. */
-  opened(reopen: () => Promise<unknown>): void {
-    this.reopen = reopen;
-  }
-
-  retry(): Promise<unknown> {
-    return this.reopen?.() ?? Promise.resolve();
-  }
-
-  close(): void {
-    this.stopKeyRetry();
-  }
-
-  /** The section a request fills, for `sportsRequest`. */
-  section(section: string): { section: string; freshness: Freshness } {
-    return { section, freshness: this.freshness };
-  }
-}

@@ -2,14 +2,13 @@
 import type { Topscorer } from '../../../src/app/models/league_top_players_model';
 import { StandingsModel } from '../../../src/app/models/standings_model';
 import {
-  scorersStep,
-  standingsStep,
+  scorersSection,
+  standingsSection,
   type SeasonScorers,
   type SeasonStandings,
 } from '../../../src/app/remote/season_sections';
 
 const standingsPage = (): SeasonStandings => ({
-  isStandingsLoading: false,
   standings: [],
   stageCount: 0,
   standingsByGroup: new Map(),
@@ -17,7 +16,6 @@ const standingsPage = (): SeasonStandings => ({
 });
 
 const scorersPage = (): SeasonScorers => ({
-  isStatsLoading: false,
   topScorersByType: new Map(),
   goalScorers: [],
   assistScorers: [],
@@ -37,23 +35,24 @@ const scorer = (id: number, type: number, total: number, club: number) => ({
   participant_id: club,
 });
 
-describe('standingsStep', () => {
+describe('standingsSection', () => {
   it('clears the rows and every grouping at once, then fills them together from the answer', () => {
     const page = standingsPage();
     page.standings = StandingsModel.fromJson({ data: [row(9, 'Old', 'Old')] }).data;
     page.stageCount = 4;
     page.standingsByGroup = new Map([['Old', []]]);
-    const step = standingsStep(page, 77);
+    const spec = standingsSection(page);
+    spec.start?.(77);
     expect(page).toEqual(standingsPage());
-    expect([step.section, step.path, step.queryParameters]).toEqual([
+    expect([spec.name, spec.request(77)]).toEqual([
       'standings',
-      '/standings/seasons/77',
-      { include: 'details.type;group;participant;stage;rule.type;form' },
+      {
+        path: '/standings/seasons/77',
+        query: { include: 'details.type;group;participant;stage;rule.type;form' },
+      },
     ]);
-    step.onBefore();
-    expect(page.isStandingsLoading).toBe(true);
-    step.onAnswer({ data: [row(1, 'Group B', 'Regular'), row(2, 'Group A', 'Regular')] });
-    expect(page.isStandingsLoading).toBe(false);
+    const answer = { data: [row(1, 'Group B', 'Regular'), row(2, 'Group A', 'Regular')] };
+    spec.show?.(spec.read(answer), [77]);
     expect(page.standings.map((r) => r.id)).toEqual([1, 2]);
     expect(page.stageCount).toBe(1);
     expect([...page.standingsByGroup.keys()]).toEqual(['Group B', 'Group A']);
@@ -61,7 +60,7 @@ describe('standingsStep', () => {
   });
 });
 
-describe('scorersStep', () => {
+describe('scorersSection', () => {
   const answer = {
     data: {
       topscorers: [
@@ -84,22 +83,21 @@ describe('scorersStep', () => {
   ])('splits goals and assists, best first, from %s', (_, keep, goals, assists) => {
     const page = scorersPage();
     const kept: Topscorer[][] = [];
-    const step = scorersStep(page, '5', (ranked) => {
+    const spec = scorersSection<[seasonId: string]>(page, (ranked) => {
       kept.push(keep(ranked));
       return kept[0];
     });
-    expect([step.section, step.path, step.queryParameters]).toEqual([
+    expect([spec.name, spec.request('5')]).toEqual([
       'stats',
-      '/seasons/5',
       {
-        include: 'topscorers.player;topscorers.participant',
-        filters: 'seasonTopscorerTypes:208,209',
+        path: '/seasons/5',
+        query: {
+          include: 'topscorers.player;topscorers.participant',
+          filters: 'seasonTopscorerTypes:208,209',
+        },
       },
     ]);
-    step.onBefore();
-    expect(page.isStatsLoading).toBe(true);
-    step.onAnswer(answer);
-    expect(page.isStatsLoading).toBe(false);
+    spec.show?.(spec.read(answer), ['5']);
     expect(page.goalScorers.map((t) => t.id)).toEqual(goals);
     expect(page.assistScorers.map((t) => t.id)).toEqual(assists);
     expect([...page.topScorersByType.values()].flat()).toHaveLength(kept[0].length);

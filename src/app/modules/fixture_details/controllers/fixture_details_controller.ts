@@ -118,7 +118,7 @@ export class FixtureDetailsController {
 
   readonly lineupsSection = this.screen.section({
     name: 'lineups',
-    start: (fixture: Fixture) => {
+    start: (fixture) => {
       this.recordTeams(fixture);
       this.seasonId = fixture.seasonId ?? 0;
     },
@@ -163,8 +163,9 @@ export class FixtureDetailsController {
 
   readonly h2hSection = this.screen.section({
     name: 'h2h',
-    start: (fixture: Fixture) => this.recordTeams(fixture),
-    request: () => ({
+    start: (fixture) => this.recordTeams(fixture),
+    // the teams were recorded from the fixture when the load started
+    request: (_fixture: Fixture) => ({
       path: `/fixtures/head-to-head/${this.homeTeamId}/${this.awayTeamId}`,
       query: { include: INCLUDE.h2h },
     }),

@@ -1,9 +1,7 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { ScreenAnswers } from '../../../remote/freshness';
-import { SectionFailures } from '../../../remote/section_failures';
+import { ScreenSections } from '../../../helpers/screen_sections';
 import type { SportsSource } from '../../../remote/sports_request';
-import type { SectionStep } from '../../../remote/section_request';
-import { scorersStep, seasonRequest, standingsStep } from '../../../remote/season_sections';
+import { scorersSection, standingsSection } from '../../../remote/season_sections';
 import { registry } from '../../../../core/registry/registry';
 import { fixtureNS, isStateIn } from '../../../helpers/fixture_status';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
@@ -26,45 +24,80 @@ const byKickoff = byOptional<Fixture>((f) => f.startingAtTimestamp, 'ascending')
 /** One season of one league: fixtures by day, standings tables, rankings, clubs with clean sheets. */
 export class LeagueDetailsController {
   readonly initialController: SportsSource;
+  /** The league page's sections: its freshness line, Retry and release. */
+  readonly screen = new ScreenSections({ sports: () => this.initialController });
 
   seasonId = '';
 
-  isFixturesLoading = false;
   leagueFixtures: Fixture[] = [];
   fixturesByDate = new Map<string, Fixture[]>();
   upcomingFixtures: Fixture[] = [];
 
-  isStandingsLoading = false;
   standings: Standing[] = [];
   standingsByGroup = new Map<string, Standing[]>();
   groupedStandings = new Map<string, Map<string, Standing[]>>();
   stageCount = 0;
 
-  isStatsLoading = false;
   topScorers: Topscorer[] = [];
   goalScorers: Topscorer[] = [];
   assistScorers: Topscorer[] = [];
   topScorersByType = new Map<number | undefined, Topscorer[]>();
 
-  isCleanSheetsLoading = false;
   seasonTeams: Team[] = [];
   cleanSheets: CleanSheetEntry[] = [];
 
-  // given up as a whole when the route is released
-  private readonly requests = new AbortController();
-  /** Last-known answers shown before the fresh ones, and the line saying so. */
-  readonly answers: ScreenAnswers;
-  /** Sections whose request failed, each with its retry. */
-  readonly failures = new SectionFailures();
+  readonly fixturesSection = this.screen.section({
+    name: 'fixtures',
+    start: () => {
+      this.upcomingFixtures = [];
+      this.fixturesByDate = new Map();
+    },
+    request: (seasonId: number) => ({
+      path: `/seasons/${seasonId}`,
+      query: { include: LeagueRequest.fixturesInclude },
+    }),
+    read: (body) => [...(LeagueFixturesModel.fromJson(body).data?.fixtures ?? [])].sort(byKickoff),
+    show: (fixtures) => {
+      this.leagueFixtures = fixtures;
+      // a fixture without a kick-off belongs to no day
+      const dated = fixtures.filter((f) => f.startingAtTimestamp !== undefined);
+      this.fixturesByDate = groupBy(dated, (f) => formatTimestamp(f.startingAtTimestamp!));
+      this.upcomingFixtures = fixtures.filter((f) => isStateIn(fixtureNS, f.state?.state));
+    },
+    lowerFlag: 'last',
+  });
+
+  readonly standingsSection = this.screen.section(standingsSection(this));
+
+  readonly statsSection = this.screen.section(
+    scorersSection<[seasonId: number]>(this, (ranked) => (this.topScorers = ranked)),
+  );
+
+  readonly cleanSheetsSection = this.screen.section({
+    name: 'cleanSheets',
+    start: () => void (this.cleanSheets = []),
+    request: (seasonId: number) => ({
+      path: `/seasons/${seasonId}`,
+      query: {
+        include: LeagueRequest.cleanSheetsInclude,
+        filters: LeagueRequest.cleanSheetsFilters,
+      },
+    }),
+    read: (body) => LeagueCleenSheetsModel.fromJson(body).data?.teams ?? [],
+    show: (teams) => {
+      this.seasonTeams = teams;
+      this.cleanSheets = cleanSheetsOf(teams);
+    },
+    lowerFlag: 'last',
+  });
 
   constructor(initialController: SportsSource = registry.find(InitialSettings)) {
     this.initialController = initialController;
-    makeAutoObservable<this, 'requests'>(
+    makeAutoObservable(
       this,
       {
         initialController: false,
-        requests: false,
-        failures: false,
+        screen: false,
         leagueFixtures: observableRef,
         fixturesByDate: observableRef,
         upcomingFixtures: observableRef,
@@ -80,12 +113,37 @@ export class LeagueDetailsController {
       },
       { autoBind: true },
     );
-    this.answers = new ScreenAnswers(() => this.initialController.sportsToken);
+  }
+
+  // the loading flags under the names the tabs and tests read; each is its section's
+  get isFixturesLoading(): boolean {
+    return this.fixturesSection.isLoading;
+  }
+  set isFixturesLoading(up: boolean) {
+    this.fixturesSection.isLoading = up;
+  }
+  get isStandingsLoading(): boolean {
+    return this.standingsSection.isLoading;
+  }
+  set isStandingsLoading(up: boolean) {
+    this.standingsSection.isLoading = up;
+  }
+  get isStatsLoading(): boolean {
+    return this.statsSection.isLoading;
+  }
+  set isStatsLoading(up: boolean) {
+    this.statsSection.isLoading = up;
+  }
+  get isCleanSheetsLoading(): boolean {
+    return this.cleanSheetsSection.isLoading;
+  }
+  set isCleanSheetsLoading(up: boolean) {
+    this.cleanSheetsSection.isLoading = up;
   }
 
   /** The league screen's opening order; nothing waits for anything (the result is for tests). */
   openSeason(seasonId: number): Promise<unknown> {
-    this.answers.opened(() => this.openSeason(seasonId));
+    this.screen.opened(() => this.openSeason(seasonId));
     this.seasonId = String(seasonId);
     return Promise.all([
       this.fetchLeaguesFixtures(seasonId),
@@ -96,60 +154,23 @@ export class LeagueDetailsController {
   }
 
   fetchLeaguesFixtures(seasonId: number): Promise<void> {
-    this.upcomingFixtures = [];
-    this.fixturesByDate = new Map();
-    return this.call({
-      section: 'fixtures',
-      path: `/seasons/${seasonId}`,
-      queryParameters: { include: LeagueRequest.fixturesInclude },
-      onBefore: () => (this.isFixturesLoading = true),
-      onAnswer: (body) => {
-        const fixtures = [...(LeagueFixturesModel.fromJson(body).data?.fixtures ?? [])].sort(
-          byKickoff,
-        );
-        this.leagueFixtures = fixtures;
-        // a fixture without a kick-off belongs to no day
-        const dated = fixtures.filter((f) => f.startingAtTimestamp !== undefined);
-        this.fixturesByDate = groupBy(dated, (f) => formatTimestamp(f.startingAtTimestamp!));
-        this.upcomingFixtures = fixtures.filter((f) => isStateIn(fixtureNS, f.state?.state));
-        this.isFixturesLoading = false;
-      },
-    });
+    return this.fixturesSection.load(seasonId);
   }
 
   fetchLeaguesStandings(seasonId: number): Promise<void> {
-    return this.call(standingsStep(this, seasonId));
+    return this.standingsSection.load(seasonId);
   }
 
   fetchLeaguesStats(seasonId: number): Promise<void> {
-    return this.call(scorersStep(this, seasonId, (ranked) => (this.topScorers = ranked)));
+    return this.statsSection.load(seasonId);
   }
 
   fetchLeaguesCleenSheets(seasonId: number): Promise<void> {
-    this.cleanSheets = [];
-    return this.call({
-      section: 'cleanSheets',
-      path: `/seasons/${seasonId}`,
-      queryParameters: {
-        include: LeagueRequest.cleanSheetsInclude,
-        filters: LeagueRequest.cleanSheetsFilters,
-      },
-      onBefore: () => (this.isCleanSheetsLoading = true),
-      onAnswer: (body) => {
-        this.seasonTeams = LeagueCleenSheetsModel.fromJson(body).data?.teams ?? [];
-        this.cleanSheets = cleanSheetsOf(this.seasonTeams);
-        this.isCleanSheetsLoading = false;
-      },
-    });
+    return this.cleanSheetsSection.load(seasonId);
   }
 
   /** The route was released: its requests still open are given up. */
   onClose(): void {
-    this.requests.abort();
-    this.answers.close();
-  }
-
-  private call(step: SectionStep): Promise<void> {
-    return seasonRequest(this, this.requests.signal, step);
+    this.screen.close();
   }
 }

@@ -2,7 +2,7 @@ import { observer } from 'mobx-react-lite';
 import type { ReactNode } from 'react';
 import { useController } from '../../../../core/registry/use_controller';
 import { EmptyResults } from '../../../elements/empty_results';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { SectionHeaderWidget } from '../../widgets/section_header_widget';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import { KeyStatsSection } from '../widgets/key_stats_section';
@@ -26,7 +26,7 @@ const RankingSection = observer(function RankingSection({
   return (
     <SectionSwitch
       isLoading={controller.isStatsLoading}
-      failure={failureOf(controller.failures, 'stats')}
+      failure={controller.statsSection.failure}
       isEmpty={controller.goalScorers.length === 0}
       placeholder={<TeamKeyStatsShimmer />}
     >

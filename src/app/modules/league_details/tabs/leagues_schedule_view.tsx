@@ -55,13 +55,13 @@ export const LeaguesScheduleView = observer(function LeaguesScheduleView() {
   const form = sectionForm(
     controller.isFixturesLoading,
     controller.fixturesByDate.size === 0,
-    controller.failures.isFailed('fixtures'),
+    controller.fixturesSection.isFailed,
   );
   if (form !== 'content') {
     return (
       <TabScroll testID="leagues-schedule-view">
         {form === 'failed' ? (
-          <FailedSection onRetry={() => void controller.failures.retry('fixtures')} />
+          <FailedSection onRetry={() => void controller.fixturesSection.retry()} />
         ) : form === 'placeholder' ? (
           <FixtureListShimmer count={10} withHeading={false} />
         ) : (

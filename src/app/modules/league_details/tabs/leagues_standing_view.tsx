@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
 import { TeamsStandingShimmer } from '../../../elements/league_shimmers';
@@ -21,7 +21,7 @@ export const LeaguesStandingView = observer(function LeaguesStandingView() {
     <TabScroll testID="leagues-standing-view">
       <SectionSwitch
         isLoading={controller.isStandingsLoading}
-        failure={failureOf(controller.failures, 'standings')}
+        failure={controller.standingsSection.failure}
         isEmpty={tables.length === 0}
         placeholder={<TeamsStandingShimmer />}
         empty={<EmptyResults height={600} />}

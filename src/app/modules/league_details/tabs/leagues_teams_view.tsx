@@ -7,7 +7,7 @@ import { EmptyResults } from '../../../elements/empty_results';
 import { FadeIn } from '../../../elements/fade_in';
 import { easeInOut } from '../../../elements/motion';
 import { NetworkLogo } from '../../../elements/network_logo';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { ShimmerSquare } from '../../../elements/shimmer_square';
 import { sp, w } from '../../../helpers/kvra_range';
 import { LeagueDetailsController } from '../controllers/league_details_controller';
@@ -75,7 +75,7 @@ export const LeaguesTeamsView = observer(function LeaguesTeamsView() {
     <TabScroll testID="leagues-teams-view">
       <SectionSwitch
         isLoading={controller.isCleanSheetsLoading}
-        failure={failureOf(controller.failures, 'cleanSheets')}
+        failure={controller.cleanSheetsSection.failure}
         isEmpty={controller.seasonTeams.length === 0}
         placeholder={<Placeholders width={width} />}
         empty={<EmptyResults height={600} />}

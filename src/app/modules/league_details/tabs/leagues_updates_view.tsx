@@ -3,7 +3,7 @@ import type { Fixture } from '../../../models/fixtures_model';
 import { View } from 'react-native';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { EmptyResults } from '../../../elements/empty_results';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { h, w } from '../../../helpers/kvra_range';
 import { useController } from '../../../../core/registry/use_controller';
 import { EntryAnimation } from '../../widgets/entry_animation';
@@ -35,7 +35,7 @@ const NextMatches = observer(function NextMatches({
   return (
     <SectionSwitch
       isLoading={controller.isFixturesLoading}
-      failure={failureOf(controller.failures, 'fixtures')}
+      failure={controller.fixturesSection.failure}
       isEmpty={next.length === 0}
       placeholder={<FixtureListShimmer count={NEXT_MATCHES} withHeading={false} />}
     >
@@ -66,7 +66,7 @@ const KeyStandings = observer(function KeyStandings({
   return (
     <SectionSwitch
       isLoading={controller.isStandingsLoading}
-      failure={failureOf(controller.failures, 'standings')}
+      failure={controller.standingsSection.failure}
       isEmpty={controller.standings.length === 0}
       placeholder={<TeamsStandingShimmer />}
     >

@@ -57,7 +57,7 @@ export function LeagueDetailsView({ data, hideCountrySeason = false }: LeagueDet
       tabChange="expand"
       pageBottomGap={h(20)}
       recordId={args.seasonIdText}
-      freshness={controller.answers}
+      freshness={controller.screen}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { observer } from 'mobx-react-lite';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { SectionHeaderWidget } from '../../widgets/section_header_widget';
 import type { LeagueDetailsController } from '../controllers/league_details_controller';
 import { TeamKeyStatsShimmer } from '../../../elements/league_shimmers';
@@ -15,7 +15,7 @@ export const KeyStatsSection = observer(function KeyStatsSection({
   return (
     <SectionSwitch
       isLoading={controller.isStatsLoading}
-      failure={failureOf(controller.failures, 'stats')}
+      failure={controller.statsSection.failure}
       isEmpty={controller.goalScorers.length === 0}
       placeholder={<TeamKeyStatsShimmer />}
     >

@@ -1,13 +1,6 @@
 import { makeAutoObservable, observableRef } from 'mobx';
-import { ScreenAnswers } from '../../../remote/freshness';
-import { SectionFailures } from '../../../remote/section_failures';
-import type { SectionStep } from '../../../remote/section_request';
-import {
-  byTotal,
-  scorersStep,
-  seasonRequest,
-  standingsStep,
-} from '../../../remote/season_sections';
+import { ScreenSections } from '../../../helpers/screen_sections';
+import { byTotal, scorersSection, standingsSection } from '../../../remote/season_sections';
 import { AppLog } from '../../../../core/log/app_log';
 import { registry } from '../../../../core/registry/registry';
 import { formatTimestamp } from '../../../helpers/formate_timestamp';
@@ -37,43 +30,94 @@ export const TeamRequest = {
 /** One club in one season: its fixtures, scorers, squad by position and trophies by competition. */
 export class TeamDetailsController {
   readonly initialController: SportsSource;
+  /** The club page's sections: its freshness line, Retry and release. */
+  readonly screen = new ScreenSections({ sports: () => this.initialController });
 
-  isFixturesLoading = false;
   teamSchedule: TeamFixturesModel = TeamFixturesModel.empty();
   fixturesByDate = new Map<string, Fixture[]>();
   seasonFixtures: Fixture[] = [];
   pastFixtures: Fixture[] = [];
 
-  isStatsLoading = false;
   teamScorers: Topscorer[] = [];
   goalScorers: Topscorer[] = [];
   assistScorers: Topscorer[] = [];
   topScorersByType = new Map<number | undefined, Topscorer[]>();
 
-  isStandingsLoading = false;
   standings: Standing[] = [];
   standingsByGroup = new Map<string, Standing[]>();
   groupedStandings = new Map<string, Map<string, Standing[]>>();
   stageCount = 0;
   teamId = 0;
 
-  isSquadLoading = false;
   squad: PlayerData[] = [];
   squadByPosition = new Map<string, PlayerData[]>();
 
-  isTrophiesLoading = false;
   trophies: TrophyData[] = [];
   trophiesByLeague = new Map<number | undefined, TrophyData[]>();
   trophiesByLeagueAndName = new Map<number | undefined, Map<string, TrophyData[]>>();
 
   private readonly nowMs: () => number;
 
-  // given up as a whole when the route is released
-  private readonly requests = new AbortController();
-  /** Last-known answers shown before the fresh ones, and the line saying so. */
-  readonly answers: ScreenAnswers;
-  /** Sections whose request failed, each with its retry. */
-  readonly failures = new SectionFailures();
+  readonly fixturesSection = this.screen.section({
+    name: 'fixtures',
+    start: () => {
+      this.seasonFixtures = [];
+      this.pastFixtures = [];
+      this.fixturesByDate = new Map();
+    },
+    request: (id: string, _seasonId: string) => ({ path: `/schedules/teams/${id}` }),
+    read: (body) => TeamFixturesModel.fromJson(body),
+    show: (schedule, [, seasonId]) => {
+      this.teamSchedule = schedule;
+      const ofSeason = fixturesOfSeason(schedule, seasonId);
+      this.pastFixtures = pastOf(ofSeason, this.nowMs());
+      this.seasonFixtures = [...ofSeason].sort(byKickoff);
+      // a fixture without a kick-off belongs to no day
+      const dated = this.seasonFixtures.filter((f) => f.startingAtTimestamp !== undefined);
+      this.fixturesByDate = groupBy(dated, (f) => formatTimestamp(f.startingAtTimestamp!));
+    },
+    lowerFlag: 'last',
+  });
+
+  readonly statsSection = this.screen.section(
+    scorersSection<[seasonId: string, id: string]>(this, (ranked, [, id]) => {
+      const clubId = decimalInt(id);
+      return (this.teamScorers = ranked.filter((t) => t.participantId === clubId).sort(byTotal));
+    }),
+  );
+
+  readonly standingsSection = this.screen.section(standingsSection(this));
+
+  readonly squadSection = this.screen.section({
+    name: 'squad',
+    start: () => void (this.squadByPosition = new Map()),
+    request: (id: string, seasonId: string) => ({
+      path: `/squads/seasons/${seasonId}/teams/${id}`,
+      query: { include: TeamRequest.squadInclude },
+    }),
+    read: (body) => TeamSquadsModel.fromJson(body).data,
+    show: (squad) => {
+      this.squad = squad;
+      this.squadByPosition = groupBy(squad, positionName);
+    },
+    lowerFlag: 'last',
+  });
+
+  readonly trophiesSection = this.screen.section({
+    name: 'trophies',
+    request: (id: string) => ({
+      path: `/teams/${id}`,
+      query: { include: TeamRequest.trophiesInclude },
+    }),
+    read: (body) => TeamTrophyModel.fromJson(body).data?.trophies ?? [],
+    show: (trophies) => {
+      this.trophies = trophies;
+      this.trophiesByLeague = groupBy(trophies, (t) => t.leagueId);
+      // replaced as a whole: a page opened over another club's must not keep that club's competitions
+      this.trophiesByLeagueAndName = trophiesByName(this.trophiesByLeague);
+    },
+    lowerFlag: 'last',
+  });
 
   constructor(
     initialController: SportsSource = registry.find(InitialSettings),
@@ -81,13 +125,12 @@ export class TeamDetailsController {
   ) {
     this.initialController = initialController;
     this.nowMs = nowMs;
-    makeAutoObservable<this, 'nowMs' | 'requests'>(
+    makeAutoObservable<this, 'nowMs'>(
       this,
       {
         initialController: false,
+        screen: false,
         nowMs: false,
-        requests: false,
-        failures: false,
         teamSchedule: observableRef,
         fixturesByDate: observableRef,
         seasonFixtures: observableRef,
@@ -107,12 +150,43 @@ export class TeamDetailsController {
       },
       { autoBind: true },
     );
-    this.answers = new ScreenAnswers(() => this.initialController.sportsToken);
+  }
+
+  // the loading flags under the names the tabs and tests read; each is its section's
+  get isFixturesLoading(): boolean {
+    return this.fixturesSection.isLoading;
+  }
+  set isFixturesLoading(up: boolean) {
+    this.fixturesSection.isLoading = up;
+  }
+  get isStatsLoading(): boolean {
+    return this.statsSection.isLoading;
+  }
+  set isStatsLoading(up: boolean) {
+    this.statsSection.isLoading = up;
+  }
+  get isStandingsLoading(): boolean {
+    return this.standingsSection.isLoading;
+  }
+  set isStandingsLoading(up: boolean) {
+    this.standingsSection.isLoading = up;
+  }
+  get isSquadLoading(): boolean {
+    return this.squadSection.isLoading;
+  }
+  set isSquadLoading(up: boolean) {
+    this.squadSection.isLoading = up;
+  }
+  get isTrophiesLoading(): boolean {
+    return this.trophiesSection.isLoading;
+  }
+  set isTrophiesLoading(up: boolean) {
+    this.trophiesSection.isLoading = up;
   }
 
   /** The team screen's opening order; nothing waits for anything (the result is for tests). */
   openTeam(id: string, seasonId: string): Promise<unknown> {
-    this.answers.opened(() => this.openTeam(id, seasonId));
+    this.screen.opened(() => this.openTeam(id, seasonId));
     return Promise.all([
       this.fetchTeamRecentFixtures(id, seasonId),
       this.fetchTeamStats(id, seasonId),
@@ -123,34 +197,11 @@ export class TeamDetailsController {
   }
 
   fetchTeamRecentFixtures(id: string, seasonId: string): Promise<void> {
-    this.seasonFixtures = [];
-    this.pastFixtures = [];
-    this.fixturesByDate = new Map();
-    return this.call({
-      section: 'fixtures',
-      path: `/schedules/teams/${id}`,
-      queryParameters: undefined,
-      onBefore: () => (this.isFixturesLoading = true),
-      onAnswer: (body) => {
-        this.teamSchedule = TeamFixturesModel.fromJson(body);
-        const ofSeason = fixturesOfSeason(this.teamSchedule, seasonId);
-        this.pastFixtures = pastOf(ofSeason, this.nowMs());
-        this.seasonFixtures = [...ofSeason].sort(byKickoff);
-        // a fixture without a kick-off belongs to no day
-        const dated = this.seasonFixtures.filter((f) => f.startingAtTimestamp !== undefined);
-        this.fixturesByDate = groupBy(dated, (f) => formatTimestamp(f.startingAtTimestamp!));
-        this.isFixturesLoading = false;
-      },
-    });
+    return this.fixturesSection.load(id, seasonId);
   }
 
   fetchTeamStats(id: string, seasonId: string): Promise<void> {
-    return this.call(
-      scorersStep(this, seasonId, (ranked) => {
-        const clubId = decimalInt(id);
-        return (this.teamScorers = ranked.filter((t) => t.participantId === clubId).sort(byTotal));
-      }),
-    );
+    return this.statsSection.load(seasonId, id);
   }
 
   async fetchTeamsStandings(id: string, seasonId: string): Promise<void> {
@@ -160,47 +211,19 @@ export class TeamDetailsController {
       AppLog.warn(`team standings not requested: ${(error as Error).message}`);
       return;
     }
-    return this.call(standingsStep(this, seasonId));
+    return this.standingsSection.load(seasonId);
   }
 
   fetchTeamsSquads(id: string, seasonId: string): Promise<void> {
-    this.squadByPosition = new Map();
-    return this.call({
-      section: 'squad',
-      path: `/squads/seasons/${seasonId}/teams/${id}`,
-      queryParameters: { include: TeamRequest.squadInclude },
-      onBefore: () => (this.isSquadLoading = true),
-      onAnswer: (body) => {
-        this.squad = TeamSquadsModel.fromJson(body).data;
-        this.squadByPosition = groupBy(this.squad, positionName);
-        this.isSquadLoading = false;
-      },
-    });
+    return this.squadSection.load(id, seasonId);
   }
 
   fetchTeamsTrophy(id: string): Promise<void> {
-    return this.call({
-      section: 'trophies',
-      path: `/teams/${id}`,
-      queryParameters: { include: TeamRequest.trophiesInclude },
-      onBefore: () => (this.isTrophiesLoading = true),
-      onAnswer: (body) => {
-        this.trophies = TeamTrophyModel.fromJson(body).data?.trophies ?? [];
-        this.trophiesByLeague = groupBy(this.trophies, (t) => t.leagueId);
-        // replaced as a whole: a page opened over another club's must not keep that club's competitions
-        this.trophiesByLeagueAndName = trophiesByName(this.trophiesByLeague);
-        this.isTrophiesLoading = false;
-      },
-    });
+    return this.trophiesSection.load(id);
   }
 
   /** The route was released: its requests still open are given up. */
   onClose(): void {
-    this.requests.abort();
-    this.answers.close();
-  }
-
-  private call(step: SectionStep): Promise<void> {
-    return seasonRequest(this, this.requests.signal, step);
+    this.screen.close();
   }
 }

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { h, w } from '../../../helpers/kvra_range';
 import { TeamLineupShimmer } from '../../../elements/detail_shimmers';
 import { TeamDetailsController } from '../controllers/team_details_controller';
@@ -47,7 +47,7 @@ export const TeamSquadsView = observer(function TeamSquadsView() {
     <View testID="team-squads-view" style={{ paddingBottom: h(20) }}>
       <SectionSwitch
         isLoading={c.isSquadLoading}
-        failure={failureOf(c.failures, 'squad')}
+        failure={c.squadSection.failure}
         isEmpty={isEmpty}
         placeholder={<TeamLineupShimmer />}
       >
@@ -55,7 +55,7 @@ export const TeamSquadsView = observer(function TeamSquadsView() {
       </SectionSwitch>
       <SectionSwitch
         isLoading={c.isSquadLoading}
-        failure={failureOf(c.failures, 'squad')}
+        failure={c.squadSection.failure}
         isEmpty={isEmpty}
         placeholder={<TeamPlayerShimmer />}
       >

@@ -5,7 +5,7 @@ import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { EmptyResults } from '../../../elements/empty_results';
 import { NetworkLogo } from '../../../elements/network_logo';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { TeamDetailsController } from '../controllers/team_details_controller';
 import type { TrophyData } from '../models/team_trophy_model';
@@ -64,7 +64,7 @@ export const TeamsHistoryView = observer(function TeamsHistoryView() {
     <View testID="teams-history-view">
       <SectionSwitch
         isLoading={c.isTrophiesLoading}
-        failure={failureOf(c.failures, 'trophies')}
+        failure={c.trophiesSection.failure}
         isEmpty={c.trophiesByLeagueAndName.size === 0}
         placeholder={<TeamHistoryShimmer />}
         empty={<EmptyResults height={600} />}

@@ -5,7 +5,7 @@ import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
 import { EmptyResults } from '../../../elements/empty_results';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { h, sp, w } from '../../../helpers/kvra_range';
 import { FixtureWidget } from '../../widgets/fixture_widget';
 import { TeamDetailsController } from '../controllers/team_details_controller';
@@ -18,7 +18,7 @@ export const TeamsScheduleView = observer(function TeamsScheduleView() {
     <View testID="teams-schedule-view">
       <SectionSwitch
         isLoading={c.isFixturesLoading}
-        failure={failureOf(c.failures, 'fixtures')}
+        failure={c.fixturesSection.failure}
         isEmpty={c.fixturesByDate.size === 0}
         placeholder={<FixtureListShimmer count={10} withHeading={false} />}
         empty={<EmptyResults height={600} />}

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useController } from '../../../../core/registry/use_controller';
 import { AppText } from '../../../../core/ui/app_text';
 import { FixtureListShimmer } from '../../../elements/card_shimmers';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { h, w } from '../../../helpers/kvra_range';
 import { TeamLineupShimmer } from '../../../elements/detail_shimmers';
 import { FormGuideShimmer } from '../../../elements/form_guide_shimmer';
@@ -22,7 +22,7 @@ const LastMatches = observer(function LastMatches() {
   return (
     <SectionSwitch
       isLoading={c.isFixturesLoading}
-      failure={failureOf(c.failures, 'fixtures')}
+      failure={c.fixturesSection.failure}
       isEmpty={c.pastFixtures.length === 0}
       placeholder={<FixtureListShimmer count={3} withHeading={false} />}
     >
@@ -43,7 +43,7 @@ const Squad = observer(function Squad() {
   return (
     <SectionSwitch
       isLoading={c.isSquadLoading}
-      failure={failureOf(c.failures, 'squad')}
+      failure={c.squadSection.failure}
       isEmpty={c.squad.length === 0}
       placeholder={<TeamLineupShimmer />}
     >
@@ -59,7 +59,7 @@ const FormGuide = observer(function FormGuide() {
   return (
     <SectionSwitch
       isLoading={c.isFixturesLoading}
-      failure={failureOf(c.failures, 'fixtures')}
+      failure={c.fixturesSection.failure}
       isEmpty={c.pastFixtures.length === 0}
       placeholder={<FormGuideShimmer />}
     >
@@ -81,7 +81,7 @@ const KeyStats = observer(function KeyStats() {
   return (
     <SectionSwitch
       isLoading={c.isStatsLoading}
-      failure={failureOf(c.failures, 'stats')}
+      failure={c.statsSection.failure}
       isEmpty={c.goalScorers.length === 0}
       placeholder={<TeamKeyStatsShimmer />}
     >

@@ -85,7 +85,7 @@ export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDe
       action={box && team ? <FollowControls team={team} box={box} /> : undefined}
       pageMinHeight={h(700)}
       recordId={shown(data.id)}
-      freshness={controller.answers}
+      freshness={controller.screen}
     />
   );
 }
