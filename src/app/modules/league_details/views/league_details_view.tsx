@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 import { useTheme } from '../../../../appearance/theme';
-import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
+import { useOnMount } from '../../../../core/registry/use_controller';
 import { LeaguePageFrame } from '../../../elements/tab_frame/page_frames';
 import type { FrameTab } from '../../../elements/tab_frame/tab_scroll';
 import { h } from '../../../helpers/kvra_range';
-import { LeagueDetailsController } from '../controllers/league_details_controller';
+import { useLeagueDetails } from '../bindings/league_details_binding';
 import { LeagueStatsView } from '../tabs/league_stats_view';
 import { LeaguesScheduleView } from '../tabs/leagues_schedule_view';
 import { LeaguesStandingView } from '../tabs/leagues_standing_view';
@@ -29,10 +29,7 @@ export interface LeagueDetailsViewProps {
 /** One season of one league: a collapsing header with the league's title and five tabs. */
 export function LeagueDetailsView({ data, hideCountrySeason = false }: LeagueDetailsViewProps) {
   const theme = useTheme();
-  const controller = useOwnRouteController(
-    LeagueDetailsController,
-    () => new LeagueDetailsController(),
-  );
+  const controller = useLeagueDetails();
   const args = useMemo(() => leagueArguments(data), [data]);
   useOnMount(() => {
     controller.seasonId = args.seasonIdText;

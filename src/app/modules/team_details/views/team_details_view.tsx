@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { useTheme } from '../../../../appearance/theme';
 import { openFavouritesBox, type FollowableTeam } from '../../../hive/favourites';
 import { FollowControls } from '../../widgets/follow_controls';
-import { useOnMount, useOwnRouteController } from '../../../../core/registry/use_controller';
+import { useOnMount } from '../../../../core/registry/use_controller';
 import { LeaguePageFrame } from '../../../elements/tab_frame/page_frames';
 import { scrollingTab, type FrameTab } from '../../../elements/tab_frame/tab_scroll';
 import { h } from '../../../helpers/kvra_range';
-import { TeamDetailsController } from '../controllers/team_details_controller';
+import { useTeamDetails } from '../bindings/team_details_binding';
 import { TeamSquadsView } from '../tabs/team_squads_view';
 import { TeamsHistoryView } from '../tabs/teams_history_view';
 import { TeamsScheduleView } from '../tabs/teams_schedule_view';
@@ -59,10 +59,7 @@ const shown = (value: unknown) => (value === undefined || value === null ? '' : 
 /** One club in one season: the header with its logo and name over four tabs. */
 export function TeamDetailsView({ data = {}, hideCountrySeason = false }: TeamDetailsViewProps) {
   const theme = useTheme();
-  const controller = useOwnRouteController(
-    TeamDetailsController,
-    () => new TeamDetailsController(),
-  );
+  const controller = useTeamDetails();
   useOnMount(() => void controller.openTeam(String(data.id), String(data.seasonId)));
   const [box] = useState(openFavouritesBox);
   const team = followable(data);
