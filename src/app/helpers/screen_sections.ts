@@ -26,6 +26,8 @@ export interface LoadManner {
   raisesFlag?: boolean;
   /** false: a load that fails leaves the section as it was instead of failing it. */
   canFail?: boolean;
+  /** false: the load adds to what earlier loads show (a next page), so their answers still count. */
+  replacesEarlier?: boolean;
 }
 
 /**
@@ -44,9 +46,10 @@ export interface SectionSpec<A extends unknown[], R> {
   show?: (record: NoInfer<R>, args: NoInfer<A>, savedAt?: number) => void;
   /**
    * 'first' (default): the flag comes down when the answer arrives, whether it reads or not;
-   * 'last': only once the record is shown, so an answer that does not read keeps it up.
+   * 'last': only once the record is shown, so an answer that does not read keeps it up;
+   * 'show': `show` lowers it when it decides the answer is drawn.
    */
-  lowerFlag?: 'first' | 'last';
+  lowerFlag?: 'first' | 'last' | 'show';
   manner?: (...args: NoInfer<A>) => LoadManner;
 }
 
@@ -90,9 +93,9 @@ export class ScreenSection<A extends unknown[], R> {
   /** Starts a load; the loading flag is up when this returns (the result is for tests). */
   async load(...args: A): Promise<void> {
     const { spec, screen } = this;
-    const turn = ++this.turn;
-    const isLatest = () => turn === this.turn;
     const manner = spec.manner?.(...args) ?? {};
+    const turn = manner.replacesEarlier === false ? this.turn : ++this.turn;
+    const isLatest = () => turn === this.turn;
     const canFail = manner.canFail !== false;
     if (canFail) this.lastArgs = args;
     let read = false;
@@ -121,7 +124,7 @@ export class ScreenSection<A extends unknown[], R> {
       onAnswer: (body, savedAt) => {
         if (!isLatest()) return;
         const last = spec.lowerFlag === 'last';
-        if (!last) this.isLoading = false;
+        if (!last && spec.lowerFlag !== 'show') this.isLoading = false;
         const record = spec.read(body);
         this.record = record;
         spec.show?.(record, args, savedAt);

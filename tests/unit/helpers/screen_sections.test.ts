@@ -168,6 +168,33 @@ describe('ScreenSection', () => {
     expect([section.isFailed, section.record]).toEqual([false, { ids: [2] }]);
   });
 
+  it('a load that adds to the shown one (a next page) leaves the earlier answer counting', async () => {
+    const service = heldService();
+    const screen = new ScreenSections({ sports: () => source });
+    screens.push(screen);
+    const pages: number[] = [];
+    const section = screen.section({
+      name: 'pages',
+      request: (page: number) => ({ path: '/pages', query: { page } }),
+      manner: (page) => ({ replacesEarlier: page === 1, canFail: page === 1 }),
+      read: (body) => (body as { page: number }).page,
+      show: (page) => void pages.push(page),
+    });
+    void section.load(1);
+    void section.load(2);
+    await service.answer(1, { page: 2 });
+    await service.answer(0, { page: 1 });
+    // a next page that fails does not fail the section
+    void section.load(3);
+    await service.answer(2, 500);
+    // a fresh list drops what an older one still had due
+    void section.load(4);
+    void section.load(1);
+    await service.answer(3, { page: 4 });
+    await service.answer(4, { page: 1 });
+    expect([pages, section.isFailed]).toEqual([[2, 1, 1], false]);
+  });
+
   it('gives every open request up when the screen is released, with nothing failed or changed', async () => {
     const service = heldService();
     const { screen, section, shown } = aScreen();

@@ -1,56 +1,117 @@
 import { makeAutoObservable } from 'mobx';
 import { connectionSettings } from '../../../../core/config/connection_settings';
 import { AppLog } from '../../../../core/log/app_log';
-import { SectionFailures } from '../../../remote/section_failures';
-import { cachedCall } from '../../../remote/cached_request';
-import { Freshness } from '../../../remote/freshness';
-import { RemoteHeader } from '../../../remote/remote_header';
+import type { Freshness } from '../../../remote/freshness';
+import { ScreenSections } from '../../../helpers/screen_sections';
 import { LeagueNewsModel, type LeagueNews } from '../models/league_news_model';
 import { News } from '../models/news_model';
 import { TopNewsModel } from '../models/top_news_model';
 
 /** Top stories, the league blocks and the paged articles of one league. */
 export class StoriesController {
-  isTopNewsLoading = false;
+  /** The news screens' sections: their freshness line and release. */
+  readonly screen = new ScreenSections({ content: () => connectionSettings().contentBaseUrl });
+
   topNews: News[] = [];
   carouselIndex = 0;
   selectedNews: News = News.empty();
-  isLeagueNewsLoading = false;
   leagueNews: LeagueNews[] = [];
-  isAllLeagueNewsLoading = false;
   allLeagueNews: News[] = [];
   leagueNewsPage: TopNewsModel = TopNewsModel.empty();
   currentPage = 1;
 
-  /** Bumped by every clearing load: answers of an older list never reach the newer one. */
-  private listGeneration = 0;
   /** The highest page appended to the current list, so a page asked twice lands once. */
   private appendedPage = 0;
 
-  // given up as a whole when the route is released
-  private readonly requests = new AbortController();
-  /** Which lists show last-known answers rather than fresh ones. */
-  readonly freshness = new Freshness();
-  /** Sections whose first load failed with nothing to show, each with its retry. */
-  readonly failures = new SectionFailures();
+  readonly topNewsSection = this.screen.section({
+    name: 'topNews',
+    request: () => ({ service: 'content', path: '/api/app/news/topNews' }),
+    // the flag comes down first: an answer that fails to read must not leave the placeholder up
+    read: (body) => TopNewsModel.fromJson(body).data,
+    show: (news) => {
+      this.topNews = news;
+      if (news.length > 0) this.selectedNews = news[0];
+    },
+  });
+
+  readonly leagueNewsSection = this.screen.section({
+    name: 'leagueNews',
+    request: () => ({ service: 'content', path: '/api/app/news/leagues' }),
+    read: (body) => LeagueNewsModel.fromJson(body).data,
+    show: (blocks) => void (this.leagueNews = blocks),
+    lowerFlag: 'last',
+  });
+
+  readonly allLeagueNewsSection = this.screen.section({
+    name: 'allLeagueNews',
+    start: (clear, leagueId, _showLoading, page) => {
+      AppLog.debug(`league news: league ${leagueId}, page ${page}, clear ${clear}`);
+      if (!clear) return;
+      this.allLeagueNews = [];
+      this.appendedPage = 0;
+    },
+    request: (_clear: boolean, leagueId: string, _showLoading: boolean, page: number) => ({
+      service: 'content',
+      path: '/api/app/news/by-leagueId',
+      query: { page },
+      headers: { token: connectionSettings().contentToken, league_id: leagueId },
+      // the league is named by a header; the key holds it as the request's meaning, never the token
+      keyQuery: { league: leagueId },
+    }),
+    // a next page that fails leaves the list as it is: only a fresh list can fail the section;
+    // only the first page of a fresh list is drawn from the kept answer; a fresh list drops the
+    // answers still due to an older one
+    manner: (clear, _leagueId, showLoading, page) => ({
+      useCached: clear && page === 1,
+      raisesFlag: showLoading,
+      canFail: clear,
+      replacesEarlier: clear,
+    }),
+    read: (body) => TopNewsModel.fromJson(body),
+    show: (answer, [, , , page], savedAt) => this.appendPage(answer, page, savedAt),
+    lowerFlag: 'show',
+  });
 
   constructor() {
-    makeAutoObservable<this, 'listGeneration' | 'appendedPage' | 'requests'>(
+    makeAutoObservable<this, 'appendedPage'>(
       this,
       {
-        listGeneration: false,
+        screen: false,
         appendedPage: false,
-        requests: false,
         freshness: false,
-        failures: false,
       },
       { autoBind: true },
     );
   }
 
+  // the loading flags under the names the screens and tests read; each is its section's
+  get isTopNewsLoading(): boolean {
+    return this.topNewsSection.isLoading;
+  }
+  set isTopNewsLoading(up: boolean) {
+    this.topNewsSection.isLoading = up;
+  }
+  get isLeagueNewsLoading(): boolean {
+    return this.leagueNewsSection.isLoading;
+  }
+  set isLeagueNewsLoading(up: boolean) {
+    this.leagueNewsSection.isLoading = up;
+  }
+  get isAllLeagueNewsLoading(): boolean {
+    return this.allLeagueNewsSection.isLoading;
+  }
+  set isAllLeagueNewsLoading(up: boolean) {
+    this.allLeagueNewsSection.isLoading = up;
+  }
+
+  /** Which lists show last-known answers rather than fresh ones. */
+  get freshness(): Freshness {
+    return this.screen.freshness;
+  }
+
   /** The route was released: its requests still open are given up. */
   onClose(): void {
-    this.requests.abort();
+    this.screen.close();
   }
 
   onInit(): void {
@@ -63,110 +124,34 @@ export class StoriesController {
     this.onInit();
   }
 
-  async fetchTopNews(): Promise<void> {
-    const path = '/api/app/news/topNews';
-    await this.failures.run(
-      'topNews',
-      (answered) =>
-        cachedCall({
-          key: { service: 'content', path },
-          url: `${connectionSettings().contentBaseUrl}${path}`,
-          headers: RemoteHeader.baseHeader,
-          section: 'topNews',
-          freshness: this.freshness,
-          onBefore: () => {
-            this.isTopNewsLoading = true;
-          },
-          onAnswer: (body) => {
-            // lowered first: an answer that fails to read must not leave the placeholder up
-            this.isTopNewsLoading = false;
-            this.topNews = TopNewsModel.fromJson(body).data;
-            if (this.topNews.length > 0) this.selectedNews = this.topNews[0];
-            answered();
-          },
-          signal: this.requests.signal,
-        }),
-      this.requests.signal,
-    );
+  fetchTopNews(): Promise<void> {
+    return this.topNewsSection.load();
   }
 
-  async fetchLeagueNews(): Promise<void> {
-    const path = '/api/app/news/leagues';
-    await this.failures.run(
-      'leagueNews',
-      (answered) =>
-        cachedCall({
-          key: { service: 'content', path },
-          url: `${connectionSettings().contentBaseUrl}${path}`,
-          headers: RemoteHeader.baseHeader,
-          section: 'leagueNews',
-          freshness: this.freshness,
-          onBefore: () => {
-            this.isLeagueNewsLoading = true;
-          },
-          onAnswer: (body) => {
-            this.leagueNews = LeagueNewsModel.fromJson(body).data;
-            this.isLeagueNewsLoading = false;
-            answered();
-          },
-          signal: this.requests.signal,
-        }),
-      this.requests.signal,
-    );
+  fetchLeagueNews(): Promise<void> {
+    return this.leagueNewsSection.load();
   }
 
-  async fetchAllLeagueNews(
+  fetchAllLeagueNews(
     clear: boolean,
     leagueId: string,
     showLoading: boolean,
     page = 1,
   ): Promise<void> {
-    AppLog.debug(`league news: league ${leagueId}, page ${page}, clear ${clear}`);
-    if (clear) {
-      this.allLeagueNews = [];
-      this.listGeneration++;
+    return this.allLeagueNewsSection.load(clear, leagueId, showLoading, page);
+  }
+
+  private appendPage(answer: TopNewsModel, page: number, savedAt: number | undefined): void {
+    // the fresh first page replaces the kept one instead of being appended to it
+    if (savedAt === undefined && this.freshness.isCached('allLeagueNews') && page === 1) {
       this.appendedPage = 0;
+      this.allLeagueNews = [];
     }
-    const generation = this.listGeneration;
-    const settings = connectionSettings();
-    const path = '/api/app/news/by-leagueId';
-    // a next page that fails leaves the list as it is: only a fresh list can fail the section
-    const track = (send: (answered: () => void) => Promise<void>) =>
-      clear
-        ? this.failures.run('allLeagueNews', send, this.requests.signal)
-        : send(() => undefined);
-    await track((answered) =>
-      cachedCall({
-        // the league is named by a header; the key holds it as the request's meaning, never the token
-        key: { service: 'content', path, query: { page, league: leagueId } },
-        url: `${settings.contentBaseUrl}${path}`,
-        headers: { token: settings.contentToken, league_id: leagueId },
-        queryParameters: { page },
-        section: 'allLeagueNews',
-        freshness: this.freshness,
-        // only the first page of a fresh list is drawn from the kept answer
-        useCached: clear && page === 1,
-        onBefore: () => {
-          if (showLoading) this.isAllLeagueNewsLoading = true;
-        },
-        onAnswer: (body, savedAt) => {
-          const answer = TopNewsModel.fromJson(body);
-          answered();
-          if (generation !== this.listGeneration) return;
-          // the fresh first page replaces the kept one instead of being appended to it
-          if (savedAt === undefined && this.freshness.isCached('allLeagueNews') && page === 1) {
-            this.appendedPage = 0;
-            this.allLeagueNews = [];
-          }
-          if (page <= this.appendedPage) return;
-          this.leagueNewsPage = answer;
-          this.appendedPage = page;
-          this.allLeagueNews = [...this.allLeagueNews, ...answer.data];
-          this.isAllLeagueNewsLoading = false;
-        },
-        signal: this.requests.signal,
-      }),
-    );
+    if (page <= this.appendedPage) return;
+    this.leagueNewsPage = answer;
+    this.appendedPage = page;
+    this.allLeagueNews = [...this.allLeagueNews, ...answer.data];
+    this.isAllLeagueNewsLoading = false;
   }
 
   /** The pull-up step: asks for the page after the last answer only while "hasMore" is true. */

@@ -7,7 +7,7 @@ import { LumoBannerAd } from '../../../ad_service/lumo_banner_ad';
 import { EmptyResults } from '../../../elements/empty_results';
 import { LinkMissing } from '../../../elements/link_missing';
 import { NewsTileShimmer } from '../../../elements/news_shimmers';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
 import { StoriesController } from '../controllers/stories_controller';
 import { LeagueNewsList } from '../widgets/league_news_list';
@@ -40,7 +40,7 @@ export const AllLeagueNewsView = observer(function AllLeagueNewsView({
         {named ? (
           <SectionSwitch
             isLoading={stories.isAllLeagueNewsLoading}
-            failure={failureOf(stories.failures, 'allLeagueNews')}
+            failure={stories.allLeagueNewsSection.failure}
             isEmpty={stories.allLeagueNews.length === 0}
             placeholder={<NewsTileShimmer />}
             empty={<EmptyResults height={600} />}

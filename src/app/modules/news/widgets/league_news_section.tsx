@@ -12,10 +12,10 @@ export const LeagueNewsSection = observer(function LeagueNewsSection({
 }: {
   stories: StoriesController;
 }) {
-  if (stories.failures.isFailed('leagueNews')) {
+  if (stories.leagueNewsSection.isFailed) {
     return (
       <View style={{ paddingTop: h(20), paddingBottom: h(120) }}>
-        <FailedSection onRetry={() => void stories.failures.retry('leagueNews')} />
+        <FailedSection onRetry={() => void stories.leagueNewsSection.retry()} />
       </View>
     );
   }

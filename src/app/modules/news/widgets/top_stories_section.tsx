@@ -21,8 +21,8 @@ export const TopStoriesSection = observer(function TopStoriesSection({
   stories: StoriesController;
   carousel: NewsCarouselController;
 }) {
-  if (stories.failures.isFailed('topNews')) {
-    return <FailedSection onRetry={() => void stories.failures.retry('topNews')} />;
+  if (stories.topNewsSection.isFailed) {
+    return <FailedSection onRetry={() => void stories.topNewsSection.retry()} />;
   }
   if (stories.isTopNewsLoading) {
     return (
