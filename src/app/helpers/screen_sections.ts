@@ -141,6 +141,12 @@ export class ScreenSection<A extends unknown[], R> {
   retry(): Promise<void> {
     return this.lastArgs ? this.load(...this.lastArgs) : Promise.resolve();
   }
+
+  /** Loads the section whenever the screen runs `opening`, with the arguments `argsOf` makes of its context. */
+  opensWith<C>(opening: string, argsOf: (context: C) => A): this {
+    this.screen.onOpening(opening, (context) => this.load(...argsOf(context as C)));
+    return this;
+  }
 }
 
 export interface ScreenSources {
@@ -159,6 +165,7 @@ export class ScreenSections {
   private readonly requests = new AbortController();
   private reopen: (() => unknown) | undefined;
   private stopKeyRetry: (() => void) | undefined;
+  private readonly openings = new Map<string, ((context: unknown) => Promise<void>)[]>();
 
   constructor(private readonly sources: ScreenSources) {
     this.retry = this.retry.bind(this);
@@ -182,6 +189,15 @@ export class ScreenSections {
   /** Declares one section of the screen. */
   section<A extends unknown[], R>(spec: SectionSpec<A, R>): ScreenSection<A, R> {
     return new ScreenSection(this, spec);
+  }
+
+  onOpening(opening: string, load: (context: unknown) => Promise<void>): void {
+    this.openings.set(opening, [...(this.openings.get(opening) ?? []), load]);
+  }
+
+  /** Loads, in the order they were declared, the sections that open with `opening`. */
+  openDeclared(opening: string, context: unknown): Promise<void>[] {
+    return (this.openings.get(opening) ?? []).map((load) => load(context));
   }
 
   /**

@@ -195,6 +195,24 @@ describe('ScreenSection', () => {
     expect([pages, section.isFailed]).toEqual([[2, 1, 1], false]);
   });
 
+  it('runs the sections declared with an opening, in declaration order, with their arguments', async () => {
+    const service = heldService();
+    const screen = new ScreenSections({ sports: () => source });
+    screens.push(screen);
+    const part = (name: string) =>
+      screen.section({
+        name,
+        request: (id: string) => ({ path: `/${name}/${id}` }),
+        read: (body) => body,
+      });
+    part('first').opensWith('match', (m: { id: number }) => [String(m.id)]);
+    part('other').opensWith('preview', (m: { id: number }) => [String(m.id)]);
+    part('second').opensWith('match', (m: { id: number }) => [String(m.id + 1)]);
+    void Promise.all(screen.openDeclared('match', { id: 7 }));
+    const sent = await service.sent(2);
+    expect(sent.map((r) => r.url.pathname)).toEqual(['/v3/first/7', '/v3/second/8']);
+  });
+
   it('gives every open request up when the screen is released, with nothing failed or changed', async () => {
     const service = heldService();
     const { screen, section, shown } = aScreen();

@@ -317,6 +317,8 @@ export class FixtureDetailsController {
       this.fetchHomeRecentFixtures(),
       this.fetchAwayRecentFixtures(),
       this.fetchFixtureStandings(),
+      // sections declared with this opening follow the named ones
+      ...this.screen.openDeclared('details', fixture),
     ]);
   }
 
@@ -330,7 +332,11 @@ export class FixtureDetailsController {
       this.fetchAwayRecentFixtures(),
     ];
     this.seasonId = fixture.seasonId ?? 0;
-    return Promise.all([...requests, this.fetchFixtureStandings()]);
+    return Promise.all([
+      ...requests,
+      this.fetchFixtureStandings(),
+      ...this.screen.openDeclared('preview', fixture),
+    ]);
   }
 
   /** The automatic updates of a match under way: events, statistics and the header's state and score. */
