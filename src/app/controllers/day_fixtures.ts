@@ -1,7 +1,6 @@
 import type { LiveRefresh } from '../helpers/live_refresh';
 import type { Fixture } from '../models/fixtures_model';
 import type { Freshness } from '../remote/freshness';
-import type { SectionFailures } from '../remote/section_failures';
 
 /**
  * What the matches tab reads and sets of the home controller: the picked day and its fixtures
@@ -18,7 +17,8 @@ export abstract class DayFixtures {
   abstract readonly freshness: Freshness;
   /** While the day shows a kept answer: when the oldest of its parts arrived. */
   abstract readonly fixturesKeptSince: number | undefined;
-  abstract readonly failures: SectionFailures;
+  /** The day's section: whether its first load failed, and its Retry. */
+  abstract readonly fixturesSection: { readonly isFailed: boolean; retry(): Promise<void> };
   abstract readonly liveRefresh: LiveRefresh;
   abstract getFixturesByDate(date: string): Promise<void>;
   abstract retry(): void;

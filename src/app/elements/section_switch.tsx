@@ -43,11 +43,3 @@ export function SectionSwitch({
   if (form === 'failed') return <FailedSection onRetry={() => failure?.retry()} />;
   return <>{form === 'placeholder' ? placeholder : form === 'empty' ? empty : children}</>;
 }
-
-/** The failure of one section of a screen whose controller keeps `SectionFailures`. */
-export function failureOf(
-  failures: { isFailed(section: string): boolean; retry(section: string): Promise<void> },
-  section: string,
-): SectionFailure {
-  return { isFailed: failures.isFailed(section), retry: () => void failures.retry(section) };
-}

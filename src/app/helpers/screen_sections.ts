@@ -63,7 +63,7 @@ export class ScreenSection<A extends unknown[], R> {
   /** The latest answer's record; absent until one has been read. */
   record: R | undefined = undefined;
   private turn = 0;
-  private lastArgs: A | undefined;
+  private again: (() => Promise<void>) | undefined;
 
   constructor(
     private readonly screen: ScreenSections,
@@ -97,26 +97,15 @@ export class ScreenSection<A extends unknown[], R> {
     const turn = manner.replacesEarlier === false ? this.turn : ++this.turn;
     const isLatest = () => turn === this.turn;
     const canFail = manner.canFail !== false;
-    if (canFail) this.lastArgs = args;
+    if (canFail) this.again = () => this.load(...args);
     let read = false;
     runInAction(() => {
       if (canFail) this.isFailed = false;
       spec.start?.(...args);
     });
-    const ask = spec.request(...args);
-    const sports = (ask.service ?? 'sports') === 'sports';
-    const query = ask.query;
-    await cachedCall({
-      key: {
-        service: sports ? 'sports' : 'content',
-        path: ask.path,
-        ...(query || ask.keyQuery ? { query: { ...query, ...ask.keyQuery } } : {}),
-      },
-      url: `${sports ? screen.sportsSource().sportsBaseUrl : screen.contentBaseUrl()}${ask.path}`,
-      headers: ask.headers ?? (sports ? RemoteHeader.sportsHeader : RemoteHeader.baseHeader),
-      ...(query ? { queryParameters: query } : {}),
-      section: spec.name,
-      freshness: screen.freshness,
+    await this.sendPart({
+      ask: spec.request(...args),
+      part: spec.name,
       useCached: manner.useCached !== false,
       onBefore: () => {
         if (manner.raisesFlag !== false) this.isLoading = true;
@@ -131,15 +120,63 @@ export class ScreenSection<A extends unknown[], R> {
         if (last) this.isLoading = false;
         read = true;
       },
-      signal: screen.signal,
     });
     if (read || !canFail || screen.signal.aborted || !isLatest()) return;
     runInAction(() => (this.isFailed = true));
   }
 
+  /**
+   * A load drawn from several answers (one request per part): `send` sends each part through
+   * `part` and calls `answered` once the answers make a whole. Loading flag and drawing are the
+   * caller's; latest, failure and Retry work as for `load`.
+   */
+  async loadParts(
+    manner: Pick<LoadManner, 'canFail'>,
+    send: (
+      part: (request: PartRequest) => Promise<void>,
+      answered: () => void,
+      isLatest: () => boolean,
+    ) => Promise<void>,
+  ): Promise<void> {
+    const { screen } = this;
+    const turn = ++this.turn;
+    const isLatest = () => turn === this.turn;
+    const canFail = manner.canFail !== false;
+    if (canFail) this.again = () => this.loadParts(manner, send);
+    let answered = false;
+    if (canFail) runInAction(() => (this.isFailed = false));
+    const part = (request: PartRequest) => this.sendPart(request);
+    await send(part, () => (answered = true), isLatest);
+    if (answered || !canFail || screen.signal.aborted || !isLatest()) return;
+    runInAction(() => (this.isFailed = true));
+  }
+
+  /** One GET through the kept answers, given up when the screen is released. */
+  private sendPart({ ask, part, useCached, onBefore, onAnswer }: PartRequest): Promise<void> {
+    const { screen } = this;
+    const sports = (ask.service ?? 'sports') === 'sports';
+    const { query, keyQuery } = ask;
+    return cachedCall({
+      key: {
+        service: sports ? 'sports' : 'content',
+        path: ask.path,
+        ...(query || keyQuery ? { query: { ...query, ...keyQuery } } : {}),
+      },
+      url: `${sports ? screen.sportsSource().sportsBaseUrl : screen.contentBaseUrl()}${ask.path}`,
+      headers: ask.headers ?? (sports ? RemoteHeader.sportsHeader : RemoteHeader.baseHeader),
+      ...(query ? { queryParameters: query } : {}),
+      section: part,
+      freshness: screen.freshness,
+      useCached: useCached !== false,
+      onBefore,
+      onAnswer,
+      signal: screen.signal,
+    });
+  }
+
   /** Sends the section's last load again. */
   retry(): Promise<void> {
-    return this.lastArgs ? this.load(...this.lastArgs) : Promise.resolve();
+    return this.again?.() ?? Promise.resolve();
   }
 
   /** Loads the section whenever the screen runs `opening`, with the arguments `argsOf` makes of its context. */
@@ -147,6 +184,18 @@ export class ScreenSection<A extends unknown[], R> {
     this.screen.onOpening(opening, (context) => this.load(...argsOf(context as C)));
     return this;
   }
+}
+
+/** One request of a load drawn from several answers. */
+export interface PartRequest {
+  ask: SectionAsk;
+  /** Tells the part's kept answer apart from the others on the freshness line. */
+  part: string;
+  /** false: the part only refreshes what is shown, its kept answer is not drawn first. */
+  useCached?: boolean;
+  onBefore: () => void;
+  /** `savedAt` when the body is the kept answer of that moment. */
+  onAnswer: (body: unknown, savedAt?: number) => void;
 }
 
 export interface ScreenSources {
@@ -198,6 +247,17 @@ export class ScreenSections {
   /** Loads, in the order they were declared, the sections that open with `opening`. */
   openDeclared(opening: string, context: unknown): Promise<void>[] {
     return (this.openings.get(opening) ?? []).map((load) => load(context));
+  }
+
+  /** Declares a section drawn from several answers, each load sent through `loadParts`. */
+  partsSection(name: string): ScreenSection<[], undefined> {
+    return new ScreenSection(this, {
+      name,
+      request: () => {
+        throw new Error(`the section ${name} is loaded in parts`);
+      },
+      read: () => undefined,
+    });
   }
 
   /**

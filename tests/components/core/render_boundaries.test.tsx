@@ -124,7 +124,7 @@ const screenCases: [ScreenName, Record<string, unknown>, () => Promise<void | ((
       const { home } = await putHome();
       return () => {
         // an answer that read: the list draws the record
-        void home.failures.run('fixtures', async (answered) => answered());
+        void home.fixturesSection.loadParts({}, async (_part, answered) => answered());
         home.allFixtures = [poison(19)];
         home.isFixturesLoading = false;
       };

@@ -60,7 +60,7 @@ export async function probe(instant: string, { failLast = false } = {}) {
     return {
       shown: home.allFixtures.length,
       loading: home.isFixturesLoading,
-      failed: home.failures.isFailed('fixtures'),
+      failed: home.fixturesSection.isFailed,
     };
   const localDates = [
     ...new Set(home.allFixtures.map((f) => localDateOf(new Date(f.startingAtTimestamp! * 1000)))),

@@ -1,6 +1,5 @@
 import { AppLog } from '../../../../core/log/app_log';
 import { makeAutoObservable, observableRef } from 'mobx';
-import { LatestRequest } from '../../../../core/async/latest_request';
 import { connectionSettings } from '../../../../core/config/connection_settings';
 import { registry } from '../../../../core/registry/registry';
 import { appServices } from '../../../../platform/services';
@@ -22,10 +21,8 @@ import { GoalNotices } from '../../../helpers/goal_notices';
 import { liveConditions, type LiveConditions } from '../../../helpers/live_conditions';
 import type { LiveRefresh, RefreshOutcome } from '../../../helpers/live_refresh';
 import { favTeamsBoxName, type HiveTeams } from '../../../hive/hive_teams_model';
-import { cachedCall } from '../../../remote/cached_request';
-import { SectionFailures } from '../../../remote/section_failures';
-import { Freshness, retryWhenKeyArrives } from '../../../remote/freshness';
-import { RemoteHeader } from '../../../remote/remote_header';
+import type { Freshness } from '../../../remote/freshness';
+import { ScreenSections } from '../../../helpers/screen_sections';
 import { InitialSettings } from '../../../controllers/initial_settings';
 import type { DayFixtures } from '../../../controllers/day_fixtures';
 import {
@@ -89,7 +86,6 @@ export class HomeController implements DayFixtures {
   readonly initialController: InitialSettings;
   /** The local calendar day whose fixtures are shown, "yyyy-MM-dd"; today at creation. */
   selectedDate: string;
-  isFixturesLoading = false;
   /** When the shown fixtures were loaded; absent until a day's answer has been read. */
   loadedAt: Date | undefined = undefined;
   allFixtures: Fixture[] = [];
@@ -98,13 +94,8 @@ export class HomeController implements DayFixtures {
   upcomingFixtures: Fixture[] = [];
   isFavTeamSaving = false;
   favTeamsBox: Box<HiveTeams>;
-  isTopLeaguesLoading = false;
   topLeagues: TopLeagues[] = [];
-  isTopTeamsLoading = false;
   topTeams: TopTeams[] = [];
-  /** Which sections show last-known answers rather than fresh ones. */
-  readonly freshness = new Freshness();
-  private stopKeyRetry: () => void = () => undefined;
 
   private readonly contentBaseUrl: () => string;
   private readonly now: () => Date;
@@ -112,17 +103,34 @@ export class HomeController implements DayFixtures {
   private readonly notice: (text: string) => void;
   private readonly goals = new GoalNotices();
   private refresher: LiveRefresh | undefined;
-  // Two days picked quickly: only the answer of the later request fills the lists.
-  private readonly fixturesRequest = new LatestRequest();
-
-  // given up as a whole when the route is released
-  private readonly requests = new AbortController();
-  /** Sections whose first load failed with nothing to show, each with its retry. */
-  readonly failures = new SectionFailures();
+  /** The home screen's sections: its freshness line, Retry, the wait for the key, and release. */
+  readonly screen: ScreenSections = new ScreenSections({
+    sports: () => this.initialController,
+    content: () => this.contentBaseUrl(),
+  });
+  /**
+   * The picked day, drawn from one answer per UTC date it overlaps. Two days picked quickly:
+   * only the answers of the later load fill the lists.
+   */
+  readonly fixturesSection = this.screen.partsSection('fixtures');
+  readonly topLeaguesSection = this.screen.section({
+    name: 'topLeagues',
+    request: () => ({ service: 'content', path: '/api/app/leagues/topLeague' }),
+    read: (body) => TopLeagueModel.fromJson(body).data,
+    show: (leagues) => void (this.topLeagues = leagues),
+    lowerFlag: 'last',
+  });
+  readonly topTeamsSection = this.screen.section({
+    name: 'topTeams',
+    request: () => ({ service: 'content', path: '/api/app/teams/topTeams' }),
+    read: (body) => TopTeamModel.fromJson(body).data,
+    show: (teams) => void (this.topTeams = teams),
+    lowerFlag: 'last',
+  });
   /** What the shown day was made of, so a live reload can ask again only for what may change. */
   private shownParts: DayPart[] = [];
   /** The favourites sheet's search by name; its tables are kept while the controller lives. */
-  readonly teamSearch: TeamSearch = new TeamSearch(this, this.requests.signal);
+  readonly teamSearch: TeamSearch = new TeamSearch(this, this.screen.signal);
 
   constructor(deps: HomeDeps = {}) {
     this.initialController = deps.initialController ?? registry.find(InitialSettings);
@@ -136,12 +144,9 @@ export class HomeController implements DayFixtures {
     makeAutoObservable<
       HomeController,
       | 'contentBaseUrl'
-      | 'fixturesRequest'
-      | 'requests'
       | 'now'
       | 'conditions'
       | 'refresher'
-      | 'stopKeyRetry'
       | 'shownParts'
       | 'notice'
       | 'goals'
@@ -149,14 +154,14 @@ export class HomeController implements DayFixtures {
       this,
       {
         initialController: false,
-        requests: false,
-        failures: false,
+        screen: false,
+        fixturesSection: false,
+        topLeaguesSection: false,
+        topTeamsSection: false,
         freshness: false,
         teamSearch: false,
-        stopKeyRetry: false,
         shownParts: false,
         contentBaseUrl: false,
-        fixturesRequest: false,
         now: false,
         conditions: false,
         refresher: false,
@@ -174,17 +179,38 @@ export class HomeController implements DayFixtures {
       },
       { autoBind: true },
     );
-    this.stopKeyRetry = retryWhenKeyArrives(
-      this.freshness,
-      () => this.initialController.sportsToken,
-      this.retry,
-    );
+    // the key retry waits from creation on, as the home screen opens with the app
+    this.screen.opened(() => this.onInit());
+  }
+
+  // the loading flags under the names the screens and tests read; each is its section's
+  get isFixturesLoading(): boolean {
+    return this.fixturesSection.isLoading;
+  }
+  set isFixturesLoading(up: boolean) {
+    this.fixturesSection.isLoading = up;
+  }
+  get isTopLeaguesLoading(): boolean {
+    return this.topLeaguesSection.isLoading;
+  }
+  set isTopLeaguesLoading(up: boolean) {
+    this.topLeaguesSection.isLoading = up;
+  }
+  get isTopTeamsLoading(): boolean {
+    return this.topTeamsSection.isLoading;
+  }
+  set isTopTeamsLoading(up: boolean) {
+    this.topTeamsSection.isLoading = up;
+  }
+
+  /** Which sections show last-known answers rather than fresh ones. */
+  get freshness(): Freshness {
+    return this.screen.freshness;
   }
 
   /** The route was released: its requests still open are given up. */
   onClose(): void {
-    this.stopKeyRetry();
-    this.requests.abort();
+    this.screen.close();
   }
 
   onInit(): void {
@@ -259,7 +285,6 @@ export class HomeController implements DayFixtures {
     useCached = true,
     keep: readonly DayPart[] = [],
   ): Promise<RefreshOutcome> {
-    const isLatest = this.fixturesRequest.begin();
     const utcDates = this.utcDatesOf(date);
     const parts = new Map<string, DayPart>(keep.map((part) => [part.utcDate, part]));
     const asked = utcDates.filter((utcDate) => !parts.has(utcDate));
@@ -275,21 +300,16 @@ export class HomeController implements DayFixtures {
       this.tellGoals(ordered.filter((p) => p.savedAt === undefined).flatMap((p) => p.fixtures));
       return true;
     };
+    let isLatest = () => false;
     // a refresh of what is shown keeps it on failure: only a first load can fail the section
-    const track = (send: (answered: () => void) => Promise<void>) =>
-      useCached ? this.failures.run('fixtures', send, this.requests.signal) : send(() => undefined);
-    await track(async (answered) => {
+    await this.fixturesSection.loadParts({ canFail: useCached }, async (part, answered, latest) => {
+      isLatest = latest;
       let begun = 0;
       await Promise.all(
-        asked.map((utcDate) => {
-          const path = `/fixtures/date/${utcDate}`;
-          return cachedCall({
-            key: { service: 'sports', path, query: { include: fixturesInclude } },
-            url: `${this.initialController.sportsBaseUrl}${path}`,
-            headers: RemoteHeader.sportsHeader,
-            queryParameters: { include: fixturesInclude },
-            section: partSection(utcDates.indexOf(utcDate)),
-            freshness: this.freshness,
+        asked.map((utcDate) =>
+          part({
+            ask: { path: `/fixtures/date/${utcDate}`, query: { include: fixturesInclude } },
+            part: partSection(utcDates.indexOf(utcDate)),
             useCached,
             // the loading flag goes up once, with the first request of the day
             onBefore: () => {
@@ -307,9 +327,8 @@ export class HomeController implements DayFixtures {
                 answered();
               }
             },
-            signal: this.requests.signal,
-          });
-        }),
+          }),
+        ),
       );
     });
     const rateLimit = lowestBudget(limits);
@@ -342,43 +361,11 @@ export class HomeController implements DayFixtures {
     this.loadedAt = savedAt === undefined ? this.now() : new Date(savedAt);
   }
 
-  async getTopLeagues(): Promise<void> {
-    const path = '/api/app/leagues/topLeague';
-    await this.failures.run('topLeagues', (answered) => cachedCall({
-      key: { service: 'content', path },
-      url: `${this.contentBaseUrl()}${path}`,
-      headers: RemoteHeader.baseHeader,
-      section: 'topLeagues',
-      freshness: this.freshness,
-      onBefore: () => {
-        this.isTopLeaguesLoading = true;
-      },
-      onAnswer: (body) => {
-        this.topLeagues = TopLeagueModel.fromJson(body).data;
-        this.isTopLeaguesLoading = false;
-        answered();
-      },
-      signal: this.requests.signal,
-    }), this.requests.signal);
+  getTopLeagues(): Promise<void> {
+    return this.topLeaguesSection.load();
   }
 
-  async getTopTeams(): Promise<void> {
-    const path = '/api/app/teams/topTeams';
-    await this.failures.run('topTeams', (answered) => cachedCall({
-      key: { service: 'content', path },
-      url: `${this.contentBaseUrl()}${path}`,
-      headers: RemoteHeader.baseHeader,
-      section: 'topTeams',
-      freshness: this.freshness,
-      onBefore: () => {
-        this.isTopTeamsLoading = true;
-      },
-      onAnswer: (body) => {
-        this.topTeams = TopTeamModel.fromJson(body).data;
-        this.isTopTeamsLoading = false;
-        answered();
-      },
-      signal: this.requests.signal,
-    }), this.requests.signal);
+  getTopTeams(): Promise<void> {
+    return this.topTeamsSection.load();
   }
 }

@@ -47,7 +47,7 @@ function Row({ row, home, live }: { row: HomeRow; home: HomeController; live: Li
     case 'fixturesPlaceholder':
       return <FixtureListShimmer count={10} withHeading />;
     case 'fixturesFailed':
-      return <FailedSection onRetry={() => void home.failures.retry('fixtures')} />;
+      return <FailedSection onRetry={() => void home.fixturesSection.retry()} />;
     case 'fixturesHeading':
       return (
         <>
@@ -81,7 +81,7 @@ export const HomeView = observer(function HomeView({ liveController }: { liveCon
     followed,
     withLiveBanner,
     isFixturesLoading: home.isFixturesLoading,
-    isFixturesFailed: home.failures.isFailed('fixtures'),
+    isFixturesFailed: home.fixturesSection.isFailed,
     allFixtures: home.allFixtures,
   });
   const lastSeen = staleSince(home.fixturesKeptSince, Date.now());

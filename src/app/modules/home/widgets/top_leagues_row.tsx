@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Nav, type ScreenParams } from '../../../../core/navigation/navigator';
 import { AppText } from '../../../../core/ui/app_text';
 import { TopLeaguesShimmer } from '../../../elements/card_shimmers';
-import { failureOf, SectionSwitch } from '../../../elements/section_switch';
+import { SectionSwitch } from '../../../elements/section_switch';
 import { h, w } from '../../../helpers/kvra_range';
 import { openThroughGate } from '../../widgets/open_through_gate';
 import { NetworkLogo } from '../../../elements/network_logo';
@@ -52,7 +52,7 @@ export const TopLeaguesRow = observer(function TopLeaguesRow({ home }: { home: H
   return (
     <SectionSwitch
       isLoading={home.isTopLeaguesLoading}
-      failure={failureOf(home.failures, 'topLeagues')}
+      failure={home.topLeaguesSection.failure}
       isEmpty={home.topLeagues.length === 0}
       placeholder={<TopLeaguesShimmer />}
     >

@@ -56,7 +56,7 @@ export const MatchesView = observer(function MatchesView() {
   const pullDown = usePullDown(() => void home.getFixturesByDate(home.selectedDate));
   const rows = matchesRows({
     isFixturesLoading: home.isFixturesLoading,
-    isFixturesFailed: home.failures.isFailed('fixtures'),
+    isFixturesFailed: home.fixturesSection.isFailed,
     liveFixtures: home.liveFixtures,
     completedFixtures: home.completedFixtures,
     upcomingFixtures: home.upcomingFixtures,
@@ -84,7 +84,7 @@ export const MatchesView = observer(function MatchesView() {
       case 'placeholder':
         return <FixtureListShimmer count={10} withHeading />;
       case 'failed':
-        return <FailedSection onRetry={() => void home.failures.retry('fixtures')} />;
+        return <FailedSection onRetry={() => void home.fixturesSection.retry()} />;
       case 'bottom':
         return <View style={{ height: h(100) }} />;
     }
