@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { FailedSection } from './failed_section';
+import type { SectionFailure } from '../helpers/screen_sections';
 
 export type SectionForm = 'placeholder' | 'empty' | 'content' | 'failed';
 
@@ -13,11 +14,7 @@ export function sectionForm(isLoading: boolean, isEmpty: boolean, isFailed = fal
   return isEmpty ? 'empty' : 'content';
 }
 
-/** A section's failed request and how to send it again. */
-export interface SectionFailure {
-  isFailed: boolean;
-  retry: () => void;
-}
+export type { SectionFailure };
 
 export interface SectionSwitchProps {
   isLoading: boolean;

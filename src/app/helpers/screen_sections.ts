@@ -1,9 +1,14 @@
 import { action, makeObservable, observable, observableRef, runInAction } from 'mobx';
-import type { SectionFailure } from '../elements/section_switch';
 import { cachedCall } from '../remote/cached_request';
 import { Freshness, retryWhenKeyArrives } from '../remote/freshness';
 import { RemoteHeader } from '../remote/remote_header';
 import type { SportsSource } from '../remote/sports_request';
+
+/** A section's failed request and how to send it again. */
+export interface SectionFailure {
+  isFailed: boolean;
+  retry: () => void;
+}
 
 /** What one load of a section asks for. */
 export interface SectionAsk {
