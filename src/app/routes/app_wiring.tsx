@@ -43,8 +43,8 @@ export const initialHooks: InitialHooks = {
 /** What the station starts when it is first shown, each through its own module's entry. */
 export const stationHooks: StationHooks = {
   putPageControllers() {
-    registry.put(HomeController, () => new HomeController());
-    registry.put(StoriesController, () => new StoriesController());
+    registry.put(HomeController, HomeControllerBinding.create);
+    registry.put(StoriesController, StoriesBinding.create);
     startKickOffReminders();
   },
   initNotification: () => initNotification(() => undefined),

@@ -2,7 +2,10 @@ import { registry } from '../../../../core/registry/registry';
 import { StoriesController } from '../controllers/stories_controller';
 
 export const StoriesBinding = {
+  /** The one place the news screens' controller is made. */
+  create: (): StoriesController => new StoriesController(),
+
   dependencies(): void {
-    registry.lazyPut(StoriesController, () => new StoriesController());
+    registry.lazyPut(StoriesController, StoriesBinding.create);
   },
 };

@@ -10,6 +10,7 @@ import { NewsTileShimmer } from '../../../elements/news_shimmers';
 import { SectionSwitch } from '../../../elements/section_switch';
 import { KvInternetBanner } from '../../../kv_internet/kv_internet_banner';
 import { StoriesController } from '../controllers/stories_controller';
+import { StoriesBinding } from '../bindings/stories_binding';
 import { LeagueNewsList } from '../widgets/league_news_list';
 import { NewsAppBar } from '../widgets/news_app_bar';
 
@@ -22,7 +23,7 @@ export const AllLeagueNewsView = observer(function AllLeagueNewsView({
   heading: string;
 }) {
   const theme = useTheme();
-  const stories = useRouteController(StoriesController, () => new StoriesController());
+  const stories = useRouteController(StoriesController, StoriesBinding.create);
   // a link whose league is no id names no league: there is nothing to ask for
   const named = /^\d+$/.test(leagueId);
   useOnMount(() => {

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useRouteController } from '../../../../core/registry/use_controller';
 import { EmptyResults } from '../../../elements/empty_results';
 import { StoriesController } from '../controllers/stories_controller';
+import { StoriesBinding } from '../bindings/stories_binding';
 import { LeagueNewsSection } from '../widgets/league_news_section';
 import { NewsCarouselController } from '../widgets/news_carousel_controller';
 import { TopStoriesSection } from '../widgets/top_stories_section';
@@ -19,7 +20,7 @@ export const NewsView = observer(function NewsView({
   carouselController?: NewsCarouselController;
 }) {
   const theme = useTheme();
-  const stories = useRouteController(StoriesController, () => new StoriesController());
+  const stories = useRouteController(StoriesController, StoriesBinding.create);
   const [carousel] = useState(() => carouselController ?? new NewsCarouselController());
   const g = theme.gradients.screen;
   // not under the loading placeholder: "no results" is only known once the top stories answered
