@@ -111,11 +111,12 @@ export function bootForFile(
 ): BootedApp {
   const app = {} as BootedApp;
   let server: DemoServer;
+  // loading the whole app for the first time on a cold transform cache takes a while on a busy machine
   beforeAll(async () => {
     server = await startDemoServer();
     Object.assign(app, boot(server, options));
     await ready?.(app, server);
-  });
+  }, 120_000);
   afterAll(async () => {
     app.stop();
     await server.close();
