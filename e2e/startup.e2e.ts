@@ -187,23 +187,26 @@ describe('start-up', () => {
   it.each([
     ['answers 500', { status: 500 }],
     ['answers what is no JSON', { malformed: true }],
-  ])('a settings service that %s: the splash says so with Retry, which goes on once it answers', async (_, fault) => {
-    const app = await journey.open({
-      returning: true,
-      faults: [{ match: '/api/v1/settings', times: 1, ...fault }],
-    });
-    const { page } = app;
-    await page.getByText('Could not reach Lumo Sports.').waitFor({ timeout: 20_000 });
-    expect(await page.getByTestId('station-view').count()).toBe(0);
-    await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByTestId('station-view').waitFor({ timeout: 20_000 });
-    const settingsRequests = (await app.server.control.requests()).filter((r) =>
-      r.url.includes('/api/v1/settings'),
-    );
-    expect(settingsRequests).toHaveLength(2);
-    expect(app.pageErrors).toEqual([]);
-    await app.close();
-  });
+  ])(
+    'a settings service that %s: the splash says so with Retry, which goes on once it answers',
+    async (_, fault) => {
+      const app = await journey.open({
+        returning: true,
+        faults: [{ match: '/api/v1/settings', times: 1, ...fault }],
+      });
+      const { page } = app;
+      await page.getByText('Could not reach Lumo Sports.').waitFor({ timeout: 20_000 });
+      expect(await page.getByTestId('station-view').count()).toBe(0);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      await page.getByTestId('station-view').waitFor({ timeout: 20_000 });
+      const settingsRequests = (await app.server.control.requests()).filter((r) =>
+        r.url.includes('/api/v1/settings'),
+      );
+      expect(settingsRequests).toHaveLength(2);
+      expect(app.pageErrors).toEqual([]);
+      await app.close();
+    },
+  );
 
   it("offline at the start and back before the watcher's first check: the settings load and the station opens", async () => {
     const app = await journey.open({ returning: true, noNavigate: true });
@@ -235,6 +238,11 @@ describe('start-up', () => {
     await page.addInitScript(() => {
       const w = window as unknown as { sawSplash?: boolean; titleWidths?: number[] };
       w.titleWidths = [];
+      // a fast start can replace the splash within one busy task, before any frame: its insertion
+      // into the page counts too
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="initial-view"]')) w.sawSplash = true;
+      }).observe(document, { childList: true, subtree: true });
       const look = () => {
         if (document.querySelector('[data-testid="initial-view"]')) w.sawSplash = true;
         const walker = document.createTreeWalker(document.body ?? document, NodeFilter.SHOW_TEXT);
