@@ -39,7 +39,7 @@ export interface LoadManner {
  * One section of a screen: what it asks for, how its answer reads, and where it is shown.
  * `A` are the arguments of a load, `R` the record the answer reads into.
  */
-export interface SectionSpec<A extends unknown[], R> {
+export interface SectionDeclaration<A extends unknown[], R> {
   /** Tells the section's kept answer and failure apart from the screen's other sections. */
   name: string;
   /** Done at once when a load starts, before anything is sent. */
@@ -72,7 +72,7 @@ export class ScreenSection<A extends unknown[], R> {
 
   constructor(
     private readonly screen: ScreenSections,
-    private readonly spec: SectionSpec<A, R>,
+    private readonly declaration: SectionDeclaration<A, R>,
   ) {
     makeObservable(this, {
       isLoading: observable,
@@ -82,12 +82,12 @@ export class ScreenSection<A extends unknown[], R> {
   }
 
   get name(): string {
-    return this.spec.name;
+    return this.declaration.name;
   }
 
   /** While the section shows a kept answer: when it arrived. */
   get keptSince(): number | undefined {
-    return this.screen.freshness.cachedSince(this.spec.name);
+    return this.screen.freshness.cachedSince(this.declaration.name);
   }
 
   /** What the section's view needs to offer Retry. */
@@ -97,8 +97,8 @@ export class ScreenSection<A extends unknown[], R> {
 
   /** Starts a load; the loading flag is up when this returns (the result is for tests). */
   async load(...args: A): Promise<void> {
-    const { spec, screen } = this;
-    const manner = spec.manner?.(...args) ?? {};
+    const { declaration, screen } = this;
+    const manner = declaration.manner?.(...args) ?? {};
     const turn = manner.replacesEarlier === false ? this.turn : ++this.turn;
     const isLatest = () => turn === this.turn;
     const canFail = manner.canFail !== false;
@@ -106,22 +106,22 @@ export class ScreenSection<A extends unknown[], R> {
     let read = false;
     runInAction(() => {
       if (canFail) this.isFailed = false;
-      spec.start?.(...args);
+      declaration.start?.(...args);
     });
     await this.sendPart({
-      ask: spec.request(...args),
-      part: spec.name,
+      ask: declaration.request(...args),
+      part: declaration.name,
       useCached: manner.useCached !== false,
       onBefore: () => {
         if (manner.raisesFlag !== false) this.isLoading = true;
       },
       onAnswer: (body, savedAt) => {
         if (!isLatest()) return;
-        const last = spec.lowerFlag === 'last';
-        if (!last && spec.lowerFlag !== 'show') this.isLoading = false;
-        const record = spec.read(body);
+        const last = declaration.lowerFlag === 'last';
+        if (!last && declaration.lowerFlag !== 'show') this.isLoading = false;
+        const record = declaration.read(body);
         this.record = record;
-        spec.show?.(record, args, savedAt);
+        declaration.show?.(record, args, savedAt);
         if (last) this.isLoading = false;
         read = true;
       },
@@ -241,8 +241,8 @@ export class ScreenSections {
   }
 
   /** Declares one section of the screen. */
-  section<A extends unknown[], R>(spec: SectionSpec<A, R>): ScreenSection<A, R> {
-    return new ScreenSection(this, spec);
+  section<A extends unknown[], R>(declaration: SectionDeclaration<A, R>): ScreenSection<A, R> {
+    return new ScreenSection(this, declaration);
   }
 
   onOpening(opening: string, load: (context: unknown) => Promise<void>): void {

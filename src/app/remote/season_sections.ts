@@ -8,7 +8,7 @@ import {
   type Topscorer,
 } from '../models/league_top_players_model';
 import { StandingsModel, type Standing } from '../models/standings_model';
-import type { SectionSpec } from '../helpers/screen_sections';
+import type { SectionDeclaration } from '../helpers/screen_sections';
 import { LeagueRequest } from './league_requests';
 
 /** The standings a season page shows, as its controller keeps them. */
@@ -40,7 +40,7 @@ export function setStandings(page: SeasonStandings, rows: Standing[]): void {
 /** A season's standings section: cleared at once, filled from the answer. */
 export function standingsSection(
   page: SeasonStandings,
-): SectionSpec<[seasonId: number | string], Standing[]> {
+): SectionDeclaration<[seasonId: number | string], Standing[]> {
   return {
     name: 'standings',
     start: () => setStandings(page, []),
@@ -61,7 +61,7 @@ export function standingsSection(
 export function scorersSection<A extends [seasonId: number | string, ...more: string[]]>(
   page: SeasonScorers,
   keep: (ranked: Topscorer[], args: A) => Topscorer[],
-): SectionSpec<A, Topscorer[]> {
+): SectionDeclaration<A, Topscorer[]> {
   return {
     name: 'stats',
     request: (...[seasonId]: A) => ({

@@ -41,10 +41,10 @@ describe('standingsSection', () => {
     page.standings = StandingsModel.fromJson({ data: [row(9, 'Old', 'Old')] }).data;
     page.stageCount = 4;
     page.standingsByGroup = new Map([['Old', []]]);
-    const spec = standingsSection(page);
-    spec.start?.(77);
+    const declaration = standingsSection(page);
+    declaration.start?.(77);
     expect(page).toEqual(standingsPage());
-    expect([spec.name, spec.request(77)]).toEqual([
+    expect([declaration.name, declaration.request(77)]).toEqual([
       'standings',
       {
         path: '/standings/seasons/77',
@@ -52,7 +52,7 @@ describe('standingsSection', () => {
       },
     ]);
     const answer = { data: [row(1, 'Group B', 'Regular'), row(2, 'Group A', 'Regular')] };
-    spec.show?.(spec.read(answer), [77]);
+    declaration.show?.(declaration.read(answer), [77]);
     expect(page.standings.map((r) => r.id)).toEqual([1, 2]);
     expect(page.stageCount).toBe(1);
     expect([...page.standingsByGroup.keys()]).toEqual(['Group B', 'Group A']);
@@ -83,11 +83,11 @@ describe('scorersSection', () => {
   ])('splits goals and assists, best first, from %s', (_, keep, goals, assists) => {
     const page = scorersPage();
     const kept: Topscorer[][] = [];
-    const spec = scorersSection<[seasonId: string]>(page, (ranked) => {
+    const declaration = scorersSection<[seasonId: string]>(page, (ranked) => {
       kept.push(keep(ranked));
       return kept[0];
     });
-    expect([spec.name, spec.request('5')]).toEqual([
+    expect([declaration.name, declaration.request('5')]).toEqual([
       'stats',
       {
         path: '/seasons/5',
@@ -97,7 +97,7 @@ describe('scorersSection', () => {
         },
       },
     ]);
-    spec.show?.(spec.read(answer), ['5']);
+    declaration.show?.(declaration.read(answer), ['5']);
     expect(page.goalScorers.map((t) => t.id)).toEqual(goals);
     expect(page.assistScorers.map((t) => t.id)).toEqual(assists);
     expect([...page.topScorersByType.values()].flat()).toHaveLength(kept[0].length);
