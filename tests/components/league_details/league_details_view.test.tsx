@@ -5,9 +5,9 @@ import { LeagueDetailsView } from '../../../src/app/modules/league_details/views
 import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
-import { unanswered } from '../../support/fake_sports';
+import { type Route, unanswered } from '../../support/fake_sports';
 import { renderScreen } from '../../support/render_screen';
-import { aRow } from './league_harness';
+import { aRowJson, leagueAnswers } from './league_harness';
 import { passTime } from '../../support/pass_time';
 
 const data = {
@@ -19,9 +19,9 @@ const data = {
   season: '2026/2027',
 };
 
-function open(props: Parameters<typeof LeagueDetailsView>[0]) {
+function open(props: Parameters<typeof LeagueDetailsView>[0], sports: Route = unanswered) {
   registry.reset();
-  return renderScreen(<LeagueDetailsView {...props} />, { sports: unanswered }).seen;
+  return renderScreen(<LeagueDetailsView {...props} />, { sports }).seen;
 }
 
 const scrollTo = (y: number) =>
@@ -148,17 +148,13 @@ describe('league details screen', () => {
     expect(screen.queryByTestId('leagues-updates-view')).toBeNull();
   });
 
-  it('opens the club page of a standings row with the league’s season', () => {
-    open({ data, hideCountrySeason: true });
-    const league = registry.find(LeagueDetailsController);
-    const row = aRow(3001, 'Harbour City');
-    act(() => {
-      Object.assign(league, {
-        isStandingsLoading: false,
-        standings: [row],
-        groupedStandings: new Map([['Season', new Map([['-', [row]]])]]),
-      });
-    });
+  it('opens the club page of a standings row with the league’s season', async () => {
+    // the row names no season of its own
+    open(
+      { data, hideCountrySeason: true },
+      leagueAnswers({ standings: [aRowJson(3001, 'Harbour City')] }),
+    );
+    await passTime(0);
     fireEvent.press(screen.getByRole('tab', { name: 'Standing' }));
     fireEvent.press(screen.getByTestId('standing-row-3001'));
     expect(push).toHaveBeenCalledWith(

@@ -1,16 +1,39 @@
-import { render, screen, within } from '@testing-library/react-native';
-import { LeagueStatsView } from '../../../src/app/modules/league_details/tabs/league_stats_view';
-import { LeaguesScheduleView } from '../../../src/app/modules/league_details/tabs/leagues_schedule_view';
-import { LeaguesStandingView } from '../../../src/app/modules/league_details/tabs/leagues_standing_view';
-import { LeaguesTeamsView } from '../../../src/app/modules/league_details/tabs/leagues_teams_view';
-import { LeaguesUpdatesView } from '../../../src/app/modules/league_details/tabs/leagues_updates_view';
-import { aFixture, aLeague, aRow, aScorer, aTeam } from './league_harness';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { LeagueDetailsView } from '../../../src/app/modules/league_details/views/league_details_view';
+import { RemoteClient } from '../../../src/app/remote/remote_client';
+import { registry } from '../../../src/core/registry/registry';
+import { type Route, unanswered } from '../../support/fake_sports';
+import { passTime } from '../../support/pass_time';
+import { renderScreen } from '../../support/render_screen';
+import {
+  SEASON,
+  aFixtureJson,
+  aRowJson,
+  aScorerJson,
+  aTeamJson,
+  leagueAnswers,
+} from './league_harness';
 
 const GOALS = 208;
 const ASSISTS = 209;
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  RemoteClient.setClient(undefined);
+  registry.reset();
+  jest.useRealTimers();
+});
+
+/** Opens the league page on the service's answers and taps the tab. */
+async function openTab(label: string, sports: Route) {
+  registry.reset();
+  renderScreen(
+    <LeagueDetailsView data={{ id: 501, name: 'Premier Division', seasonId: SEASON }} />,
+    { sports },
+  );
+  await passTime(0);
+  if (label !== 'Updates') fireEvent.press(screen.getByRole('tab', { name: label }));
+}
 
 const rowTexts = (card: string) =>
   within(screen.getByTestId(card))
@@ -22,21 +45,21 @@ const rowTexts = (card: string) =>
     );
 
 describe('Updates tab', () => {
-  it('shows placeholders for the three sections and the empty result while everything loads', () => {
-    aLeague({ isFixturesLoading: true, isStatsLoading: true, isStandingsLoading: true });
-    render(<LeaguesUpdatesView />);
+  it('shows placeholders for the three sections and the empty result while everything loads', async () => {
+    await openTab('Updates', unanswered);
     expect(screen.getByTestId('fixture-list-shimmer')).toBeTruthy();
     expect(screen.getByTestId('team-key-stats-shimmer')).toBeTruthy();
     expect(screen.getByTestId('teams-standing-shimmer')).toBeTruthy();
     expect(screen.getByTestId('empty-results')).toBeTruthy();
   });
 
-  it('lists the first two upcoming fixtures still ahead under "Next Matches", past ones left out', () => {
+  it('lists the first two upcoming fixtures still ahead under "Next Matches", past ones left out', async () => {
     // fixture n kicks off n hours after 1_710_000_000; the clock stands between 1 and 2
     jest.useFakeTimers({ now: (1_710_000_000 + 1.5 * 3600) * 1000 });
-    aLeague({ upcomingFixtures: [aFixture(1), aFixture(2), aFixture(3), aFixture(4)] });
-    render(<LeaguesUpdatesView />);
-    jest.useRealTimers();
+    await openTab(
+      'Updates',
+      leagueAnswers({ fixtures: [1, 2, 3, 4].map((id) => aFixtureJson(id)) }),
+    );
     expect(screen.getByText('Next Matches')).toBeTruthy();
     expect(screen.queryAllByTestId(/^fixture-card-/).map((c) => c.props.testID)).toEqual([
       'fixture-card-2',
@@ -45,28 +68,31 @@ describe('Updates tab', () => {
     expect(screen.queryByTestId('empty-results')).toBeNull();
   });
 
-  it('has no "Next Matches" for a season with nothing left to play', () => {
-    aLeague({
-      leagueFixtures: [aFixture(1, 'FT')],
-      standings: [aRow(1, 'Harbour City')],
-      groupedStandings: new Map([['Season', new Map([['-', [aRow(1, 'Harbour City')]]])]]),
-    });
-    render(<LeaguesUpdatesView />);
+  it('has no "Next Matches" for a season with nothing left to play', async () => {
+    await openTab(
+      'Updates',
+      leagueAnswers({
+        fixtures: [aFixtureJson(1, 'FT')],
+        standings: [aRowJson(1, 'Harbour City')],
+      }),
+    );
     expect(screen.queryByText('Next Matches')).toBeNull();
     expect(screen.getByText('Key Standings')).toBeTruthy();
   });
 
-  it('puts each goal scorer’s own assists beside the goals, 0 when the assist ranking lacks the player', () => {
-    aLeague({
-      goalScorers: [
-        aScorer(11, GOALS, 9, 'Ada Stone'),
-        aScorer(12, GOALS, 7, 'Bo Reed'),
-        aScorer(13, GOALS, 5, 'Cy Hale'),
-        aScorer(14, GOALS, 4),
-      ],
-      assistScorers: [aScorer(13, ASSISTS, 6)],
-    });
-    render(<LeaguesUpdatesView />);
+  it('puts each goal scorer’s own assists beside the goals, 0 when the assist ranking lacks the player', async () => {
+    await openTab(
+      'Updates',
+      leagueAnswers({
+        topscorers: [
+          aScorerJson(11, GOALS, 9, 'Ada Stone'),
+          aScorerJson(12, GOALS, 7, 'Bo Reed'),
+          aScorerJson(13, GOALS, 5, 'Cy Hale'),
+          aScorerJson(14, GOALS, 4),
+          aScorerJson(13, ASSISTS, 6),
+        ],
+      }),
+    );
     expect(rowTexts('key-stats-card')).toEqual([
       ['0', 'Ada Stone', '0', '9'],
       ['0', 'Bo Reed', '0', '7'],
@@ -77,29 +103,28 @@ describe('Updates tab', () => {
     ).toHaveLength(2);
   });
 
-  it('draws one row and no divider for a single goal scorer', () => {
-    aLeague({ goalScorers: [aScorer(11, GOALS, 2, 'Ada Stone')] });
-    render(<LeaguesUpdatesView />);
+  it('draws one row and no divider for a single goal scorer', async () => {
+    await openTab(
+      'Updates',
+      leagueAnswers({ topscorers: [aScorerJson(11, GOALS, 2, 'Ada Stone')] }),
+    );
     expect(rowTexts('key-stats-card')).toHaveLength(1);
     expect(screen.queryAllByTestId('gradient-divider')).toHaveLength(0);
   });
 
-  it('shows the first four rows of the first rule group of the first table', () => {
-    const rows = [1, 2, 3, 4, 5].map((i) => aRow(i, `Club ${i}`));
-    aLeague({
-      standings: rows,
-      groupedStandings: new Map([
-        [
-          'Group A',
-          new Map([
-            ['Champions League', rows],
-            ['-', [aRow(9, 'Club 9')]],
-          ]),
+  it('shows the first four rows of the first rule group of the first table', async () => {
+    await openTab(
+      'Updates',
+      leagueAnswers({
+        standings: [
+          aRowJson(8, 'Club 8', { group: 'Group B' }),
+          ...[1, 2, 3, 4, 5].map((i) =>
+            aRowJson(i, `Club ${i}`, { group: 'Group A', rule: 'Champions League' }),
+          ),
+          aRowJson(9, 'Club 9', { group: 'Group A' }),
         ],
-        ['Group B', new Map([['-', [aRow(8, 'Club 8')]]])],
-      ]),
-    });
-    render(<LeaguesUpdatesView />);
+      }),
+    );
     const card = within(screen.getByTestId('key-standings-card'));
     expect(card.queryAllByTestId(/^standing-row-/).map((r) => r.props.testID)).toEqual(
       [1, 2, 3, 4].map((i) => `standing-row-${i}`),
@@ -110,116 +135,122 @@ describe('Updates tab', () => {
 
 describe('Schedule tab', () => {
   it.each([
-    ['placeholder', { isFixturesLoading: true }, 'fixture-list-shimmer'],
-    ['empty result', {}, 'empty-results'],
-  ])('shows the %s', (_name, fields, testID) => {
-    aLeague(fields);
-    render(<LeaguesScheduleView />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    ['placeholder', unanswered, 'fixture-list-shimmer'],
+    ['empty result', leagueAnswers(), 'empty-results'],
+  ])('shows the %s', async (_name, sports, testID) => {
+    await openTab('Schedule', sports);
+    expect(within(screen.getByTestId('leagues-schedule-view')).getByTestId(testID)).toBeTruthy();
   });
 
-  it('heads each day with its label in capitals over that day’s cards', () => {
-    aLeague({
-      fixturesByDate: new Map([
-        ["Today's Matches", [aFixture(1, 'FT'), aFixture(2)]],
-        ['Sunday , 10 Mar', [aFixture(3)]],
-      ]),
-    });
-    render(<LeaguesScheduleView />);
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
+  it('heads each day with its label in capitals over that day’s cards', async () => {
+    // local times, so that the days are the same in any time zone
+    const at = (day: number, hour: number) => new Date(2024, 2, day, hour).getTime() / 1000;
+    jest.useFakeTimers({ now: new Date(2024, 2, 9, 12) });
+    await openTab(
+      'Schedule',
+      leagueAnswers({
+        fixtures: [
+          aFixtureJson(3, 'NS', at(10, 15)),
+          aFixtureJson(1, 'FT', at(9, 10)),
+          aFixtureJson(2, 'NS', at(9, 18)),
+        ],
+      }),
+    );
+    const tab = within(screen.getByTestId('leagues-schedule-view'));
+    expect(tab.getAllByRole('header').map((h) => h.props.children)).toEqual([
       "TODAY'S MATCHES",
       'SUNDAY , 10 MAR',
     ]);
-    expect(screen.queryAllByTestId(/^fixture-card-/)).toHaveLength(3);
+    expect(tab.queryAllByTestId(/^fixture-card-/)).toHaveLength(3);
   });
 });
 
 describe('Standing tab', () => {
-  const table = (...ids: number[]) => new Map([['-', ids.map((i) => aRow(i, `Club ${i}`))]]);
-
-  it('shows one table without heading', () => {
-    aLeague({ groupedStandings: new Map([['Season', table(1, 2)]]) });
-    render(<LeaguesStandingView />);
+  it('shows one table without heading', async () => {
+    await openTab(
+      'Standing',
+      leagueAnswers({ standings: [aRowJson(1, 'Club 1'), aRowJson(2, 'Club 2')] }),
+    );
     expect(screen.queryByTestId('table-heading-Season')).toBeNull();
     expect(screen.queryAllByTestId(/^standing-row-/)).toHaveLength(2);
   });
 
-  it('heads every table by its name, in map order, each with all rows of all its rule groups', () => {
-    const groupA = new Map([
-      ['Promotion', [aRow(1, 'Club 1')]],
-      ['-', [aRow(2, 'Club 2')]],
-    ]);
-    aLeague({
-      groupedStandings: new Map([
-        ['Group A', groupA],
-        ['Group B', table(3)],
-      ]),
-    });
-    render(<LeaguesStandingView />);
-    expect(screen.getAllByRole('header').map((h) => h.props.children)).toEqual([
-      'Group A',
-      'Group B',
-    ]);
+  it('heads every table by its name, in name order, each with all rows of all its rule groups', async () => {
+    await openTab(
+      'Standing',
+      leagueAnswers({
+        standings: [
+          aRowJson(3, 'Club 3', { group: 'Group B' }),
+          aRowJson(1, 'Club 1', { group: 'Group A', rule: 'Promotion' }),
+          aRowJson(2, 'Club 2', { group: 'Group A' }),
+        ],
+      }),
+    );
+    const tab = within(screen.getByTestId('leagues-standing-view'));
+    expect(tab.getAllByRole('header').map((h) => h.props.children)).toEqual(['Group A', 'Group B']);
     expect(
       within(screen.getByTestId('standings-table-Group A')).queryAllByTestId(/^standing-row-/),
     ).toHaveLength(2);
   });
 
   it.each([
-    ['placeholder', { isStandingsLoading: true }, 'teams-standing-shimmer'],
-    ['empty result', {}, 'empty-results'],
-  ])('shows the %s', (_name, fields, testID) => {
-    aLeague(fields);
-    render(<LeaguesStandingView />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
+    ['placeholder', unanswered, 'teams-standing-shimmer'],
+    ['empty result', leagueAnswers(), 'empty-results'],
+  ])('shows the %s', async (_name, sports, testID) => {
+    await openTab('Standing', sports);
+    expect(within(screen.getByTestId('leagues-standing-view')).getByTestId(testID)).toBeTruthy();
   });
 });
 
 describe('Teams tab', () => {
-  it('shows fifteen placeholder squares while the clubs load', () => {
-    aLeague({ isCleanSheetsLoading: true });
-    render(<LeaguesTeamsView />);
+  it('shows fifteen placeholder squares while the clubs load', async () => {
+    await openTab('Teams', unanswered);
     expect(
       within(screen.getByTestId('teams-shimmer')).getAllByTestId('shimmer-square'),
     ).toHaveLength(15);
   });
 
-  it('shows a tile per club, an empty name when it has none', () => {
-    aLeague({ seasonTeams: [aTeam(1, 'Harbour City'), aTeam(2)] });
-    render(<LeaguesTeamsView />);
+  it('shows a tile per club, an empty name when it has none', async () => {
+    await openTab('Teams', leagueAnswers({ teams: [aTeamJson(1, 'Harbour City'), aTeamJson(2)] }));
     expect(screen.getByText('Harbour City')).toBeTruthy();
     expect(within(screen.getByTestId('team-tile-2')).getByText('')).toBeTruthy();
   });
 });
 
 describe('Stats tab', () => {
-  it('shows four ranking placeholders while the rankings load', () => {
-    aLeague({ isStatsLoading: true });
-    render(<LeagueStatsView />);
-    expect(screen.getAllByTestId('team-key-stats-shimmer')).toHaveLength(4);
+  it('shows four ranking placeholders while the rankings load', async () => {
+    await openTab('Stats', unanswered);
+    expect(
+      within(screen.getByTestId('league-stats-view')).getAllByTestId('team-key-stats-shimmer'),
+    ).toHaveLength(4);
   });
 
-  it('hides every section and shows the empty result without goal scorers, even with assists and clean sheets', () => {
-    aLeague({
-      assistScorers: [aScorer(1, ASSISTS, 3, 'Ada Stone')],
-      cleanSheets: [{ team: aTeam(1, 'Harbour City'), value: 4 }],
-    });
-    render(<LeagueStatsView />);
+  it('hides every section and shows the empty result without goal scorers, even with assists and clean sheets', async () => {
+    await openTab(
+      'Stats',
+      leagueAnswers({
+        topscorers: [aScorerJson(1, ASSISTS, 3, 'Ada Stone')],
+        teams: [aTeamJson(1, 'Harbour City', 4)],
+      }),
+    );
     expect(screen.queryByText('Assist')).toBeNull();
     expect(screen.queryByText('Clean Sheets')).toBeNull();
-    expect(screen.getByTestId('empty-results')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('league-stats-view')).getByTestId('empty-results'),
+    ).toBeTruthy();
   });
 
-  it('ranks goals, assists and clean sheets, three rows at most, clubs ranked by place', () => {
-    aLeague({
-      goalScorers: [aScorer(1, GOALS, 9, 'Ada Stone')],
-      assistScorers: [1, 2, 3, 4].map((i) => aScorer(i, ASSISTS, 10 - i, `Player ${i}`)),
-      cleanSheets: [
-        { team: aTeam(1, 'Harbour City'), value: 4 },
-        { team: aTeam(2), value: 1 },
-      ],
-    });
-    render(<LeagueStatsView />);
+  it('ranks goals, assists and clean sheets, three rows at most, clubs ranked by place', async () => {
+    await openTab(
+      'Stats',
+      leagueAnswers({
+        topscorers: [
+          aScorerJson(1, GOALS, 9, 'Ada Stone'),
+          ...[4, 2, 3, 1].map((i) => aScorerJson(i, ASSISTS, 10 - i, `Player ${i}`)),
+        ],
+        teams: [aTeamJson(2, undefined, 1), aTeamJson(1, 'Harbour City', 4)],
+      }),
+    );
     expect(rowTexts('goals-card')).toEqual([['0', 'Ada Stone', '9']]);
     expect(rowTexts('assists-card').map((r) => r[1])).toEqual(['Player 1', 'Player 2', 'Player 3']);
     expect(rowTexts('clean-sheets-card')).toEqual([
