@@ -1,4 +1,7 @@
-import type { Route } from '../../support/fake_sports';
+import { LeagueDetailsBinding } from '../../../src/app/modules/league_details/bindings/league_details_binding';
+import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
+import { registry } from '../../../src/core/registry/registry';
+import { fakeSports, type Route } from '../../support/fake_sports';
 
 export const SEASON = 19010;
 
@@ -77,4 +80,14 @@ export function leagueAnswers(answers: SeasonAnswers = {}): Route {
     if (!part || path !== `/seasons/${SEASON}`) return { status: 404 };
     return { body: { data: { id: SEASON, name: '2026/2027', [part]: answers[part] ?? [] } } };
   };
+}
+
+/** The league page's controller as its binding makes it, its season opened on the answers. */
+export async function openedSeason(sports: Route): Promise<LeagueDetailsController> {
+  registry.reset();
+  fakeSports(sports);
+  LeagueDetailsBinding.dependencies();
+  const league = registry.find(LeagueDetailsController);
+  await league.openSeason(SEASON);
+  return league;
 }

@@ -5,12 +5,12 @@ import { LeaguesStandingView } from '../../../src/app/modules/league_details/tab
 import { FixturesHeading } from '../../../src/app/modules/widgets/fixtures_heading';
 import { SectionHeaderWidget } from '../../../src/app/modules/widgets/section_header_widget';
 import { aController } from '../fixture_details/harness';
-import { aLeague, aRow } from '../league_details/league_harness';
+import { aRowJson, leagueAnswers, openedSeason } from '../league_details/league_harness';
 
 const longName = 'Athletic Club of the Very Long Name '.repeat(14);
 
 // each title made from a remote name, drawn with that name 500 characters long
-const titles: [string, () => void][] = [
+const titles: [string, () => void | Promise<void>][] = [
   ['a section heading', () => render(<SectionHeaderWidget text={longName} />)],
   ['a fixtures heading', () => render(<FixturesHeading text={longName} />)],
   ['a team form title', () => {
@@ -21,21 +21,16 @@ const titles: [string, () => void][] = [
     Object.assign(aController(), { homeTeamName: longName, isLineupsLoading: false });
     render(<FixtureLineupsWidget />);
   }],
-  ['a standings table heading', () => {
-    aLeague({
-      isStandingsLoading: false,
-      groupedStandings: new Map([
-        [longName, new Map([['-', [aRow(1, 'A')]]])],
-        ['Group B', new Map([['-', [aRow(2, 'B')]]])],
-      ]),
-    });
+  ['a standings table heading', async () => {
+    const standings = [aRowJson(1, 'A', { group: longName }), aRowJson(2, 'B', { group: 'Group B' })];
+    await openedSeason(leagueAnswers({ standings }));
     render(<LeaguesStandingView />);
   }],
 ];
 
 describe('titles made from remote names', () => {
-  it.each(titles)('%s is limited to two lines', (_label, draw) => {
-    draw();
+  it.each(titles)('%s is limited to two lines', async (_label, draw) => {
+    await draw();
     const title = screen.getByText(new RegExp(`^${longName.slice(0, 40)}`));
     expect(title.props.numberOfLines).toBe(2);
   });
