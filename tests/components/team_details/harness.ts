@@ -1,73 +1,83 @@
-import { groupBy } from '../../../src/core/collections/group_by';
-import { Fixture } from '../../../src/app/models/fixtures_model';
-import { Topscorer } from '../../../src/app/models/league_top_players_model';
-import {
-  positionName,
-  trophiesByName,
-} from '../../../src/app/modules/team_details/controllers/team_groupings';
-import { TeamDetailsController } from '../../../src/app/modules/team_details/controllers/team_details_controller';
-import { PlayerData } from '../../../src/app/modules/team_details/models/team_squads_model';
-import { TrophyData } from '../../../src/app/modules/team_details/models/team_trophy_model';
-import { registry } from '../../../src/core/registry/registry';
+import { byPath, type Route } from '../../support/fake_sports';
 
 export const CLUB = 3001;
-
-/** A registered team controller with every request answered and nothing in it; tests fill what a tab reads. */
-export function aController(): TeamDetailsController {
-  registry.reset();
-  return registry.put(
-    TeamDetailsController,
-    () => new TeamDetailsController({ sportsBaseUrl: 'https://sports.test' }),
-  );
-}
+export const SEASON = 19010;
 
 /**
- * A fixture of the club with the two winner flags (absent when undefined), in participant order;
- * the club plays at home (first) unless `clubAway`.
+ * A fixture of the club as the schedule sends it, with the two winner flags (absent when
+ * undefined) in participant order; the club plays at home (first) unless `clubAway`. Fixture
+ * `id` kicks off `id` days before 1_710_000_000 unless `kickOff` says when.
  */
-export function aFixture(id: number, first?: boolean, last?: boolean, clubAway = false): Fixture {
+export function aFixtureJson(
+  id: number,
+  first?: boolean,
+  last?: boolean,
+  { clubAway = false, kickOff = 1_710_000_000 - id * 86400 } = {},
+) {
   const meta = (winner?: boolean) => (winner === undefined ? {} : { winner });
   const club = { id: CLUB, name: 'Harbour City' };
   const rival = { id: 3002, name: 'Old Mill Rovers' };
   const [home, away] = clubAway ? [rival, club] : [club, rival];
-  return Fixture.fromJson({
+  return {
     id,
-    starting_at_timestamp: 1_710_000_000 - id * 86400,
+    season_id: SEASON,
+    starting_at_timestamp: kickOff,
     league: { id: 8, name: 'Premier Division' },
     state: { state: first === undefined ? 'INPLAY_2ND_HALF' : 'FT' },
     participants: [
       { ...home, meta: meta(first) },
       { ...away, meta: meta(last) },
     ],
+  };
+}
+
+/** An entry of the season's rankings of the club: type 208 goals, 209 assists. */
+export const aScorerJson = (player: number, total: number, type = 208) => ({
+  id: player * 10 + type,
+  season_id: SEASON,
+  player_id: player,
+  type_id: type,
+  total,
+  participant_id: CLUB,
+  player: { id: player, name: `Player ${player}` },
+});
+
+/** The squad answer's entries, numbered in order, each with its position's name when given. */
+export const squadJson = (members: [name: string, position?: string][]) =>
+  members.map(([name, position], i) => ({
+    id: i + 1,
+    player_id: 100 + i,
+    team_id: CLUB,
+    season_id: SEASON,
+    jersey_number: i + 1,
+    player: { id: 100 + i, name, ...(position ? { position: { name: position } } : {}) },
+  }));
+
+export interface ClubAnswers {
+  /** The club's fixtures, all in one stage of the season. */
+  fixtures?: unknown[];
+  topscorers?: unknown[];
+  standings?: unknown[];
+  squad?: unknown[];
+  trophies?: unknown[];
+}
+
+/** The club page's five requests answered from what is given, the rest empty. */
+export function clubAnswers(answers: ClubAnswers = {}): Route {
+  return byPath({
+    schedules: {
+      data: [
+        {
+          id: 77,
+          season_id: SEASON,
+          name: 'Regular Season',
+          rounds: [{ id: 1, season_id: SEASON, fixtures: answers.fixtures ?? [] }],
+        },
+      ],
+    },
+    seasons: { data: { id: SEASON, topscorers: answers.topscorers ?? [] } },
+    standings: { data: answers.standings ?? [] },
+    squads: { data: answers.squad ?? [] },
+    teams: { data: { id: CLUB, name: 'Harbour City', trophies: answers.trophies ?? [] } },
   });
 }
-
-export function withSquad(
-  c: TeamDetailsController,
-  members: [name: string, position?: string][],
-): void {
-  c.squad = members.map(([name, position], i) =>
-    PlayerData.fromJson({
-      id: i + 1,
-      jersey_number: i + 1,
-      player: { name, ...(position ? { position: { name: position } } : {}) },
-    }),
-  );
-  c.squadByPosition = groupBy(c.squad, positionName);
-}
-
-export function withTrophies(c: TeamDetailsController, records: Record<string, unknown>[]): void {
-  c.trophies = records.map((r) => TrophyData.fromJson(r));
-  c.trophiesByLeague = groupBy(c.trophies, (t) => t.leagueId);
-  c.trophiesByLeagueAndName = trophiesByName(c.trophiesByLeague);
-}
-
-export const aScorer = (player: number, total: number, type = 208) =>
-  Topscorer.fromJson({
-    id: player * 10 + type,
-    player_id: player,
-    type_id: type,
-    total,
-    participant_id: CLUB,
-    player: { name: `Player ${player}` },
-  });
