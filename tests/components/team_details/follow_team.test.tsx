@@ -3,11 +3,7 @@ import { InitialSettings } from '../../../src/app/controllers/initial_settings';
 import { KickOffReminders } from '../../../src/app/controllers/kick_off_reminders';
 import { MySharedPref } from '../../../src/app/helpers/shared_pref_db';
 import { hiveTeamOf } from '../../../src/app/hive/favourites';
-import {
-  favTeamsBoxName,
-  HiveTeamsAdapter,
-  type HiveTeams,
-} from '../../../src/app/hive/hive_teams_model';
+import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from '../../../src/app/hive/hive_teams_model';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
 import { TopTeams } from '../../../src/app/modules/home/models/top_team_model';
 import { ShowBottomTeamsView } from '../../../src/app/modules/home/widgets/show_bottom_teams_view';
@@ -20,12 +16,7 @@ import { fakePlatform } from '../../support/fake_platform';
 import { fakeLiveConditions } from '../../support/live_conditions';
 import { silentSports } from '../../support/fake_sports';
 
-const club = TopTeams.fromJson({
-  id: 3001,
-  seasonId: 19010,
-  name: 'Harbour City',
-  logo: 'https://img.test/club.png',
-});
+const club = TopTeams.fromJson({ id: 3001, seasonId: 19010, name: 'Harbour City', logo: 'https://img.test/club.png' });
 
 async function setUp() {
   registry.reset();
@@ -35,16 +26,8 @@ async function setUp() {
   await boxes.init('/documents');
   boxes.registerAdapter(HiveTeamsAdapter);
   const box = await boxes.openBox<HiveTeams>(favTeamsBoxName);
-  setAppServices({
-    platform: fake.platform,
-    keyValue: fake.stores.keyValue(),
-    preferences: MySharedPref.prefs,
-    boxes,
-  });
-  registry.lazyPut(
-    InitialSettings,
-    () => ({ sportsBaseUrl: 'https://sports.test' }) as InitialSettings,
-  );
+  setAppServices({ platform: fake.platform, keyValue: fake.stores.keyValue(), preferences: MySharedPref.prefs, boxes });
+  registry.lazyPut(InitialSettings, () => ({ sportsBaseUrl: 'https://sports.test' }) as InitialSettings);
   const asked: number[] = [];
   const reminders = registry.put(
     KickOffReminders,
@@ -63,8 +46,7 @@ async function setUp() {
 }
 
 const heart = () => screen.getByRole('switch', { name: 'Follow Harbour City' });
-const pageBell = () =>
-  screen.queryByRole('switch', { name: 'Kick-off reminders for Harbour City' });
+const pageBell = () => screen.queryByRole('switch', { name: 'Kick-off reminders for Harbour City' });
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -75,12 +57,7 @@ afterEach(() => {
 
 describe("the club page's heart and bell", () => {
   // a standings row opens the page with the season as text
-  const data = {
-    id: 3001,
-    name: 'Harbour City',
-    image: 'https://img.test/club.png',
-    seasonId: '19010',
-  };
+  const data = { id: 3001, name: 'Harbour City', image: 'https://img.test/club.png', seasonId: '19010' };
 
   it('follows the club, stored exactly as the sheet stores it, and unfollows every record of it', async () => {
     const { box } = await setUp();
@@ -117,13 +94,7 @@ describe("the club page's heart and bell", () => {
     const { conditions } = await fakeLiveConditions();
     const home = registry.put(
       HomeController,
-      () =>
-        new HomeController({
-          initialController: registry.find(InitialSettings),
-          favTeamsBox: box,
-          contentBaseUrl: () => 'https://content.test',
-          liveConditions: () => conditions,
-        }),
+      () => new HomeController({ initialController: registry.find(InitialSettings), favTeamsBox: box, contentBaseUrl: () => 'https://content.test', liveConditions: () => conditions }),
     );
     home.topTeams = [club];
     render(
@@ -135,9 +106,7 @@ describe("the club page's heart and bell", () => {
     const cell = () => screen.getByTestId('team-cell-3001');
     fireEvent.press(heart());
     expect(cell()).toBeChecked();
-    expect(
-      screen.getAllByRole('switch', { name: 'Kick-off reminders for Harbour City' }),
-    ).toHaveLength(2);
+    expect(screen.getAllByRole('switch', { name: 'Kick-off reminders for Harbour City' })).toHaveLength(2);
     fireEvent.press(cell());
     expect(heart()).not.toBeChecked();
     expect(pageBell()).toBeNull();

@@ -97,13 +97,9 @@ describe('team details screen', () => {
     scrollTo(0);
     expect(screen.getByTestId('expanded-team-header')).toBeTruthy();
     // fading out over 500 ms, then gone
-    expect(
-      screen.getByTestId('collapsed-team-header', { includeHiddenElements: true }),
-    ).toBeTruthy();
+    expect(screen.getByTestId('collapsed-team-header', { includeHiddenElements: true })).toBeTruthy();
     act(() => jest.advanceTimersByTime(600));
-    expect(
-      screen.queryByTestId('collapsed-team-header', { includeHiddenElements: true }),
-    ).toBeNull();
+    expect(screen.queryByTestId('collapsed-team-header', { includeHiddenElements: true })).toBeNull();
   });
 
   it('opens from the named route without arguments and sends nothing it cannot name', async () => {
