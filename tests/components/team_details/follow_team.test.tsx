@@ -96,6 +96,7 @@ describe("the club page's heart and bell", () => {
       HomeController,
       () => new HomeController({ initialController: registry.find(InitialSettings), favTeamsBox: box, contentBaseUrl: () => 'https://content.test', liveConditions: () => conditions }),
     );
+    // set, not loaded: the featured teams come from the content backend, which the sports fake does not serve
     home.topTeams = [club];
     render(
       <>
