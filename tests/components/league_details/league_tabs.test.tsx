@@ -69,6 +69,8 @@ describe('Updates tab', () => {
   });
 
   it('has no "Next Matches" for a season with nothing left to play', async () => {
+    // a clock behind the recorded kick-off: only the finished state tells
+    jest.useFakeTimers({ now: 1_710_000_000 * 1000 });
     await openTab(
       'Updates',
       leagueAnswers({
