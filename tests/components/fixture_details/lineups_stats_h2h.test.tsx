@@ -1,11 +1,6 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ImageStyle, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import {
-  Formation,
-  Lineup,
-} from '../../../src/app/modules/fixture_details/models/fixture_lineups_model';
-import { Statistic } from '../../../src/app/modules/fixture_details/models/fixture_stats_model';
 import { FixtureH2HView } from '../../../src/app/modules/fixture_details/tabs/fixture_h2h_view';
 import { FixtureLineupsView } from '../../../src/app/modules/fixture_details/tabs/fixture_lineups_view';
 import { FixtureStatsView } from '../../../src/app/modules/fixture_details/tabs/fixture_stats_view';
@@ -15,42 +10,52 @@ import { AppPalette, paletteFor } from '../../../src/appearance/app_palette';
 import { contrastRatio } from '../../../src/appearance/contrast';
 import { ThemeProvider } from '../../../src/appearance/theme';
 import { fakePlatform } from '../../support/fake_platform';
-import { FixtureDetailsController } from '../../../src/app/modules/fixture_details/controllers/fixture_details_controller';
 import { AppLog } from '../../../src/core/log/app_log';
-import { fakeSports, resetSports } from '../../support/fake_sports';
+import { fakeSports, resetSports, unanswered, type Route } from '../../support/fake_sports';
+import { Standing } from '../../../src/app/models/standings_model';
+import { Fixture } from '../../../src/app/models/fixtures_model';
+import { setLiveConditions } from '../../../src/app/helpers/live_conditions';
+import { FixtureDetailsView } from '../../../src/app/modules/fixture_details/views/fixture_details_view';
+import { liveConditionsNow } from '../../support/live_conditions';
+import { passTime } from '../../support/pass_time';
+import { renderScreen } from '../../support/render_screen';
+import { StandingItemRowWidget } from '../../../src/app/modules/widgets/standing_item_row_widget';
+import { LeagueDetailsBinding } from '../../../src/app/modules/league_details/bindings/league_details_binding';
+import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
+import { Nav } from '../../../src/core/navigation/navigator';
+import { registry } from '../../../src/core/registry/registry';
+import { FixtureUpdatesView } from '../../../src/app/modules/fixture_details/tabs/fixture_updates_view';
+import {
+  AWAY,
+  HOME,
+  SEASON,
+  aFixtureJson,
+  aMeeting,
+  matchAnswers,
+  openMatchTab,
+  starters,
+  type Json,
+  type MatchAnswers,
+} from './harness';
 
 const MatchColors = { green: AppPalette.win, red: AppPalette.loss, orange: AppPalette.leading };
 // shares written in the win and loss colours take their text shades
 const ShareText = { green: AppPalette.winText, red: AppPalette.lossText };
-import { StandingItemRowWidget } from '../../../src/app/modules/widgets/standing_item_row_widget';
-import { LeagueDetailsController } from '../../../src/app/modules/league_details/controllers/league_details_controller';
-import { Nav } from '../../../src/core/navigation/navigator';
-import { registry } from '../../../src/core/registry/registry';
-import type { Fixture } from '../../../src/app/models/fixtures_model';
-import { FixtureUpdatesView } from '../../../src/app/modules/fixture_details/tabs/fixture_updates_view';
-import { AWAY, HOME, SEASON, aController, aFixture, aStanding } from './harness';
 
-const players = (teamId: number, count: number) =>
-  Array.from({ length: count }, (_, i) =>
-    Lineup.fromJson({
-      id: teamId * 100 + i,
-      team_id: teamId,
-      type_id: 11,
-      formation_position: i + 1,
-      jersey_number: i + 1,
-    }),
-  );
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  resetSports();
+  jest.useRealTimers();
+});
 
-function withLineups(formations: object[], home = players(HOME, 11), away = players(AWAY, 11)) {
-  const c = aController();
-  c.formations = formations.map((f) => Formation.fromJson(f));
-  c.lineupsByTeam = new Map([
-    [HOME, home],
-    [AWAY, away],
-  ]);
-  c.createTeamLineupFormation();
-  return c;
-}
+const lineupAnswers = (
+  formations: Json[],
+  home = starters(HOME),
+  away = starters(AWAY),
+): MatchAnswers => ({ formations, lineups: [...home, ...away] });
+
+const openLineups = (formations: Json[], tab = <FixtureLineupsView />) =>
+  openMatchTab(tab, lineupAnswers(formations));
 
 const rowSizes = (side: string) =>
   within(screen.getByTestId(`${side}-half`))
@@ -62,12 +67,11 @@ const shirts = (row: ReturnType<typeof screen.getByTestId>) =>
     .map((t) => t.props.children);
 
 describe('line-up page', () => {
-  it('draws 4-4-2 as rows of 1, 4, 4 and 2, each goalkeeper nearest its own end', () => {
-    withLineups([
+  it('draws 4-4-2 as rows of 1, 4, 4 and 2, each goalkeeper nearest its own end', async () => {
+    await openLineups([
       { participant_id: HOME, formation: '4-4-2', location: 'home' },
       { participant_id: AWAY, formation: '4-4-2', location: 'away' },
     ]);
-    render(<FixtureLineupsView />);
     expect(rowSizes('home')).toEqual([1, 4, 4, 2]);
     expect(rowSizes('away')).toEqual([2, 4, 4, 1]);
     const homeRows = within(screen.getByTestId('home-half')).getAllByTestId('home-row');
@@ -92,16 +96,14 @@ describe('line-up page', () => {
         { participant_id: HOME, formation: '4-3-3', location: 'home' },
       ],
     ],
-  ])('labels each side with its own formation when the records come %s', (_, formations) => {
-    withLineups(formations);
-    render(<FixtureLineupsView />);
+  ])('labels each side with its own formation when the records come %s', async (_, formations) => {
+    await openLineups(formations);
     expect(screen.getByTestId('home-formation-label')).toHaveTextContent('Harbour City : 4-3-3');
     expect(screen.getByTestId('away-formation-label')).toHaveTextContent('Old Mill Rovers : 3-5-2');
   });
 
-  it('tints the away jerseys with the primary colour and keeps the home ones', () => {
-    withLineups([{ participant_id: HOME, formation: '4-4-2', location: 'home' }]);
-    render(<FixtureLineupsView />);
+  it('tints the away jerseys with the primary colour and keeps the home ones', async () => {
+    await openLineups([{ participant_id: HOME, formation: '4-4-2', location: 'home' }]);
     const tint = (testID: string) =>
       StyleSheet.flatten(screen.getAllByTestId(testID)[0].props.style).tintColor;
     expect(tint('away-jersey')).toBe('#252E60');
@@ -117,14 +119,14 @@ describe('line-up page', () => {
 
   it.each(['light', 'dark'] as const)(
     'keeps shirt numbers and formation labels at 4.5:1 over what they are drawn on in the %s theme',
-    (scheme) => {
-      withLineups([
-        { participant_id: HOME, formation: '4-4-2', location: 'home' },
-        { participant_id: AWAY, formation: '4-3-3', location: 'away' },
-      ]);
+    async (scheme) => {
       const fake = fakePlatform();
       fake.colorScheme = scheme;
-      render(
+      await openLineups(
+        [
+          { participant_id: HOME, formation: '4-4-2', location: 'home' },
+          { participant_id: AWAY, formation: '4-3-3', location: 'away' },
+        ],
         <ThemeProvider display={fake.platform.display}>
           <FixtureLineupsView />
         </ThemeProvider>,
@@ -150,25 +152,19 @@ describe('line-up page', () => {
   );
 
   it.each([
-    [
-      'placeholder while loading',
-      () => (aController().isLineupsLoading = true),
-      'fixture-standing-shimmer',
-    ],
-    ['empty result without formations', () => withLineups([]), 'empty-results'],
+    ['placeholder while loading', unanswered, 'fixture-standing-shimmer'],
+    ['empty result without formations', lineupAnswers([]), 'empty-results'],
     [
       'empty result when the home rows stopped',
-      () => withLineups([{ participant_id: HOME, formation: '4-x-2' }]),
+      lineupAnswers([{ participant_id: HOME, formation: '4-x-2' }]),
       'empty-results',
     ],
-  ])('shows the %s', (_, arrange, testID) => {
-    try {
-      arrange();
-    } catch {
-      // the layout stops on a bad formation; the page copes with what was built
-    }
-    render(<FixtureLineupsView />);
+  ])('shows the %s', async (_, sports, testID) => {
+    // the layout stops on a bad formation and says so in the log; the page copes with what was built
+    const silence = AppLog.addSink(() => undefined);
+    await openMatchTab(<FixtureLineupsView />, sports);
     expect(screen.getByTestId(testID)).toBeTruthy();
+    silence();
   });
 
   it.each([
@@ -178,43 +174,28 @@ describe('line-up page', () => {
     'shows the empty result, not a Retry, for a line-up answer with %s',
     async (_, text, count) => {
       const silence = AppLog.addSink(() => undefined);
-      fakeSports((_path, include) =>
-        include === 'formations;lineups;'
-          ? {
-              body: {
-                data: {
-                  formations: [{ participant_id: HOME, formation: text, location: 'home' }],
-                  lineups: [...players(HOME, count), ...players(AWAY, 11)].map(Lineup.toJson),
-                },
-              },
-            }
-          : { body: { data: null } },
+      await openMatchTab(
+        <FixtureLineupsView />,
+        lineupAnswers(
+          [{ participant_id: HOME, formation: text, location: 'home' }],
+          starters(HOME, count),
+        ),
       );
-      const c = registry.put(FixtureDetailsController, () => new FixtureDetailsController());
-      await act(() => c.fetchFixtureLineUps(aFixture()));
-      render(<FixtureLineupsView />);
       expect(screen.getByTestId('empty-results')).toBeTruthy();
       expect(screen.queryByText('Could not load.')).toBeNull();
       silence();
-      resetSports();
     },
   );
 });
 
 describe('statistics page', () => {
-  const stat = (name: string, participant: number, value?: number) =>
-    Statistic.fromJson({
-      participant_id: participant,
-      type: { name },
-      data: value === undefined ? null : { value },
-    });
+  const stat = (name: string, participant: number, value?: number) => ({
+    participant_id: participant,
+    type: { name },
+    data: value === undefined ? null : { value },
+  });
 
-  function withStats(list: Statistic[]) {
-    const c = aController();
-    c.statsByType = new Map();
-    for (const s of list)
-      c.statsByType.set(s.type!.name!, [...(c.statsByType.get(s.type!.name!) ?? []), s]);
-  }
+  const openStats = (statistics: Json[]) => openMatchTab(<FixtureStatsView />, { statistics });
 
   const look = (id: string) => Object.assign({}, ...[screen.getByTestId(id).props.style].flat());
 
@@ -222,29 +203,35 @@ describe('statistics page', () => {
     ['55 and 45', 55, 45, { left: [55, MatchColors.orange], right: [45, MatchColors.red] }],
     ['equal values', 50, 50, { left: [50, MatchColors.orange], right: [50, MatchColors.orange] }],
     ['45 and 55', 45, 55, { left: [45, MatchColors.red], right: [55, MatchColors.orange] }],
-  ])('possession of %s gives the bars their shares and colours', (_, home, away, expected) => {
-    withStats([stat('Ball Possession %', HOME, home), stat('Ball Possession %', AWAY, away)]);
-    render(<FixtureStatsView />);
-    for (const side of ['left', 'right'] as const) {
-      const style = look(`stat-Ball Possession %-${side}`);
-      expect([Math.round(parseFloat(style.width)), style.backgroundColor]).toEqual(expected[side]);
-    }
-    const texts = within(screen.getByTestId('stat-Ball Possession %')).getAllByText(/.+/);
-    expect(texts.map((t) => t.props.children)).toEqual([
-      String(home),
-      'Ball Possession %',
-      String(away),
-    ]);
-  });
+  ])(
+    'possession of %s gives the bars their shares and colours',
+    async (_, home, away, expected) => {
+      await openStats([
+        stat('Ball Possession %', HOME, home),
+        stat('Ball Possession %', AWAY, away),
+      ]);
+      for (const side of ['left', 'right'] as const) {
+        const style = look(`stat-Ball Possession %-${side}`);
+        expect([Math.round(parseFloat(style.width)), style.backgroundColor]).toEqual(
+          expected[side],
+        );
+      }
+      const texts = within(screen.getByTestId('stat-Ball Possession %')).getAllByText(/.+/);
+      expect(texts.map((t) => t.props.children)).toEqual([
+        String(home),
+        'Ball Possession %',
+        String(away),
+      ]);
+    },
+  );
 
-  it('writes decimal values as they came and gives their bars the shares of that text', () => {
-    withStats([
+  it('writes decimal values as they came and gives their bars the shares of that text', async () => {
+    await openStats([
       stat('Ball Possession %', HOME, 55.5),
       stat('Ball Possession %', AWAY, 44.5),
       stat('Expected Goals', HOME, 1.23),
       stat('Expected Goals', AWAY, 0.4),
     ]);
-    render(<FixtureStatsView />);
     const texts = (name: string) =>
       within(screen.getByTestId(`stat-${name}`))
         .getAllByText(/.+/)
@@ -256,19 +243,39 @@ describe('statistics page', () => {
     expect(parseFloat(look('stat-Ball Possession %-left').width)).toBeCloseTo(55.5, 5);
   });
 
-  it('shows 0 for a statistic without a value and keeps the type order', () => {
-    withStats([
+  it('shows 0 for a statistic without a value and keeps the type order', async () => {
+    await openStats([
       stat('Shots', HOME, 7),
       stat('Shots', AWAY),
       stat('Corners', HOME, 3),
       stat('Corners', AWAY, 5),
     ]);
-    render(<FixtureStatsView />);
     expect(screen.getAllByTestId(/^stat-[A-Za-z]+$/).map((r) => r.props.testID)).toEqual([
       'stat-Shots',
       'stat-Corners',
     ]);
     expect(within(screen.getByTestId('stat-Shots')).getByText('0')).toBeTruthy();
+  });
+
+  it('draws the values of each live update while the page is shown', async () => {
+    setLiveConditions(liveConditionsNow({ autoUpdate: true }).conditions);
+    const live = aFixtureJson({ state: { id: 22, state: 'INPLAY_2ND_HALF', short_name: '2nd' } });
+    const answers: MatchAnswers = { statistics: [stat('Shots', HOME, 3), stat('Shots', AWAY, 1)] };
+    registry.reset();
+    const { seen } = renderScreen(<FixtureDetailsView fixture={Fixture.fromJson(live)} />, {
+      sports: matchAnswers(answers, live),
+    });
+    await passTime(0);
+    fireEvent.press(screen.getByRole('tab', { name: 'Stats' }));
+    const shots = () =>
+      within(screen.getByTestId('stat-Shots'))
+        .getAllByText(/.+/)
+        .map((t) => t.props.children);
+    expect(shots()).toEqual(['3', 'Shots', '1']);
+    answers.statistics = [stat('Shots', HOME, 5), stat('Shots', AWAY, 2)];
+    await passTime(60_000);
+    expect(seen.filter((r) => r.include === 'statistics.type')).toHaveLength(2);
+    expect(shots()).toEqual(['5', 'Shots', '2']);
   });
 });
 
@@ -276,21 +283,13 @@ describe('head-to-head page', () => {
   const textColor = (testID: string) =>
     Object.assign({}, ...[screen.getByTestId(testID).props.style].flat(3)).color;
 
-  it('shows 50, 25 and 25 with the larger share green, the smaller red and the draw in the default colour', () => {
-    const c = aController();
-    c.h2hFixtures = [
-      aFixture({ id: 1 }),
-      aFixture({ id: 2 }),
-      aFixture({ id: 3 }),
-      aFixture({ id: 4 }),
-    ];
-    Object.assign(c, {
-      h2hCountedMeetings: 4,
-      homeWinPercent: 50,
-      awayWinPercent: 25,
-      drawPercent: 25,
+  const openH2h = (sports: Parameters<typeof openMatchTab>[1]) =>
+    openMatchTab(<FixtureH2HView />, sports);
+
+  it('shows 50, 25 and 25 with the larger share green, the smaller red and the draw in the default colour', async () => {
+    await openH2h({
+      h2h: [aMeeting(1, 'home'), aMeeting(2, 'away'), aMeeting(3, 'home'), aMeeting(4, 'draw')],
     });
-    render(<FixtureH2HView />);
     expect(
       ['hth-home-percent', 'hth-draw-percent', 'hth-away-percent'].map(
         (id) => screen.getByTestId(id).props.children,
@@ -304,16 +303,8 @@ describe('head-to-head page', () => {
     expect(screen.queryByTestId('empty-results')).toBeNull();
   });
 
-  it('rounds to whole numbers and makes equal shares both red', () => {
-    const c = aController();
-    c.h2hFixtures = [aFixture()];
-    Object.assign(c, {
-      h2hCountedMeetings: 1,
-      homeWinPercent: 33.333,
-      awayWinPercent: 33.333,
-      drawPercent: 33.334,
-    });
-    render(<FixtureH2HView />);
+  it('rounds to whole numbers and makes equal shares both red', async () => {
+    await openH2h({ h2h: [aMeeting(1, 'home'), aMeeting(2, 'away'), aMeeting(3, 'draw')] });
     expect(screen.getByTestId('hth-home-percent').props.children).toBe('33 %');
     expect([textColor('hth-home-percent'), textColor('hth-away-percent')]).toEqual([
       ShareText.red,
@@ -324,22 +315,22 @@ describe('head-to-head page', () => {
   it.each([
     [
       'while loading: both placeholders and the empty result',
-      true,
+      unanswered,
       ['h2h-stats-shimmer', 'fixture-list-shimmer', 'empty-results'],
     ],
-    ['never met: only the empty result', false, ['empty-results']],
+    ['never met: only the empty result', { h2h: [] }, ['empty-results']],
     [
       'met only in meetings still to be played: the results without a summary',
-      false,
+      {
+        h2h: [
+          aFixtureJson({ id: 1, state: { state: 'NS' } }),
+          aFixtureJson({ id: 2, state: { state: 'NS' } }),
+        ],
+      },
       ['h2h-results'],
-      [aFixture({ id: 1, state: { state: 'NS' } }), aFixture({ id: 2, state: { state: 'NS' } })],
     ],
-  ])('%s', (_, loading, shown, meetings: Fixture[] = []) => {
-    const c = aController();
-    c.isH2hLoading = loading;
-    // as the controller leaves it: nothing counted, every share 0
-    c.h2hFixtures = meetings;
-    render(<FixtureH2HView />);
+  ])('%s', async (_, sports, shown) => {
+    await openH2h(sports);
     const all = [
       'h2h-stats-shimmer',
       'fixture-list-shimmer',
@@ -363,7 +354,7 @@ describe('standings row', () => {
       { type_id: 130, value: 99 },
     ],
   };
-  const standing = aStanding(standingJson);
+  const standing = Standing.fromJson(standingJson);
   let push: jest.SpyInstance;
   beforeEach(() => (push = jest.spyOn(Nav, 'push').mockImplementation(() => undefined)));
   afterEach(() => push.mockRestore());
@@ -398,7 +389,7 @@ describe('standings row', () => {
   it("takes a row's own season before the table's", () => {
     render(
       <StandingItemRowWidget
-        standing={aStanding({ ...standingJson, season_id: 23614 })}
+        standing={Standing.fromJson({ ...standingJson, season_id: 23614 })}
         seasonId={SEASON}
       />,
     );
@@ -406,16 +397,16 @@ describe('standings row', () => {
     expect(push.mock.calls[0][1].data.seasonId).toBe(23614);
   });
 
-  it("on a match screen over a league page of another season, opens the club in the match's season", () => {
+  it("on a match screen over a league page of another season, opens the club in the match's season", async () => {
+    const match = matchAnswers({ standings: [standingJson] });
+    // the league page's own requests are still under way
+    const route: Route = (path, include, query) =>
+      path.includes('19010') ? unanswered(path, include, query) : match(path, include, query);
     registry.reset();
-    registry.put(
-      LeagueDetailsController,
-      () => ({ seasonId: '19010' }) as unknown as LeagueDetailsController,
-    );
-    const c = aController();
-    c.seasonId = SEASON;
-    c.standingsByStageAndRule = new Map([['Regular Season', new Map([['-', [standing]]])]]);
-    render(<FixtureUpdatesView />);
+    fakeSports(route);
+    LeagueDetailsBinding.dependencies();
+    void registry.find(LeagueDetailsController).openSeason(19010);
+    await openMatchTab(<FixtureUpdatesView />, route);
     fireEvent.press(screen.getByTestId(`standing-row-${HOME}`));
     expect(push.mock.calls.map(([, args]) => args.data.seasonId)).toEqual([SEASON]);
   });

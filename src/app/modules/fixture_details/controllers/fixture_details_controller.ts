@@ -226,7 +226,8 @@ export class FixtureDetailsController {
         liveRefresh: false,
         freshness: false,
         liveHead: observableRef,
-        statsByType: false,
+        // the statistics page draws it, and a live update replaces it while the page is shown
+        statsByType: observableRef,
         lineupsByTeam: false,
         standingsByStage: false,
         fixtureStats: observableRef,
