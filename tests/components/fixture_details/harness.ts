@@ -128,19 +128,23 @@ export function matchAnswers(answers: MatchAnswers, fixture: Json = aFixtureJson
     season_id: fixture.season_id,
     starting_at_timestamp: fixture.starting_at_timestamp,
   };
-  const relations: Record<string, () => Json> = {
-    'statistics.type': () => ({ statistics: answers.statistics ?? [] }),
-    'formations;lineups;': () => ({
-      formations: answers.formations ?? [],
-      lineups: answers.lineups ?? [],
-    }),
-    'state;events.type': () => ({ state: fixture.state, events: answers.events ?? [] }),
-    'league;venue;referees.referee;': () => ({
-      league: fixture.league,
-      referees: [],
-      ...answers.info,
-    }),
-  };
+  const relations = new Map<string | null, () => Json>([
+    ['statistics.type', () => ({ statistics: answers.statistics ?? [] })],
+    [
+      'formations;lineups;',
+      () => ({ formations: answers.formations ?? [], lineups: answers.lineups ?? [] }),
+    ],
+    ['state;events.type', () => ({ state: fixture.state, events: answers.events ?? [] })],
+    // the live update's
+    [
+      'state;scores;events.type',
+      () => ({ state: fixture.state, scores: fixture.scores, events: answers.events ?? [] }),
+    ],
+    [
+      'league;venue;referees.referee;',
+      () => ({ league: fixture.league, referees: [], ...answers.info }),
+    ],
+  ]);
   const club = (team: Json, latest: Json[] = []) => ({
     id: team.id,
     name: team.name,
@@ -148,8 +152,8 @@ export function matchAnswers(answers: MatchAnswers, fixture: Json = aFixtureJson
     latest,
   });
   return (path, include) => {
-    if (path === `/fixtures/${fixture.id}` && include !== null && include in relations)
-      return ok({ ...own, ...relations[include]() });
+    const relation = path === `/fixtures/${fixture.id}` ? relations.get(include) : undefined;
+    if (relation) return ok({ ...own, ...relation() });
     if (path === `/fixtures/head-to-head/${home.id}/${away.id}`) return ok(answers.h2h ?? []);
     if (path === `/teams/${home.id}`) return ok(club(home, answers.homeLatest));
     if (path === `/teams/${away.id}`) return ok(club(away, answers.awayLatest));
