@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { fakeSports, type Route, type SeenRequest } from './fake_sports';
+import { fakeSports, type Route, type SeenRequest, type ServiceOptions } from './fake_sports';
 
 /** The phone the screens are drawn on: 411 × 914, no system bars over the app. */
 export const phoneMetrics = {
@@ -10,13 +10,17 @@ export const phoneMetrics = {
 };
 
 /**
- * Draws a screen as the app does, inside the safe-area frame of the phone. With `sports` the
- * sports data service answers through the shared fake; `seen` lists what went on the wire.
+ * Draws a screen as the app does, inside the safe-area frame of the phone. With `sports` (or
+ * `content`) the sports data service (and the content backend) answer through the shared fake;
+ * `seen` lists what went on the wire.
  */
-export function renderScreen(screen: ReactElement, { sports }: { sports?: Route } = {}) {
-  const seen: SeenRequest[] = sports ? fakeSports(sports).seen : [];
+export function renderScreen(
+  screen: ReactElement,
+  { sports, ...options }: { sports?: Route } & ServiceOptions = {},
+) {
+  const served = sports || options.content || options.initial ? fakeSports(sports, options) : undefined;
   const result = render(
     <SafeAreaProvider initialMetrics={phoneMetrics}>{screen}</SafeAreaProvider>,
   );
-  return { ...result, seen };
+  return { ...result, seen: served?.seen ?? ([] as SeenRequest[]), served };
 }

@@ -1,27 +1,34 @@
+import { act } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { registry } from '../../../src/core/registry/registry';
 import { Nav } from '../../../src/core/navigation/navigator';
-import { HttpClient } from '../../../src/app/remote/http_client';
 import { RemoteClient } from '../../../src/app/remote/remote_client';
+import { AnswerCache } from '../../../src/app/remote/answer_cache';
+import { setAnswerCache } from '../../../src/app/remote/cached_request';
+import { setLiveConditions } from '../../../src/app/helpers/live_conditions';
 import {
   favTeamsBoxName,
   HiveTeamsAdapter,
   type HiveTeams,
 } from '../../../src/app/hive/hive_teams_model';
+import { HomeBinding } from '../../../src/app/modules/home/bindings/home_binding';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
 import { Fixture } from '../../../src/app/models/fixtures_model';
-import { TopTeams } from '../../../src/app/modules/home/models/top_team_model';
-import { DayFixtures } from '../../../src/app/controllers/day_fixtures';
 import { InitialSettings } from '../../../src/app/controllers/initial_settings';
+import { setAppServices } from '../../../src/platform/services';
 import { BoxStore } from '../../../src/platform/stores/box_store';
-import { FakeStores } from '../../support/fake_platform';
+import { keyValueOver, preferencesOver } from '../../../src/platform/stores/value_store';
+import { FakeStores, fakePlatform, memoryBackend } from '../../support/fake_platform';
 import { fakeLiveConditions } from '../../support/live_conditions';
+import type { Reply, Route } from '../../support/fake_sports';
+import { renderScreen } from '../../support/render_screen';
 
 /** A favourites box over device bytes that outlive it: open it again on the same `stores` to restart. */
 export async function openFavTeams(stores = new FakeStores()) {
   const store = new BoxStore((dir) => stores.bytes(dir));
   await store.init('/documents');
   store.registerAdapter(HiveTeamsAdapter);
-  return { stores, box: await store.openBox<HiveTeams>(favTeamsBoxName) };
+  return { stores, store, box: await store.openBox<HiveTeams>(favTeamsBoxName) };
 }
 
 /** The initial controller's values the screens read; ads off, so the gate lets taps through at once. */
@@ -36,49 +43,59 @@ export function putInitial(values: Partial<InitialSettings> = {}): InitialSettin
   return registry.put(InitialSettings, () => initial);
 }
 
-/** Requests that are never answered, by path; the lists stay as the test sets them. */
-export function unansweredRequests(): string[] {
-  const paths: string[] = [];
-  const fetcher = ((input: string) => {
-    paths.push(new URL(input).pathname);
-    return new Promise<Response>(() => undefined);
-  }) as unknown as typeof fetch;
-  RemoteClient.setClient(new HttpClient({ Accept: 'application/json' }, fetcher));
-  return paths;
+/** What the stand-in initial controller holds for the home screens: live section and ads off. */
+export const homeSettings = (values: Partial<InitialSettings> = {}): Partial<InitialSettings> => ({
+  isLiveEnabled: false,
+  isAdEnabled: false,
+  ...values,
+});
+
+/**
+ * The app as start-up leaves it for the home and matches tabs: services over a fake platform,
+ * the favourites box open on `stores` (kept from an earlier run when given), live-update
+ * conditions with the switch as asked, and the home controller bound, made when a screen
+ * first looks it up. The services answer through `fakeSports`/`renderScreen`.
+ */
+export async function homeApp({ autoUpdate = false, stores = new FakeStores() } = {}) {
+  const fake = fakePlatform();
+  const { store, box } = await openFavTeams(stores);
+  setAppServices({
+    platform: fake.platform,
+    keyValue: keyValueOver(memoryBackend()),
+    preferences: preferencesOver(memoryBackend()),
+    boxes: store,
+  });
+  const { conditions } = await fakeLiveConditions({ autoUpdate });
+  setLiveConditions(conditions);
+  HomeBinding.dependencies();
+  return { box, stores, conditions, fake };
 }
 
-/** A home controller in the registry whose requests stay unanswered: tests set its lists and flags. */
-export async function putHome(
-  initialValues: Partial<InitialSettings> = {},
-  { autoUpdate = false } = {},
-) {
-  const initialController = putInitial({ sportsBaseUrl: 'http://sports.test', ...initialValues });
-  const { box, stores } = await openFavTeams();
-  const { conditions } = await fakeLiveConditions({ autoUpdate });
-  // set before the controller starts, so its first requests stay open instead of failing
-  const requested = unansweredRequests();
-  const home = new HomeController({
-    initialController,
-    favTeamsBox: box,
-    contentBaseUrl: () => 'http://content.test',
-    liveConditions: () => conditions,
-  });
-  registry.put(HomeController, () => home);
-  registry.alias(DayFixtures, HomeController);
-  // the start-up requests of onInit are not the tests' business: let them start, then forget them
-  await new Promise((resolve) => setTimeout(resolve, 0));
-  requested.length = 0;
-  Object.assign(home, {
-    isFixturesLoading: false,
-    isTopLeaguesLoading: false,
-    isTopTeamsLoading: false,
-  });
-  return { home, box, stores, requested, conditions };
+/** The home controller the screens made, to wait for its loads or read its picked day. */
+export const shownHome = (): HomeController => registry.find(HomeController);
+
+/**
+ * The kept answers of the app's runs: what a run loaded is drawn first by the next one.
+ * `offline` tells a failed refresh made without a connection from another failure.
+ */
+export function keptAnswers() {
+  const device = { offline: false };
+  const cache = new AnswerCache(keyValueOver(memoryBackend()));
+  setAnswerCache({ cache, isOffline: async () => device.offline });
+  return device;
+}
+
+/** The route is released as the app releases it: its open requests are given up. */
+export function closeHome(): void {
+  registry.peek(HomeController)?.onClose();
+  registry.reset();
 }
 
 export function releaseHome(): void {
-  registry.reset();
+  closeHome();
   RemoteClient.setClient(undefined);
+  setAnswerCache(undefined);
+  setLiveConditions(undefined);
   jest.restoreAllMocks();
 }
 
@@ -88,6 +105,7 @@ export function recordPushes() {
 }
 
 export interface FixtureOptions {
+  id?: number;
   state?: string;
   /** the state's name, as the service words it ("2nd Half") */
   stateName?: string;
@@ -105,11 +123,10 @@ export const kickOff = 1_709_980_200; // 2024-03-09T10:30:00Z
 
 let nextId = 1;
 
-/** One fixture as the sports service sends it, read by the app's own reader. */
-export function aFixture(options: FixtureOptions = {}): Fixture {
-  const id = nextId++;
-  return Fixture.fromJson({
-    id,
+/** One fixture as the sports service sends it. */
+export function aFixtureJson(options: FixtureOptions = {}): Record<string, unknown> {
+  return {
+    id: options.id ?? nextId++,
     starting_at_timestamp: options.kickOff ?? kickOff,
     league: { id: 8, name: options.league ?? 'Valdoria Premier' },
     participants: [
@@ -125,8 +142,97 @@ export function aFixture(options: FixtureOptions = {}): Fixture {
       description: s.description ?? 'CURRENT',
       score: { goals: s.goals },
     })),
+  };
+}
+
+/** One fixture as the sports service sends it, read by the app's own reader. */
+export const aFixture = (options: FixtureOptions = {}): Fixture =>
+  Fixture.fromJson(aFixtureJson(options));
+
+/** Noon of today, local time, in seconds: a fixture of the day the home tab opens on. */
+export const todayNoon = (): number => {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate(), 12).getTime() / 1000;
+};
+
+/** A fixture of today as the sports service sends it. */
+export const todays = (options: FixtureOptions = {}) =>
+  aFixtureJson({ kickOff: todayNoon(), ...options });
+
+/** A featured team as the content backend sends it. */
+export const aTeamJson = (id: number, name: string) => ({
+  id,
+  seasonId: id * 10,
+  name,
+  logo: `https://media.test/${id}.png`,
+});
+
+/** The content backend's envelope around `data`. */
+export const contentAnswer = (data: unknown) => ({ status: true, message: 'Success', data });
+
+/** A reply that never comes: the section stays on its placeholder. */
+export const noAnswer = (): Promise<Reply> => new Promise<Reply>(() => undefined);
+
+export const TOP_LEAGUES = '/api/app/leagues/topLeague';
+export const TOP_TEAMS = '/api/app/teams/topTeams';
+
+type Answer = Record<string, unknown>[] | Reply | Promise<Reply>;
+
+export interface HomeAnswers {
+  /** The fixtures of every day asked for; a reply stands for the answer itself. */
+  fixtures?: Answer;
+  /** The featured leagues and teams, likewise. */
+  leagues?: Answer;
+  teams?: Answer;
+}
+
+const replyOf = (answer: Answer, envelope: (data: unknown) => unknown) =>
+  Array.isArray(answer) ? { body: envelope(answer) } : answer;
+
+/** The two services answering the home screen's requests; every list empty unless given. */
+export function homeAnswers({ fixtures = [], leagues = [], teams = [] }: HomeAnswers = {}): {
+  sports: Route;
+  content: Route;
+} {
+  return {
+    sports: (path) =>
+      path.startsWith('/fixtures/date/') ? replyOf(fixtures, (data) => ({ data })) : { status: 404 },
+    content: (path) =>
+      path === TOP_LEAGUES
+        ? replyOf(leagues, contentAnswer)
+        : path === TOP_TEAMS
+          ? replyOf(teams, contentAnswer)
+          : { status: 404 },
+  };
+}
+
+const fakeTimersOn = () => Object.prototype.hasOwnProperty.call(setTimeout, 'clock');
+
+/** Lets the answers already given reach the screen, under real or fake timers. */
+export async function settle(): Promise<void> {
+  await act(async () => {
+    if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(0);
+    else await new Promise((resolve) => setTimeout(resolve, 0));
   });
 }
 
-export const aTeam = (id: number, name: string): TopTeams =>
-  TopTeams.fromJson({ id, seasonId: id * 10, name, logo: `https://media.test/${id}.png` });
+export interface HomeOptions {
+  autoUpdate?: boolean;
+  initial?: Partial<InitialSettings>;
+  stores?: FakeStores;
+}
+
+/**
+ * Opens `view` (a home or matches tab) as the app does, its services giving `answers`, and lets
+ * the answers given at once arrive. `seen` lists the requests; `served` changes the answers.
+ */
+export async function openHome(
+  view: ReactElement,
+  answers: HomeAnswers = {},
+  { autoUpdate, initial, stores }: HomeOptions = {},
+) {
+  const app = await homeApp({ autoUpdate, stores });
+  const shown = renderScreen(view, { ...homeAnswers(answers), initial: homeSettings(initial) });
+  await settle();
+  return { ...app, ...shown, served: shown.served! };
+}

@@ -1,31 +1,33 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TopLeagues } from '../../../src/app/modules/home/models/top_league_model';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { HomeView } from '../../../src/app/modules/home/views/home_view';
-import { localDateOf } from '../../../src/app/helpers/local_day';
-import { aFixture, putHome, recordPushes, releaseHome } from './home_harness';
+import { MatchesView } from '../../../src/app/modules/matches/views/matches_view';
+import { requestDateOf } from '../../../src/app/modules/matches/widgets/strip_days';
+import { held } from '../../support/fake_sports';
+import { noAnswer, openHome, recordPushes, releaseHome, settle, todays } from './home_harness';
 
-afterEach(releaseHome);
+afterEach(() => {
+  jest.useRealTimers();
+  releaseHome();
+});
 
-const leagues = [TopLeagues.fromJson({ id: 8, seasonId: 80, name: 'Valdoria Premier', logo: 'https://media.test/8.png' }), TopLeagues.fromJson({ id: 9 })];
+const leagues = [{ id: 8, seasonId: 80, name: 'Valdoria Premier', logo: 'https://media.test/8.png' }, { id: 9 }];
+const home = () => <HomeView liveController={{ liveNowMatches: [] }} />;
+const cards = () => screen.queryAllByRole('button', { name: /^Ashmoor.*Penvale/ });
 
 describe('HomeView featured leagues', () => {
   it.each([
-    ['the placeholder while loading', true, leagues, 'top-leagues-shimmer'],
-    ['nothing for an empty list', false, [], undefined],
-    ['the chips once loaded', false, leagues, 'top-leagues'],
-  ] as const)('shows %s', async (_, isLoading, topLeagues, shown) => {
-    const { home } = await putHome();
-    Object.assign(home, { isTopLeaguesLoading: isLoading, topLeagues });
-    render(<HomeView liveController={{ liveNowMatches: [] }} />);
+    ['the placeholder while loading', noAnswer(), 'top-leagues-shimmer'],
+    ['nothing for an empty list', [], undefined],
+    ['the chips once loaded', leagues, 'top-leagues'],
+  ] as const)('shows %s', async (_, answer, shown) => {
+    await openHome(home(), { leagues: answer });
     for (const id of ['top-leagues-shimmer', 'top-leagues']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
     expect(screen.getByText("My Team's")).toBeOnTheScreen();
   });
 
   it('opens the league page with the chip arguments, empty texts for what is absent', async () => {
-    const { home } = await putHome();
-    home.topLeagues = leagues;
+    await openHome(home(), { leagues });
     const pushes = recordPushes();
-    render(<HomeView liveController={{ liveNowMatches: [] }} />);
     fireEvent.press(screen.getByTestId('league-chip-8'));
     fireEvent.press(screen.getByTestId('league-chip-9'));
     expect(pushes.mock.calls).toEqual([
@@ -37,15 +39,13 @@ describe('HomeView featured leagues', () => {
 
 describe('HomeView live banner', () => {
   it('is absent when the live section is switched off', async () => {
-    await putHome({ isLiveEnabled: false });
-    render(<HomeView liveController={{ liveNowMatches: [1, 2, 3] }} />);
+    await openHome(<HomeView liveController={{ liveNowMatches: [1, 2, 3] }} />, {}, { initial: { isLiveEnabled: false } });
     expect(screen.queryByTestId('live-banner')).toBeNull();
   });
 
   it('shows how many matches are live now and opens the live list', async () => {
-    await putHome({ isLiveEnabled: true });
+    await openHome(<HomeView liveController={{ liveNowMatches: [1, 2, 3] }} />, {}, { initial: { isLiveEnabled: true } });
     const pushes = recordPushes();
-    render(<HomeView liveController={{ liveNowMatches: [1, 2, 3] }} />);
     expect(screen.getByText('3 MATCHES IS LIVE NOW', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: '3 MATCHES IS LIVE NOW, WATCH NOW' })).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('live-banner'));
@@ -53,57 +53,70 @@ describe('HomeView live banner', () => {
   });
 
   it('shows no count while the live backend has not answered, rather than 0', async () => {
-    await putHome({ isLiveEnabled: true });
-    render(<HomeView liveController={{ liveNowMatches: [], liveNowKnown: false }} />);
+    await openHome(<HomeView liveController={{ liveNowMatches: [], liveNowKnown: false }} />, {}, { initial: { isLiveEnabled: true } });
     expect(screen.queryByText(/MATCHES IS LIVE NOW/, { includeHiddenElements: true })).toBeNull();
     expect(screen.getByRole('button', { name: 'WATCH NOW' })).toBeOnTheScreen();
   });
 });
 
+/** The home and matches tabs side by side, as the tab bar keeps them; the matches strip laid out. */
+async function bothTabs(answers: Parameters<typeof openHome>[1]) {
+  const opened = await openHome(
+    <>
+      <MatchesView />
+      {home()}
+    </>,
+    answers,
+  );
+  fireEvent(screen.getByTestId('date-strip'), 'layout', { nativeEvent: { layout: { width: 400, height: 80, x: 0, y: 0 } } });
+  const pick = async (day: Date) => {
+    fireEvent.press(screen.getByTestId(`strip-day-${requestDateOf(day)}`));
+    await settle();
+  };
+  return { ...opened, pick };
+}
+
 describe('HomeView fixtures', () => {
   it('shows the placeholder and no heading while the day loads', async () => {
-    const { home } = await putHome();
-    Object.assign(home, { isFixturesLoading: true, allFixtures: [aFixture()] });
-    render(<HomeView liveController={{}} />);
+    await openHome(home(), { fixtures: noAnswer() });
     expect(screen.getByTestId('fixture-list-shimmer')).toBeOnTheScreen();
     expect(screen.queryByText("Today's Matches")).toBeNull();
-    expect(screen.queryAllByRole('button', { name: /^Ashmoor.*Penvale/ })).toHaveLength(0);
+    expect(cards()).toHaveLength(0);
   });
 
   it('lists every fixture of the day, whatever its state, under "Today\'s Matches"', async () => {
-    const { home } = await putHome();
-    home.allFixtures = [aFixture({ state: 'FT' }), aFixture({ state: 'POSTPONED' }), aFixture({ noState: true })];
-    render(<HomeView liveController={{}} />);
+    await openHome(home(), { fixtures: [todays({ state: 'FT' }), todays({ state: 'POSTPONED' }), todays({ noState: true })] });
     expect(screen.getByText("Today's Matches")).toBeOnTheScreen();
-    expect(screen.getAllByRole('button', { name: /^Ashmoor.*Penvale/ })).toHaveLength(3);
+    expect(cards()).toHaveLength(3);
   });
 
   it('heads a day picked on the matches tab with that day, today with "Today\'s Matches"', async () => {
-    const { home } = await putHome();
-    home.allFixtures = [aFixture({ state: 'FT' })];
-    home.selectedDate = '2024-03-08';
-    render(<HomeView liveController={{}} />);
+    // local time, so the day reads the same in every zone
+    jest.useFakeTimers({ now: new Date(2024, 2, 9, 10, 0) });
+    const { pick } = await bothTabs({ fixtures: [todays({ state: 'FT' })] });
+    await pick(new Date(2024, 2, 8));
     expect(screen.getByText('Friday , 8 Mar')).toBeOnTheScreen();
     expect(screen.queryByText("Today's Matches")).toBeNull();
-    act(() => {
-      home.selectedDate = localDateOf(new Date());
-    });
+    await pick(new Date(2024, 2, 9));
     expect(screen.getByText("Today's Matches")).toBeOnTheScreen();
   });
 
   it('shows the heading and no card for a day without fixtures', async () => {
-    await putHome();
-    render(<HomeView liveController={{}} />);
+    await openHome(home(), { fixtures: [] });
     expect(screen.getByText("Today's Matches")).toBeOnTheScreen();
     expect(screen.queryAllByRole('button', { name: /vs/ })).toHaveLength(0);
   });
 
   it('reloads only the fixtures of the selected day on pull-to-refresh', async () => {
-    const { home, requested } = await putHome();
-    home.selectedDate = '2024-03-08';
-    render(<HomeView liveController={{}} />);
-    await act(async () => screen.UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
-    expect(requested).toEqual(['/fixtures/date/2024-03-08']);
-    expect(screen.getByTestId('fixture-list-shimmer')).toBeOnTheScreen();
+    const { pick, seen, served } = await bothTabs({ fixtures: [todays({ state: 'FT' })] });
+    const today = new Date();
+    const yesterday = requestDateOf(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1));
+    await pick(new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1));
+    seen.length = 0;
+    const reload = held();
+    served.answer(() => reload.reply);
+    await act(async () => within(screen.getByTestId('home-view')).UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
+    expect(seen.map((r) => r.path)).toEqual([`/fixtures/date/${yesterday}`]);
+    expect(within(screen.getByTestId('home-view')).getByTestId('fixture-list-shimmer')).toBeOnTheScreen();
   });
 });
