@@ -1,11 +1,25 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { act } from 'react';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { freshnessText } from '../../../src/app/elements/freshness_line';
 import { formatLocal } from '../../../src/app/helpers/formate_timestamp';
 import { HomeView } from '../../../src/app/modules/home/views/home_view';
-import { aFixture, putHome, releaseHome } from './home_harness';
+import { localDay } from '../../../src/app/helpers/local_day';
+import type { Reply } from '../../support/fake_sports';
+import {
+  closeHome,
+  keptAnswers,
+  noAnswer,
+  openHome,
+  releaseHome,
+  settle,
+  todays,
+  TOP_LEAGUES,
+  TOP_TEAMS,
+} from './home_harness';
 
-afterEach(releaseHome);
+afterEach(() => {
+  jest.useRealTimers();
+  releaseHome();
+});
 
 const MINUTE = 60_000;
 
@@ -39,12 +53,17 @@ describe('freshness line text', () => {
 
 describe('HomeView with last-known fixtures', () => {
   it('shows no line while everything is current', async () => {
-    const { home } = await putHome();
-    home.allFixtures = [aFixture({ state: 'HT' })];
-    render(<HomeView liveController={{}} />);
+    await openHome(<HomeView liveController={{}} />, { fixtures: [todays({ state: 'HT' })] });
     expect(screen.queryByTestId('freshness-line')).toBeNull();
     expect(screen.queryByTestId('last-seen')).toBeNull();
   });
+
+  // how the second run's requests end: still out, failed without a connection, failed with one
+  const refreshes = {
+    cached: { offline: false, reply: noAnswer },
+    offline: { offline: true, reply: () => Promise.reject(new TypeError('Network request failed')) },
+    failed: { offline: false, reply: () => ({ status: 500 }) },
+  } as const;
 
   it.each([
     { name: 'a minute old, refreshing', kind: 'cached' as const, ageMin: 1, retry: false, lastSeen: false },
@@ -52,30 +71,39 @@ describe('HomeView with last-known fixtures', () => {
     { name: 'ten minutes old, refreshing', kind: 'cached' as const, ageMin: 10, retry: false, lastSeen: true },
     { name: 'ten minutes old, refresh failed', kind: 'failed' as const, ageMin: 10, retry: true, lastSeen: true },
   ])('$name', async ({ kind, ageMin, retry, lastSeen }) => {
-    const { home, requested } = await putHome();
-    const live = aFixture({ state: 'HT', scores: [{ participantId: 101, goals: 1 }] });
-    const finished = aFixture({ state: 'FT' });
-    home.allFixtures = [live, finished];
-    const savedAt = Date.now() - ageMin * MINUTE;
-    const generation = home.freshness.begin('fixtures');
-    home.freshness.showCached('fixtures', generation, savedAt);
-    if (kind !== 'cached') home.freshness.failed('fixtures', generation, kind);
-    home.loadedAt = new Date(savedAt);
-    render(<HomeView liveController={{}} />);
+    // local time, so the day and the times read the same in every zone
+    const now = new Date(2024, 2, 9, 10, 41).getTime();
+    const savedAt = now - ageMin * MINUTE;
+    // an earlier run loads the day and keeps its answers
+    jest.useFakeTimers({ now: savedAt });
+    const device = keptAnswers();
+    const live = todays({ state: 'HT', scores: [{ participantId: 101, goals: 1 }] });
+    const finished = todays({ state: 'FT' });
+    const earlier = await openHome(<HomeView liveController={{}} />, { fixtures: [live, finished] });
+    earlier.unmount();
+    closeHome();
+    // this run draws them, then refreshes
+    jest.setSystemTime(now);
+    device.offline = refreshes[kind].offline;
+    const reply = refreshes[kind].reply as () => Reply | Promise<Reply>;
+    const { seen } = await openHome(<HomeView liveController={{}} />, { fixtures: reply(), leagues: reply(), teams: reply() });
+    await settle();
     // refreshing: the plain line with the kept answer's time; failed: why it is not newer
     const line = screen.getByTestId(kind === 'cached' ? 'updated-line' : 'freshness-line');
     expect(line).toHaveTextContent(freshnessText({ kind, updatedAt: savedAt }), { exact: false });
     expect(screen.queryAllByTestId(/updated-line|freshness-line/)).toHaveLength(1);
     // only live cards of stale content say when they were last seen; finished scores do not change
     // drawn inside the card, which reads as one: its label says it too
-    const seen = screen.queryAllByTestId('last-seen', { includeHiddenElements: true });
-    expect(seen.map((s) => s.props.children)).toEqual(lastSeen ? [`Last seen ${formatLocal(new Date(savedAt), 'HH:mm')}`] : []);
+    const seenAt = screen.queryAllByTestId('last-seen', { includeHiddenElements: true });
+    expect(seenAt.map((s) => s.props.children)).toEqual(lastSeen ? [`Last seen ${formatLocal(new Date(savedAt), 'HH:mm')}`] : []);
     expect(screen.queryAllByRole('button', { name: /, last seen \d\d:\d\d, [^,]* away, live/ })).toHaveLength(lastSeen ? 1 : 0);
     expect(screen.queryByRole('button', { name: 'Retry' }) !== null).toBe(retry);
     if (retry) {
+      seen.length = 0;
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-      expect(requested).toEqual(['/fixtures/date/' + home.selectedDate, '/api/app/leagues/topLeague', '/api/app/teams/topTeams']);
+      await settle();
+      const day = localDay('2024-03-09')!.utcDates.map((date) => `/fixtures/date/${date}`);
+      expect(seen.map((r) => r.path)).toEqual([...day, TOP_LEAGUES, TOP_TEAMS]);
     }
   });
 });

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import { HomeView } from '../../../src/app/modules/home/views/home_view';
 import { MatchesView } from '../../../src/app/modules/matches/views/matches_view';
 import { updatedLineText } from '../../../src/app/elements/updated_line';
-import { aFixture, putHome, releaseHome } from './home_harness';
+import { openHome, releaseHome, shownHome, todays } from './home_harness';
 import { passTime } from '../../support/pass_time';
 
 const MINUTE = 60_000;
@@ -18,15 +18,9 @@ afterEach(() => {
 
 describe.each(screens)('the %s screen', (_, view) => {
   it('shows when its fixtures were loaded under the heading, in local time', async () => {
-    const { home } = await putHome();
     const today = new Date();
-    const loadedAt = new Date(today.getFullYear(), today.getMonth(), today.getDate(), 14, 5);
-    Object.assign(home, {
-      liveFixtures: [aFixture({ state: 'HT' })],
-      allFixtures: [aFixture({ state: 'HT' })],
-      loadedAt,
-    });
-    render(view());
+    jest.useFakeTimers({ now: new Date(today.getFullYear(), today.getMonth(), today.getDate(), 14, 5) });
+    await openHome(view(), { fixtures: [todays({ state: 'HT' })] });
     expect(screen.getByTestId('updated-line')).toHaveTextContent('Updated 14:05');
   });
 
@@ -37,31 +31,24 @@ describe.each(screens)('the %s screen', (_, view) => {
   ] as const)(
     'reloads the day after a minute only with the %s',
     async (_name, autoUpdate, state, reloads) => {
-      const { home, requested } = await putHome({}, { autoUpdate });
       jest.useFakeTimers();
-      const fixtures = [aFixture({ state })];
-      Object.assign(home, {
-        allFixtures: fixtures,
-        liveFixtures: state === 'HT' ? fixtures : [],
-        completedFixtures: state === 'FT' ? fixtures : [],
-      });
-      render(view());
+      const { seen } = await openHome(view(), { fixtures: [todays({ state })] }, { autoUpdate });
+      seen.length = 0;
       await passTime(MINUTE - 1);
-      expect(requested).toEqual([]);
+      expect(seen).toEqual([]);
       await passTime(1);
-      expect(requested).toEqual(reloads ? [`/fixtures/date/${home.selectedDate}`] : []);
+      expect(seen.map((r) => r.path)).toEqual(reloads ? [`/fixtures/date/${shownHome().selectedDate}`] : []);
       expect(screen.queryByTestId('fixture-list-shimmer')).toBeNull();
     },
   );
 
   it('stops reloading once the screen is gone', async () => {
-    const { home, requested } = await putHome({}, { autoUpdate: true });
     jest.useFakeTimers();
-    const fixtures = [aFixture({ state: 'HT' })];
-    Object.assign(home, { allFixtures: fixtures, liveFixtures: fixtures });
-    render(view()).unmount();
+    const { seen, unmount } = await openHome(view(), { fixtures: [todays({ state: 'HT' })] }, { autoUpdate: true });
+    seen.length = 0;
+    unmount();
     await passTime(5 * MINUTE);
-    expect(requested).toEqual([]);
+    expect(seen).toEqual([]);
   });
 });
 

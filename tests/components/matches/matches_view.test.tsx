@@ -1,47 +1,46 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { MatchesView } from '../../../src/app/modules/matches/views/matches_view';
 import { requestDateOf, stripDays, stripIndexOf } from '../../../src/app/modules/matches/widgets/strip_days';
-import { aFixture, putHome, releaseHome } from '../home/home_harness';
+import { HomeView } from '../../../src/app/modules/home/views/home_view';
+import { passTime } from '../../support/pass_time';
+import { noAnswer, openHome, releaseHome, settle, todays } from '../home/home_harness';
 
-afterEach(releaseHome);
+const HOUR = 3_600_000;
+
+afterEach(() => {
+  jest.useRealTimers();
+  releaseHome();
+});
 
 const headings = ['Live Matches', 'Recent Matches', 'Next Matches'];
 const shownHeadings = () => headings.filter((text) => screen.queryByText(text) !== null);
+const layOutStrip = () =>
+  fireEvent(screen.getByTestId('date-strip'), 'layout', { nativeEvent: { layout: { width: 400, height: 80, x: 0, y: 0 } } });
 
 describe('MatchesView sections', () => {
   it('shows each group that has fixtures under its heading, in the controller order', async () => {
-    const { home } = await putHome();
-    Object.assign(home, {
-      liveFixtures: [aFixture({ state: 'HT' })],
-      completedFixtures: [aFixture({ state: 'FT' }), aFixture({ state: 'AET' })],
-      upcomingFixtures: [aFixture({ state: 'NS' })],
+    await openHome(<MatchesView />, {
+      fixtures: [todays({ state: 'NS' }), todays({ state: 'FT' }), todays({ state: 'HT' }), todays({ state: 'AET' })],
     });
-    render(<MatchesView />);
     expect(shownHeadings()).toEqual(headings);
     expect(screen.getAllByRole('button', { name: /^Ashmoor.*Penvale/ })).toHaveLength(4);
     expect(screen.queryByTestId('fixture-list-shimmer')).toBeNull();
   });
 
   it('shows only "Recent Matches" for a day of finished fixtures', async () => {
-    const { home } = await putHome();
-    home.completedFixtures = [aFixture({ state: 'FT' })];
-    render(<MatchesView />);
+    await openHome(<MatchesView />, { fixtures: [todays({ state: 'FT' })] });
     expect(shownHeadings()).toEqual(['Recent Matches']);
   });
 
   it('shows no section and no empty message for a day of states in no list', async () => {
-    const { home } = await putHome();
-    home.allFixtures = [aFixture({ state: 'POSTPONED' }), aFixture({ state: 'SUSPENDED' })];
-    render(<MatchesView />);
+    await openHome(<MatchesView />, { fixtures: [todays({ state: 'POSTPONED' }), todays({ state: 'SUSPENDED' })] });
     expect(shownHeadings()).toEqual([]);
     expect(screen.queryByTestId('empty-results')).toBeNull();
     expect(screen.queryAllByRole('button', { name: /vs/ })).toHaveLength(0);
   });
 
   it('shows only the bottom placeholder while the day loads', async () => {
-    const { home } = await putHome();
-    home.isFixturesLoading = true;
-    render(<MatchesView />);
+    await openHome(<MatchesView />, { fixtures: noAnswer() });
     expect(screen.getByTestId('fixture-list-shimmer')).toBeOnTheScreen();
     expect(shownHeadings()).toEqual([]);
   });
@@ -49,11 +48,11 @@ describe('MatchesView sections', () => {
 
 describe('MatchesView day strip', () => {
   it('opens on today and loads a picked day by its local date', async () => {
-    const { home, requested } = await putHome();
-    render(<MatchesView />);
+    const { seen } = await openHome(<MatchesView />);
+    seen.length = 0;
     const today = new Date();
     const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-    fireEvent(screen.getByTestId('date-strip'), 'layout', { nativeEvent: { layout: { width: 400, height: 80, x: 0, y: 0 } } });
+    layOutStrip();
     expect(screen.getByTestId(`strip-day-${requestDateOf(today)}`)).toBeSelected();
     // the day as drawn ("18 FRI"), then in full
     const weekday = (style: 'short' | 'long') => today.toLocaleDateString('en-GB', { weekday: style });
@@ -63,22 +62,22 @@ describe('MatchesView day strip', () => {
       `${today.getDate()} ${weekday('short')}, ${weekday('long')}, ${today.getDate()} ${month} ${today.getFullYear()}`,
     );
     fireEvent.press(screen.getByTestId(`strip-day-${requestDateOf(yesterday)}`));
-    await act(() => Promise.resolve());
-    expect(home.selectedDate).toBe(requestDateOf(yesterday));
-    expect(requested).toEqual([`/fixtures/date/${requestDateOf(yesterday)}`]);
+    await settle();
+    expect(seen.map((r) => r.path)).toEqual([`/fixtures/date/${requestDateOf(yesterday)}`]);
     expect(screen.getByTestId(`strip-day-${requestDateOf(yesterday)}`)).toBeSelected();
     expect(screen.getByTestId(`strip-day-${requestDateOf(today)}`)).not.toBeSelected();
   });
 
   it('marks the day the lists hold, also when the app has stayed open past midnight', async () => {
-    const { home } = await putHome();
-    const today = new Date();
-    const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
-    home.selectedDate = requestDateOf(yesterday);
+    // local time, so the night is the same in every zone
+    jest.useFakeTimers({ now: new Date(2024, 2, 8, 23, 30) });
+    // the home tab loads the day the app opened on
+    await openHome(<HomeView liveController={{}} />);
+    await passTime(HOUR);
     render(<MatchesView />);
-    fireEvent(screen.getByTestId('date-strip'), 'layout', { nativeEvent: { layout: { width: 400, height: 80, x: 0, y: 0 } } });
-    expect(screen.getByTestId(`strip-day-${requestDateOf(yesterday)}`)).toBeSelected();
-    expect(screen.getByTestId(`strip-day-${requestDateOf(today)}`)).not.toBeSelected();
+    layOutStrip();
+    expect(screen.getByTestId('strip-day-2024-03-08')).toBeSelected();
+    expect(screen.getByTestId('strip-day-2024-03-09')).not.toBeSelected();
   });
 
   it.each([
