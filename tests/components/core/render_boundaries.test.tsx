@@ -8,11 +8,12 @@ import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { AppLog, type LogEntry } from '../../../src/core/log/app_log';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
-import { putHome } from '../home/home_harness';
+import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
+import { homeAnswers, homeApp, todays } from '../home/home_harness';
 import { shellHarness } from '../initial/harness';
 import { liveHarness } from '../khela/live_harness';
 import { newsHarness } from '../news/news_harness';
-import { unanswered } from '../../support/fake_sports';
+import { unanswered, type Route } from '../../support/fake_sports';
 import { renderScreen } from '../../support/render_screen';
 
 const BODY = 'secret body text of the answer';
@@ -106,8 +107,14 @@ describe('RenderBoundary', () => {
 
 // each screen opened with (or, for the screens that load their own, handed) a record that throws
 const opened = async () => void (await shellHarness());
-// the set-up gives back what to break once the screen has started its own loads
-const screenCases: [ScreenName, Record<string, unknown>, () => Promise<void | (() => void)>][] = [
+// the set-up gives back what to break once the screen has started its own loads; the services
+// answer nothing unless the case says what they answer
+const screenCases: [
+  ScreenName,
+  Record<string, unknown>,
+  () => Promise<void | (() => void)>,
+  { sports: Route; content?: Route }?,
+][] = [
   ['FixtureDetailsView', { fixture: poison(11) }, opened],
   ['FixturePreviewView', { fixture: poison(12) }, opened],
   ['LeagueDetailsView', { data: poison(13) }, opened],
@@ -120,15 +127,13 @@ const screenCases: [ScreenName, Record<string, unknown>, () => Promise<void | ((
     'HomeView',
     {},
     async () => {
-      await shellHarness();
-      const { home } = await putHome();
+      await homeApp();
       return () => {
-        // an answer that read: the list draws the record
-        void home.fixturesSection.loadParts({}, async (_part, answered) => answered());
-        home.allFixtures = [poison(19)];
-        home.isFixturesLoading = false;
+        // no answer reads into a record that throws: it takes the place of the day's fixture
+        registry.find(HomeController).allFixtures = [poison(19)];
       };
     },
+    homeAnswers({ fixtures: [todays({ id: 19, state: 'FT' })] }),
   ],
   [
     'NewsView',
@@ -176,11 +181,13 @@ describe('every screen given a record that throws while drawn', () => {
 
   it.each(screenCases)(
     '%s shows a failed part instead of taking the app down',
-    async (name, params, setUp) => {
+    async (name, params, setUp, services = { sports: unanswered }) => {
       const breakAfterStart = await setUp();
       jest.useFakeTimers();
       const Route = routeScreen(name, screens[name]);
-      renderScreen(<Route route={{ key: `${name}-1`, params }} />, { sports: unanswered });
+      renderScreen(<Route route={{ key: `${name}-1`, params }} />, services);
+      // what the services answer at once has arrived
+      await passTime(0);
       await passTime(50, breakAfterStart);
       expect(screen.queryAllByTestId(/^render-failed-/).length).toBeGreaterThan(0);
       expect(errors.length).toBeGreaterThan(0);

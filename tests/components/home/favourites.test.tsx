@@ -1,16 +1,16 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { registry } from '../../../src/core/registry/registry';
 import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
 import type { HiveTeams } from '../../../src/app/hive/hive_teams_model';
 import { FavouritesBody } from '../../../src/app/modules/home/widgets/favourites_section';
 import { HorizontalTeamsWidget } from '../../../src/app/modules/home/widgets/horizontal_teams_widget';
 import { ShowBottomTeamsView } from '../../../src/app/modules/home/widgets/show_bottom_teams_view';
-import { aTeam, openFavTeams, putHome, recordPushes, releaseHome } from './home_harness';
+import { aTeamJson, openFavTeams, openHome, recordPushes, releaseHome, shownHome } from './home_harness';
 
 afterEach(releaseHome);
 
-const lions = aTeam(11, 'Lions');
-const tigers = aTeam(22, 'Tigers');
+const lions = aTeamJson(11, 'Lions');
+const tigers = aTeamJson(22, 'Tigers');
 const chips = () => screen.queryAllByTestId(/^favourite-chip-/).map((c) => c.props.testID);
 const cell = (id: number) => screen.getByTestId(`team-cell-${id}`);
 
@@ -25,9 +25,7 @@ function Screen() {
 
 describe('favourite teams sheet', () => {
   it('adds an unselected team at the end and marks its cell', async () => {
-    const { home, box } = await putHome();
-    home.topTeams = [lions, tigers];
-    render(<Screen />);
+    const { box } = await openHome(<Screen />, { teams: [lions, tigers] });
     expect(screen.getByTestId('favourite-teams-card')).toBeOnTheScreen();
     fireEvent.press(cell(22));
     fireEvent.press(cell(11));
@@ -38,13 +36,11 @@ describe('favourite teams sheet', () => {
       { id: 22, seasonId: 220, name: 'Tigers', image: 'https://media.test/22.png' },
       { id: 11, seasonId: 110, name: 'Lions', image: 'https://media.test/11.png' },
     ]);
-    expect(home.isFavTeamSaving).toBe(false);
+    expect(shownHome().isFavTeamSaving).toBe(false);
   });
 
   it('removes a favourite on a second tap and brings the card back when none is left', async () => {
-    const { home } = await putHome();
-    home.topTeams = [lions];
-    render(<Screen />);
+    await openHome(<Screen />, { teams: [lions] });
     fireEvent.press(cell(11));
     fireEvent.press(cell(11));
     expect(cell(11)).not.toBeChecked();
@@ -53,16 +49,14 @@ describe('favourite teams sheet', () => {
   });
 
   it('removes duplicates of one id one tap at a time, the earliest added first', async () => {
-    const { home, box } = await putHome();
-    home.topTeams = [lions];
+    // stored so by an earlier run
+    const { box: stored, stores } = await openFavTeams();
     const first: HiveTeams = { id: 11, name: 'Lions (first)' };
     const second: HiveTeams = { id: 11, name: 'Lions (second)' };
-    await act(async () => {
-      await box.add(first);
-      await box.add({ id: 22, name: 'Tigers' });
-      await box.add(second);
-    });
-    render(<Screen />);
+    await stored.add(first);
+    await stored.add({ id: 22, name: 'Tigers' });
+    await stored.add(second);
+    const { box } = await openHome(<Screen />, { teams: [lions] }, { stores });
     fireEvent.press(cell(11));
     expect(box.values().map((t) => t.name)).toEqual(['Tigers', 'Lions (second)']);
     expect(cell(11)).toBeChecked();
@@ -71,17 +65,16 @@ describe('favourite teams sheet', () => {
   });
 
   it('shows an empty grid when the featured teams did not load', async () => {
-    await putHome();
-    render(<ShowBottomTeamsView />);
+    await openHome(<ShowBottomTeamsView />, { teams: { status: 500 } });
     expect(screen.queryAllByTestId(/^team-cell-/)).toHaveLength(0);
   });
 });
 
 describe('favourites on the home screen', () => {
   it('shows nothing while a team is being saved', async () => {
-    const { home } = await putHome();
-    home.isFavTeamSaving = true;
-    render(<FavouritesBody home={home} />);
+    await openHome(<Screen />, { teams: [lions] });
+    // raised and lowered within one tap's action, so no tap or answer leaves it up for a render
+    act(() => void (shownHome().isFavTeamSaving = true));
     expect(screen.queryByTestId('favourite-teams-card')).toBeNull();
     expect(screen.queryByTestId('favourite-teams-row')).toBeNull();
   });
@@ -91,9 +84,7 @@ describe('favourites on the home screen', () => {
     await box.add({ id: 3, name: 'Third' });
     await box.add({ id: 1, name: 'First' });
     await box.add({ id: 2, name: 'Second' });
-    const { home } = await putHome();
-    home.favTeamsBox = (await openFavTeams(stores)).box;
-    render(<HorizontalTeamsWidget />);
+    await openHome(<HorizontalTeamsWidget />, {}, { stores });
     expect(chips()).toEqual(['favourite-chip-3', 'favourite-chip-1', 'favourite-chip-2']);
   });
 
@@ -103,19 +94,16 @@ describe('favourites on the home screen', () => {
     await box.add({ id: 1, name: 'First' });
     await box.add({ id: 3, name: 'Third again' });
     const before = new Map(stores.byteMap);
-    const { home } = await putHome();
-    home.favTeamsBox = (await openFavTeams(stores)).box;
-    render(<HorizontalTeamsWidget />);
+    await openHome(<HorizontalTeamsWidget />, {}, { stores });
     expect(chips()).toEqual(['favourite-chip-3', 'favourite-chip-1']);
     expect(screen.getByTestId('favourite-chip-3')).toHaveProp('accessibilityLabel', 'Third');
     expect(stores.byteMap).toEqual(before);
   });
 
   it('opens the team page from a chip, absent fields as null', async () => {
-    const { home } = await putHome();
-    await act(() => home.favTeamsBox.add({ id: 5, name: 'Lions' }).then(() => undefined));
+    const { box } = await openHome(<HorizontalTeamsWidget />);
+    await act(() => box.add({ id: 5, name: 'Lions' }).then(() => undefined));
     const pushes = recordPushes();
-    render(<HorizontalTeamsWidget />);
     fireEvent.press(screen.getByTestId('favourite-chip-5'));
     expect(pushes.mock.calls).toEqual([['TeamDetailsView', { data: { id: 5, name: 'Lions', image: null, seasonId: null }, hideCountrySeason: true }]]);
   });

@@ -184,19 +184,25 @@ export interface HomeAnswers {
   /** The featured leagues and teams, likewise. */
   leagues?: Answer;
   teams?: Answer;
+  /** The sports data service's other answers (the featured leagues' tables). */
+  sports?: Route;
 }
 
 const replyOf = (answer: Answer, envelope: (data: unknown) => unknown) =>
   Array.isArray(answer) ? { body: envelope(answer) } : answer;
 
 /** The two services answering the home screen's requests; every list empty unless given. */
-export function homeAnswers({ fixtures = [], leagues = [], teams = [] }: HomeAnswers = {}): {
-  sports: Route;
-  content: Route;
-} {
+export function homeAnswers({
+  fixtures = [],
+  leagues = [],
+  teams = [],
+  sports = () => ({ status: 404 }),
+}: HomeAnswers = {}): { sports: Route; content: Route } {
   return {
-    sports: (path) =>
-      path.startsWith('/fixtures/date/') ? replyOf(fixtures, (data) => ({ data })) : { status: 404 },
+    sports: (path, include, query) =>
+      path.startsWith('/fixtures/date/')
+        ? replyOf(fixtures, (data) => ({ data }))
+        : sports(path, include, query),
     content: (path) =>
       path === TOP_LEAGUES
         ? replyOf(leagues, contentAnswer)

@@ -1,18 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { TopLeagues } from '../../../src/app/modules/home/models/top_league_model';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ShowBottomTeamsView } from '../../../src/app/modules/home/widgets/show_bottom_teams_view';
-import { HttpClient } from '../../../src/app/remote/http_client';
-import { RemoteClient } from '../../../src/app/remote/remote_client';
-import { aTeam, putHome, recordPushes, releaseHome } from './home_harness';
+import { aTeamJson, openHome, recordPushes, releaseHome } from './home_harness';
 
-let opened: { onClose(): void } | undefined;
-afterEach(() => {
-  // the start-up requests left open are given up, so no deadline outlives the test
-  opened?.onClose();
-  releaseHome();
-});
+afterEach(releaseHome);
 
-const premier = TopLeagues.fromJson({ id: 8, seasonId: 501, name: 'Valdoria Premier', logo: 'https://media.test/l8.png' });
+const premier = { id: 8, seasonId: 501, name: 'Valdoria Premier', logo: 'https://media.test/l8.png' };
 const table = {
   data: [
     { id: 1, participant_id: 31, season_id: 501, position: 1, participant: { id: 31, name: 'Atlético Norte', image_path: 'https://media.test/31.png' } },
@@ -21,30 +13,19 @@ const table = {
   ],
 };
 
-/** The sports service answering the table requests: a failure while `failing`, the table otherwise. */
-function tables() {
-  const asked: string[] = [];
-  const world = { failing: false };
-  const fetcher = (async (input: string) => {
-    asked.push(new URL(input).pathname);
-    if (world.failing) return new Response('{}', { status: 500 });
-    return new Response(JSON.stringify(table), { status: 200 });
-  }) as unknown as typeof fetch;
-  RemoteClient.setClient(new HttpClient({ Accept: 'application/json' }, fetcher));
-  return { asked, world };
-}
-
+/** The favourites sheet over the featured teams and league; the table fails while `world.failing`. */
 async function openSheet() {
-  const { home, box } = await putHome();
-  opened = home;
-  home.topTeams = [aTeam(11, 'Lions'), aTeam(22, 'Tigers')];
-  home.topLeagues = [premier];
-  const served = tables();
-  render(<ShowBottomTeamsView />);
+  const world = { failing: false };
+  const opened = await openHome(<ShowBottomTeamsView />, {
+    teams: [aTeamJson(11, 'Lions'), aTeamJson(22, 'Tigers')],
+    leagues: [premier],
+    sports: (path) => (!path.startsWith('/standings/') ? { status: 404 } : world.failing ? { status: 500 } : { body: table }),
+  });
+  const asked = () => opened.seen.map((r) => r.path).filter((path) => path.startsWith('/standings/'));
   const type = async (text: string) => {
     await act(async () => void fireEvent.changeText(screen.getByLabelText('Find a team by name'), text));
   };
-  return { home, box, type, ...served };
+  return { ...opened, type, world, asked };
 }
 
 const found = () => screen.queryAllByTestId(/^search-result-/).map((r) => r.props.accessibilityLabel);
@@ -52,12 +33,12 @@ const found = () => screen.queryAllByTestId(/^search-result-/).map((r) => r.prop
 describe('finding a team by name in the favourites sheet', () => {
   it('asks for the featured leagues\' tables once, at the first letter, and finds a team with its accent left out', async () => {
     const { type, asked } = await openSheet();
-    expect(asked).toEqual([]);
+    expect(asked()).toEqual([]);
     await type('atletico');
     expect(found()).toEqual(['Atlético Norte, Valdoria Premier']);
     await type('ATLÉT');
     expect(found()).toEqual(['Atlético Norte, Valdoria Premier']);
-    expect(asked).toEqual(['/standings/seasons/501']);
+    expect(asked()).toEqual(['/standings/seasons/501']);
   });
 
   it('finds featured teams too, each once, with the league whose table holds it', async () => {
@@ -92,7 +73,7 @@ describe('finding a team by name in the favourites sheet', () => {
     world.failing = false;
     await act(async () => void fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(found()).toEqual(['Atlético Norte, Valdoria Premier']);
-    expect(asked).toEqual(['/standings/seasons/501', '/standings/seasons/501']);
+    expect(asked()).toEqual(['/standings/seasons/501', '/standings/seasons/501']);
   });
 
   it('with the field emptied the sheet is the grid of featured teams again', async () => {

@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { HomeView } from '../../../src/app/modules/home/views/home_view';
 import { hideBottomTeams } from '../../../src/app/modules/home/widgets/teams_sheet_state';
-import { aTeam, putHome, releaseHome } from './home_harness';
+import { aTeamJson, openHome, releaseHome } from './home_harness';
 
 afterEach(() => {
   act(hideBottomTeams);
@@ -10,9 +10,7 @@ afterEach(() => {
 
 describe('favourite teams sheet on the home screen', () => {
   it.each(['add-more', 'add-teams'])('opens from %s and closes on a tap outside it', async (button) => {
-    const { home } = await putHome();
-    home.topTeams = [aTeam(11, 'Lions')];
-    render(<HomeView liveController={{}} />);
+    await openHome(<HomeView liveController={{}} />, { teams: [aTeamJson(11, 'Lions')] });
     expect(screen.queryByTestId('favourite-teams-sheet')).toBeNull();
     fireEvent.press(screen.getByTestId(button));
     expect(screen.getByTestId('favourite-teams-sheet')).toBeOnTheScreen();
@@ -21,9 +19,7 @@ describe('favourite teams sheet on the home screen', () => {
   });
 
   it('switches the favourites card to the row when the first team is added', async () => {
-    const { home } = await putHome();
-    home.topTeams = [aTeam(11, 'Lions')];
-    render(<HomeView liveController={{}} />);
+    await openHome(<HomeView liveController={{}} />, { teams: [aTeamJson(11, 'Lions')] });
     fireEvent.press(screen.getByTestId('add-teams'));
     fireEvent.press(screen.getByTestId('team-cell-11'));
     fireEvent.press(screen.getByTestId('teams-sheet-backdrop'));
