@@ -37,7 +37,7 @@ export interface ServiceOptions {
 }
 
 /** The connection settings with the content backend at `CONTENT_BASE`, as start-up reads them. */
-export function useContentBackend(): void {
+export function contentBackendSettings(): void {
   setConnectionSettings({
     contentBaseUrl: CONTENT_BASE,
     contentToken: CONTENT_TOKEN,
@@ -60,7 +60,7 @@ export function fakeSports(
 ) {
   const seen: SeenRequest[] = [];
   const state = { route, content };
-  if (content) useContentBackend();
+  if (content) contentBackendSettings();
   const fetcher = (async (url: string, init: RequestInit) => {
     const u = new URL(url);
     const include = u.searchParams.get('include');
@@ -85,7 +85,7 @@ export function fakeSports(
     },
     /** Changes the content backend's answers from now on. */
     answerContent(next: Route) {
-      if (!state.content) useContentBackend();
+      if (!state.content) contentBackendSettings();
       state.content = next;
     },
   };

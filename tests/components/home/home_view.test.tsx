@@ -3,7 +3,7 @@ import { HomeView } from '../../../src/app/modules/home/views/home_view';
 import { MatchesView } from '../../../src/app/modules/matches/views/matches_view';
 import { requestDateOf } from '../../../src/app/modules/matches/widgets/strip_days';
 import { held } from '../../support/fake_sports';
-import { noAnswer, openHome, recordPushes, releaseHome, settle, todays } from './home_harness';
+import { noAnswer, openHome, type HomeAnswers, recordPushes, releaseHome, settle, todays } from './home_harness';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -19,7 +19,7 @@ describe('HomeView featured leagues', () => {
     ['the placeholder while loading', noAnswer(), 'top-leagues-shimmer'],
     ['nothing for an empty list', [], undefined],
     ['the chips once loaded', leagues, 'top-leagues'],
-  ] as const)('shows %s', async (_, answer, shown) => {
+  ] as [string, HomeAnswers['leagues'], string | undefined][])('shows %s', async (_, answer, shown) => {
     await openHome(home(), { leagues: answer });
     for (const id of ['top-leagues-shimmer', 'top-leagues']) expect(screen.queryByTestId(id) !== null).toBe(id === shown);
     expect(screen.getByText("My Team's")).toBeOnTheScreen();

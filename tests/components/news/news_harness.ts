@@ -38,9 +38,9 @@ export async function newsHarness(
 
 const HOUR = 3600;
 
-/** An article published `hoursAgo` hours before now. */
-export function aNews(id: string, hoursAgo = 1, extra: Record<string, unknown> = {}): News {
-  return News.fromJson({
+/** An article published `hoursAgo` hours before now, as the content backend sends it. */
+export function aNewsJson(id: string, hoursAgo = 1, extra: Record<string, unknown> = {}) {
+  return {
     _id: id,
     title: `Title ${id}`,
     url: `https://news.test/${id}`,
@@ -49,8 +49,12 @@ export function aNews(id: string, hoursAgo = 1, extra: Record<string, unknown> =
     publish_date: String(Math.floor(Date.now() / 1000) - hoursAgo * HOUR),
     category: 'Valdoria Premier Division',
     ...extra,
-  });
+  };
 }
+
+/** The same article, read by the app's own reader. */
+export const aNews = (id: string, hoursAgo = 1, extra: Record<string, unknown> = {}): News =>
+  News.fromJson(aNewsJson(id, hoursAgo, extra));
 
 export const newsList = (count: number, prefix = 'n') =>
   Array.from({ length: count }, (_, i) => aNews(`${prefix}${i + 1}`, i + 1));

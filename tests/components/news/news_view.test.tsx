@@ -1,22 +1,58 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act } from 'react';
 import { LumoAdmobAds } from '../../../src/app/ad_service/lumo_admob_ads';
-import { LeagueNews } from '../../../src/app/modules/news/models/league_news_model';
-import type { News } from '../../../src/app/modules/news/models/news_model';
+import { KvStoreKeys } from '../../../src/app/helpers/shared_pref_db';
+import { Settings } from '../../../src/app/modules/initial/models/settings_model';
 import { NewsView } from '../../../src/app/modules/news/views/news_view';
+import { Nav } from '../../../src/core/navigation/navigator';
+import { registry } from '../../../src/core/registry/registry';
+import { RemoteClient } from '../../../src/app/remote/remote_client';
+import type { Reply } from '../../support/fake_sports';
 import { passTime } from '../../support/pass_time';
-import { aNews, newsHarness, newsList } from './news_harness';
+import { renderScreen } from '../../support/render_screen';
+import { shellHarness } from '../initial/harness';
+import { aNews, aNewsJson } from './news_harness';
 
 const TURN_MS = 3000;
 const ANIMATION_MS = 1500;
+const TOP_NEWS = '/api/app/news/topNews';
+const LEAGUE_NEWS = '/api/app/news/leagues';
 
-const block = (leagueId: number, news: News[] = []) => ({
-  ...LeagueNews.fromJson({
-    league_id: leagueId,
-    category: `League ${leagueId}`,
-    league_image: `https://pics.test/l${leagueId}.png`,
-  }),
+type Article = ReturnType<typeof aNewsJson>;
+
+/** A league block as the content backend sends it. */
+const block = (leagueId: number, news: Article[] = []) => ({
+  league_id: leagueId,
+  category: `League ${leagueId}`,
+  league_image: `https://pics.test/l${leagueId}.png`,
   news,
 });
+
+const newsList = (count: number) => Array.from({ length: count }, (_, i) => aNewsJson(`n${i + 1}`, i + 1));
+const envelope = (data: unknown): Reply => ({ body: { status: true, message: 'Success', data } });
+
+interface NewsAnswers {
+  top?: Article[] | Promise<Reply>;
+  leagues?: ReturnType<typeof block>[];
+}
+
+/**
+ * The news tab opened as the app opens it, over the shell's services, the content backend
+ * answering its two requests; the answers given at once have arrived. Pushed screens are noted.
+ */
+async function openNews({ top = [], leagues = [] }: NewsAnswers = {}) {
+  const shell = await shellHarness();
+  const pushed: { screen: string; params: Record<string, unknown> }[] = [];
+  jest
+    .spyOn(Nav, 'push')
+    .mockImplementation((name, params) => void pushed.push({ screen: name, params: (params ?? {}) as Record<string, unknown> }));
+  const view = renderScreen(<NewsView />, {
+    content: (path) =>
+      path === TOP_NEWS ? (Array.isArray(top) ? envelope(top) : top) : path === LEAGUE_NEWS ? envelope(leagues) : { status: 404 },
+  });
+  await passTime(0);
+  return { ...shell, ...view, pushed };
+}
 
 const dots = () => screen.queryAllByTestId(/^carousel-dot-/);
 const selectedDot = () => dots().findIndex((d) => d.props.accessibilityState?.selected);
@@ -29,70 +65,59 @@ describe('NewsView', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
+    registry.reset();
+    RemoteClient.setClient(undefined);
+    LumoAdmobAds.loadedInterstitial = undefined;
   });
 
   it('shows the first five of seven stories and loops from the fifth back to the first', async () => {
-    const { stories } = await newsHarness();
-    stories.topNews = newsList(7);
-    stories.selectedNews = stories.topNews[0];
-    render(<NewsView />);
+    await openNews({ top: newsList(7) });
     expect(dots()).toHaveLength(5);
-    const seen: number[] = [stories.carouselIndex];
+    const shown: [number, string][] = [[selectedDot(), shownTitle()]];
     await turn();
-    seen.push(stories.carouselIndex);
+    shown.push([selectedDot(), shownTitle()]);
     for (let i = 0; i < 4; i++) {
       await turn(TURN_MS);
-      seen.push(stories.carouselIndex);
+      shown.push([selectedDot(), shownTitle()]);
     }
-    expect(seen).toEqual([0, 1, 2, 3, 4, 0]);
+    expect(shown).toEqual([0, 1, 2, 3, 4, 0].map((i) => [i, `Title n${i + 1}`]));
     expect(shownTitle()).toBe('Title n1');
     expect(selectedDot()).toBe(0);
     // every frame of the animations is drawn under the fake clock
   }, 30_000);
 
   it('moves to the third story on a tap of the third dot; the title and the age follow', async () => {
-    const { stories } = await newsHarness();
-    stories.topNews = [aNews('a', 1), aNews('b', 2), aNews('c', 30)];
-    stories.selectedNews = stories.topNews[0];
-    render(<NewsView />);
+    await openNews({ top: [aNewsJson('a', 1), aNewsJson('b', 2), aNewsJson('c', 30)] });
     expect(screen.getByTestId('top-news-age').props.children).toBe('1 HOURS AGO');
     fireEvent.press(screen.getByTestId('carousel-dot-2'));
     await turn(500);
-    expect(stories.carouselIndex).toBe(2);
-    expect(stories.selectedNews._id).toBe('c');
     expect(shownTitle()).toBe('Title c');
     expect(selectedDot()).toBe(2);
     expect(screen.getByTestId('top-news-age').props.children).toBe('MAR 8');
   });
 
   it('does not turn while the carousel is touched', async () => {
-    const { stories } = await newsHarness();
-    stories.topNews = newsList(3);
-    render(<NewsView />);
+    await openNews({ top: newsList(3) });
     fireEvent(screen.getByTestId('top-news-touch-area'), 'touchStart');
     await turn(3 * TURN_MS);
-    expect(stories.carouselIndex).toBe(0);
+    expect([selectedDot(), shownTitle()]).toEqual([0, 'Title n1']);
     fireEvent(screen.getByTestId('top-news-touch-area'), 'touchEnd');
     await turn();
-    expect(stories.carouselIndex).toBe(1);
+    expect([selectedDot(), shownTitle()]).toEqual([1, 'Title n2']);
   });
 
   it('opens the shown story on a tap of the carousel', async () => {
-    const { stories, pushed } = await newsHarness();
-    stories.topNews = newsList(3);
-    render(<NewsView />);
+    const { pushed } = await openNews({ top: newsList(3) });
     fireEvent.press(screen.getByTestId('carousel-dot-1'));
     await turn(500);
     fireEvent.press(screen.getByTestId('top-news-area'));
     expect(pushed).toEqual([
-      { screen: 'NewsDetailsViews', params: { news: stories.topNews[1], pictureTag: undefined } },
+      { screen: 'NewsDetailsViews', params: { news: aNews('n2', 2), pictureTag: undefined } },
     ]);
   });
 
   it("reads a tile's title as its button and its body after it; the title opens the story", async () => {
-    const { stories, pushed } = await newsHarness();
-    stories.leagueNews = [block(501, [aNews('a')])];
-    render(<NewsView />);
+    const { pushed } = await openNews({ leagues: [block(501, [aNewsJson('a')])] });
     const tile = within(screen.getByTestId('news-tile'));
     expect(tile.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Title a']);
     expect(tile.getByTestId('news-tile-body')).toHaveTextContent('Body of a');
@@ -101,21 +126,16 @@ describe('NewsView', () => {
   });
 
   it('opens a tile only after the interstitial the gate shows is closed', async () => {
-    const { stories, pushed, initial } = await newsHarness();
-    stories.leagueNews = [block(501, [aNews('a')])];
-    Object.assign(initial, {
-      isAdEnabled: true,
-      adNetwork: 'google',
-      clickControl: '1',
-      adClickCount: 0,
-    });
+    const { pushed, initial, fake } = await openNews({ leagues: [block(501, [aNewsJson('a')])] });
+    // not the install's first start, which shows no ads; the settings ask for one at every tap
+    await new KvStoreKeys(fake.stores.keyValue()).lumoWriteStore();
+    await act(() => initial.config(Settings.fromJson({ status: true, data: { android_ad_status: '1', android_click_control: '1' } })));
     let close: (() => void) | undefined;
     LumoAdmobAds.loadedInterstitial = {
       name: 'InterstitialAd(test)',
       show: (c) => (close = c.onDismissed),
       release: () => undefined,
     };
-    render(<NewsView />);
     fireEvent.press(screen.getByTestId('news-tile'));
     expect(pushed).toEqual([]);
     close?.();
@@ -126,22 +146,17 @@ describe('NewsView', () => {
     [2, 2],
     [10, 3],
   ])('shows a block of %i articles as %i tiles', async (count, tiles) => {
-    const { stories } = await newsHarness();
-    stories.leagueNews = [block(501, newsList(count))];
-    render(<NewsView />);
+    await openNews({ leagues: [block(501, newsList(count))] });
     expect(
       within(screen.getByTestId('league-news-block')).getAllByTestId('news-tile'),
     ).toHaveLength(tiles);
   });
 
   it('gives every picture on the tab its own key, also for an article shown twice', async () => {
-    const { stories, pushed } = await newsHarness();
-    const shared = aNews('same');
-    stories.leagueNews = [
-      block(501, [shared]),
-      block(502, [shared, aNews('other', 2, { url: undefined })]),
-    ];
-    render(<NewsView />);
+    const shared = aNewsJson('same');
+    const { pushed } = await openNews({
+      leagues: [block(501, [shared]), block(502, [shared, aNewsJson('other', 2, { url: undefined })])],
+    });
     screen.getAllByTestId('news-tile').forEach((tile) => fireEvent.press(tile));
     expect(pushed.map((p) => p.params.pictureTag)).toEqual([
       'https://news.test/same',
@@ -151,11 +166,7 @@ describe('NewsView', () => {
   });
 
   it('fades the carousel and tile pictures in over one second', async () => {
-    const { stories } = await newsHarness();
-    stories.topNews = newsList(2);
-    stories.selectedNews = stories.topNews[0];
-    stories.leagueNews = [block(501, [aNews('tile')])];
-    render(<NewsView />);
+    await openNews({ top: newsList(2), leagues: [block(501, [aNewsJson('tile')])] });
     const pictures = screen.getAllByTestId('cached-network-image-picture');
     expect(pictures.length).toBeGreaterThan(2);
     expect(pictures.map((p) => p.props.transition)).toEqual(
@@ -164,9 +175,7 @@ describe('NewsView', () => {
   });
 
   it('opens a league page with its id as text and its heading', async () => {
-    const { stories, pushed } = await newsHarness();
-    stories.leagueNews = [block(501)];
-    render(<NewsView />);
+    const { pushed } = await openNews({ leagues: [block(501)] });
     fireEvent.press(screen.getByTestId('league-news-heading'));
     expect(pushed).toEqual([
       { screen: 'AllLeagueNewsView', params: { leagueId: '501', heading: 'League 501' } },
@@ -174,13 +183,9 @@ describe('NewsView', () => {
   });
 
   it('shows an empty body line in the tile of an article made only of markup', async () => {
-    const { stories } = await newsHarness();
-    stories.leagueNews = [
-      block(501, [
-        aNews('m', 1, { description: '<p><img src="https://pics.test/x.png"></p><br/>' }),
-      ]),
-    ];
-    render(<NewsView />);
+    await openNews({
+      leagues: [block(501, [aNewsJson('m', 1, { description: '<p><img src="https://pics.test/x.png"></p><br/>' })])],
+    });
     expect(
       screen.getByTestId('news-tile-body', { includeHiddenElements: true }).props.children,
     ).toBe('');
@@ -190,17 +195,13 @@ describe('NewsView', () => {
     ['the placeholder while the top stories load', true, 'top-news-shimmer'],
     ['the empty result when nothing came', false, 'empty-results'],
   ])('shows %s', async (_label, loading, testId) => {
-    const { stories } = await newsHarness();
-    stories.isTopNewsLoading = loading;
-    render(<NewsView />);
+    await openNews({ top: loading ? new Promise<Reply>(() => undefined) : [] });
     expect(screen.getByTestId(testId)).toBeTruthy();
     expect(screen.queryByTestId(loading ? 'empty-results' : 'top-news-shimmer')).toBeNull();
   });
 
   it('shows no carousel for an empty top news list but keeps the league blocks', async () => {
-    const { stories } = await newsHarness();
-    stories.leagueNews = [block(501)];
-    render(<NewsView />);
+    await openNews({ leagues: [block(501)] });
     expect(screen.queryByTestId('top-news-carousel')).toBeNull();
     expect(screen.queryByTestId('empty-results')).toBeNull();
     expect(screen.getByTestId('league-news-block')).toBeTruthy();

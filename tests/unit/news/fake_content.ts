@@ -33,7 +33,9 @@ export function fakeContent(answer: (r: SeenRequest) => Answer | Promise<Answer>
   return { seen, client: new HttpClient({ Accept: 'application/json' }, doFetch) };
 }
 
-export const CONTENT_TOKEN = '0123456789abcdef0123456789abcdef';
+// the one content token of the test kit
+import { CONTENT_TOKEN } from '../../support/fake_sports';
+export { CONTENT_TOKEN };
 
 export function contentSettingsForTests(base = 'https://content.test'): void {
   setConnectionSettings({
