@@ -12,8 +12,9 @@ import { HomeController } from '../../../src/app/modules/home/controllers/home_c
 import { homeAnswers, homeApp, todays } from '../home/home_harness';
 import { shellHarness } from '../initial/harness';
 import { liveHarness } from '../khela/live_harness';
-import { newsHarness } from '../news/news_harness';
-import { unanswered, type Route } from '../../support/fake_sports';
+import { StoriesController } from '../../../src/app/modules/news/controllers/stories_controller';
+import { aNewsJson } from '../news/news_harness';
+import { byContentPath, unanswered, type Route } from '../../support/fake_sports';
 import { renderScreen } from '../../support/render_screen';
 
 const BODY = 'secret body text of the answer';
@@ -139,11 +140,20 @@ const screenCases: [
     'NewsView',
     {},
     async () => {
-      const { stories } = await newsHarness();
+      await shellHarness();
       return () => {
+        // no answer reads into a record that throws: it takes the place of the top story
+        const stories = registry.find(StoriesController);
         stories.topNews = [poison(20)];
         stories.selectedNews = poison(20);
       };
+    },
+    {
+      sports: unanswered,
+      content: byContentPath({
+        '/api/app/news/topNews': { status: true, data: [aNewsJson('n20')] },
+        '/api/app/news/leagues': { status: true, data: [] },
+      }),
     },
   ],
   [
