@@ -2,10 +2,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { freshnessText } from '../../../src/app/elements/freshness_line';
 import { formatLocal } from '../../../src/app/helpers/formate_timestamp';
 import { HomeView } from '../../../src/app/modules/home/views/home_view';
-import { localDay } from '../../../src/app/helpers/local_day';
 import type { Reply } from '../../support/fake_sports';
 import {
   closeHome,
+  dayPaths,
   keptAnswers,
   noAnswer,
   openHome,
@@ -102,8 +102,7 @@ describe('HomeView with last-known fixtures', () => {
       seen.length = 0;
       fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
       await settle();
-      const day = localDay('2024-03-09')!.utcDates.map((date) => `/fixtures/date/${date}`);
-      expect(seen.map((r) => r.path)).toEqual([...day, TOP_LEAGUES, TOP_TEAMS]);
+      expect(seen.map((r) => r.path)).toEqual([...dayPaths('2024-03-09'), TOP_LEAGUES, TOP_TEAMS]);
     }
   });
 });

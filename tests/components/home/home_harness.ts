@@ -6,6 +6,7 @@ import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { AnswerCache } from '../../../src/app/remote/answer_cache';
 import { setAnswerCache } from '../../../src/app/remote/cached_request';
 import { setLiveConditions } from '../../../src/app/helpers/live_conditions';
+import { localDay } from '../../../src/app/helpers/local_day';
 import {
   favTeamsBoxName,
   HiveTeamsAdapter,
@@ -158,6 +159,10 @@ export const todayNoon = (): number => {
 /** A fixture of today as the sports service sends it. */
 export const todays = (options: FixtureOptions = {}) =>
   aFixtureJson({ kickOff: todayNoon(), ...options });
+
+/** The requests of a local day: one per UTC date it overlaps (two outside UTC). */
+export const dayPaths = (date: string): string[] =>
+  (localDay(date)?.utcDates ?? [date]).map((utcDate) => `/fixtures/date/${utcDate}`);
 
 /** A featured team as the content backend sends it. */
 export const aTeamJson = (id: number, name: string) => ({

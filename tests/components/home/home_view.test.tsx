@@ -3,7 +3,7 @@ import { HomeView } from '../../../src/app/modules/home/views/home_view';
 import { MatchesView } from '../../../src/app/modules/matches/views/matches_view';
 import { requestDateOf } from '../../../src/app/modules/matches/widgets/strip_days';
 import { held } from '../../support/fake_sports';
-import { noAnswer, openHome, type HomeAnswers, recordPushes, releaseHome, settle, todays } from './home_harness';
+import { dayPaths, noAnswer, openHome, type HomeAnswers, recordPushes, releaseHome, settle, todays } from './home_harness';
 
 afterEach(() => {
   jest.useRealTimers();
@@ -116,7 +116,7 @@ describe('HomeView fixtures', () => {
     const reload = held();
     served.answer(() => reload.reply);
     await act(async () => within(screen.getByTestId('home-view')).UNSAFE_getByProps({ refreshing: false }).props.onRefresh());
-    expect(seen.map((r) => r.path)).toEqual([`/fixtures/date/${yesterday}`]);
+    expect(seen.map((r) => r.path)).toEqual(dayPaths(yesterday));
     expect(within(screen.getByTestId('home-view')).getByTestId('fixture-list-shimmer')).toBeOnTheScreen();
   });
 });

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { HomeView } from '../../../src/app/modules/home/views/home_view';
 import { MatchesView } from '../../../src/app/modules/matches/views/matches_view';
 import { updatedLineText } from '../../../src/app/elements/updated_line';
-import { openHome, releaseHome, shownHome, todays } from './home_harness';
+import { dayPaths, openHome, releaseHome, shownHome, todays } from './home_harness';
 import { passTime } from '../../support/pass_time';
 
 const MINUTE = 60_000;
@@ -37,7 +37,7 @@ describe.each(screens)('the %s screen', (_, view) => {
       await passTime(MINUTE - 1);
       expect(seen).toEqual([]);
       await passTime(1);
-      expect(seen.map((r) => r.path)).toEqual(reloads ? [`/fixtures/date/${shownHome().selectedDate}`] : []);
+      expect(seen.map((r) => r.path)).toEqual(reloads ? dayPaths(shownHome().selectedDate) : []);
       expect(screen.queryByTestId('fixture-list-shimmer')).toBeNull();
     },
   );

@@ -3,7 +3,7 @@ import { MatchesView } from '../../../src/app/modules/matches/views/matches_view
 import { requestDateOf, stripDays, stripIndexOf } from '../../../src/app/modules/matches/widgets/strip_days';
 import { HomeView } from '../../../src/app/modules/home/views/home_view';
 import { passTime } from '../../support/pass_time';
-import { noAnswer, openHome, releaseHome, settle, todays } from '../home/home_harness';
+import { dayPaths, noAnswer, openHome, releaseHome, settle, todays } from '../home/home_harness';
 
 const HOUR = 3_600_000;
 
@@ -63,7 +63,7 @@ describe('MatchesView day strip', () => {
     );
     fireEvent.press(screen.getByTestId(`strip-day-${requestDateOf(yesterday)}`));
     await settle();
-    expect(seen.map((r) => r.path)).toEqual([`/fixtures/date/${requestDateOf(yesterday)}`]);
+    expect(seen.map((r) => r.path)).toEqual(dayPaths(requestDateOf(yesterday)));
     expect(screen.getByTestId(`strip-day-${requestDateOf(yesterday)}`)).toBeSelected();
     expect(screen.getByTestId(`strip-day-${requestDateOf(today)}`)).not.toBeSelected();
   });

@@ -61,7 +61,8 @@ const shownTitle = () => screen.getByTestId('top-news-title').props.children;
 const turn = (ms = TURN_MS + ANIMATION_MS) => passTime(ms);
 
 describe('NewsView', () => {
-  beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-09T18:30:00Z') }));
+  // local time, so the ages read the same in every zone
+  beforeEach(() => jest.useFakeTimers({ now: new Date(2026, 2, 9, 18, 30) }));
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
