@@ -36,10 +36,10 @@ export interface ServiceOptions {
   initial?: Partial<InitialSettings>;
 }
 
-/** The connection settings with the content backend at `CONTENT_BASE`, as start-up reads them. */
-export function contentBackendSettings(): void {
+/** The connection settings with the content backend at `base`, as start-up reads them. */
+export function contentBackendSettings(base = CONTENT_BASE): void {
   setConnectionSettings({
-    contentBaseUrl: CONTENT_BASE,
+    contentBaseUrl: base,
     contentToken: CONTENT_TOKEN,
     liveBaseUrl: 'https://live.test',
     liveApiKey: '',

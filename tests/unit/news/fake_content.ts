@@ -1,5 +1,5 @@
 import { HttpClient, type Fetch } from '../../../src/app/remote/http_client';
-import { setConnectionSettings } from '../../../src/core/config/connection_settings';
+import { CONTENT_TOKEN, contentBackendSettings } from '../../support/fake_sports';
 
 export interface SeenRequest {
   path: string;
@@ -33,20 +33,11 @@ export function fakeContent(answer: (r: SeenRequest) => Answer | Promise<Answer>
   return { seen, client: new HttpClient({ Accept: 'application/json' }, doFetch) };
 }
 
-// the one content token of the test kit
-import { CONTENT_TOKEN } from '../../support/fake_sports';
+// the content side of the test kit: one token, one set of connection settings
 export { CONTENT_TOKEN };
 
 export function contentSettingsForTests(base = 'https://content.test'): void {
-  setConnectionSettings({
-    contentBaseUrl: base,
-    contentToken: CONTENT_TOKEN,
-    liveBaseUrl: 'https://live.test',
-    liveApiKey: '',
-    liveAppId: '',
-    adTestDeviceIds: [],
-    methodChannel: '',
-  });
+  contentBackendSettings(base);
 }
 
 /** An answer the test releases later. */
