@@ -45,7 +45,7 @@ export function putInitial(values: Partial<InitialSettings> = {}): InitialSettin
 }
 
 /** What the stand-in initial controller holds for the home screens: live section and ads off. */
-export const homeSettings = (values: Partial<InitialSettings> = {}): Partial<InitialSettings> => ({
+const homeSettings = (values: Partial<InitialSettings> = {}): Partial<InitialSettings> => ({
   isLiveEnabled: false,
   isAdEnabled: false,
   ...values,
@@ -72,12 +72,13 @@ export async function homeApp({ autoUpdate = false, stores = new FakeStores() } 
   return { box, stores, conditions, fake };
 }
 
-/** The home controller the screens made, to wait for its loads or read its picked day. */
+/** The home controller the screens made, to read its picked day. */
 export const shownHome = (): HomeController => registry.find(HomeController);
 
 /**
  * The kept answers of the app's runs: what a run loaded is drawn first by the next one.
- * `offline` tells a failed refresh made without a connection from another failure.
+ * `offline` tells a failed refresh made without a connection from another failure. Made after
+ * fake timers are on: the cache keeps the clock it finds.
  */
 export function keptAnswers() {
   const device = { offline: false };
