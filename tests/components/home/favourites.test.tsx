@@ -36,7 +36,8 @@ describe('favourite teams sheet', () => {
       { id: 22, seasonId: 220, name: 'Tigers', image: 'https://media.test/22.png' },
       { id: 11, seasonId: 110, name: 'Lions', image: 'https://media.test/11.png' },
     ]);
-    expect(shownHome().isFavTeamSaving).toBe(false);
+    // nothing is left saving: the favourites row is drawn
+    expect(screen.getByTestId('favourite-teams-row')).toBeOnTheScreen();
   });
 
   it('removes a favourite on a second tap and brings the card back when none is left', async () => {
