@@ -6,7 +6,7 @@ import { adHarness, type AdHarness, type AdSettings } from '../../unit/ads/suppo
 let h: AdHarness;
 
 async function renderBanner(settings: AdSettings = {}, screenWidth = 411) {
-  h = adHarness(settings);
+  h = await adHarness(settings);
   h.fake.screenSize = { width: screenWidth, height: 914, scale: 2.625 };
   const view = render(<LumoBannerAd initialController={h.controller} />);
   await act(async () => undefined);
@@ -67,7 +67,7 @@ describe('LumoBannerAd', () => {
   });
 
   it('no adaptive size: a log line and no banner', async () => {
-    h = adHarness();
+    h = await adHarness();
     h.ads.bannerSize = () => undefined;
     render(<LumoBannerAd initialController={h.controller} />);
     await act(async () => undefined);
@@ -77,7 +77,7 @@ describe('LumoBannerAd', () => {
 
   it('keeps what it decided when built: switching ads off later changes nothing', async () => {
     const view = await renderBanner();
-    h.controller.isAdEnabled = false;
+    await h.settingsArrive({ isAdEnabled: false });
     view.rerender(<LumoBannerAd initialController={h.controller} />);
     expect(screen.getByTestId('fake-banner-view')).toBeTruthy();
   });

@@ -5,25 +5,30 @@ import { adHarness, type AdHarness, type AdSettings } from '../../unit/ads/suppo
 
 let h: AdHarness;
 
-function renderNative(settings: AdSettings = {}) {
-  h = adHarness(settings);
+async function renderNative(settings: AdSettings = {}) {
+  h = await adHarness(settings);
   return render(<LumoNativeAds />);
 }
 
-afterEach(() => h.stopLog());
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  h.stopLog();
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('LumoNativeAds', () => {
   it.each([
     ['ads disabled', { isAdEnabled: false }],
     ['another network', { adNetwork: 'facebook' }],
-  ])('%s: an empty box and no ad requested', (_, settings) => {
-    const view = renderNative(settings);
+  ])('%s: an empty box and no ad requested', async (_, settings) => {
+    const view = await renderNative(settings);
     expect(view.toJSON()).toMatchObject({ type: 'View', children: null });
     expect(h.ads.nativeLoads).toEqual([]);
   });
 
-  it('loads the native unit with the default request and square media, then shows it 372 high', () => {
-    renderNative();
+  it('loads the native unit with the default request and square media, then shows it 372 high', async () => {
+    await renderNative();
     const [load] = h.ads.nativeLoads;
     expect([load.adUnitId, load.request, load.options]).toEqual([
       'native-unit',
@@ -40,8 +45,8 @@ describe('LumoNativeAds', () => {
     expect(h.logs).toContain('NativeAd loaded.');
   });
 
-  it('a failed load releases the ad and leaves no gap', () => {
-    const view = renderNative();
+  it('a failed load releases the ad and leaves no gap', async () => {
+    const view = await renderNative();
     const [load] = h.ads.nativeLoads;
     act(() => load.listeners.onFailedToLoad({ code: '3', message: 'No fill.' }));
     expect(load.ad.released).toBe(true);
@@ -49,8 +54,8 @@ describe('LumoNativeAds', () => {
     expect(h.logs).toContain('NativeAd failedToLoad: AdError(code: 3, message: No fill.)');
   });
 
-  it('removing the view releases its ad', () => {
-    const view = renderNative();
+  it('removing the view releases its ad', async () => {
+    const view = await renderNative();
     act(() => h.ads.nativeLoads[0].listeners.onLoaded());
     view.unmount();
     expect(h.ads.nativeLoads[0].ad.released).toBe(true);

@@ -14,8 +14,8 @@ function activityPause() {
   for (const state of ['inactive', 'background', 'active']) listeners.forEach((l) => l(state));
 }
 
-function start() {
-  const h = adHarness({ appOpenAdUnitId: 'open-unit' });
+async function start() {
+  const h = await adHarness({ appOpenAdUnitId: 'open-unit' });
   const appOpenAds = new LumoAppOpenAds();
   appOpenAds.loadAd();
   const ad = h.ads.settle('appOpen', 'loaded')!;
@@ -35,15 +35,15 @@ afterEach(() => {
 
 describe('app-open ads follow the application, not its activity', () => {
   // an interstitial's activity, the share sheet, the permission prompt and the review flow all do this
-  it('an activity pause and resume shows no app-open ad', () => {
-    const { h, ad } = start();
+  it('an activity pause and resume shows no app-open ad', async () => {
+    const { h, ad } = await start();
     activityPause();
     expect(ad.shows).toBe(0);
     h.stopLog();
   });
 
-  it('leaving the app and coming back shows it; the foreground reported at subscription does not', () => {
-    const { h, ad } = start();
+  it('leaving the app and coming back shows it; the foreground reported at subscription does not', async () => {
+    const { h, ad } = await start();
     // the process lifecycle replays its current state to a new observer
     device.emitAppState('foreground');
     expect(ad.shows).toBe(0);
@@ -53,9 +53,9 @@ describe('app-open ads follow the application, not its activity', () => {
     h.stopLog();
   });
 
-  it('a start while the app is in the background shows the ad on its return', () => {
+  it('a start while the app is in the background shows the ad on its return', async () => {
     device.emitAppState('background');
-    const { h, ad } = start();
+    const { h, ad } = await start();
     device.emitAppState('foreground');
     expect(ad.shows).toBe(1);
     h.stopLog();

@@ -3,10 +3,10 @@ import { LumoAdmobAds } from '../../../src/app/ad_service/lumo_admob_ads';
 import { adHarness, testDeviceIds, type AdHarness } from './support/ad_harness';
 
 let h: AdHarness;
-beforeEach(() => {
+beforeEach(async () => {
   // promise steps are let through with setImmediate; the controller's own timers stay fake
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
-  h = adHarness();
+  h = await adHarness();
 });
 afterEach(() => {
   h.stopLog();

@@ -4,8 +4,8 @@ import { adHarness, type AdHarness, type AdSettings } from './support/ad_harness
 const hour = 60 * 60 * 1000;
 
 let h: AdHarness;
-function start(settings: AdSettings = {}) {
-  h = adHarness(settings);
+async function start(settings: AdSettings = {}) {
+  h = await adHarness(settings);
   const reactor = startAppOpenAds();
   return { reactor, appOpenAds: reactor.appOpenAds };
 }
@@ -24,16 +24,16 @@ afterEach(() => {
 });
 
 describe('app-open ads', () => {
-  it('the station start loads one ad with the default request and listens to app states', () => {
-    start();
+  it('the station start loads one ad with the default request and listens to app states', async () => {
+    await start();
     expect(h.ads.loadsOf('appOpen').map((l) => [l.adUnitId, l.request])).toEqual([
       ['open-unit', {}],
     ]);
     expect(h.ads.appStateListening).toBe(true);
   });
 
-  it('coming back shows the loaded ad; closing it loads the next', () => {
-    const { appOpenAds } = start();
+  it('coming back shows the loaded ad; closing it loads the next', async () => {
+    const { appOpenAds } = await start();
     const ad = h.ads.settle('appOpen', 'loaded')!;
     leaveAndReturn();
     expect(ad.shows).toBe(1);
@@ -56,8 +56,8 @@ describe('app-open ads', () => {
   it.each([
     ['exactly 4 hours old is still shown', 4 * hour, 1],
     ['4 hours and 1 second old is replaced', 4 * hour + 1000, 0],
-  ])('an ad %s', (_, age, shows) => {
-    start();
+  ])('an ad %s', async (_, age, shows) => {
+    await start();
     const ad = h.ads.settle('appOpen', 'loaded')!;
     jest.advanceTimersByTime(age);
     leaveAndReturn();
@@ -66,8 +66,8 @@ describe('app-open ads', () => {
     expect(h.ads.pending('appOpen')).toHaveLength(shows === 0 ? 1 : 0);
   });
 
-  it('after a failed load the first foreground only starts a new load', () => {
-    const { appOpenAds } = start();
+  it('after a failed load the first foreground only starts a new load', async () => {
+    const { appOpenAds } = await start();
     h.ads.settle('appOpen', { code: '3', message: 'No fill.' });
     expect(h.logs).toContain('AppOpenAd failed to load: AdError(code: 3, message: No fill.)');
     leaveAndReturn();
@@ -76,8 +76,8 @@ describe('app-open ads', () => {
     expect(h.ads.pending('appOpen')).toHaveLength(1);
   });
 
-  it('a failed show releases the ad without loading another', () => {
-    const { appOpenAds } = start();
+  it('a failed show releases the ad without loading another', async () => {
+    const { appOpenAds } = await start();
     const ad = h.ads.settle('appOpen', 'loaded')!;
     leaveAndReturn();
     ad.failToShow({ code: '0', message: 'Activity gone.' });
@@ -92,14 +92,14 @@ describe('app-open ads', () => {
   it.each([
     ['ads disabled', { isAdEnabled: false }],
     ['another network', { adNetwork: 'facebook' }],
-  ])('%s: nothing is loaded or shown', (_, settings) => {
-    start(settings);
+  ])('%s: nothing is loaded or shown', async (_, settings) => {
+    await start(settings);
     leaveAndReturn();
     expect(h.ads.loads).toHaveLength(0);
   });
 
-  it('a second station start replaces the first pair: one foreground shows one ad', () => {
-    start();
+  it('a second station start replaces the first pair: one foreground shows one ad', async () => {
+    await start();
     const first = h.ads.settle('appOpen', 'loaded')!;
     startAppOpenAds();
     const second = h.ads.settle('appOpen', 'loaded')!;

@@ -1,12 +1,17 @@
 import { LumoAdmobAds } from '../../../src/app/ad_service/lumo_admob_ads';
 import { registry } from '../../../src/core/registry/registry';
-import { adHarness, type AdHarness, type AdSettings } from './support/ad_harness';
+import {
+  adHarness,
+  type AdHarness,
+  type AdHarnessOptions,
+  type AdSettings,
+} from './support/ad_harness';
 
 const noFill = { code: '3', message: 'No fill.' };
 
 let h: AdHarness;
-function start(settings: AdSettings = {}) {
-  h = adHarness(settings);
+async function start(settings: AdSettings = {}, options: AdHarnessOptions = {}) {
+  h = await adHarness(settings, options);
   return h;
 }
 
@@ -38,8 +43,8 @@ describe('click pacing', () => {
     ['a decimal fraction', '1.5'],
   ])(
     'threshold %s: no click is counted, no ad is shown, every tap goes on at once',
-    (_, clickControl) => {
-      start({ clickControl });
+    async (_, clickControl) => {
+      await start({ clickControl });
       const ad = holdAd();
       const taps = [tap(), tap(), tap()];
       expect(taps.map((t) => t.done)).toEqual([1, 1, 1]);
@@ -48,8 +53,8 @@ describe('click pacing', () => {
     },
   );
 
-  it('threshold "1": every counted click shows the held ad', () => {
-    start({ clickControl: '1' });
+  it('threshold "1": every counted click shows the held ad', async () => {
+    await start({ clickControl: '1' });
     const first = holdAd();
     const firstTap = tap();
     expect([first.shows, firstTap.done]).toEqual([1, 0]);
@@ -59,8 +64,8 @@ describe('click pacing', () => {
     expect(second.shows).toBe(1);
   });
 
-  it('threshold "2", ad ready: the first tap goes on, the second shows the ad and goes on only once it is closed', () => {
-    start({ clickControl: '2' });
+  it('threshold "2", ad ready: the first tap goes on, the second shows the ad and goes on only once it is closed', async () => {
+    await start({ clickControl: '2' });
     const ad = holdAd();
     const first = tap();
     expect([first.done, ad.shows]).toEqual([1, 0]);
@@ -79,23 +84,23 @@ describe('click pacing', () => {
     expect(h.controller.adClickCount).toBe(0);
   });
 
-  it('"3" shows on the third, sixth and ninth counted click', () => {
-    start({ clickControl: '3' });
+  it('"3" shows on the third, sixth and ninth counted click', async () => {
+    await start({ clickControl: '3' });
     const due: boolean[] = [];
     for (let i = 0; i < 9; i++) due.push(LumoAdmobAds.lumoAdClickCount());
     expect(due.map((d, i) => (d ? i + 1 : 0)).filter(Boolean)).toEqual([3, 6, 9]);
   });
 
-  it('with ads disabled every tap goes on at once and the counter does not move', () => {
-    start({ clickControl: '1' });
+  it('with ads disabled every tap goes on at once and the counter does not move', async () => {
+    await start({ clickControl: '1' });
     const ad = holdAd();
-    h.controller.isAdEnabled = false;
+    await h.settingsArrive({ isAdEnabled: false });
     expect([tap().done, tap().done]).toEqual([1, 1]);
     expect([ad.shows, h.controller.adClickCount]).toEqual([0, 0]);
   });
 
-  it('two quick taps with threshold "1": the second finds no ad held and goes on at once', () => {
-    start({ clickControl: '1' });
+  it('two quick taps with threshold "1": the second finds no ad held and goes on at once', async () => {
+    await start({ clickControl: '1' });
     const ad = holdAd();
     const first = tap();
     const second = tap();
@@ -104,14 +109,14 @@ describe('click pacing', () => {
     expect(first.done).toBe(1);
   });
 
-  it('a due click with no ad ready costs nothing and the count starts again', () => {
-    start({ clickControl: '2' });
+  it('a due click with no ad ready costs nothing and the count starts again', async () => {
+    await start({ clickControl: '2' });
     expect([tap().done, tap().done]).toEqual([1, 1]);
     expect(h.controller.adClickCount).toBe(0);
   });
 
-  it('an ad that fails to show lets the caller go on once, is released and replaced', () => {
-    start({ clickControl: '1' });
+  it('an ad that fails to show lets the caller go on once, is released and replaced', async () => {
+    await start({ clickControl: '1' });
     const ad = holdAd();
     const t = tap();
     ad.failToShow({ code: '1', message: 'Ad was reused.' });
@@ -125,16 +130,16 @@ describe('click pacing', () => {
     expect(h.ads.pending('interstitial')).toHaveLength(1);
   });
 
-  it('before the app root registered the initial controller the tap goes on', () => {
-    start();
+  it('before the app root registered the initial controller the tap goes on', async () => {
+    await start();
     registry.reset();
     expect(tap().done).toBe(1);
   });
 });
 
 describe('interstitial loading', () => {
-  it('asks with the unit id, the keywords "foo" and "bar", a content URL and non-personalised ads', () => {
-    start();
+  it('asks with the unit id, the keywords "foo" and "bar", a content URL and non-personalised ads', async () => {
+    await start();
     LumoAdmobAds.lumoCreateInterstitialAd();
     const [load] = h.ads.loadsOf('interstitial');
     expect(load.adUnitId).toBe('inter-unit');
@@ -145,21 +150,21 @@ describe('interstitial loading', () => {
     });
   });
 
-  it('asked for while ads are off (a start from the kept settings), it loads once the fresh settings switch them on, once', () => {
-    start({ isAdEnabled: false });
+  it('asked for while ads are off (a start from the kept settings), it loads once the fresh settings switch them on, once', async () => {
+    await start({}, { offline: true });
     LumoAdmobAds.lumoCreateInterstitialAd();
     LumoAdmobAds.lumoCreateInterstitialAd();
     expect(h.ads.loadsOf('interstitial')).toEqual([]);
-    h.controller.isAdEnabled = true;
+    await h.settingsArrive({});
     expect(h.ads.loadsOf('interstitial')).toHaveLength(1);
     h.ads.settle('interstitial', 'loaded');
-    h.controller.isAdEnabled = false;
-    h.controller.isAdEnabled = true;
+    await h.settingsArrive({ isAdEnabled: false });
+    await h.settingsArrive({ isAdEnabled: true });
     expect(h.ads.loadsOf('interstitial')).toHaveLength(1);
   });
 
-  it('calls onLoaded 2 seconds after the ad arrived', () => {
-    start();
+  it('calls onLoaded 2 seconds after the ad arrived', async () => {
+    await start();
     const onLoaded = jest.fn();
     LumoAdmobAds.lumoCreateInterstitialAd(onLoaded);
     h.ads.settle('interstitial', 'loaded');
@@ -169,8 +174,8 @@ describe('interstitial loading', () => {
     expect(onLoaded).toHaveBeenCalledTimes(1);
   });
 
-  it('three failed loads in a row stop loading until the next start', () => {
-    start();
+  it('three failed loads in a row stop loading until the next start', async () => {
+    await start();
     LumoAdmobAds.lumoCreateInterstitialAd();
     for (let i = 0; i < 3; i++) h.ads.settle('interstitial', noFill);
     expect(h.ads.loadsOf('interstitial')).toHaveLength(3);
@@ -184,8 +189,8 @@ describe('interstitial loading', () => {
     expect(LumoAdmobAds.loadedInterstitial).toBeDefined();
   });
 
-  it('a failed load is tried again at once', () => {
-    start();
+  it('a failed load is tried again at once', async () => {
+    await start();
     LumoAdmobAds.lumoCreateInterstitialAd();
     h.ads.settle('interstitial', noFill);
     expect(h.ads.pending('interstitial')).toHaveLength(1);
@@ -194,14 +199,14 @@ describe('interstitial loading', () => {
   it.each([
     ['ads disabled', { isAdEnabled: false }],
     ['another network', { adNetwork: 'facebook' }],
-  ])('%s: nothing is loaded', (_, settings) => {
-    start(settings);
+  ])('%s: nothing is loaded', async (_, settings) => {
+    await start(settings);
     LumoAdmobAds.lumoCreateInterstitialAd();
     expect(h.ads.loads).toHaveLength(0);
   });
 
-  it('a newer ad replaces the held one, which is released', () => {
-    start();
+  it('a newer ad replaces the held one, which is released', async () => {
+    await start();
     const older = holdAd();
     const newer = holdAd();
     expect(older.released).toBe(true);
