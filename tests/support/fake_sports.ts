@@ -11,7 +11,8 @@ export const CONTENT_TOKEN = '0123456789abcdef0123456789abcdef';
 
 /**
  * One request as it went on the wire: the path below its service's base URL, its "include",
- * whole query and "token" header; `service` marks those sent to the content backend.
+ * whole query and "token" header; `service` marks those sent to the content backend, which also
+ * keep all their headers (a league's page names its league in one).
  */
 export interface SeenRequest {
   service?: 'content';
@@ -19,6 +20,7 @@ export interface SeenRequest {
   include: string | null;
   query: string;
   token: string | undefined;
+  headers?: Record<string, string>;
 }
 
 /** What the fake answers a request with: a JSON body, or an error status. */
@@ -27,6 +29,7 @@ export type Route = (
   path: string,
   include: string | null,
   query: URLSearchParams,
+  headers?: Record<string, string>,
 ) => Reply | Promise<Reply>;
 
 export interface ServiceOptions {
@@ -64,12 +67,13 @@ export function fakeSports(
   const fetcher = (async (url: string, init: RequestInit) => {
     const u = new URL(url);
     const include = u.searchParams.get('include');
-    const token = (init.headers as Record<string, string>).token;
+    const headers = { ...(init.headers as Record<string, string>) };
+    const token = headers.token;
     const toContent = state.content !== undefined && u.origin === CONTENT_BASE;
     const path = toContent ? u.pathname : u.pathname.slice(new URL(BASE).pathname.length);
-    seen.push({ ...(toContent ? { service: 'content' as const } : {}), path, include, query: u.search, token });
+    seen.push({ ...(toContent ? { service: 'content' as const, headers } : {}), path, include, query: u.search, token });
     const answering = toContent ? state.content! : state.route;
-    const reply = await answering(path, include, u.searchParams);
+    const reply = await answering(path, include, u.searchParams, headers);
     return 'status' in reply
       ? new Response('{}', { status: reply.status })
       : new Response(JSON.stringify(reply.body));

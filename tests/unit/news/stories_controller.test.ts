@@ -1,38 +1,39 @@
+import { StoriesBinding } from '../../../src/app/modules/news/bindings/stories_binding';
 import { StoriesController } from '../../../src/app/modules/news/controllers/stories_controller';
-import { News } from '../../../src/app/modules/news/models/news_model';
-import { RemoteClient } from '../../../src/app/remote/remote_client';
+import type { News } from '../../../src/app/modules/news/models/news_model';
+import { registry } from '../../../src/core/registry/registry';
 import {
-  article,
   CONTENT_TOKEN,
-  fakeContent,
+  fakeSports,
   held,
-  page,
-  contentSettingsForTests,
+  resetSports,
+  unanswered,
+  type Route,
   type SeenRequest,
-} from './fake_content';
+} from '../../support/fake_sports';
+import { article, page } from './news_json';
 
-type Answer = { status?: number; body: unknown };
-
-function controllerWith(answer: (r: SeenRequest) => Answer | Promise<Answer>) {
-  const backend = fakeContent(answer);
-  RemoteClient.setClient(backend.client);
-  return { stories: new StoriesController(), seen: backend.seen };
+/** The stories controller as its binding makes it, the content backend answering through `content`. */
+function controllerWith(content: Route) {
+  const served = fakeSports(unanswered, { content });
+  return { stories: StoriesBinding.create(), seen: served.seen, served };
 }
 
 const ids = (list: News[]) => list.map((n) => n._id);
+const pageOf = (query: URLSearchParams | string) => new URLSearchParams(query).get('page');
 const pagesAsked = (seen: SeenRequest[]) =>
-  seen.filter((r) => r.path.endsWith('/by-leagueId')).map((r) => r.query.page);
+  seen.filter((r) => r.path.endsWith('/by-leagueId')).map((r) => pageOf(r.query));
 
-beforeEach(() => contentSettingsForTests());
-afterAll(() => RemoteClient.setClient(undefined));
+afterEach(resetSports);
 
 describe('StoriesController top news', () => {
   it('holds the stories and selects the first, with the flag lowered', async () => {
     const { stories, seen } = controllerWith(() => ({ body: page(['a', 'b']) }));
     await stories.fetchTopNews();
     expect(seen[0]).toMatchObject({
+      service: 'content',
       path: '/api/app/news/topNews',
-      headers: { token: CONTENT_TOKEN },
+      token: CONTENT_TOKEN,
     });
     expect(ids(stories.topNews)).toEqual(['a', 'b']);
     expect(stories.selectedNews._id).toBe('a');
@@ -40,9 +41,10 @@ describe('StoriesController top news', () => {
   });
 
   it('keeps the selected story and the carousel index when the list is empty', async () => {
-    const { stories } = controllerWith(() => ({ body: page([]) }));
-    stories.selectedNews = News.fromJson(article('kept'));
-    stories.carouselIndex = 3;
+    const { stories, served } = controllerWith(() => ({ body: page(['a', 'b', 'c', 'kept']) }));
+    await stories.fetchTopNews();
+    stories.onCarouselPageChanged(3);
+    served.answerContent(() => ({ body: page([]) }));
     await stories.fetchTopNews();
     expect(stories.topNews).toEqual([]);
     expect(stories.selectedNews._id).toBe('kept');
@@ -50,9 +52,14 @@ describe('StoriesController top news', () => {
   });
 
   it('lowers its flag even when the answer cannot be read, keeping the old list', async () => {
-    const { stories } = controllerWith(() => ({ body: { data: 12345 } }));
-    stories.topNews = [News.fromJson(article('old'))];
+    const { stories, served } = controllerWith(() => ({ body: page(['old']) }));
     await stories.fetchTopNews();
+    const unreadable = held();
+    served.answerContent(() => unreadable.reply);
+    const load = stories.fetchTopNews();
+    expect(stories.isTopNewsLoading).toBe(true);
+    unreadable.release({ body: { data: 12345 } });
+    await load;
     expect(stories.isTopNewsLoading).toBe(false);
     expect(ids(stories.topNews)).toEqual(['old']);
   });
@@ -75,8 +82,9 @@ describe('StoriesController league blocks', () => {
     const { stories, seen } = controllerWith(() => ({ body }));
     await stories.fetchLeagueNews();
     expect(seen[0]).toMatchObject({
+      service: 'content',
       path: '/api/app/news/leagues',
-      headers: { token: CONTENT_TOKEN },
+      token: CONTENT_TOKEN,
     });
     expect(stories.leagueNews.map((b) => [b.leagueId, b.news.length])).toEqual([
       [501, 1],
@@ -86,7 +94,7 @@ describe('StoriesController league blocks', () => {
   });
 
   it.each([
-    ['an error status', { status: 500, body: {} }],
+    ['an error status', { status: 500 }],
     ['an unreadable answer', { body: { data: [{ league_id: 'five' }] } }],
   ])('keeps its flag raised after %s', async (_label, answer) => {
     const { stories } = controllerWith(() => answer);
@@ -96,8 +104,9 @@ describe('StoriesController league blocks', () => {
   });
 
   it('starts both loads when created by the registry', async () => {
-    const { stories, seen } = controllerWith(() => ({ body: page([]) }));
-    stories.onInit();
+    const { seen } = fakeSports(unanswered, { content: () => ({ body: page([]) }) });
+    StoriesBinding.dependencies();
+    registry.find(StoriesController);
     await new Promise((r) => setImmediate(r));
     expect(seen.map((r) => r.path)).toEqual(['/api/app/news/topNews', '/api/app/news/leagues']);
   });
@@ -108,7 +117,7 @@ describe('StoriesController league pages', () => {
     const { stories, seen } = controllerWith(() => ({ body: page(['a'], 1, true) }));
     await stories.fetchAllLeagueNews(true, '501', true);
     expect(seen[0].path).toBe('/api/app/news/by-leagueId');
-    expect(seen[0].query).toEqual({ page: '1' });
+    expect(seen[0].query).toBe('?page=1');
     expect(seen[0].headers).toMatchObject({ token: CONTENT_TOKEN, league_id: '501' });
     expect(stories.leagueNewsPage).toMatchObject({ page: 1, hasMore: true });
     expect(stories.isAllLeagueNewsLoading).toBe(false);
@@ -120,15 +129,19 @@ describe('StoriesController league pages', () => {
     ['the last page', [], { page: 3, hasMore: false }],
     ['no "hasMore"', [], { page: 3 }],
   ])('after %s the next pull-up asks for the pages %j', async (_label, expected, last) => {
-    const { stories, seen } = controllerWith(() => ({ body: page(['n'], 4, false) }));
-    stories.leagueNewsPage = { data: [], ...last };
+    const { stories, seen } = controllerWith((_path, _include, query) =>
+      pageOf(query) === '1'
+        ? { body: { status: true, data: [], ...last } }
+        : { body: page(['n'], 4, false) },
+    );
+    await stories.fetchAllLeagueNews(true, '501', true);
     await stories.fetchNextLeagueNewsPage('501');
-    expect(pagesAsked(seen)).toEqual(expected);
+    expect(pagesAsked(seen)).toEqual(['1', ...expected]);
   });
 
   it('appends the next page without the loading flag', async () => {
-    const { stories } = controllerWith((r) => ({
-      body: r.query.page === '1' ? page(['a', 'b'], 1, true) : page(['c'], 2, false),
+    const { stories } = controllerWith((_path, _include, query) => ({
+      body: pageOf(query) === '1' ? page(['a', 'b'], 1, true) : page(['c'], 2, false),
     }));
     await stories.fetchAllLeagueNews(true, '501', true);
     await stories.fetchNextLeagueNewsPage('501');
@@ -137,10 +150,10 @@ describe('StoriesController league pages', () => {
   });
 
   it('on refresh empties the list at once, raises the flag, asks page 1 and replaces the list', async () => {
-    const answer = held<Answer>();
+    const answer = held();
     let asked = 0;
     const { stories, seen } = controllerWith(() =>
-      ++asked === 1 ? { body: page(['old'], 1, true) } : answer.promise,
+      ++asked === 1 ? { body: page(['old'], 1, true) } : answer.reply,
     );
     await stories.fetchAllLeagueNews(true, '501', true);
     const refresh = stories.fetchAllLeagueNews(true, '501', true, 1);
@@ -160,12 +173,12 @@ describe('StoriesController league pages', () => {
   ])(
     'a next page answered %s an overlapping refresh leaves only the refreshed list',
     async (_label, order) => {
-      const next = held<Answer>();
-      const refreshed = held<Answer>();
+      const next = held();
+      const refreshed = held();
       let firstPages = 0;
-      const { stories } = controllerWith((r) => {
-        if (r.query.page === '2') return next.promise;
-        return ++firstPages === 1 ? { body: page(['p1a', 'p1b'], 1, true) } : refreshed.promise;
+      const { stories } = controllerWith((_path, _include, query) => {
+        if (pageOf(query) === '2') return next.reply;
+        return ++firstPages === 1 ? { body: page(['p1a', 'p1b'], 1, true) } : refreshed.reply;
       });
       await stories.fetchAllLeagueNews(true, '501', true);
       const loadMore = stories.fetchNextLeagueNewsPage('501');
@@ -182,8 +195,8 @@ describe('StoriesController league pages', () => {
   );
 
   it('a page asked twice by two quick pull-ups lands once', async () => {
-    const { stories } = controllerWith((r) => ({
-      body: r.query.page === '1' ? page(['a'], 1, true) : page(['b'], 2, true),
+    const { stories } = controllerWith((_path, _include, query) => ({
+      body: pageOf(query) === '1' ? page(['a'], 1, true) : page(['b'], 2, true),
     }));
     await stories.fetchAllLeagueNews(true, '501', true);
     await Promise.all([
@@ -195,9 +208,9 @@ describe('StoriesController league pages', () => {
 
   it('a failed next page keeps the list and the next pull-up asks the same page again', async () => {
     let fail = true;
-    const { stories, seen } = controllerWith((r) => {
-      if (r.query.page === '1') return { body: page(['a'], 1, true) };
-      return fail ? { status: 503, body: {} } : { body: page(['b'], 2, false) };
+    const { stories, seen } = controllerWith((_path, _include, query) => {
+      if (pageOf(query) === '1') return { body: page(['a'], 1, true) };
+      return fail ? { status: 503 } : { body: page(['b'], 2, false) };
     });
     await stories.fetchAllLeagueNews(true, '501', true);
     await stories.fetchNextLeagueNewsPage('501');
@@ -209,7 +222,7 @@ describe('StoriesController league pages', () => {
   });
 
   it('keeps the placeholder of a first page that failed', async () => {
-    const { stories } = controllerWith(() => ({ status: 500, body: {} }));
+    const { stories } = controllerWith(() => ({ status: 500 }));
     await stories.fetchAllLeagueNews(true, '501', true);
     expect(stories.isAllLeagueNewsLoading).toBe(true);
   });
