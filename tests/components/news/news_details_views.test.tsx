@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { NewsDetailsViews } from '../../../src/app/modules/news/views/news_details_views';
-import { aNews, newsHarness } from './news_harness';
+import { renderScreen } from '../../support/render_screen';
+import { shellHarness } from '../initial/harness';
+import { aNews } from './news_harness';
 
 const hostile =
   '<p>Safe text</p>' +
@@ -37,8 +39,8 @@ describe('NewsDetailsViews', () => {
   });
 
   it('shows the category in the bar, then the title, the age, the picture and the body', async () => {
-    await newsHarness();
-    render(
+    await shellHarness();
+    renderScreen(
       <NewsDetailsViews
         news={aNews('a', 5, { description: '<h3>Heading</h3><ul><li>Point</li></ul>' })}
       />,
@@ -52,8 +54,8 @@ describe('NewsDetailsViews', () => {
   });
 
   it('draws a hostile body without its script, handlers, frame or form, and opens only the web link', async () => {
-    const { fake } = await newsHarness();
-    render(<NewsDetailsViews news={aNews('h', 1, { description: hostile })} />);
+    const { fake } = await shellHarness();
+    renderScreen(<NewsDetailsViews news={aNews('h', 1, { description: hostile })} />);
     expect(screen.getByText('Safe text')).toBeTruthy();
     expect(screen.getByText('Click me')).toBeTruthy();
 
@@ -74,8 +76,8 @@ describe('NewsDetailsViews', () => {
   });
 
   it('draws the markup of a body that has no text', async () => {
-    await newsHarness();
-    render(
+    await shellHarness();
+    renderScreen(
       <NewsDetailsViews
         news={aNews('m', 1, {
           description:

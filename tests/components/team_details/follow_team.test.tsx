@@ -4,7 +4,8 @@ import { KickOffReminders } from '../../../src/app/controllers/kick_off_reminder
 import { MySharedPref } from '../../../src/app/helpers/shared_pref_db';
 import { hiveTeamOf } from '../../../src/app/hive/favourites';
 import { favTeamsBoxName, HiveTeamsAdapter, type HiveTeams } from '../../../src/app/hive/hive_teams_model';
-import { HomeController } from '../../../src/app/modules/home/controllers/home_controller';
+import { setLiveConditions } from '../../../src/app/helpers/live_conditions';
+import { HomeBinding } from '../../../src/app/modules/home/bindings/home_binding';
 import { TopTeams } from '../../../src/app/modules/home/models/top_team_model';
 import { ShowBottomTeamsView } from '../../../src/app/modules/home/widgets/show_bottom_teams_view';
 import { TeamDetailsView } from '../../../src/app/modules/team_details/views/team_details_view';
@@ -14,11 +15,16 @@ import { setAppServices } from '../../../src/platform/services';
 import { BoxStore } from '../../../src/platform/stores/box_store';
 import { fakePlatform } from '../../support/fake_platform';
 import { fakeLiveConditions } from '../../support/live_conditions';
-import { silentSports } from '../../support/fake_sports';
+import { byContentPath, fakeSports, unanswered, type Route } from '../../support/fake_sports';
+import { passTime } from '../../support/pass_time';
+import { contentAnswer, TOP_TEAMS } from '../home/home_harness';
 
-const club = TopTeams.fromJson({ id: 3001, seasonId: 19010, name: 'Harbour City', logo: 'https://img.test/club.png' });
+/** The club as the content backend features it. */
+const clubJson = { id: 3001, seasonId: 19010, name: 'Harbour City', logo: 'https://img.test/club.png' };
+const club = TopTeams.fromJson(clubJson);
 
-async function setUp() {
+/** The app's services over fakes, the favourites box and the reminders; the sports service never answers. */
+async function setUp(content?: Route) {
   registry.reset();
   const fake = fakePlatform();
   await MySharedPref.init(fake.stores);
@@ -41,7 +47,7 @@ async function setUp() {
       }),
   );
   reminders.start();
-  silentSports();
+  fakeSports(unanswered, { content });
   return { fake, box, reminders, asked };
 }
 
@@ -50,6 +56,7 @@ const pageBell = () => screen.queryByRole('switch', { name: 'Kick-off reminders 
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
+  setLiveConditions(undefined);
   RemoteClient.setClient(undefined);
   registry.reset();
   jest.useRealTimers();
@@ -90,20 +97,18 @@ describe("the club page's heart and bell", () => {
   });
 
   it('the sheet and the page agree at once, whichever of them changes', async () => {
-    const { box } = await setUp();
+    // the sheet lists the featured teams the home controller loads from the content backend
+    await setUp(byContentPath({ [TOP_TEAMS]: contentAnswer([clubJson]) }));
     const { conditions } = await fakeLiveConditions();
-    const home = registry.put(
-      HomeController,
-      () => new HomeController({ initialController: registry.find(InitialSettings), favTeamsBox: box, contentBaseUrl: () => 'https://content.test', liveConditions: () => conditions }),
-    );
-    // set, not loaded: the featured teams come from the content backend, which the sports fake does not serve
-    home.topTeams = [club];
+    setLiveConditions(conditions);
+    HomeBinding.dependencies();
     render(
       <>
         <TeamDetailsView data={data} hideCountrySeason />
         <ShowBottomTeamsView />
       </>,
     );
+    await passTime(0);
     const cell = () => screen.getByTestId('team-cell-3001');
     fireEvent.press(heart());
     expect(cell()).toBeChecked();
