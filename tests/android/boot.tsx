@@ -75,6 +75,9 @@ export function boot(server: DemoServer, options: BootOptions): BootedApp {
   // the app's clock is the test's; sockets and the event loop keep real time
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   require('../../index');
+  const { paceFramesAtSixtyHertz } =
+    require('../support/native/android_device') as typeof import('../support/native/android_device');
+  paceFramesAtSixtyHertz();
   let mounted = false;
   return {
     device,

@@ -27,7 +27,10 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
     activity: options.activity ?? ('foreground' as ActivityState),
     /** the notification the activity was started from, as its intent carries it */
     intentMessage: undefined as Record<string, unknown> | undefined,
-    network: { type: 'wifi', isConnected: true, isInternetReachable: true } as Record<string, unknown>,
+    network: { type: 'wifi', isConnected: true, isInternetReachable: true } as Record<
+      string,
+      unknown
+    >,
   };
   const delivered = new Set<string>();
   const needsActivity = <T>(work: () => T) =>
@@ -37,7 +40,8 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
   const appStateOf = () => (state.activity === 'foreground' ? 'active' : 'background');
   installNativeModule('AppState', {
     getConstants: () => ({ initialAppState: appStateOf() }),
-    getCurrentAppState: (success: unknown) => (success as (s: object) => void)({ app_state: appStateOf() }),
+    getCurrentAppState: (success: unknown) =>
+      (success as (s: object) => void)({ app_state: appStateOf() }),
   });
 
   // Firebase: without an activity there is no intent to read: the library logs and answers null
@@ -61,7 +65,11 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
     },
   });
 
-  const { sdk: ads, interstitials, appOpens } = installMobileAdsNatives({
+  const {
+    sdk: ads,
+    interstitials,
+    appOpens,
+  } = installMobileAdsNatives({
     consentInfo: {
       status: 'NOT_REQUIRED',
       canRequestAds: true,
@@ -84,12 +92,20 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
   });
 
   // the Expo modules that act on the activity's window throw without one, as their Kotlin does
-  const screenCapture = installExpoModule('node_modules/expo-screen-capture/android', 'ExpoScreenCapture', {
-    preventScreenCapture: () => needsActivity(() => undefined),
-  });
-  const orientation = installExpoModule('node_modules/expo-screen-orientation/android', 'ExpoScreenOrientation', {
-    lockAsync: () => needsActivity(() => undefined),
-  });
+  const screenCapture = installExpoModule(
+    'node_modules/expo-screen-capture/android',
+    'ExpoScreenCapture',
+    {
+      preventScreenCapture: () => needsActivity(() => undefined),
+    },
+  );
+  const orientation = installExpoModule(
+    'node_modules/expo-screen-orientation/android',
+    'ExpoScreenOrientation',
+    {
+      lockAsync: () => needsActivity(() => undefined),
+    },
+  );
   installExpoModule('node_modules/expo-keep-awake/android', 'ExpoKeepAwake');
   installExpoModule('node_modules/expo-store-review/android', 'ExpoStoreReview', {
     isAvailableAsync: async () => false,
@@ -98,11 +114,19 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
     'node_modules/expo-application/android',
     'ExpoApplication',
     {},
-    { applicationId: 'com.lumosports.app', nativeApplicationVersion: '1.0.0', nativeBuildVersion: '12' },
+    {
+      applicationId: 'com.lumosports.app',
+      nativeApplicationVersion: '1.0.0',
+      nativeBuildVersion: '12',
+    },
   );
   const device = installFakeLumoDevice();
   // expo-video patches its player class at load; no screen of these states makes a player
-  const expo = (globalThis as unknown as { expo: { SharedObject: new () => object; modules: Record<string, unknown> } }).expo;
+  const expo = (
+    globalThis as unknown as {
+      expo: { SharedObject: new () => object; modules: Record<string, unknown> };
+    }
+  ).expo;
   class VideoPlayer extends expo.SharedObject {
     replace() {}
     replaceAsync() {}
@@ -111,7 +135,18 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
 
   return {
     state,
-    natives: { networking, messaging, headless, notifications, ads, interstitials, appOpens, screenCapture, orientation, device },
+    natives: {
+      networking,
+      messaging,
+      headless,
+      notifications,
+      ads,
+      interstitials,
+      appOpens,
+      screenCapture,
+      orientation,
+      device,
+    },
     /** the user opens the app (or taps a notification) and its activity comes to the foreground */
     showActivity(intentMessage?: Record<string, unknown>) {
       if (intentMessage) state.intentMessage = intentMessage;
@@ -126,7 +161,11 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
       device.emitAppState('background');
     },
     /** the network as NetInfo's receiver reports it */
-    setNetwork(network: { type: string; isConnected: boolean; isInternetReachable: boolean | null }) {
+    setNetwork(network: {
+      type: string;
+      isConnected: boolean;
+      isInternetReachable: boolean | null;
+    }) {
       state.network = { ...network, details: null };
       sendNativeEvent('netInfo.networkStatusDidChange', state.network);
     },
@@ -134,3 +173,14 @@ export function installAndroidDevice(options: { activity?: ActivityState } = {})
 }
 
 export type AndroidDevice = ReturnType<typeof installAndroidDevice>;
+
+/**
+ * The display's frames, 16 ms apart as on a 60 Hz phone. The test environment's stand-in asks
+ * for a frame with a 0 ms timer, which fake time runs once a millisecond: every running animation
+ * drew 60 times too often and a second of the app's time took seconds. Install it after the
+ * entry file: the animation library puts its stand-in in place when it loads.
+ */
+export function paceFramesAtSixtyHertz(): void {
+  globalThis.requestAnimationFrame = (callback) =>
+    setTimeout(() => callback(performance.now()), 16) as unknown as number;
+}
