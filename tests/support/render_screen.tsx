@@ -1,7 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { registry } from '../../src/core/registry/registry';
 import { fakeSports, type Route, type SeenRequest, type ServiceOptions } from './fake_sports';
+import { passTime } from './pass_time';
 
 /** The phone the screens are drawn on: 411 × 914, no system bars over the app. */
 export const phoneMetrics = {
@@ -15,12 +17,27 @@ export const phoneMetrics = {
  * `seen` lists what went on the wire.
  */
 export function renderScreen(
-  screen: ReactElement,
+  page: ReactElement,
   { sports, ...options }: { sports?: Route } & ServiceOptions = {},
 ) {
-  const served = sports || options.content || options.initial ? fakeSports(sports, options) : undefined;
-  const result = render(
-    <SafeAreaProvider initialMetrics={phoneMetrics}>{screen}</SafeAreaProvider>,
-  );
+  const served =
+    sports || options.content || options.initial ? fakeSports(sports, options) : undefined;
+  const result = render(<SafeAreaProvider initialMetrics={phoneMetrics}>{page}</SafeAreaProvider>);
   return { ...result, seen: served?.seen ?? ([] as SeenRequest[]), served };
+}
+
+/**
+ * Opens a page with tabs (league, club) on the services' answers, lets the immediate answers
+ * arrive and taps the tab unless it is the first one, which the page opens on.
+ */
+export async function openPageTab(
+  page: ReactElement,
+  tab: string,
+  sports: Route,
+  firstTab = 'Updates',
+) {
+  registry.reset();
+  renderScreen(page, { sports });
+  await passTime(0);
+  if (tab !== firstTab) fireEvent.press(screen.getByTestId(`tab-${tab}`));
 }

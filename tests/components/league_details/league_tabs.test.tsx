@@ -1,10 +1,7 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 import { LeagueDetailsView } from '../../../src/app/modules/league_details/views/league_details_view';
-import { RemoteClient } from '../../../src/app/remote/remote_client';
-import { registry } from '../../../src/core/registry/registry';
-import { type Route, unanswered } from '../../support/fake_sports';
-import { passTime } from '../../support/pass_time';
-import { renderScreen } from '../../support/render_screen';
+import { type Route, unanswered, resetSports } from '../../support/fake_sports';
+import { openPageTab } from '../../support/render_screen';
 import {
   SEASON,
   aFixtureJson,
@@ -19,21 +16,16 @@ const ASSISTS = 209;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  RemoteClient.setClient(undefined);
-  registry.reset();
+  resetSports();
   jest.useRealTimers();
 });
 
-/** Opens the league page on the service's answers and taps the tab. */
-async function openTab(label: string, sports: Route) {
-  registry.reset();
-  renderScreen(
+const openTab = (label: string, sports: Route) =>
+  openPageTab(
     <LeagueDetailsView data={{ id: 501, name: 'Premier Division', seasonId: SEASON }} />,
-    { sports },
+    label,
+    sports,
   );
-  await passTime(0);
-  if (label !== 'Updates') fireEvent.press(screen.getByRole('tab', { name: label }));
-}
 
 const rowTexts = (card: string) =>
   within(screen.getByTestId(card))

@@ -1,33 +1,27 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { TeamDetailsController } from '../../../src/app/modules/team_details/controllers/team_details_controller';
 import { TeamDetailsView } from '../../../src/app/modules/team_details/views/team_details_view';
-import { RemoteClient } from '../../../src/app/remote/remote_client';
 import { registry } from '../../../src/core/registry/registry';
-import { held, type Reply, type Route } from '../../support/fake_sports';
+import { held, type Reply, type Route, resetSports } from '../../support/fake_sports';
 import { passTime } from '../../support/pass_time';
-import { renderScreen } from '../../support/render_screen';
+import { openPageTab } from '../../support/render_screen';
 import { CLUB, SEASON, aFixtureJson, aScorerJson, clubAnswers, squadJson } from './harness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
-  RemoteClient.setClient(undefined);
-  registry.reset();
+  resetSports();
   jest.useRealTimers();
 });
 
-/** Opens the club page on the service's answers and taps the tab. */
-async function openTab(label: string, sports: Route) {
-  registry.reset();
-  renderScreen(
+const openTab = (label: string, sports: Route) =>
+  openPageTab(
     <TeamDetailsView
       data={{ id: CLUB, name: 'Harbour City', seasonId: SEASON }}
       hideCountrySeason
     />,
-    { sports },
+    label,
+    sports,
   );
-  await passTime(0);
-  if (label !== 'Updates') fireEvent.press(screen.getByTestId(`tab-${label}`));
-}
 
 describe('Updates tab', () => {
   it('puts a still running last fixture first, with no form letter, and an away win as "L"', async () => {
