@@ -1,22 +1,32 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import { InitialView } from '../../../src/app/modules/initial/views/initial_view';
-import { shellHarness } from './harness';
+import { held } from '../../support/fake_sports';
+import { shellHarness, type SettingsOutcome } from './harness';
 import { passTime } from '../../support/pass_time';
 
-const forced = {
-  description: 'A new season is here.',
-  isForced: true,
-  appUrl: 'https://lumo.test/store',
-};
-const optional = { ...forced, isForced: false };
+const BUILD = '12';
+/** The settings name a newer build than the installed one. */
+const newerBuild = (force: string) => ({
+  android_version_code: '13',
+  android_force_update: force,
+  android_description: 'A new season is here.',
+  android_app_url: 'https://lumo.test/store',
+});
+
+/** A settings answer given when the test releases it. */
+function later<T>() {
+  let release!: (answer: T) => void;
+  const reply = new Promise<T>((resolve) => (release = resolve));
+  return { reply, release };
+}
 
 describe('InitialView', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
   it('shows the splash, the loading wave and the connectivity banner', async () => {
-    const { internet } = await shellHarness();
+    const { internet } = await shellHarness({}, { settingsReply: held().reply });
     render(<InitialView />);
     expect(screen.getByLabelText('Lumo Sports')).toBeTruthy();
     expect(screen.getByLabelText('Loading')).toBeTruthy();
@@ -26,23 +36,32 @@ describe('InitialView', () => {
     expect(screen.queryByTestId('update-alert')).toBeNull();
   });
 
-  it('a failed settings load says so in place of the wave, and Retry loads again', async () => {
-    const { initial } = await shellHarness();
-    render(<InitialView />);
-    expect(screen.queryByText('Could not reach Lumo Sports.')).toBeNull();
-    act(() => void (initial.settingsFailed = true));
-    expect(screen.getByText('Could not reach Lumo Sports.')).toBeTruthy();
-    expect(screen.queryByLabelText('Loading')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-    await act(() => jest.advanceTimersByTimeAsync(0));
-    // the load starts again: the wave is back meanwhile
-    expect(screen.getByLabelText('Loading')).toBeTruthy();
-    expect(initial.settingsFailed).toBe(false);
-  });
+  it.each<[string, SettingsOutcome]>([
+    ['an error status', { status: 500 }],
+    ['no connection to the server', 'transport-error'],
+  ])(
+    'a settings load failed by %s says so in place of the wave, and Retry loads again',
+    async (_, failure) => {
+      const answer = later<SettingsOutcome>();
+      const h = await shellHarness({}, { settingsReply: answer.reply });
+      render(<InitialView />);
+      expect(screen.queryByText('Could not reach Lumo Sports.')).toBeNull();
+      answer.release(failure);
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByText('Could not reach Lumo Sports.')).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      h.answerSettings(held().reply);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await act(() => jest.advanceTimersByTimeAsync(0));
+      // the load starts again: the wave is back meanwhile
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText('Could not reach Lumo Sports.')).toBeNull();
+      expect(h.settingsRequests()).toBe(2);
+    },
+  );
 
   it('a forced alert ignores back and outside taps and has no close button; its button opens the store page', async () => {
-    const { initial, screens, fake } = await shellHarness();
-    initial.updateAlert = forced;
+    const { screens, fake } = await shellHarness(newerBuild('YES'), { build: BUILD });
     render(<InitialView />);
     expect(screen.getByText('App Update Available')).toBeTruthy();
     expect(screen.getByText('A new season is here.')).toBeTruthy();
@@ -60,8 +79,7 @@ describe('InitialView', () => {
     ['the back action', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
     ['a tap outside', () => fireEvent.press(screen.getByTestId('update-alert-outside'))],
   ])('an optional alert closed by %s goes on to the station', async (_, close) => {
-    const { initial, screens } = await shellHarness();
-    initial.updateAlert = optional;
+    const { screens } = await shellHarness(newerBuild('NO'), { build: BUILD });
     render(<InitialView />);
     close();
     expect(screens).toEqual(['StationView']);

@@ -4,11 +4,11 @@ import { shellHarness } from '../initial/harness';
 
 /** The run-long controllers over a fake platform, ads off, and a live controller whose answers the test gives. */
 export async function liveHarness(settingsData: Record<string, unknown> = {}) {
-  const shell = await shellHarness(settingsData);
-  shell.initial.isAdEnabled = false;
-  // no load at creation: each test starts the loads it answers
-  shell.initial.isLiveEnabled = false;
-  shell.fake.setConnection({ kind: 'wifi', isInternetReachable: true });
+  // live publishing on keeps the live switch off, so no load at creation: each test starts the loads it answers
+  const shell = await shellHarness(
+    { android_app_publishing_control: 'on', ...settingsData },
+    { build: '12', ads: { isAdEnabled: false } },
+  );
   const answers: { resolve: (body: string) => void; url: string }[] = [];
   const live = registry.put(
     LiveController,

@@ -17,8 +17,7 @@ const page = (name: string) =>
 const pages = [page('NewsView'), page('HomeView'), page('MatchesView')];
 
 async function station(settings: Record<string, unknown> = legal) {
-  const h = await shellHarness(settings);
-  h.initial.buildNumber = '12';
+  const h = await shellHarness(settings, { build: '12' });
   const started: string[] = [];
   const hooks: StationHooks = {
     putPageControllers: () => void started.push('controllers'),
