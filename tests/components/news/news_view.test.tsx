@@ -1,8 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { act } from 'react';
 import { LumoAdmobAds } from '../../../src/app/ad_service/lumo_admob_ads';
-import { KvStoreKeys } from '../../../src/app/helpers/shared_pref_db';
-import { Settings } from '../../../src/app/modules/initial/models/settings_model';
 import { NewsView } from '../../../src/app/modules/news/views/news_view';
 import { Nav } from '../../../src/core/navigation/navigator';
 import { registry } from '../../../src/core/registry/registry';
@@ -10,6 +7,7 @@ import { RemoteClient } from '../../../src/app/remote/remote_client';
 import type { Reply } from '../../support/fake_sports';
 import { passTime } from '../../support/pass_time';
 import { renderScreen } from '../../support/render_screen';
+import type { AdSettings } from '../../unit/ads/support/ad_harness';
 import { shellHarness } from '../initial/harness';
 import { aNews, aNewsJson } from './news_harness';
 
@@ -28,7 +26,8 @@ const block = (leagueId: number, news: Article[] = []) => ({
   news,
 });
 
-const newsList = (count: number) => Array.from({ length: count }, (_, i) => aNewsJson(`n${i + 1}`, i + 1));
+const newsList = (count: number) =>
+  Array.from({ length: count }, (_, i) => aNewsJson(`n${i + 1}`, i + 1));
 const envelope = (data: unknown): Reply => ({ body: { status: true, message: 'Success', data } });
 
 interface NewsAnswers {
@@ -40,15 +39,24 @@ interface NewsAnswers {
  * The news tab opened as the app opens it, over the shell's services, the content backend
  * answering its two requests; the answers given at once have arrived. Pushed screens are noted.
  */
-async function openNews({ top = [], leagues = [] }: NewsAnswers = {}) {
-  const shell = await shellHarness();
+async function openNews({ top = [], leagues = [] }: NewsAnswers = {}, ads?: AdSettings) {
+  const shell = await shellHarness({}, { ads });
   const pushed: { screen: string; params: Record<string, unknown> }[] = [];
   jest
     .spyOn(Nav, 'push')
-    .mockImplementation((name, params) => void pushed.push({ screen: name, params: (params ?? {}) as Record<string, unknown> }));
+    .mockImplementation(
+      (name, params) =>
+        void pushed.push({ screen: name, params: (params ?? {}) as Record<string, unknown> }),
+    );
   const view = renderScreen(<NewsView />, {
     content: (path) =>
-      path === TOP_NEWS ? (Array.isArray(top) ? envelope(top) : top) : path === LEAGUE_NEWS ? envelope(leagues) : { status: 404 },
+      path === TOP_NEWS
+        ? Array.isArray(top)
+          ? envelope(top)
+          : top
+        : path === LEAGUE_NEWS
+          ? envelope(leagues)
+          : { status: 404 },
   });
   await passTime(0);
   return { ...shell, ...view, pushed };
@@ -127,10 +135,11 @@ describe('NewsView', () => {
   });
 
   it('opens a tile only after the interstitial the gate shows is closed', async () => {
-    const { pushed, initial, fake } = await openNews({ leagues: [block(501, [aNewsJson('a')])] });
-    // not the install's first start, which shows no ads; the settings ask for one at every tap
-    await new KvStoreKeys(fake.stores.keyValue()).lumoWriteStore();
-    await act(() => initial.config(Settings.fromJson({ status: true, data: { android_ad_status: '1', android_click_control: '1' } })));
+    // the settings ask for an interstitial at every tap
+    const { pushed } = await openNews(
+      { leagues: [block(501, [aNewsJson('a')])] },
+      { clickControl: '1' },
+    );
     let close: (() => void) | undefined;
     LumoAdmobAds.loadedInterstitial = {
       name: 'InterstitialAd(test)',
@@ -156,7 +165,10 @@ describe('NewsView', () => {
   it('gives every picture on the tab its own key, also for an article shown twice', async () => {
     const shared = aNewsJson('same');
     const { pushed } = await openNews({
-      leagues: [block(501, [shared]), block(502, [shared, aNewsJson('other', 2, { url: undefined })])],
+      leagues: [
+        block(501, [shared]),
+        block(502, [shared, aNewsJson('other', 2, { url: undefined })]),
+      ],
     });
     screen.getAllByTestId('news-tile').forEach((tile) => fireEvent.press(tile));
     expect(pushed.map((p) => p.params.pictureTag)).toEqual([
@@ -185,7 +197,11 @@ describe('NewsView', () => {
 
   it('shows an empty body line in the tile of an article made only of markup', async () => {
     await openNews({
-      leagues: [block(501, [aNewsJson('m', 1, { description: '<p><img src="https://pics.test/x.png"></p><br/>' })])],
+      leagues: [
+        block(501, [
+          aNewsJson('m', 1, { description: '<p><img src="https://pics.test/x.png"></p><br/>' }),
+        ]),
+      ],
     });
     expect(
       screen.getByTestId('news-tile-body', { includeHiddenElements: true }).props.children,
