@@ -1,25 +1,18 @@
 import { when } from 'mobx';
-import { KvStoreKeys, MySharedPref } from '../../../src/app/helpers/shared_pref_db';
 import { KvInternetStatus } from '../../../src/app/kv_internet/kv_internet_status';
-import {
-  InitialController,
-  type InitialHooks,
-} from '../../../src/app/modules/initial/controllers/initial_controller';
-import { InitialSettings } from '../../../src/app/controllers/initial_settings';
-import { HttpClient, type Fetch } from '../../../src/app/remote/http_client';
 import { setLiveConditions } from '../../../src/app/helpers/live_conditions';
 import { registry } from '../../../src/core/registry/registry';
-import { setAppServices } from '../../../src/platform/services';
-import { BoxStore } from '../../../src/platform/stores/box_store';
 import { adSettingsAnswer, type AdSettings } from '../../unit/ads/support/ad_harness';
-import { connection, liveBase } from '../../unit/initial/initial_setup';
-import { BASE, TOKEN, type Reply } from '../../support/fake_sports';
-import { fakePlatform } from '../../support/fake_platform';
+import { connection } from '../../unit/initial/initial_setup';
+import { BASE, TOKEN } from '../../support/fake_sports';
+import {
+  quietStartUpHooks,
+  returningInstall,
+  startInitialController,
+  type SettingsReply,
+} from '../../support/start_up';
 
-/** How the live backend answers the settings request: a reply of the shared fake, or no connection to it. */
-export type SettingsOutcome = Reply | 'transport-error';
-/** An outcome at once, or one the test gives later. */
-export type SettingsReply = SettingsOutcome | Promise<SettingsOutcome>;
+export type { SettingsOutcome } from '../../support/start_up';
 
 export interface ShellOptions {
   /** The build the phone reports (the fake platform's app info); by default the fake's own. */
@@ -58,60 +51,20 @@ export async function shellHarness(
 ) {
   registry.reset();
   setLiveConditions(undefined);
-  const fake = fakePlatform();
+  const install = await returningInstall();
+  const { fake } = install;
   if (options.build !== undefined) fake.buildNumber = options.build;
-  fake.setReviewAvailable(false);
-  const keyValue = fake.stores.keyValue();
-  // a returning install: ads start from the second run on
-  await new KvStoreKeys(keyValue).lumoWriteStore();
-  await MySharedPref.init(fake.stores);
-  setAppServices({
-    platform: fake.platform,
-    keyValue,
-    preferences: MySharedPref.prefs,
-    boxes: new BoxStore((d) => fake.stores.bytes(d)),
-  });
   const screens: string[] = [];
-  const hooks: InitialHooks = {
-    startNoInternetWatcher: () => undefined,
-    isVpnActive: async () => false,
-    putStationController: () => undefined,
-    initializeAdSdk: async () => [],
-    requestAdConsent: async () => undefined,
-    replaceStack: (screen) => void screens.push(screen),
-  };
-
-  let reply: SettingsReply = options.settingsReply ?? {
+  const reply = options.settingsReply ?? {
     body: shellSettingsAnswer(members, fake.buildNumber, options.ads),
   };
-  let settingsRequests = 0;
-  let requested!: () => void;
-  const underWay = new Promise<void>((resolve) => (requested = resolve));
-  const fetchSettings: Fetch = async (input) => {
-    if (String(input) !== `${liveBase}/api/v1/settings`) return new Response('{}', { status: 404 });
-    settingsRequests++;
-    requested();
-    const r = await reply;
-    if (r === 'transport-error') throw new TypeError('network request failed');
-    return 'status' in r
-      ? new Response('{}', { status: r.status })
-      : new Response(JSON.stringify(r.body), { status: 200 });
-  };
-
-  // putting it runs its start-up, which loads the settings
-  const initial = registry.put(
-    InitialController,
-    () =>
-      new InitialController({
-        platform: fake.platform,
-        keyValue,
-        settings: connection,
-        hooks,
-        http: new HttpClient({}, fetchSettings),
-      }),
-  );
-  registry.alias(InitialSettings, InitialController);
-  await underWay;
+  const started = startInitialController(install, {
+    settings: connection,
+    reply,
+    hooks: quietStartUpHooks(screens),
+  });
+  const initial = started.controller;
+  await started.underWay;
   if (!(reply instanceof Promise))
     await when(() => initial.isConfigLoaded || initial.settingsFailed);
   const internet = registry.put(KvInternetStatus, () => new KvInternetStatus(() => 36));
@@ -120,11 +73,7 @@ export async function shellHarness(
     initial,
     internet,
     screens,
-    /** How many settings requests went on the wire. */
-    settingsRequests: () => settingsRequests,
-    /** Answers the settings requests from now on this way. */
-    answerSettings(next: SettingsReply) {
-      reply = next;
-    },
+    settingsRequests: started.settingsRequests,
+    answerSettings: started.answerSettings,
   };
 }

@@ -1,19 +1,10 @@
 import { LumoAdmobAds } from '../../../../src/app/ad_service/lumo_admob_ads';
-import { InitialSettings } from '../../../../src/app/controllers/initial_settings';
-import { KvStoreKeys, MySharedPref } from '../../../../src/app/helpers/shared_pref_db';
-import {
-  InitialController,
-  type InitialHooks,
-} from '../../../../src/app/modules/initial/controllers/initial_controller';
+import type { InitialController } from '../../../../src/app/modules/initial/controllers/initial_controller';
 import { storeSettingsCopy } from '../../../../src/app/modules/initial/controllers/settings_copy';
-import { HttpClient, type Fetch } from '../../../../src/app/remote/http_client';
 import { setConnectionSettings } from '../../../../src/core/config/connection_settings';
 import { AppLog } from '../../../../src/core/log/app_log';
 import { registry } from '../../../../src/core/registry/registry';
-import { setAppServices } from '../../../../src/platform/services';
-import { BoxStore } from '../../../../src/platform/stores/box_store';
-import { preferencesOver } from '../../../../src/platform/stores/value_store';
-import { fakePlatform, memoryBackend } from '../../../support/fake_platform';
+import { returningInstall, startInitialController } from '../../../support/start_up';
 import { liveBase, settingsAnswer } from '../../initial/initial_setup';
 
 /** The ad values of the settings document, named as the controller holds them. */
@@ -69,15 +60,6 @@ export function adSettingsAnswer(settings: AdSettings, buildNumber: string) {
   });
 }
 
-const quietHooks: InitialHooks = {
-  startNoInternetWatcher: () => undefined,
-  isVpnActive: async () => false,
-  putStationController: () => undefined,
-  initializeAdSdk: async () => [],
-  requestAdConsent: async () => undefined,
-  replaceStack: () => undefined,
-};
-
 /**
  * The initial controller registered as the app root does, over a fake platform, loading these ad
  * values from the live backend's settings answer on a returning install; the app services in
@@ -90,12 +72,8 @@ export async function adHarness(settings: AdSettings = {}, options: AdHarnessOpt
   LumoAdmobAds.interstitialLoadAttempts = 0;
   LumoAdmobAds.stopWaitingForAds?.();
   LumoAdmobAds.stopWaitingForAds = undefined;
-  const fake = fakePlatform();
-  fake.setReviewAvailable(false);
-  const keyValue = fake.stores.keyValue();
-  // ads start from the second run on
-  await new KvStoreKeys(keyValue).lumoWriteStore();
-  await MySharedPref.init(fake.stores);
+  const install = await returningInstall();
+  const { fake, keyValue } = install;
   const connection = {
     contentBaseUrl: 'http://content.test',
     contentToken: '',
@@ -106,36 +84,16 @@ export async function adHarness(settings: AdSettings = {}, options: AdHarnessOpt
     methodChannel: 'com.lumosports.app/ads',
   };
   setConnectionSettings(connection);
-  setAppServices({
-    platform: fake.platform,
-    keyValue,
-    preferences: preferencesOver(memoryBackend()),
-    boxes: new BoxStore((dir) => fake.platform.stores.bytes(dir)),
-  });
 
-  let answer = adSettingsAnswer(settings, fake.buildNumber);
-  const fetchSettings: Fetch = async (input) =>
-    String(input) === `${liveBase}/api/v1/settings`
-      ? new Response(JSON.stringify(answer), { status: 200 })
-      : new Response('{}', { status: 404 });
+  const answer = { body: adSettingsAnswer(settings, fake.buildNumber) };
   if (options.offline) {
-    await storeSettingsCopy(keyValue, answer);
+    await storeSettingsCopy(keyValue, answer.body);
     fake.setConnection({ kind: 'none', isInternetReachable: false });
   }
-
-  // putting it runs its start-up, which loads the settings
-  const controller = registry.put(
-    InitialController,
-    () =>
-      new InitialController({
-        platform: fake.platform,
-        keyValue,
-        settings: connection,
-        hooks: quietHooks,
-        http: new HttpClient({}, fetchSettings),
-      }),
-  );
-  registry.alias(InitialSettings, InitialController);
+  const { controller, answerSettings } = startInitialController(install, {
+    settings: connection,
+    reply: answer,
+  });
   await jest.advanceTimersByTimeAsync(LOAD_SETTLES_MS);
   if (options.offline ? !controller.stoppedOffline : !controller.isConfigLoaded)
     throw new Error('the settings load did not finish as the harness expects');
@@ -159,7 +117,7 @@ export async function adHarness(settings: AdSettings = {}, options: AdHarnessOpt
      */
     async settingsArrive(changes: AdSettings) {
       settings = { ...settings, ...changes };
-      answer = adSettingsAnswer(settings, fake.buildNumber);
+      answerSettings({ body: adSettingsAnswer(settings, fake.buildNumber) });
       fake.setConnection({ kind: 'wifi', isInternetReachable: true });
       const loading = controller.loadData();
       await jest.advanceTimersByTimeAsync(LOAD_SETTLES_MS);
